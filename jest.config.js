@@ -1,0 +1,26 @@
+const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      // Every platform service is replaced by its fake in test/fakes.
+      moduleNameMapper: {
+        '^(\\.{1,2}/)+platform/(.*)$': '<rootDir>/test/fakes/$2',
+      },
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|${esm.join('|')})/?)`,
+      ],
+    },
+    {
+      displayName: 'backoffice',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backoffice/test/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

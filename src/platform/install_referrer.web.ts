@@ -1,0 +1,4 @@
+// A web visit has no store referrer.
+export async function fetchInstallReferrer(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,93 @@
+import { queryOptions, type FetchQueryOptions, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+
+import type { AppContainer } from './app_container';
+
+type Loader<T> = (context: QueryFunctionContext) => Promise<T>;
+
+const keptAliveOptions = {
+  staleTime: Infinity,
+  gcTime: Infinity,
+  retry: false,
+  retryOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  refetchOnMount: false,
+} as const;
+
+/** A provider kept for the run: loaded at its first watch; a failure stays until invalidated. */
+export function keptAliveProvider<T, K extends QueryKey>(queryKey: K, load: Loader<T>) {
+  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions });
+}
+
+/** The same, disposed as soon as nothing watches it, so the next watch loads afresh. */
+export function autoDisposeProvider<T, K extends QueryKey>(queryKey: K, load: Loader<T>) {
+  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions, gcTime: 0 });
+}
+
+interface ProviderLike {
+  queryKey: QueryKey;
+}
+
+/**
+ * Invalidates a provider. One whose build starts from loading goes back to loading (and reloads now
+ * when watched, at its next watch otherwise); any other keeps its value while it reloads.
+ */
+export async function invalidate(
+  container: AppContainer,
+  provider: ProviderLike,
+  { startsFromLoading = true }: { startsFromLoading?: boolean } = {},
+): Promise<void> {
+  const filters = { queryKey: provider.queryKey, exact: true };
+  if (startsFromLoading) {
+    await container.queryClient.resetQueries(filters);
+  } else {
+    await container.queryClient.invalidateQueries(filters);
+  }
+}
+
+/** Whether a provider has been created (watched or read) in this container. */
+export function providerExists(container: AppContainer, provider: ProviderLike): boolean {
+  return container.queryClient.getQueryCache().find({ queryKey: provider.queryKey, exact: true }) !== undefined;
+}
+
+/** Loads a provider again at once, whether or not something watches it; does not wait. */
+export function refresh<T, K extends QueryKey>(container: AppContainer, provider: FetchQueryOptions<T, Error, T, K>): void {
+  container.queryClient.fetchQuery({ ...provider, staleTime: 0 }).catch(() => {});
+}
+
+export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
+
+/**
+ * A notifier atom whose start value is computed at its first read (so boxes are open by then);
+ * writing RESET returns it to a freshly computed start value.
+ */
+export function atomWithStart<T>(start: () => T): ResettableAtom<T> {
+  const unset = Symbol('unset');
+  const base: PrimitiveAtom<T | typeof unset> = atom<T | typeof unset>(unset);
+  return atom(
+    (get) => {
+      const value = get(base);
+      return value === unset ? start() : value;
+    },
+    (get, set, update: T | typeof RESET | ((prev: T) => T)) => {
+      if (update === RESET) return set(base, unset);
+      const current = get(base);
+      const prev = current === unset ? start() : current;
+      set(base, typeof update === 'function' ? (update as (p: T) => T)(prev) : update);
+    },
+  );
+}
+
+/** A notifier atom that returns to its start value once its last watcher goes. */
+export function autoDisposeAtom<T>(start: T): ResettableAtom<T> {
+  const base = atomWithStart(() => start);
+  base.onMount = (set) => () => set(RESET);
+  return base;
+}
+
+/** Resets a notifier atom to its start value. */
+export function resetAtom<T>(container: AppContainer, target: ResettableAtom<T>): void {
+  container.store.set(target, RESET);
+}

@@ -1,0 +1,101 @@
+import { kvStore } from '../../platform/kv_store';
+import { secureRandomBytes } from '../../platform/random';
+import { SecureStoreFailure, secureKeyStore } from '../../platform/secure_key_store';
+import { decodeBase64Url, encodeBase64Url } from '../base64url';
+import { Log } from '../log';
+import { boxHandle, readAny } from './typed_box';
+
+export type SecureKey =
+  | 'token'
+  | 'masterCustomerId'
+  | 'email'
+  | 'password'
+  | 'referrer'
+  | 'tempRegEmail'
+  | 'tempRegPass';
+
+const boxName = 'secure';
+const keyStoreEntry = 'encryptionKey';
+const keyLength = 32;
+// The key store cannot tell whether a box opened with the right key, so the box keeps a known entry.
+const checkEntry = '__boxCheck';
+const checkValue = 'quorvex-secure-box';
+
+const handle = boxHandle(boxName);
+
+// The box cipher takes its key as text of 32 bytes: the first 32 characters of the key's base64url text.
+function cipherKeyText(key: Uint8Array): string {
+  return encodeBase64Url(key).slice(0, keyLength);
+}
+
+function openWith(key: Uint8Array) {
+  const box = kvStore.openBox(boxName, cipherKeyText(key));
+  const keys = box.keys();
+  if (keys.length > 0 && box.getString(checkEntry) !== checkValue) {
+    throw new Error('Secure box does not open with this key');
+  }
+  if (keys.length === 0) box.set(checkEntry, checkValue);
+  return box;
+}
+
+async function generateNewKey(): Promise<Uint8Array> {
+  const key = secureRandomBytes(keyLength);
+  await secureKeyStore.write(keyStoreEntry, encodeBase64Url(key));
+  return key.slice();
+}
+
+async function getEncryptionKey(): Promise<Uint8Array> {
+  try {
+    const stored = await secureKeyStore.read(keyStoreEntry);
+    if (stored === null) return await generateNewKey();
+    const key = decodeBase64Url(stored);
+    if (key.length !== keyLength) throw new Error(`Key has ${key.length} bytes, not ${keyLength}`);
+    return key;
+  } catch (e) {
+    if (e instanceof SecureStoreFailure) {
+      Log.e(`SecureStorage malfunction: ${e.message}`);
+      await secureKeyStore.deleteAll();
+    } else {
+      Log.e(`Get saved EncryptionKey failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return generateNewKey();
+  }
+}
+
+function validateEncryptionKey(key: Uint8Array): boolean {
+  try {
+    openWith(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Typed access to the encrypted session box "secure". */
+export const SecureBox = {
+  async openBox(): Promise<void> {
+    let key = await getEncryptionKey();
+    if (!validateEncryptionKey(key)) {
+      kvStore.deleteBox(boxName);
+      key = await generateNewKey();
+    }
+    handle.set(openWith(key));
+  },
+  closeBox(): void {
+    handle.set(null);
+  },
+  get<T = unknown>(key: SecureKey): T | undefined {
+    return readAny(handle.get(), key) as T | undefined;
+  },
+  put(key: SecureKey, value: string | number): void {
+    handle.get().set(key, JSON.stringify(value));
+  },
+  erase(key: SecureKey): void {
+    handle.get().remove(key);
+  },
+  contain(key: SecureKey): boolean {
+    return handle.get().contains(key);
+  },
+  // Exposed for tests of the key handling.
+  internals: { getEncryptionKey, validateEncryptionKey, generateNewKey },
+};
