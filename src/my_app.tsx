@@ -10,7 +10,7 @@ import { lockPortrait } from './platform/orientation';
 import type { AppContainer } from './providers/app_container';
 import { ContainerProvider } from './providers/container_context';
 import { darkModeProvider, useSay } from './providers/misc/app_choices_provider';
-import { AppFontLoader } from './screens/themes/app_font';
+import { AppFontLoader } from './platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 

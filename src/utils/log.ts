@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // Both channels write in every build, release builds included; callers mask secrets first.
 function callerFrames(): string {
   const lines = (new Error().stack ?? '').split('\n').slice(1);

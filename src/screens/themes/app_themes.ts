@@ -1,8 +1,9 @@
 import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-/** The app's font (an open font standing in the brand font's role). */
-export const appFontFamily = 'DMSans';
+import { appFontFamily } from '../../constants/fonts';
+
+export { appFontFamily };
 
 export interface AppBarTheme {
   background: string;

@@ -1,0 +1,45 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { serveStatic } from './static_server.mjs';
+
+export const backofficeUrl = process.env.EXPO_PUBLIC_BACKOFFICE_HOST ?? '';
+export const contentUrl = process.env.EXPO_PUBLIC_CONTENT_HOST ?? '';
+
+export interface Harness {
+  appUrl: string;
+  browser: Browser;
+  /** A fresh phone: a new browser profile (empty storage) at 412×915. */
+  newPhone(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server: { url: string; close(): Promise<void> } = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return {
+    appUrl: server.url,
+    browser,
+    async newPhone() {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      return context.newPage();
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Calls a test-only route of the local back office or content server. */
+export async function testRoute(base: string, path: string, init?: { method?: string; body?: unknown }) {
+  const res = await fetch(`${base}/__test/${path}`, {
+    method: init?.method ?? (init?.body ? 'POST' : 'GET'),
+    headers: init?.body ? { 'Content-Type': 'application/json' } : undefined,
+    body: init?.body ? JSON.stringify(init.body) : undefined,
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}

@@ -1,0 +1,10 @@
+export const fakeOrientation = {
+  portraitLocks: 0,
+  reset() {
+    this.portraitLocks = 0;
+  },
+};
+
+export function lockPortrait(): void {
+  fakeOrientation.portraitLocks++;
+}

@@ -1,0 +1,19 @@
+import type { PackageInfo } from '../../src/platform/package_info';
+
+export type { PackageInfo };
+
+const initial: PackageInfo = { versionName: '1.2.3', buildNumber: '212', installerStore: 'com.android.vending' };
+
+export const fakePackageInfo = {
+  info: { ...initial },
+  error: null as Error | null,
+  reset() {
+    this.info = { ...initial };
+    this.error = null;
+  },
+};
+
+export async function fetchPackageInfo(): Promise<PackageInfo> {
+  if (fakePackageInfo.error) throw fakePackageInfo.error;
+  return { ...fakePackageInfo.info };
+}
