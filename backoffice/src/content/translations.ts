@@ -1,0 +1,27 @@
+// The fake translation service's table: server error texts and their Indonesian form.
+// A text missing from the table comes back unchanged.
+export const indonesianTranslations: Record<string, string> = {
+  'Invalid signature': 'Tanda tangan tidak valid',
+  'Session expired, please login again': 'Sesi telah berakhir, silakan masuk kembali',
+  'Account not found': 'Akun tidak ditemukan',
+  'Invalid email or password': 'Email atau kata sandi salah',
+  'Invalid confirmation code': 'Kode konfirmasi tidak valid',
+  'Unauthorized request': 'Permintaan tidak sah',
+  'Unknown request path': 'Jalur permintaan tidak dikenal',
+  'Invalid request body': 'Isi permintaan tidak valid',
+  'Service is temporarily unavailable': 'Layanan sementara tidak tersedia',
+  'Internal processing error': 'Kesalahan pemrosesan internal',
+  'Unknown account type': 'Jenis akun tidak dikenal',
+  'Unsupported account currency': 'Mata uang akun tidak didukung',
+  'No relationship manager is assigned to this account': 'Tidak ada manajer hubungan untuk akun ini',
+  'This bonus is not available for the transaction': 'Bonus ini tidak tersedia untuk transaksi tersebut',
+  'There is no running bonus on this account': 'Tidak ada bonus yang berjalan di akun ini',
+  'This account is not eligible for the crypto deposit bonus': 'Akun ini tidak memenuhi syarat untuk bonus deposit kripto',
+  'The crypto deposit bonus has already been claimed for this account': 'Bonus deposit kripto sudah diklaim untuk akun ini',
+  'Insufficient balance': 'Saldo tidak mencukupi',
+};
+
+export function translate(text: string, targetLanguage: string): string {
+  if (targetLanguage === 'id') return indonesianTranslations[text] ?? text;
+  return text;
+}

@@ -1,0 +1,76 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildBackofficeApp } from './backoffice_app';
+import { buildContentApp } from './content_app';
+import { isEmpty, openDatabase } from './db';
+import type { MailBox } from './routes/context';
+import { seedDatabase } from './seed';
+import { type BackofficeSettings, settingsFromEnv } from './settings';
+import { TestControls } from './test_controls';
+import { registerTestRoutes } from './test_routes';
+
+export interface StartOptions extends Partial<Omit<BackofficeSettings, 'host'>> {
+  /** Where the server log goes (requests, e-mailed codes); the console by default. */
+  log?: (line: string) => void;
+}
+
+export interface RunningBackoffice {
+  /** Host address of the back office (its requests live under /mobileapp23/). */
+  backofficeUrl: string;
+  /** Host address of the content server (its requests live under /api/). */
+  contentUrl: string;
+  settings: BackofficeSettings;
+  close(): Promise<void>;
+}
+
+// What the real back office e-mails but never shows: kept for the test routes, not logged.
+const secretMailKinds = new Set(['mt4_new_password']);
+
+export async function startBackoffice(options: StartOptions = {}): Promise<RunningBackoffice> {
+  const { log = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;
+  const defined = Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined));
+  const settings: BackofficeSettings = { ...settingsFromEnv(), ...defined };
+
+  const db = openDatabase(settings.db);
+  const reseed = () => seedDatabase(db, settings.passwordSalt);
+  if (settings.db === ':memory:' || isEmpty(db)) reseed();
+
+  const controls = new TestControls();
+  const mail: MailBox = {
+    send(email, kind, subject, prefix, code) {
+      db.prepare('INSERT INTO mail_codes (email, kind, subject, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        email, kind, subject, prefix, code, Date.now(),
+      );
+      const shown = secretMailKinds.has(kind) ? '(not logged)' : prefix ? `${prefix}-${code}` : code;
+      log(`mail to ${email}: ${kind} for ${subject}: ${shown}`);
+    },
+  };
+
+  const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
+  const content = buildContentApp(settings, controls, log);
+  if (settings.testMode) {
+    registerTestRoutes(backoffice, { db, controls, reseed, log });
+    registerTestRoutes(content, { db, controls, reseed, log });
+  }
+
+  const closeAll = async () => {
+    await Promise.allSettled([backoffice.close(), content.close()]);
+    db.close();
+  };
+  try {
+    await backoffice.listen({ host: settings.host, port: settings.port });
+    await content.listen({ host: settings.host, port: settings.contentPort });
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+  const portOf = (address: AddressInfo | string | null) => (typeof address === 'object' && address ? address.port : 0);
+  const backofficePort = portOf(backoffice.server.address());
+  const contentPort = portOf(content.server.address());
+  return {
+    backofficeUrl: `http://${settings.host}:${backofficePort}`,
+    contentUrl: `http://${settings.host}:${contentPort}`,
+    settings: { ...settings, port: backofficePort, contentPort },
+    close: closeAll,
+  };
+}

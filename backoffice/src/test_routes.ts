@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from './db';
+import { jsonObjectOf } from './http_common';
+import { type Failure, failureModes, type FailureMode, type TestControls } from './test_controls';
+
+export interface TestRouteParts {
+  db: Db;
+  controls: TestControls;
+  /** Wipes and seeds the database again. */
+  reseed(): void;
+  log: (line: string) => void;
+}
+
+const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Test-only routes under /__test/, registered only in test mode. */
+export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts): void {
+  app.post('/__test/fail', async (request, reply) => {
+    const body = jsonObjectOf(request.body);
+    const mode = body?.mode;
+    if (!body || typeof body.path !== 'string' || typeof mode !== 'string' || !failureModes.includes(mode as FailureMode)) {
+      return reply.code(400).send({ ok: false, message: `path and mode (${failureModes.join(', ')}) are required` });
+    }
+    const failure: Failure = {
+      mode: mode as FailureMode,
+      ms: optionalNumber(body.ms) ?? 3000,
+      datano: optionalNumber(body.datano),
+      text: typeof body.text === 'string' ? body.text : undefined,
+      remaining: optionalNumber(body.times),
+    };
+    parts.controls.failures.set(body.path, failure);
+    parts.log(`test: ${body.path} now fails with ${failure.mode}`);
+    return { ok: true };
+  });
+
+  app.delete('/__test/fail', async (request) => {
+    const path = (request.query as { path?: string }).path;
+    if (path === undefined) parts.controls.failures.clear();
+    else parts.controls.failures.delete(path);
+    return { ok: true };
+  });
+
+  app.post('/__test/reset', async () => {
+    parts.reseed();
+    parts.controls.clear();
+    parts.log('test: database seeded again, failures and counts cleared');
+    return { ok: true };
+  });
+
+  app.post('/__test/content', async (request, reply) => {
+    const body = jsonObjectOf(request.body);
+    if (!body) return reply.code(400).send({ ok: false, message: 'a JSON object is required' });
+    const build = optionalNumber(body.build);
+    const langVersion = optionalNumber(body.langVersion);
+    if (build !== undefined) parts.controls.content.build = build;
+    if (langVersion !== undefined) parts.controls.content.langVersion = langVersion;
+    if (typeof body.version === 'string') parts.controls.content.version = body.version;
+    return { ok: true, content: parts.controls.content };
+  });
+
+  app.get('/__test/codes', async (request, reply) => {
+    const email = (request.query as { email?: string }).email;
+    if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
+    const codes = parts.db
+      .prepare('SELECT kind, subject, prefix, code, created_at, used FROM mail_codes WHERE email = ? ORDER BY seq DESC')
+      .all(email) as { used: number }[];
+    return { codes: codes.map((row) => ({ ...row, used: row.used === 1 })) };
+  });
+
+  app.get('/__test/requests', async (request) => {
+    const path = (request.query as { path?: string }).path;
+    if (path !== undefined) return { path, count: parts.controls.counts.get(path) ?? 0 };
+    return { counts: Object.fromEntries(parts.controls.counts) };
+  });
+
+  app.delete('/__test/requests', async () => {
+    parts.controls.counts.clear();
+    return { ok: true };
+  });
+
+  app.post('/__test/expire-sessions', async (request) => {
+    const email = jsonObjectOf(request.body)?.email;
+    const changes =
+      typeof email === 'string'
+        ? parts.db.prepare('DELETE FROM sessions WHERE customer_id IN (SELECT id FROM customers WHERE email = ?)').run(email).changes
+        : parts.db.prepare('DELETE FROM sessions').run().changes;
+    return { ok: true, expired: changes };
+  });
+}
