@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeBiometric } from './fakes/biometric';
 import { fakeCrashReporter } from './fakes/crash_reporting';
 import { fakeDeviceInfo } from './fakes/device_info';
 import { fakeDocumentsFolder } from './fakes/documents_folder';
@@ -12,6 +13,7 @@ import { fakeSecureKeyStore } from './fakes/secure_key_store';
 
 const all = [
   fakeAnalytics,
+  fakeBiometric,
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeDocumentsFolder,

@@ -1,0 +1,19 @@
+import type { BiometricKind, BiometricService } from './biometric.shared';
+
+export type { BiometricKind, BiometricService };
+
+// A browser has no biometric hardware the app can use.
+export const biometricService: BiometricService = {
+  async canCheckBiometrics() {
+    return false;
+  },
+  async isDeviceSupported() {
+    return false;
+  },
+  async enrolledBiometrics() {
+    return [];
+  },
+  async authenticate() {
+    return false;
+  },
+};
