@@ -1,0 +1,229 @@
+import {
+  type Body,
+  goodHeaders,
+  headerToken,
+  logIn,
+  passwordHash,
+  post,
+  postSigned,
+  type Session,
+  signed,
+  startTestBackoffice,
+  testRoute,
+} from './helpers';
+
+type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
+let server: Server;
+
+beforeAll(async () => {
+  server = await startTestBackoffice();
+});
+afterAll(() => server.close());
+beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+
+const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
+const withSession = (session: Session, fields: Body = {}) => ({ deviceuid: session.deviceuid, master_customer_id: session.master_customer_id, ...fields, token: session.token });
+
+describe('header tokens', () => {
+  it.each([
+    ['no headers', { 'Content-Type': 'application/json' }],
+    ['a wrong Authorization', { ...goodHeaders, Authorization: 'wrong' }],
+    ['a wrong Qvauthorization2', { ...goodHeaders, Qvauthorization2: `${headerToken}x` }],
+  ])('refuses %s with HTTP 401 and an ERROR envelope', async (_name, headers) => {
+    const answer = await post(server, 'list_country', undefined, headers);
+    expect(answer.status).toBe(401);
+    expect(answer.envelope).toEqual({ status: 'ERROR', datano: 1401, data: 'Unauthorized request' });
+  });
+
+  it('answers unsigned reference lists without a body', async () => {
+    const answer = await post(server, 'list_country');
+    expect(answer.envelope.status).toBe('OK');
+    expect(answer.envelope.data).toContainEqual({ country_id: '101', country_name: 'Indonesia' });
+  });
+});
+
+describe('signature check', () => {
+  it('accepts a signed bank list and refuses a missing or altered signature', async () => {
+    const body = { country: 'Indonesia' };
+    const ok = await postSigned(server, 'list_bank', body);
+    expect(ok.status).toBe('OK');
+    expect(ok.data).toContain('Bank Mandiri');
+
+    const missing = (await post(server, 'list_bank', body)).envelope;
+    const altered = (await post(server, 'list_bank', { ...signed(body), country: 'Malaysia' })).envelope;
+    for (const answer of [missing, altered]) expect(answer).toEqual({ status: 'ERROR', datano: 1001, data: 'Invalid signature' });
+  });
+
+  it('signs without the photo fields, which are still accepted in the body', async () => {
+    const body = signed({ country: 'Indonesia' });
+    const answer = (await post(server, 'list_bank', { ...body, image_id1: 'base64-photo' })).envelope;
+    expect(answer.status).toBe('OK');
+  });
+});
+
+describe('log-in', () => {
+  it('issues a session for the stored password hash', async () => {
+    const answer = await postSigned(server, 'login', { deviceuid: 'dev-9', email: 'demo@quorvex.example', password: passwordHash('Demo1234') });
+    expect(answer.status).toBe('OK');
+    expect(answer.data).toEqual({ master_customer_id: '10001', token: expect.stringMatching(/^[0-9a-f]{64}$/), deviceuid: 'dev-9' });
+  });
+
+  it.each([
+    ['a wrong password', 'demo@quorvex.example', passwordHash('Demo12345')],
+    ['the password in clear', 'demo@quorvex.example', 'Demo1234'],
+    ['an unknown e-mail', 'nobody@quorvex.example', passwordHash('Demo1234')],
+  ])('refuses %s with an error number below 1000', async (_name, email, password) => {
+    const answer = await postSigned(server, 'login', { deviceuid: 'd', email, password });
+    expect(answer).toEqual({ status: 'ERROR', datano: 101, data: 'Invalid email or password' });
+  });
+});
+
+describe('session and ownership', () => {
+  it('refuses a missing, forged or other customer\'s session', async () => {
+    const demoSession = await demo();
+    const second = await logIn(server, 'second@quorvex.example', 'Second123');
+    const cases: Body[] = [
+      { deviceuid: 'd' },
+      withSession({ ...demoSession, token: 'f'.repeat(64) }),
+      withSession({ ...demoSession, master_customer_id: second.master_customer_id }),
+      { ...withSession(demoSession), master_customer_id: String(demoSession.master_customer_id) },
+    ];
+    for (const body of cases) {
+      expect(await postSigned(server, 'list_mt4_account', body)).toEqual({ status: 'ERROR', datano: 1002, data: 'Session expired, please login again' });
+    }
+    expect((await postSigned(server, 'list_mt4_account', withSession(second))).status).toBe('OK');
+  });
+
+  it('answers another customer\'s account as not found', async () => {
+    const session = await demo();
+    const requests: [string, Body][] = [
+      ['detail_mt4_account', { mt4_account_number: '2100201' }],
+      ['update_mt4_name', { mt4_account_number: '2100201', new_mt4_name: 'Taken', server: 'live1' }],
+      ['reset_mt4_password', { mt4_account_number: '2100201' }],
+      ['list_bonus', { mt4_account_number: '2100201' }],
+      ['detail_wallet', { mt4_account_number: '9100003', ccy: 'usd', customer_id: '50003' }],
+    ];
+    for (const [path, fields] of requests) {
+      expect(await postSigned(server, path, withSession(session, fields))).toEqual({ status: 'ERROR', datano: 1003, data: 'Account not found' });
+    }
+  });
+
+  it('ends the session when the test route expires it', async () => {
+    const session = await demo();
+    await testRoute(server.backofficeUrl, 'POST', 'expire-sessions', { email: 'demo@quorvex.example' });
+    expect((await postSigned(server, 'detail_account', withSession(session))).datano).toBe(1002);
+  });
+});
+
+describe('account answers', () => {
+  it('lists live accounts with every value as text and the cent, rupiah, exchanger and inactive kinds', async () => {
+    const list = (await postSigned(server, 'list_mt4_account', withSession(await demo()))).data as Body[];
+    expect(list.map((a) => [a.mt4_account_number, a.is_cent, a.qv_special_ccy, a.cabinet_group_name, a.qv_mt4_sts])).toEqual([
+      ['2100101', 'NO', 'usd', 'PRO', 'ACTIVE'],
+      ['2100102', 'YES', 'usd', 'CENT', 'ACTIVE'],
+      ['2100103', 'NO', 'idr', 'PRO', 'ACTIVE'],
+      ['2100104', 'NO', 'usd', 'EXCHANGER', 'ACTIVE'],
+      ['2100105', 'NO', 'usd', 'ECN', 'INACTIVE'],
+    ]);
+    for (const account of list) {
+      const { enable_refer_a_friend: referFriend, ...texts } = account;
+      expect(typeof referFriend).toBe('number');
+      for (const [key, value] of Object.entries(texts)) expect([key, typeof value]).toEqual([key, 'string']);
+    }
+  });
+
+  it('gives details, wallet details, customer and manager in the shapes the records read', async () => {
+    const session = await demo();
+    const details = (await postSigned(server, 'detail_mt4_account', withSession(session, { mt4_account_number: '2100101' }))).data;
+    expect(details).toMatchObject({ mt4_name: 'Dewi Santoso', leverage: '500', mv_can_be_leader: '1', partnership_information: { numrows: 1 } });
+    expect(Object.keys(details.partnership_information.data)).toHaveLength(21);
+    expect(details.transaction_history.numrows).toBe(details.transaction_history.data.length);
+
+    const wallet = (await postSigned(server, 'detail_wallet', withSession(session, { mt4_account_number: 'N/A', ccy: 'idr', customer_id: '50002' }))).data;
+    expect(wallet).toMatchObject({ wallet_account_id: '50002', wallet_ccy: 'idr', wallet_balance: '130.75', wallet_info_raw: { status: 1 } });
+    for (const item of wallet.transaction_history.data) expect(typeof item.dtime_notice1).toBe('string');
+
+    const customer = (await postSigned(server, 'detail_account', withSession(session))).data;
+    expect(customer).toMatchObject({ master_customer_id: '10001', email: 'demo@quorvex.example', country_id: '101', agent: '700123' });
+    const manager = (await postSigned(server, 'sales_contact', withSession(session))).data;
+    expect(manager).toMatchObject({ slstools_staffid: 'ST-0042', public_name: 'Rina Wijaya' });
+  });
+});
+
+describe('actions change the stored state', () => {
+  it('renames an account, and answers a refused name with status failed', async () => {
+    const session = await demo();
+    const renamed = await postSigned(server, 'update_mt4_name', withSession(session, { mt4_account_number: '2100101', new_mt4_name: ' Savings  Pot-1', server: 'live1' }));
+    expect(renamed.data).toEqual({ mid_name: 'Savings Pot-1', old_mt4_name: 'Dewi Santoso', original_new_mt4_name: ' Savings  Pot-1', new_mt4_name: 'Savings Pot-1', mt4: '2100101', status: 'success' });
+    const refused = await postSigned(server, 'update_mt4_name', withSession(session, { mt4_account_number: '2100101', new_mt4_name: 'bad_name', server: 'live1' }));
+    expect(refused.data.status).toBe('failed');
+    const list = (await postSigned(server, 'list_mt4_account', withSession(session))).data as Body[];
+    expect(list.find((a) => a.mt4_account_number === '2100101')?.name).toBe('Savings Pot-1');
+  });
+
+  it('opens live and demo accounts that then appear in the lists', async () => {
+    const session = await demo();
+    const live = await postSigned(server, 'add_new_account_mt4', withSession(session, { account_type_id: 60, leverage: '3000', account_ccy: 'USD', agent: '' }));
+    expect(live.data).toEqual({ mt4: expect.any(String), mt4pass: expect.any(String), mt4investorpass: expect.any(String) });
+    const demoAccount = await postSigned(server, 'add_new_account_mt4_demo', withSession(session, { account_type_id: 123, leverage: '500', first_deposit: 2500 }));
+    const lives = (await postSigned(server, 'list_mt4_account', withSession(session))).data as Body[];
+    const demos = (await postSigned(server, 'list_mt4_account_demo', withSession(session))).data as Body[];
+    expect(lives.at(-1)).toMatchObject({ mt4_account_number: live.data.mt4, leverage: '3000', bal: '0' });
+    expect(demos.at(-1)).toMatchObject({ mt4_account_number: demoAccount.data.mt4, is_cent: 'YES', bal: '250000' });
+  });
+
+  it.each([
+    ['a leverage above the type\'s limit', { account_type_id: 137, leverage: '3000', account_ccy: 'USD', agent: '' }],
+    ['the type id as text', { account_type_id: '60', leverage: '500', account_ccy: 'USD', agent: '' }],
+    ['an unknown type', { account_type_id: 999, leverage: '500', account_ccy: 'USD', agent: '' }],
+  ])('refuses a live account with %s', async (_name, fields) => {
+    const answer = await postSigned(server, 'add_new_account_mt4', withSession(await demo(), fields));
+    expect(answer.status).toBe('ERROR');
+    expect(answer.datano).toBe(1004);
+  });
+
+  it('resets an MT4 password with the e-mailed code, once', async () => {
+    const session = await demo();
+    const reset = (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
+    expect(reset).toEqual({ mt4_account_number: '2100102', name: 'Dewi Santoso', master_customer_id: '10001', confirmation_code_prefix: expect.stringMatching(/^[A-Z]{4}$/) });
+    const mailed = (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    expect(mailed).toMatchObject({ kind: 'mt4_password_reset', subject: '2100102', prefix: reset.confirmation_code_prefix });
+    expect(server.logLines.some((line) => line.includes(`${mailed.prefix}-${mailed.code}`))).toBe(true);
+
+    const confirm = (code: string) =>
+      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: reset.confirmation_code_prefix }));
+    const wrong = mailed.code === '000000' ? '111111' : '000000';
+    expect(await confirm(wrong)).toEqual({ status: 'ERROR', datano: 102, data: 'Invalid confirmation code' });
+    expect((await confirm(mailed.code)).data).toEqual({ mt4_account_number: '2100102', status: 'success' });
+    expect((await confirm(mailed.code)).datano).toBe(102);
+  });
+
+  it('claims an 88% bonus level once and lists it as running', async () => {
+    const session = await demo();
+    const eligible = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
+    const transactions = eligible.flatMap((e: Body) => e.list_deposit_arr as Body[]);
+    expect(transactions.find((t: Body) => t.transaction_id === 'T700002')).toMatchObject({ eligible_88: true, eligible_88_amount: '132.00', finalamount: '150' });
+
+    const claim = { mt4_account_number: '2100101', transaction_id: 'T700002', bonus: 'bonus88' };
+    expect((await postSigned(server, 'claim_depositbonus23', withSession(session, claim))).status).toBe('OK');
+    expect((await postSigned(server, 'claim_depositbonus23', withSession(session, claim))).datano).toBe(1007);
+
+    const after = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
+    expect(after.flatMap((e: Body) => e.list_deposit_arr as Body[]).map((t: Body) => t.transaction_id)).not.toContain('T700002');
+    const bonuses = (await postSigned(server, 'list_bonus', withSession(session, { mt4_account_number: '2100101' }))).data.list_bonus as Body[];
+    expect(bonuses.at(-1)).toMatchObject({ bonus_tag_1: 'depositbonus23', bonus_tag_2: 'bonus88', bonus_amount: '132.00', bonus_sts: 'running' });
+
+    const removed = await postSigned(server, 'remove_bonus', withSession(session, { mt4_account_number: '2100101' }));
+    expect(removed.data).toEqual({ mt4_account_number: '2100101', removed_bonus: 2 });
+    expect((await postSigned(server, 'remove_bonus', withSession(session, { mt4_account_number: '2100101' }))).datano).toBe(1008);
+  });
+
+  it('claims the crypto bonus for an eligible account and explains a refusal in data', async () => {
+    const session = await demo();
+    const claim = (number: string) => postSigned(server, 'claim_depositbonus2601', withSession(session, { mt4_account_number: number }));
+    const first = await claim('2100101');
+    expect(first.data.bonus_info).toMatchObject({ bonus_tag_1: 'depositbonus2601', bonus_sts: 'running' });
+    expect(await claim('2100101')).toEqual({ status: 'OK', datano: 0, data: 'The crypto deposit bonus has already been claimed for this account' });
+    expect((await claim('2100103')).data).toBe('This account is not eligible for the crypto deposit bonus');
+  });
+});

@@ -1,0 +1,72 @@
+import { createHash } from 'node:crypto';
+
+import { defaultSettings } from '../src/settings';
+import { computeSignature } from '../src/signature';
+import { type RunningBackoffice, startBackoffice } from '../src/server';
+
+export const headerToken = defaultSettings.backofficeHeaderToken;
+
+export type Body = Record<string, unknown>;
+export interface Envelope {
+  status: string;
+  datano: number;
+  data: any;
+}
+
+/** A back office on random ports with a fresh database; log lines are collected. */
+export async function startTestBackoffice(testMode = true): Promise<RunningBackoffice & { logLines: string[] }> {
+  const logLines: string[] = [];
+  const running = await startBackoffice({ port: 0, contentPort: 0, db: ':memory:', testMode, log: (line) => logLines.push(line) });
+  return { ...running, logLines };
+}
+
+export function passwordHash(password: string): string {
+  return createHash('md5').update(defaultSettings.passwordSalt + password, 'utf8').digest('hex');
+}
+
+export function signed(body: Body): Body {
+  return { ...body, signature: computeSignature(body, defaultSettings.signingSalt) };
+}
+
+export const goodHeaders = {
+  Authorization: headerToken,
+  Qvauthorization2: headerToken,
+  'Cache-Control': 'no-cache',
+  'Content-Type': 'application/json',
+};
+
+export async function post(server: RunningBackoffice, path: string, body?: Body, headers: Record<string, string> = goodHeaders) {
+  const response = await fetch(`${server.backofficeUrl}/mobileapp23/${path}`, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, text, envelope: (text ? JSON.parse(text) : undefined) as Envelope };
+}
+
+/** A signed POST; the answer must be an envelope. */
+export async function postSigned(server: RunningBackoffice, path: string, body: Body): Promise<Envelope> {
+  return (await post(server, path, signed(body))).envelope;
+}
+
+export interface Session {
+  deviceuid: string;
+  master_customer_id: number;
+  token: string;
+}
+
+export async function logIn(server: RunningBackoffice, email: string, password: string): Promise<Session> {
+  const answer = await postSigned(server, 'login', { deviceuid: 'device-1', email, password: passwordHash(password) });
+  if (answer.status !== 'OK') throw new Error(`log-in failed: ${JSON.stringify(answer)}`);
+  return { deviceuid: 'device-1', master_customer_id: Number(answer.data.master_customer_id), token: answer.data.token };
+}
+
+export async function testRoute(baseUrl: string, method: string, path: string, body?: Body) {
+  const response = await fetch(`${baseUrl}/__test/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, json: (await response.json()) as any };
+}
