@@ -207,11 +207,20 @@ const tablesInWipeOrder = [
   'counters',
 ];
 
+// Raise when the schema changes: a database file of another version is rebuilt and seeded again.
+const schemaVersion = 1;
+
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  if (db.pragma('user_version', { simple: true }) !== schemaVersion) {
+    db.pragma('foreign_keys = OFF');
+    for (const table of tablesInWipeOrder) db.exec(`DROP TABLE IF EXISTS ${table}`);
+    db.pragma('foreign_keys = ON');
+    db.pragma(`user_version = ${schemaVersion}`);
+  }
   db.exec(schema);
   return db;
 }

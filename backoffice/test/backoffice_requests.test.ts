@@ -42,6 +42,26 @@ describe('header tokens', () => {
   });
 });
 
+describe('reference lists', () => {
+  it('answers the live types unsigned, or signed with a checked session', async () => {
+    const session = await demo();
+    const unsigned = (await post(server, 'list_account_type')).envelope;
+    const withLiveSession = await postSigned(server, 'list_account_type', withSession(session));
+    expect(unsigned.data[0]).toEqual({ id: 60, account_type_name: 'Standard', specification: expect.any(Array) });
+    expect(withLiveSession.data).toEqual(unsigned.data);
+    expect((await postSigned(server, 'list_account_type', withSession({ ...session, token: 'gone' }))).datano).toBe(1002);
+    expect((await post(server, 'list_account_type', { ...signed(withSession(session)), deviceuid: 'other' })).envelope.datano).toBe(1001);
+  });
+
+  it('lists splash images served by the back office itself', async () => {
+    const images = (await postSigned(server, 'list_splash_image', { deviceuid: '', master_customer_id: null, token: null })).data as string[];
+    expect(images).toHaveLength(3);
+    const response = await fetch(images[0]);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+});
+
 describe('signature check', () => {
   it('accepts a signed bank list and refuses a missing or altered signature', async () => {
     const body = { country: 'Indonesia' };
