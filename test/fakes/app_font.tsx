@@ -1,0 +1,4 @@
+// Tests render text in the default font.
+export function AppFontLoader() {
+  return null;
+}
