@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { FormatError, parseDecimal, parseWholeNumber, plainNumberText } from '../../utils/number_text';
+
+// The back office sends numbers and flags as text; these read them (and write them back).
+
+/** A JSON number as it is; any other value by its text; none or no number gives 0. */
+export function stringToDoubleFromJson(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === null || value === undefined) return 0;
+  return parseDecimal(String(value)) ?? 0;
+}
+
+/** A whole-number text; none or unreadable gives 0. */
+export function stringToIntFromJson(text: string | null | undefined): number {
+  if (text === null || text === undefined) return 0;
+  return parseWholeNumber(text) ?? 0;
+}
+
+export function yesNoStringToBooleanFromJson(text: string): boolean {
+  return text.toUpperCase() === 'YES';
+}
+
+export function trueFalseStringToBooleanFromJson(text: string): boolean {
+  return text.toLowerCase() === 'true';
+}
+
+/** A converter of one JSON text field: its reader as a zod schema, and its writer. */
+export interface TextConverter<T> {
+  /** Reads the text; a format failure fails the parse. */
+  readonly schema: z.ZodType<T, string>;
+  /** Reads the text outside a schema; throws `FormatError` where the schema would fail. */
+  fromJson(text: string): T;
+  toJson(value: T): string;
+}
+
+function textConverter<T>(fromJson: (text: string) => T, toJson: (value: T) => string): TextConverter<T> {
+  const schema = z.string().transform((text, ctx): T => {
+    try {
+      return fromJson(text);
+    } catch (e) {
+      ctx.issues.push({ code: 'custom', message: e instanceof Error ? e.message : String(e), input: text });
+      return z.NEVER;
+    }
+  });
+  return { schema, fromJson, toJson };
+}
+
+function wholeNumberText(value: number): string {
+  return String(Math.trunc(value));
+}
+
+/** A whole-number text; unreadable text is a format failure. */
+export const IntString = textConverter<number>((text) => {
+  const value = parseWholeNumber(text);
+  if (value === null) throw new FormatError('');
+  return value;
+}, wholeNumberText);
+
+/** A whole-number text; empty or unreadable gives 0. */
+export const IntStringNullable = textConverter<number>((text) => parseWholeNumber(text) ?? 0, wholeNumberText);
+
+/** A real-number text; empty or unreadable gives 0; written in real form (12 → "12.0"). */
+export const DoubleStringNullable = textConverter<number>((text) => parseDecimal(text) ?? 0, plainNumberText);
+
+export const YesNoStringToBoolean = textConverter<boolean>(yesNoStringToBooleanFromJson, (value) =>
+  value ? 'YES' : 'NO',
+);
+
+export const OneZeroStringToBoolean = textConverter<boolean>(
+  (text) => text === '1',
+  (value) => (value ? '1' : '0'),
+);

@@ -1,0 +1,169 @@
+import { z } from 'zod';
+
+import { plainNumberText } from '../../utils/number_text';
+import { leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
+import { stringToDoubleFromJson, type TextConverter } from './json_converters';
+import {
+  qvAccountCurrencies,
+  qvAccountCurrencyText,
+  type QvAccountCurrency,
+} from '../models/account/qv_account_currency';
+
+// A record is declared once as a table of fields (JSON key, reading rule, writing, text); its strict
+// reader, writer and text form all follow the table, in its order.
+
+export interface JsonField<T> {
+  readonly key: string;
+  readonly schema: z.ZodType<T>;
+  readonly write: (value: T) => unknown;
+  readonly text: (value: T) => string;
+}
+
+type FieldTable = Record<string, JsonField<any>>;
+type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+
+/** The record a field table describes. */
+export type RecordOf<F extends FieldTable> = { readonly [K in keyof F]: FieldValue<F[K]> };
+
+export interface JsonRecord<R> {
+  readonly name: string;
+  /** The strict reader: a missing required key, a wrong JSON type or a converter failure fails it. */
+  readonly schema: z.ZodType<R>;
+  fromJson(json: unknown): R;
+  toJson(record: R): Record<string, unknown>;
+  /** Name(field: value, …) in table order. */
+  toText(record: R): string;
+}
+
+export function jsonRecord<F extends FieldTable>(
+  name: string,
+  fields: F,
+  finalize?: (record: RecordOf<F>) => RecordOf<F>,
+): JsonRecord<RecordOf<F>> {
+  const entries = Object.entries(fields);
+  const shape: Record<string, z.ZodType> = {};
+  for (const [, field] of entries) shape[field.key] = field.schema;
+  const read = z.object(shape).transform((json) => {
+    const record: Record<string, unknown> = {};
+    for (const [fieldName, field] of entries) record[fieldName] = json[field.key];
+    return Object.freeze(record) as RecordOf<F>;
+  });
+  const schema: z.ZodType<RecordOf<F>> = finalize
+    ? read.transform((record) => Object.freeze(finalize(record)) as RecordOf<F>)
+    : read;
+  const fieldsOf = (record: RecordOf<F>) => record as Record<string, unknown>;
+  return {
+    name,
+    schema,
+    fromJson: (json) => schema.parse(json),
+    toJson(record) {
+      const json: Record<string, unknown> = {};
+      for (const [fieldName, field] of entries) json[field.key] = field.write(fieldsOf(record)[fieldName]);
+      return json;
+    },
+    toText(record) {
+      const parts = entries.map(([fieldName, field]) => `${fieldName}: ${field.text(fieldsOf(record)[fieldName])}`);
+      return `${name}(${parts.join(', ')})`;
+    },
+  };
+}
+
+const same = <T>(value: T): T => value;
+const textOf = (value: unknown): string => String(value);
+const listText = <T>(text: (value: T) => string) => (values: readonly T[]) => `[${values.map(text).join(', ')}]`;
+const emptyList: readonly never[] = Object.freeze([]);
+
+function field<T>(key: string, schema: z.ZodType<T>, write: (value: T) => unknown, text: (value: T) => string): JsonField<T> {
+  return { key, schema, write, text };
+}
+
+/** Absent or null gives `fallback`; a present value must pass `schema`. */
+function nullishOr<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
+  return schema.nullish().transform((value) => (value === null || value === undefined ? fallback : value));
+}
+
+/** Required JSON text. */
+export const textField = (key: string) => field(key, z.string(), same, same);
+
+/** Absent or null gives the default; a present value must be JSON text. */
+export const optionalTextField = (key: string, fallback: string) =>
+  field(key, nullishOr(z.string(), fallback), same, same);
+
+/** JSON text, or no value when absent or null. */
+export const noneTextField = (key: string) =>
+  field<string | null>(key, nullishOr<string | null>(z.string(), null), same, textOf);
+
+/** The account currency code; absent or null gives usd. */
+export const currencyField = (key: string) =>
+  field<QvAccountCurrency>(
+    key,
+    nullishOr(z.string().transform(qvAccountCurrencyFromJson), 'usd'),
+    (value) => qvAccountCurrencies[value],
+    qvAccountCurrencyText,
+  );
+
+/** The leverage text; absent or null gives 1000. Written as a JSON number. */
+export const leverageField = (key: string) =>
+  field(key, nullishOr(z.string().transform(leverageFromJson), 1000), same, textOf);
+
+/** A text field through a converter; required. */
+export function convertedField<T>(key: string, converter: TextConverter<T>, text: (value: T) => string = textOf) {
+  return field<T>(key, converter.schema, converter.toJson, text);
+}
+
+/** A text field through a converter; absent or null gives the default. */
+export function optionalConvertedField<T>(
+  key: string,
+  converter: TextConverter<T>,
+  fallback: T,
+  text: (value: T) => string = textOf,
+) {
+  return field<T>(key, nullishOr(converter.schema, fallback), converter.toJson, text);
+}
+
+/** A required JSON number, truncated toward zero. */
+export const wholeJsonNumberField = (key: string) => field(key, z.number().transform(Math.trunc), same, textOf);
+
+/** A JSON number truncated toward zero; absent or null gives 0; text fails. */
+export const optionalWholeJsonNumberField = (key: string) =>
+  field(key, nullishOr(z.number().transform(Math.trunc), 0), same, textOf);
+
+/** Text (or absent, or null) read as a real number, unreadable giving 0; a JSON number fails. Written as a JSON number. */
+export const textDecimalField = (key: string) =>
+  field(key, z.string().nullish().transform(stringToDoubleFromJson), same, plainNumberText);
+
+/** A list of texts; absent or null gives the empty list. */
+export const textListField = (key: string) =>
+  field<readonly string[]>(key, nullishOr(z.array(z.string()).readonly(), emptyList), (v) => [...v], listText(same));
+
+/** A required list of texts. */
+export const requiredTextListField = (key: string) =>
+  field<readonly string[]>(key, z.array(z.string()).readonly(), (v) => [...v], listText(same));
+
+/** A required nested record. */
+export const recordField = <R>(key: string, record: JsonRecord<R>) =>
+  field<R>(key, record.schema, record.toJson, record.toText);
+
+/** A nested record, or no value when absent or null. */
+export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
+  field<R | null>(
+    key,
+    nullishOr<R | null>(record.schema, null),
+    (value) => (value === null ? null : record.toJson(value)),
+    (value) => (value === null ? 'null' : record.toText(value)),
+  );
+
+/** A list of nested records; absent or null gives the empty list unless `required`. */
+export function recordListField<R>(key: string, record: JsonRecord<R>, { required = false } = {}) {
+  const list = z.array(record.schema).readonly();
+  return field<readonly R[]>(
+    key,
+    required ? list : nullishOr<readonly R[]>(list, emptyList),
+    (values) => values.map(record.toJson),
+    listText(record.toText),
+  );
+}
+
+/** A field read by its own schema and written as held. */
+export const customField = <T>(key: string, schema: z.ZodType<T>, write: (value: T) => unknown = same, text = textOf) =>
+  field<T>(key, schema, write, text);

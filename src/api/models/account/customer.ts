@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+import { countryIdFromJson } from '../../converters/account_converters';
+import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+
+const fields = {
+  // Text here; the session keeps the same id as a number.
+  masterCustomerId: textField('master_customer_id'),
+  email: textField('email'),
+  fullName: textField('full_name'),
+  countryId: customField('country_id', z.string().nullish().transform(countryIdFromJson)),
+  language: optionalTextField('language', ''),
+  agent: optionalTextField('agent', '0'),
+  enableVerificationForm: optionalTextField('enable_verification_form', '0'),
+  verificationId: optionalTextField('verification_id', ''),
+  verificationIdNote: optionalTextField('verification_id_note', ''),
+  verificationPoa: optionalTextField('verification_poa', ''),
+  verificationPoaNote: optionalTextField('verification_poa_note', ''),
+  verificationSelfie: optionalTextField('verification_selfie', ''),
+  verificationSelfieNote: optionalTextField('verification_selfie_note', ''),
+};
+
+/** The signed-in customer, the answer of `detail_account`. */
+export type Customer = RecordOf<typeof fields>;
+
+export const CustomerRecord = jsonRecord('Customer', fields);
+
+export const customerFromJson = (json: unknown): Customer => CustomerRecord.fromJson(json);
+export const customerToJson = (customer: Customer) => CustomerRecord.toJson(customer);

@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { centTextToDollarText, parseDecimal } from '../../../utils/number_text';
+import { YesNoStringToBoolean } from '../../converters/json_converters';
+import {
+  jsonRecord,
+  leverageField,
+  optionalConvertedField,
+  optionalTextField,
+  textField,
+  type RecordOf,
+} from '../../converters/json_record';
+
+const fields = {
+  mt4AccountNumber: textField('mt4_account_number'),
+  mt4Group: textField('mt4_group'),
+  name: textField('name'),
+  spreadGroup: textField('spread_group'),
+  cabinetGroupName: textField('cabinet_group_name'),
+  formalCcy: textField('formal_ccy'),
+  server: textField('server'),
+  isCent: optionalConvertedField('is_cent', YesNoStringToBoolean, false),
+  leverage: leverageField('leverage'),
+  accountDigit: textField('mv_digits'),
+  balance: optionalTextField('bal', '0'),
+};
+
+/** One demo MT4 account, an item of `list_mt4_account_demo`. */
+export type Mt4Demo = RecordOf<typeof fields>;
+
+const DemoRead = jsonRecord('Mt4Demo', fields);
+
+// Unlike the live records, a cent demo balance that is no number fails the record.
+const schema = DemoRead.schema.transform((demo, ctx): Mt4Demo => {
+  if (!demo.isCent) return demo;
+  if (parseDecimal(demo.balance) === null) {
+    ctx.issues.push({ code: 'custom', message: `Invalid cent balance: ${demo.balance}`, input: demo.balance });
+    return z.NEVER;
+  }
+  return Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
+});
+
+export const Mt4DemoRecord = { ...DemoRead, schema, fromJson: (json: unknown): Mt4Demo => schema.parse(json) };
+
+export const mt4DemoFromJson = (json: unknown): Mt4Demo => Mt4DemoRecord.fromJson(json);
+export const mt4DemoToJson = (demo: Mt4Demo) => Mt4DemoRecord.toJson(demo);

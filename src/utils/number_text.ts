@@ -1,0 +1,60 @@
+import { Big } from 'big.js';
+
+// Optional sign, digits with an optional fraction (or a bare fraction), optional exponent.
+const decimalSyntax = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const wholeSyntax = /^[+-]?\d+$/;
+
+/** A text that is not the number its caller expects. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/** A value of a kind the caller does not take. */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+/** The text read as a real number, white space around it ignored; null when it is no (finite) number. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalSyntax.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The text read as a whole decimal number, white space around it ignored; null when it is none. */
+export function parseWholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!wholeSyntax.test(trimmed)) return null;
+  const value = Number(trimmed);
+  // Beyond this the number would not be the one written.
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** The shortest text that reads back as the same number; whole numbers keep one zero after the point (100 → "100.0"). */
+export function plainNumberText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * A money text of a cent account in dollars: the text read as cents (unreadable gives 0), truncated
+ * toward zero to whole cents, divided by 100 exactly and written with two decimals.
+ */
+export function centTextToDollarText(text: string): string {
+  const cents = parseDecimal(text) ?? 0;
+  return wholeCentsToDollars(cents).toFixed(2);
+}
+
+/** Cents to dollars, truncated toward zero to whole cents; exact, and never minus zero. */
+export function wholeCentsToDollars(cents: number): Big {
+  const dollars = new Big(cents).round(0, Big.roundDown).div(100);
+  return dollars.eq(0) ? new Big(0) : dollars;
+}
