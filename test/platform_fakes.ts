@@ -1,8 +1,10 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeBiometric } from './fakes/biometric';
+import { fakeConnectivity } from './fakes/connectivity';
 import { fakeCrashReporter } from './fakes/crash_reporting';
 import { fakeDeviceInfo } from './fakes/device_info';
 import { fakeDocumentsFolder } from './fakes/documents_folder';
+import { fakeHttpTransport } from './fakes/http_transport';
 import { fakeInstallReferrer } from './fakes/install_referrer';
 import { fakeKvStore } from './fakes/kv_store';
 import { fakeLaunchSplash } from './fakes/launch_splash';
@@ -10,13 +12,16 @@ import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
 import { fakeProcessExit } from './fakes/process_exit';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
+import { fakeTranslator } from './fakes/translator';
 
 const all = [
   fakeAnalytics,
   fakeBiometric,
+  fakeConnectivity,
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeDocumentsFolder,
+  fakeHttpTransport,
   fakeInstallReferrer,
   fakeKvStore,
   fakeLaunchSplash,
@@ -24,6 +29,7 @@ const all = [
   fakePackageInfo,
   fakeProcessExit,
   fakeSecureKeyStore,
+  fakeTranslator,
 ];
 
 /** A fresh device: every fake back to its first state (the disk and key store emptied). */

@@ -1,0 +1,60 @@
+import { ZodError } from 'zod';
+
+import { crashReporter } from '../platform/crash_reporting';
+import { LangBox } from './boxes/lang_box';
+import { maskedJson } from './mask_secrets';
+import { failureText } from './text_helper';
+
+export type JsonObject = Record<string, unknown>;
+
+const parseFailedText = () =>
+  LangBox.said(
+    'error_failed_parse_json',
+    'Apologies, but the server provided an inaccurate response. We will address this problem promptly.',
+  );
+
+function describe(error: unknown): string {
+  if (error instanceof ZodError) {
+    return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message)).join('; ');
+  }
+  return failureText(error);
+}
+
+/**
+ * Reads a record from a JSON object. Any failure (not an object, a missing key, a wrong type) is
+ * reported with the masked JSON and raised as the customer's parse-error text.
+ */
+export async function safeParse<T>(json: unknown, fromJson: (json: JsonObject) => T, context: string): Promise<T> {
+  try {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`Expected a JSON object but got ${json === null ? 'null' : Array.isArray(json) ? 'a list' : typeof json}`);
+    }
+    return fromJson(json as JsonObject);
+  } catch (error) {
+    crashReporter.record({
+      error,
+      reason: `Error parsing JSON in ${context}: ${describe(error)}`,
+      information: { context, json: maskedJson(json) },
+    });
+    throw new Error(parseFailedText());
+  }
+}
+
+/**
+ * A `data` list read whole or not at all: every element is parsed at once, each failure is reported,
+ * and the first failure fails the list.
+ */
+export async function safeParseList<T>(list: unknown, fromJson: (json: JsonObject) => T, context: string): Promise<T[]> {
+  if (!Array.isArray(list)) {
+    crashReporter.record({
+      error: new TypeError('Expected a JSON list'),
+      reason: `Error parsing JSON in ${context}: Expected a JSON list but got ${list === null ? 'null' : typeof list}`,
+      information: { context, json: maskedJson(list) },
+    });
+    throw new Error(parseFailedText());
+  }
+  const results = await Promise.allSettled(list.map((item) => safeParse(item, fromJson, context)));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+  return results.map((r) => (r as PromiseFulfilledResult<T>).value);
+}
