@@ -1,0 +1,143 @@
+import { AppThemes } from '../screens/themes/app_themes';
+import { centToUsd, formatDecimal, type FormatDecimalOptions } from './number_helper';
+import { ArgumentError, FormatError, centTextToDollarText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
+import { greenOrRed } from './style_helper';
+
+describe('formatDecimal', () => {
+  test.each<[string | number, FormatDecimalOptions, string]>([
+    [-1234.5, { currency: 'usd' }, '-$1,234.50'],
+    ['1234.5', { decimalPlaces: 0, rearSymbol: '%' }, '1,235%'],
+    [-3, { abs: true }, '3.00'],
+    [5, { currency: 'EUR', spaceAfterCurrency: true }, 'EUR 5.00'],
+    [-0.001, {}, '-0.00'],
+    [-0, {}, '0.00'],
+    [-0.001, { abs: true }, '0.00'],
+    [0, {}, '0.00'],
+    [1234567.891, {}, '1,234,567.89'],
+    [999.995, {}, '1,000.00'],
+    [1.005, {}, '1.01'],
+    [2.5, { decimalPlaces: 0 }, '3'],
+    [-2.5, { decimalPlaces: 0 }, '-3'],
+    [0.125, { decimalPlaces: 2 }, '0.13'],
+    [12, { decimalPlaces: 4 }, '12.0000'],
+    [' 1e3 ', {}, '1,000.00'],
+    [100, { rearSymbol: ' USD', currency: 'IDR' }, 'IDR100.00 USD'],
+    [1, { spaceAfterCurrency: true }, ' 1.00'],
+  ])('%j %j gives %j', (value, options, expected) => {
+    expect(formatDecimal(value, options)).toBe(expected);
+  });
+
+  test('its two failures: a text that is no number, a value of another kind', () => {
+    expect(() => formatDecimal('abc')).toThrow(FormatError);
+    expect(() => formatDecimal('')).toThrow(FormatError);
+    expect(() => formatDecimal(null as unknown as number)).toThrow(new ArgumentError('value must be of type String, int, or double'));
+    expect(() => formatDecimal(true as unknown as number)).toThrow(ArgumentError);
+  });
+});
+
+describe('centToUsd', () => {
+  test.each<[string | number, number]>([
+    ['29', 0.29],
+    [150, 1.5],
+    [1234.99, 12.34],
+    [-1234.99, -12.34],
+    ['45678.9', 456.78],
+    [0.5, 0],
+    [-0.5, 0],
+    [1e17, 1e15],
+  ])('%j cents give %d', (value, expected) => {
+    expect(centToUsd(value)).toBe(expected);
+  });
+
+  test('zero is never minus zero', () => {
+    expect(Object.is(centToUsd(-0.5), 0)).toBe(true);
+  });
+
+  test('failures', () => {
+    expect(() => centToUsd('12,5')).toThrow(FormatError);
+    expect(() => centToUsd({} as unknown as number)).toThrow(new ArgumentError('Value must be of type String, int, or double'));
+  });
+});
+
+describe('number texts', () => {
+  test.each<[string, number | null]>([
+    ['12.50', 12.5],
+    [' -3 ', -3],
+    ['+4.5e2', 450],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1E-2', 0.01],
+    ['', null],
+    ['abc', null],
+    ['1,5', null],
+    ['0x10', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['1e400', null],
+    ['1 2', null],
+    ['e5', null],
+    ['-', null],
+  ])('parseDecimal(%j) is %p', (text, expected) => {
+    expect(parseDecimal(text)).toBe(expected);
+  });
+
+  test.each<[string, number | null]>([
+    ['500', 500],
+    [' -7 ', -7],
+    ['+3', 3],
+    ['500.0', null],
+    ['1:500', null],
+    ['', null],
+    ['1e3', null],
+    ['99999999999999999999', null],
+  ])('parseWholeNumber(%j) is %p', (text, expected) => {
+    expect(parseWholeNumber(text)).toBe(expected);
+  });
+
+  test.each<[number, string]>([
+    [100, '100.0'],
+    [12, '12.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [12.5, '12.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-250.75, '-250.75'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+  ])('plainNumberText(%d) is %j', (value, expected) => {
+    expect(plainNumberText(value)).toBe(expected);
+  });
+
+  test.each([
+    ['29', '0.29'],
+    ['45678.9', '456.78'],
+    ['-150', '-1.50'],
+    ['abc', '0.00'],
+    ['-0.4', '0.00'],
+    ['2500.5', '25.00'],
+    ['', '0.00'],
+  ])('cent text %j is %j dollars', (text, expected) => {
+    expect(centTextToDollarText(text)).toBe(expected);
+  });
+});
+
+describe('greenOrRed', () => {
+  test.each([
+    ['light', AppThemes.lightTheme],
+    ['dark', AppThemes.darkTheme],
+  ])('%s theme: none and zero muted, gains green, losses red', (_, theme) => {
+    const muted = theme.colors.onTertiary;
+    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([
+      muted,
+      muted,
+      muted,
+      '#4CAF50',
+      '#F44336',
+    ]);
+  });
+
+  test('a theme without on-tertiary mutes with on-secondary', () => {
+    const theme = { ...AppThemes.lightTheme, colors: { ...AppThemes.lightTheme.colors, onTertiary: undefined as unknown as string } };
+    expect(greenOrRed(theme, 0)).toBe(AppThemes.lightTheme.colors.onSecondary);
+  });
+});

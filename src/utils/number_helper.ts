@@ -1,0 +1,52 @@
+import { Big } from 'big.js';
+
+import { ArgumentError, FormatError, parseDecimal, wholeCentsToDollars } from './number_text';
+
+export interface FormatDecimalOptions {
+  abs?: boolean;
+  currency?: string;
+  decimalPlaces?: number;
+  rearSymbol?: string;
+  spaceAfterCurrency?: boolean;
+}
+
+function toNumber(value: unknown, kindMessage: string): number {
+  if (typeof value === 'string') {
+    const parsed = parseDecimal(value);
+    if (parsed === null) throw new FormatError(`Invalid number: ${value}`);
+    return parsed;
+  }
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new ArgumentError(`value must be a finite number: ${value}`);
+    return value;
+  }
+  throw new ArgumentError(kindMessage);
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * A number as the customer reads it: sign, currency ("$" for USD), digits grouped in threes, exactly
+ * `decimalPlaces` decimals rounded half up, then the rear symbol. A negative number keeps its sign even
+ * when it rounds to zero (-0.001 → "-0.00").
+ */
+export function formatDecimal(
+  value: string | number,
+  { abs = false, currency = '', decimalPlaces = 2, rearSymbol = '', spaceAfterCurrency = false }: FormatDecimalOptions = {},
+): string {
+  let number = toNumber(value, 'value must be of type String, int, or double');
+  if (abs) number = Math.abs(number);
+  const fixed = new Big(Math.abs(number)).round(decimalPlaces, Big.roundHalfUp).toFixed(decimalPlaces);
+  const [whole, fraction] = fixed.split('.');
+  const magnitude = fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)}.${fraction}`;
+  const sign = number < 0 ? '-' : '';
+  const currencyText = (currency.toUpperCase() === 'USD' ? '$' : currency) + (spaceAfterCurrency ? ' ' : '');
+  return `${sign}${currencyText}${magnitude}${rearSymbol}`;
+}
+
+/** Cents to dollars, truncated toward zero to whole cents, computed exactly (1234.99 → 12.34). */
+export function centToUsd(value: string | number): number {
+  return wholeCentsToDollars(toNumber(value, 'Value must be of type String, int, or double')).toNumber();
+}
