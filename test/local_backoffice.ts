@@ -1,0 +1,43 @@
+import { inspect } from 'node:util';
+
+import { startBackoffice, type RunningBackoffice } from '../backoffice/src/server';
+import { overrideBuildSettings } from '../src/configs/build_settings';
+
+export { demoLogin, secondLogin } from '../backoffice/src/seed';
+
+/** The local back office on random ports with a fresh in-memory database; the app pointed at it. */
+export async function startLocalBackoffice(): Promise<RunningBackoffice> {
+  const server = await startBackoffice({ port: 0, contentPort: 0, db: ':memory:', testMode: true, log: () => {} });
+  pointAppAt(server);
+  return server;
+}
+
+/** Build settings of the app that match the server (call again after restoring settings). */
+export function pointAppAt(server: RunningBackoffice): void {
+  overrideBuildSettings({
+    backOfficeHost: server.backofficeUrl,
+    contentHost: server.contentUrl,
+    backOfficeHeaderToken: server.settings.backofficeHeaderToken,
+    contentHeaderToken: server.settings.contentHeaderToken,
+    signingSalt: server.settings.signingSalt,
+    passwordSalt: server.settings.passwordSalt,
+  });
+}
+
+// React Native's fetch polyfill sends nothing under jest; Node's own lives on the outer realm.
+const nodeFetch = (inspect.constructor('return this')() as typeof globalThis).fetch;
+
+/** Calls a test route of the back office (/__test/...). */
+export async function testRoute(server: RunningBackoffice, method: string, path: string, body?: unknown) {
+  const response = await nodeFetch(`${server.backofficeUrl}/__test/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** How many requests of a path reached the back office since the last count reset. */
+export async function requestCount(server: RunningBackoffice, path: string): Promise<number> {
+  return (await testRoute(server, 'GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
+}
