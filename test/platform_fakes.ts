@@ -1,4 +1,6 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeBackPress } from './fakes/back_press';
+import { fakeClipboard } from './fakes/clipboard';
 import { fakeBiometric } from './fakes/biometric';
 import { fakeConnectivity } from './fakes/connectivity';
 import { fakeCrashReporter } from './fakes/crash_reporting';
@@ -8,14 +10,18 @@ import { fakeHttpTransport } from './fakes/http_transport';
 import { fakeInstallReferrer } from './fakes/install_referrer';
 import { fakeKvStore } from './fakes/kv_store';
 import { fakeLaunchSplash } from './fakes/launch_splash';
+import { fakeNetworkImage } from './fakes/network_image';
 import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
 import { fakeProcessExit } from './fakes/process_exit';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
+import { fakeUrlLauncher } from './fakes/url_launcher';
 import { fakeTranslator } from './fakes/translator';
 
 const all = [
   fakeAnalytics,
+  fakeBackPress,
+  fakeClipboard,
   fakeBiometric,
   fakeConnectivity,
   fakeCrashReporter,
@@ -25,10 +31,12 @@ const all = [
   fakeInstallReferrer,
   fakeKvStore,
   fakeLaunchSplash,
+  fakeNetworkImage,
   fakeOrientation,
   fakePackageInfo,
   fakeProcessExit,
   fakeSecureKeyStore,
+  fakeUrlLauncher,
   fakeTranslator,
 ];
 

@@ -1,0 +1,28 @@
+import type { User } from '../../api/models/user/user';
+import { SecureBox } from '../../utils/boxes/secure_box';
+import { SettingsBox } from '../../utils/boxes/settings_box';
+import type { AppContainer } from '../app_container';
+import { atomWithStart } from '../provider_helpers';
+
+/** Signed in or not; every launch starts signed out, whatever the session box holds. */
+export const loginStatusProvider = atomWithStart(() => false);
+
+export const LoginStatus = {
+  doLogin(container: AppContainer, email: string, password: string, user: User): void {
+    SecureBox.put('email', email);
+    SecureBox.put('password', password);
+    SecureBox.put('masterCustomerId', user.masterCustomerId);
+    SecureBox.put('token', user.token);
+    container.store.set(loginStatusProvider, true);
+  },
+
+  /** Forgets the session on the device only; the back office is not told. */
+  doLogout(container: AppContainer): void {
+    SecureBox.erase('email');
+    SecureBox.erase('password');
+    SecureBox.erase('masterCustomerId');
+    SecureBox.erase('token');
+    SettingsBox.setAllowFingerprint(false);
+    container.store.set(loginStatusProvider, false);
+  },
+};

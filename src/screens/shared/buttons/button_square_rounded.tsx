@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { surfaceContainerColor, useAppTheme } from '../app_theme';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ButtonSquareRoundedProps {
+  onTap: () => void;
+  label: string;
+  icon: IconName;
+  testID?: string;
+}
+
+export function ButtonSquareRounded({ onTap, label, icon, testID }: ButtonSquareRoundedProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      android_ripple={null}
+      style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={40} color={theme.colors.primary} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderWidth: 2, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 12, margin: 4 },
+  label: { fontSize: 14, textAlign: 'center', marginTop: 6 },
+});

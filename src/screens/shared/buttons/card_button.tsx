@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app_theme';
+import type { IconName } from './button_square_rounded';
+
+export const CardButtonStyle = { orange: 'orange', gray: 'gray' } as const;
+export type CardButtonStyle = (typeof CardButtonStyle)[keyof typeof CardButtonStyle];
+
+export interface CardButtonProps {
+  icon: IconName;
+  label: string;
+  style: CardButtonStyle;
+  onPressed: () => void;
+  testID?: string;
+}
+
+export function CardButton({ icon, label, style, onPressed, testID }: CardButtonProps) {
+  const theme = useAppTheme();
+  const orange = style === CardButtonStyle.orange;
+  const background = orange ? theme.colors.primary : theme.colors.secondary;
+  const foreground = orange ? theme.colors.onPrimary : theme.colors.onSecondary;
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, { backgroundColor: background, opacity: pressed ? 0.85 : 1 }]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={18} color={foreground} />
+      <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 35,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+    elevation: 0,
+  },
+  label: { fontSize: 12, marginLeft: 6 },
+});

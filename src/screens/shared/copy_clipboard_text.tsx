@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { clipboard } from '../../platform/clipboard';
+import { useSay } from '../../providers/misc/app_choices_provider';
+import { Log } from '../../utils/log';
+import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import { useAppTheme } from './app_theme';
+
+export interface CopyClipboardTextProps {
+  text: string;
+  /** What is copied, when it differs from what is shown. */
+  copyText?: string;
+  fontSize: number;
+}
+
+export function CopyClipboardText({ text, copyText, fontSize }: CopyClipboardTextProps) {
+  const theme = useAppTheme();
+  const say = useSay();
+  const copy = async () => {
+    try {
+      await clipboard.setText(copyText ?? text);
+      ToastHelper.showToast(ToastType.info, say('copied_to_clipboard', 'Copied to clipboard'));
+    } catch (e) {
+      Log.e(`Copy to clipboard failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+      <Pressable onPress={copy} accessibilityRole="button" accessibilityLabel="copy" style={styles.button} testID="copy-button">
+        <MaterialIcons name="content-copy" size={16} color={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, textAlign: 'right' },
+  button: { padding: 6 },
+});

@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { surfaceContainerColor, useAppTheme } from '../app_theme';
+import type { IconName } from '../buttons/button_square_rounded';
+
+export interface CustomDialogProps {
+  title: string;
+  text: string;
+  onYes: () => void;
+  onNo: () => void;
+  icon: IconName;
+}
+
+const circle = 50;
+
+/** A yes/no dialog under an icon badge. It never closes itself: `onYes` and `onNo` do. */
+export function CustomDialog({ title, text, onYes, onNo, icon }: CustomDialogProps) {
+  const theme = useAppTheme();
+  const say = useSay();
+  return (
+    <View style={styles.frame} testID="custom-dialog">
+      <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]}>
+        <Text style={styles.title}>{title}</Text>
+        {text !== '' ? <Text style={styles.text} testID="custom-dialog-text">{text}</Text> : null}
+        <View style={styles.gap} />
+        <View style={styles.actions}>
+          <Button onPress={onNo} testID="dialog-no">
+            {say('no_label', 'No').toUpperCase()}
+          </Button>
+          <Button onPress={onYes} testID="dialog-yes">
+            {say('yes_label', 'Yes').toUpperCase()}
+          </Button>
+        </View>
+      </View>
+      <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+        <MaterialIcons name={icon} size={50} color={theme.colors.onPrimary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: circle, alignItems: 'stretch' },
+  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: 20, paddingBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
+  gap: { height: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: circle * 2,
+    height: circle * 2,
+    borderRadius: circle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+type Close = (answer?: unknown) => void;
+
+export interface DialogOptions {
+  /** Whether a tap beside the dialog closes it (with no answer). */
+  dismissable?: boolean;
+}
+
+interface OpenDialog {
+  id: number;
+  render: (close: Close) => ReactNode;
+  dismissable: boolean;
+  close: Close;
+}
+
+interface Dialogs {
+  /** Opens a dialog over the current page; resolves with the answer it closes with (undefined: none). */
+  show<T>(render: (close: (answer?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+}
+
+const DialogContext = createContext<Dialogs | null>(null);
+
+/** Hosts the dialogs opened from anywhere below it. */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<OpenDialog[]>([]);
+  const nextId = useRef(1);
+  const show = useCallback<Dialogs['show']>((render, options) => {
+    return new Promise((resolve) => {
+      const id = nextId.current++;
+      const close: Close = (answer) => {
+        setOpen((list) => list.filter((d) => d.id !== id));
+        resolve(answer as never);
+      };
+      setOpen((list) => [...list, { id, render: render as OpenDialog['render'], dismissable: options?.dismissable ?? true, close }]);
+    });
+  }, []);
+  const dialogs = useMemo(() => ({ show }), [show]);
+  return (
+    <DialogContext.Provider value={dialogs}>
+      {children}
+      <Portal>
+        {open.map((d) => (
+          <Modal
+            key={d.id}
+            visible
+            dismissable={d.dismissable}
+            onDismiss={() => d.close(undefined)}
+            contentContainerStyle={styles.content}
+          >
+            {d.render(d.close)}
+          </Modal>
+        ))}
+      </Portal>
+    </DialogContext.Provider>
+  );
+}
+
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogContext);
+  if (!dialogs) throw new Error('useDialogs outside DialogHost');
+  return dialogs;
+}
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 24, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+});

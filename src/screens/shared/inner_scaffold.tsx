@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from './app_theme';
+import { PageAppBar } from './page_app_bar';
+
+export interface InnerScaffoldProps {
+  body: ReactNode;
+  title?: string;
+  hideBack?: boolean;
+  scrollable?: boolean;
+  testID?: string;
+}
+
+/** A page frame: app bar and a body with side margins, scrolling when asked. */
+export function InnerScaffold({ body, title, hideBack = false, scrollable = false, testID }: InnerScaffoldProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID={testID}>
+      <PageAppBar title={title ?? ''} hideBack={hideBack} />
+      {scrollable ? (
+        <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+      ) : (
+        <View style={[styles.body, styles.fill]}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { marginHorizontal: 20, marginTop: 10 },
+  fill: { flex: 1 },
+});

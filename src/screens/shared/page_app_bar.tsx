@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from './app_theme';
+
+export interface PageAppBarProps {
+  title?: string;
+  hideBack?: boolean;
+  /** Replaces the back button. */
+  leading?: ReactNode;
+  actions?: ReactNode;
+}
+
+/** The app bar of a page: centred title, the back arrow when there is a page to go back to. */
+export function PageAppBar({ title, hideBack = false, leading, actions }: PageAppBarProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <Appbar.Header style={{ backgroundColor: theme.appBar.background }} statusBarHeight={0}>
+      {leading ??
+        (!hideBack && canGoBack ? (
+          <Appbar.BackAction color={theme.appBar.foreground} onPress={() => navigation.goBack()} testID="app-bar-back" />
+        ) : null)}
+      <Appbar.Content
+        title={title ?? ''}
+        titleStyle={[styles.title, { color: theme.appBar.foreground, fontSize: theme.appBar.titleSize }]}
+        style={styles.content}
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  content: { alignItems: 'center' },
+});

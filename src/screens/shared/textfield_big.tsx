@@ -1,0 +1,176 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { useAppContainer } from '../../providers/container_context';
+import { IsObscure, isObscureProvider } from '../../providers/misc/form_state_provider';
+import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
+import { dropdownBigDecoration } from './dropdown/dropdown_style';
+
+export const tooltipVisibleMs = 8000;
+
+export interface TextFieldBigProps<F extends FieldValues> {
+  label: string;
+  /** The form and the field's name in it (the field's controller). */
+  control: Control<F>;
+  name: Path<F>;
+  enabled?: boolean;
+  validator?: (value: string) => string | null | undefined;
+  keyboardType?: KeyboardTypeOptions;
+  onChanged?: (value: string) => void;
+  isPassword?: boolean;
+  tooltip?: string;
+  maxLines?: number;
+  suffix?: ReactNode;
+  extra?: ReactNode;
+  testID?: string;
+}
+
+export function TextFieldBig<F extends FieldValues>(props: TextFieldBigProps<F>) {
+  return props.isPassword ? <PasswordField {...props} /> : <PlainField {...props} />;
+}
+
+function PasswordField<F extends FieldValues>(props: TextFieldBigProps<F>) {
+  const container = useAppContainer();
+  const hidden = useAtomValue(isObscureProvider);
+  const theme = useAppTheme();
+  const eye = (
+    <Pressable
+      onPress={() => IsObscure.toggle(container)}
+      android_ripple={null}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      style={styles.iconButton}
+      testID={props.testID ? `${props.testID}-eye` : 'password-eye'}
+    >
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={mutedColor(theme)} />
+    </Pressable>
+  );
+  return <FieldView {...props} obscured={hidden} trailing={eye} />;
+}
+
+function PlainField<F extends FieldValues>(props: TextFieldBigProps<F>) {
+  return <FieldView {...props} obscured={false} trailing={props.suffix} />;
+}
+
+function FieldView<F extends FieldValues>({
+  label,
+  control,
+  name,
+  enabled = true,
+  validator,
+  keyboardType,
+  onChanged,
+  tooltip,
+  maxLines = 1,
+  extra,
+  obscured,
+  trailing,
+  testID,
+}: TextFieldBigProps<F> & { obscured: boolean; trailing: ReactNode }) {
+  const theme = useAppTheme();
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v) => validator?.(String(v ?? '')) ?? true },
+  });
+  const [tipShown, setTipShown] = useState(false);
+  useEffect(() => {
+    if (!tipShown) return;
+    const timer = setTimeout(() => setTipShown(false), tooltipVisibleMs);
+    return () => clearTimeout(timer);
+  }, [tipShown]);
+  const decoration = dropdownBigDecoration(theme);
+  return (
+    <View>
+      <Text variant="labelMedium">{label}</Text>
+      <View style={styles.gap} />
+      {extra}
+      <View style={[styles.field, decoration]}>
+        {tooltip ? (
+          <View>
+            {tipShown ? (
+              <View style={[styles.tip, { backgroundColor: theme.colors.secondary }]} testID="field-tooltip">
+                <Text style={{ color: theme.colors.onSecondary }}>{tooltip}</Text>
+              </View>
+            ) : null}
+            <Pressable
+              onPress={() => setTipShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="information"
+              style={styles.iconButton}
+              testID="field-tooltip-icon"
+            >
+              <MaterialIcons name="info" size={22} color={theme.colors.primary} />
+            </Pressable>
+          </View>
+        ) : null}
+        <TextInput
+          mode="flat"
+          value={String(field.value ?? '')}
+          onChangeText={(text) => {
+            field.onChange(text);
+            onChanged?.(text);
+          }}
+          onBlur={field.onBlur}
+          editable={enabled}
+          disabled={!enabled}
+          secureTextEntry={obscured}
+          keyboardType={keyboardType}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          style={[styles.input, { backgroundColor: decoration.backgroundColor }]}
+          testID={testID}
+        />
+        {trailing}
+      </View>
+      {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
+    </View>
+  );
+}
+
+export interface TextFieldBigInsideProps {
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  onChanged?: (value: string) => void;
+  prefixIcon?: ReactNode;
+  testID?: string;
+}
+
+/** A filled field with its label floating inside it. */
+export function TextFieldBigInside({ label, value, onChangeText, keyboardType, onChanged, prefixIcon, testID }: TextFieldBigInsideProps) {
+  const theme = useAppTheme();
+  return (
+    <TextInput
+      mode="outlined"
+      label={<Text style={{ color: mutedColor(theme) }}>{label}</Text>}
+      value={value}
+      onChangeText={(text) => {
+        onChangeText(text);
+        onChanged?.(text);
+      }}
+      keyboardType={keyboardType}
+      left={prefixIcon ? <TextInput.Icon icon={() => prefixIcon} /> : undefined}
+      outlineColor={theme.colors.secondary}
+      activeOutlineColor={theme.colors.secondary}
+      outlineStyle={{ borderRadius: 30 }}
+      style={{ backgroundColor: surfaceContainerColor(theme) }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'visible' },
+  input: { flex: 1, height: 48, fontSize: 16 },
+  iconButton: { padding: 6 },
+  tip: { position: 'absolute', bottom: 40, left: 0, minWidth: 200, maxWidth: 280, padding: 8, borderRadius: 6, zIndex: 10 },
+});
