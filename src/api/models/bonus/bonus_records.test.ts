@@ -1,5 +1,5 @@
-import { AccountBonusListItem } from './account_bonus_list_item';
-import { Bonus88EligibleTransaction } from './bonus88_eligible_transaction';
+import { AccountBonusListItemRecord as AccountBonusListItem } from './account_bonus_list_item';
+import { Bonus88EligibleTransactionRecord as Bonus88EligibleTransaction } from './bonus88_eligible_transaction';
 
 const transaction = {
   transaction_id: 'T1',
