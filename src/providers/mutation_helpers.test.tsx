@@ -1,0 +1,104 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { openFreshBoxes } from '../../test/boxes';
+import { ServiceResponse } from '../api/models/response/service_response';
+import { createAppContainer, type AppContainer } from './app_container';
+import { ContainerProvider } from './container_context';
+import { handleMutationResult, unexpectedServiceErrorText, useMutationResultListener } from './handle_mutation_result';
+import { useServiceMutation, type AsyncValueServiceResponse } from './mutation_helpers';
+
+let container: AppContainer;
+let toasts: { text1?: string; props?: unknown }[];
+
+beforeEach(async () => {
+  await openFreshBoxes();
+  container = createAppContainer();
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
+});
+afterEach(() => {
+  // Finished mutations wait out their cache time on a timer; drop them so jest can exit.
+  container.queryClient.getMutationCache().clear();
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <ContainerProvider container={container}>{children}</ContainerProvider>;
+
+describe('useServiceMutation', () => {
+  test('initial, loading while the call runs, then success', async () => {
+    let finish: (v: string) => void = () => {};
+    const action = jest.fn((name: string, c: AppContainer) => {
+      expect(c).toBe(container);
+      return new Promise<string>((resolve) => (finish = (v) => resolve(`${name}:${v}`)));
+    });
+    const { result } = renderHook(() => useServiceMutation(action, { typeName: 'String' }), { wrapper });
+    expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.initial('String') });
+
+    let settled: Promise<ServiceResponse<string>> = Promise.resolve(ServiceResponse.initial());
+    act(() => {
+      settled = result.current.run('ann');
+    });
+    await waitFor(() => expect(result.current.state.status).toBe('loading'));
+    await act(async () => finish('ok'));
+    expect((await settled).equals(ServiceResponse.success('ann:ok', 'String'))).toBe(true);
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.success('ann:ok', 'String') }));
+  });
+
+  test('a failure of any kind ends as data holding error, never as an asynchronous error', async () => {
+    const { result } = renderHook(
+      () =>
+        useServiceMutation(async (kind: string) => {
+          if (kind === 'error') throw new Error('Login failed [EO_101]');
+          throw 'a thrown text';
+        }),
+      { wrapper },
+    );
+    let outcome: ServiceResponse<never> | undefined;
+    await act(async () => {
+      outcome = await result.current.run('error');
+    });
+    expect(String(outcome)).toBe('ServiceResponse<unknown>.error(message: Login failed [EO_101])');
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('Login failed [EO_101]') }));
+    await act(async () => void (await result.current.run('text')));
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('a thrown text') }));
+    act(() => result.current.reset());
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.initial() }));
+  });
+});
+
+describe('handleMutationResult', () => {
+  test.each<[string, AsyncValueServiceResponse<number>, number[], string[], number]>([
+    ['loading', { status: 'loading' }, [], [], 0],
+    ['initial', { status: 'data', value: ServiceResponse.initial() }, [], [], 0],
+    ['success', { status: 'data', value: ServiceResponse.success(5) }, [5], [], 0],
+    ['error', { status: 'data', value: ServiceResponse.error('Exception: Login failed') }, [], ['Login failed'], 1],
+    ['an asynchronous error', { status: 'error', error: new Error('bug') }, [], [unexpectedServiceErrorText], 0],
+  ])('%s', (_name, value, successes, toastTexts, errorCalls) => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    handleMutationResult(value, { onSuccess, onError });
+    expect(onSuccess.mock.calls.map((c) => c[0])).toEqual(successes);
+    expect(toasts.map((t) => t.text1)).toEqual(toastTexts);
+    expect(onError).toHaveBeenCalledTimes(errorCalls);
+    if (toastTexts.length) expect(toasts[0].props).toEqual({ toastType: 'error' });
+  });
+
+  test('an error without onError shows only the toast', () => {
+    handleMutationResult({ status: 'data', value: ServiceResponse.error('m') }, { onSuccess: jest.fn() });
+    expect(toasts.map((t) => t.text1)).toEqual(['m']);
+  });
+
+  test('the listener reacts once per state change', () => {
+    const onSuccess = jest.fn();
+    const first: AsyncValueServiceResponse<number> = { status: 'data', value: ServiceResponse.success(1) };
+    const { rerender } = renderHook(({ value }: { value: AsyncValueServiceResponse<number> }) => useMutationResultListener(value, { onSuccess }), {
+      initialProps: { value: first },
+    });
+    rerender({ value: first });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    rerender({ value: { status: 'data', value: ServiceResponse.success(2) } });
+    expect(onSuccess.mock.calls).toEqual([[1], [2]]);
+  });
+});
