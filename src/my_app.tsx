@@ -1,40 +1,52 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { removeLaunchSplash } from './platform/launch_splash';
 import { lockPortrait } from './platform/orientation';
 import type { AppContainer } from './providers/app_container';
-import { ContainerProvider } from './providers/container_context';
-import { darkModeProvider, useSay } from './providers/misc/app_choices_provider';
+import { loginStatusProvider } from './providers/auth/login_status_provider';
+import { ContainerProvider, useAppContainer } from './providers/container_context';
+import { darkModeProvider } from './providers/misc/app_choices_provider';
+import { installBackGuard } from './platform/back_press';
+import { AppNavigator } from './routes/app_navigator';
+import { myRouterProvider } from './routes/app_router';
+import { RouterContext } from './routes/router_context';
+import { DialogHost } from './screens/shared/dialogs/dialog_host';
 import { AppFontLoader } from './platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 
-function RouterPlaceholder() {
-  const say = useSay();
-  return (
-    <View style={styles.placeholder} testID="app-root">
-      <Text variant="titleLarge">Quorvex Mobile</Text>
-      <Text variant="bodyMedium">{say('login_label', 'Login')}</Text>
-    </View>
-  );
-}
-
 function ThemedApp() {
   const dark = useAtomValue(darkModeProvider);
+  // Watched so that a change of the log-in flag re-renders the pages, which re-check access.
+  useAtomValue(loginStatusProvider);
+  const router = myRouterProvider(useAppContainer());
+  const { linking, navigationRoot, onReady } = router;
+  // The browser's guard entry must stand before the router reads the address.
+  useState(installBackGuard);
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
   lockPortrait();
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navigationThemeOf(theme)} documentTitle={{ formatter: () => 'Quorvex Mobile' }}>
-        <View style={[styles.frame, { backgroundColor: theme.colors.surface }]} testID={dark ? 'theme-dark' : 'theme-light'}>
-          <RouterPlaceholder />
-        </View>
-      </NavigationContainer>
+      <RouterContext.Provider value={router}>
+        <DialogHost>
+          <NavigationContainer
+            ref={navigationRoot}
+            linking={linking}
+            onReady={onReady}
+            theme={navigationThemeOf(theme)}
+            documentTitle={{ formatter: () => 'Quorvex Mobile' }}
+          >
+            <View style={[styles.frame, { backgroundColor: theme.colors.surface }]} testID={dark ? 'theme-dark' : 'theme-light'}>
+              <AppNavigator />
+            </View>
+          </NavigationContainer>
+        </DialogHost>
+      </RouterContext.Provider>
       <ToastOverlay />
     </PaperProvider>
   );
@@ -57,5 +69,4 @@ export function MyApp({ container }: { container: AppContainer }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

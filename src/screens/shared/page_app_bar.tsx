@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,7 +23,13 @@ export function PageAppBar({ title, hideBack = false, leading, actions }: PageAp
     <Appbar.Header style={{ backgroundColor: theme.appBar.background }} statusBarHeight={0}>
       {leading ??
         (!hideBack && canGoBack ? (
-          <Appbar.BackAction color={theme.appBar.foreground} onPress={() => navigation.goBack()} testID="app-bar-back" />
+          <Appbar.Action
+            icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+            color={theme.appBar.foreground}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="app-bar-back"
+          />
         ) : null)}
       <Appbar.Content
         title={title ?? ''}

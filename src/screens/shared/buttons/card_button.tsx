@@ -6,12 +6,12 @@ import { useAppTheme } from '../app_theme';
 import type { IconName } from './button_square_rounded';
 
 export const CardButtonStyle = { orange: 'orange', gray: 'gray' } as const;
-export type CardButtonStyle = (typeof CardButtonStyle)[keyof typeof CardButtonStyle];
+export type CardButtonStyleKind = (typeof CardButtonStyle)[keyof typeof CardButtonStyle];
 
 export interface CardButtonProps {
   icon: IconName;
   label: string;
-  style: CardButtonStyle;
+  style: CardButtonStyleKind;
   onPressed: () => void;
   testID?: string;
 }

@@ -1,14 +1,29 @@
 import { View } from 'react-native';
 
-const h = (width: number) => () => <View style={{ width }} />;
-const v = (height: number) => () => <View style={{ height }} />;
-
-export const HSpacer5 = h(5);
-export const HSpacer10 = h(10);
-export const HSpacer20 = h(20);
-export const VSpacer5 = v(5);
-export const VSpacer10 = v(10);
-export const VSpacer20 = v(20);
-export const VSpacer30 = v(30);
-export const VSpacer40 = v(40);
-export const VSpacer50 = v(50);
+export function HSpacer5() {
+  return <View style={{ width: 5 }} />;
+}
+export function HSpacer10() {
+  return <View style={{ width: 10 }} />;
+}
+export function HSpacer20() {
+  return <View style={{ width: 20 }} />;
+}
+export function VSpacer5() {
+  return <View style={{ height: 5 }} />;
+}
+export function VSpacer10() {
+  return <View style={{ height: 10 }} />;
+}
+export function VSpacer20() {
+  return <View style={{ height: 20 }} />;
+}
+export function VSpacer30() {
+  return <View style={{ height: 30 }} />;
+}
+export function VSpacer40() {
+  return <View style={{ height: 40 }} />;
+}
+export function VSpacer50() {
+  return <View style={{ height: 50 }} />;
+}

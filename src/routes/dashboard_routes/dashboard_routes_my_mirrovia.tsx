@@ -1,0 +1,17 @@
+import { HomeScreen } from '../../screens/dashboard/home_screen';
+import { placeholderPage } from '../placeholder_page';
+import type { AppRoute } from '../route_types';
+
+export function dashboardMyMirroviaRoutes(): AppRoute[] {
+  return [
+    {
+      path: '/my-mirrovia',
+      page: () => <HomeScreen tab="mirrovia" />,
+      children: [
+        { path: 'leader/:mt4AccountNumber', page: placeholderPage('Leader'), children: [{ path: 'followers', page: placeholderPage('Followers') }] },
+        { path: 'follower/:mt4AccountNumber', page: placeholderPage('Follower'), children: [{ path: 'trades', page: placeholderPage('Trades') }] },
+        { path: 'log/:copyId', page: placeholderPage('Copy Log') },
+      ],
+    },
+  ];
+}

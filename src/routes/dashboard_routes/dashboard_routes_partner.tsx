@@ -1,0 +1,17 @@
+import { HomeScreen } from '../../screens/dashboard/home_screen';
+import { placeholderPage } from '../placeholder_page';
+import type { AppRoute } from '../route_types';
+
+export function dashboardPartnerRoutes(): AppRoute[] {
+  return [
+    {
+      path: '/partner',
+      page: () => <HomeScreen tab="partner" />,
+      children: [
+        { path: 'rank-info-table', page: placeholderPage('Partner Rank') },
+        { path: 'client-list', page: placeholderPage('Client List'), children: [{ path: 'details', page: placeholderPage('Client Details') }] },
+        { path: 'ib-reports', page: placeholderPage('Partner Reports') },
+      ],
+    },
+  ];
+}

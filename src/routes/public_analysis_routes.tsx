@@ -1,0 +1,25 @@
+import { AnalysisScreen } from '../screens/analysis/analysis_screen';
+import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
+import { placeholderPage } from './placeholder_page';
+import type { AppRoute } from './route_types';
+
+export function publicAnalysisRoute(): AppRoute[] {
+  return [
+    {
+      path: '/public/analysis',
+      page: () => <AnalysisScreen />,
+      titleKey: 'analysis_title',
+      title: 'Analysis',
+      children: [
+        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        {
+          path: 'details/:shortPairName',
+          page: placeholderPage('Analysis', 'analysis_title'),
+          titleKey: 'analysis_title',
+          title: 'Analysis',
+          extra: { name: 'TechnicalSummary', required: true },
+        },
+      ],
+    },
+  ];
+}

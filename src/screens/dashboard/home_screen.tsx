@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { customerDataProvider, userMt4DemoListProvider, userMt4ListProvider, userWalletListProvider } from '../../providers/account/account_provider';
+import { financialMethodListProvider } from '../../providers/account/financial_method_provider';
+import type { AppContainer } from '../../providers/app_container';
+import { useAppContainer } from '../../providers/container_context';
+import { useSay } from '../../providers/misc/app_choices_provider';
+import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '../../providers/misc/navigation_provider';
+import { refresh, resetAtom } from '../../providers/provider_helpers';
+import { useNavigate } from '../../routes/navigation_helpers';
+import { useAppTheme } from '../shared/app_theme';
+import { PageAppBar } from '../shared/page_app_bar';
+import { HomeTabAccount } from './account/home_tab_account';
+import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
+import { HomeTabPartner } from './partner/home_tab_partner';
+import { HomeRefreshButton } from './refresh_button';
+import { AppDrawer } from './shared/app_drawer';
+
+export type HomeTab = 'account' | 'partner' | 'mirrovia';
+
+const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
+export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
+
+export const homeTabIndexOf = (tab: string) => tabIndexMap[tab] ?? 0;
+
+/** Reloads the list the account tab shows, without waiting for it. */
+function refreshHomeList(container: AppContainer, tab: HomeTabs): void {
+  if (tab === HomeTabs.demo) refresh(container, userMt4DemoListProvider);
+  else if (tab === HomeTabs.wallet) refresh(container, userWalletListProvider);
+  else refresh(container, userMt4ListProvider);
+}
+
+/** The signed-in home: accounts, partner and copy-trading tabs, the drawer and the refresh button. */
+export function HomeScreen({ tab }: { tab: string }) {
+  const container = useAppContainer();
+  const say = useSay();
+  const theme = useAppTheme();
+  const { go } = useNavigate();
+  const accountTab = useAtomValue(currentHomeAccountTabProvider);
+  // Watched only so that the funding methods start loading as soon as the home screen shows.
+  useQuery(financialMethodListProvider);
+  // Every build of the home screen clears the selected MT4 account.
+  useEffect(() => {
+    resetAtom(container, currentMt4Provider);
+  });
+  // The tab follows the route: another tab given to the same page moves it there.
+  const index = homeTabIndexOf(tab);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const customer = useQuery({ ...customerDataProvider, enabled: drawerOpen });
+
+  const tabs = [say('account_label', 'Account'), 'Partner', 'Mirrovia'];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID={`home-screen-${tab}`}>
+      <PageAppBar
+        leading={
+          <Appbar.Action
+            icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+            color={theme.appBar.foreground}
+            onPress={() => setDrawerOpen(true)}
+            accessibilityLabel="menu"
+            testID="home-menu"
+          />
+        }
+        actions={tab === 'account' ? <HomeRefreshButton onPressed={() => refreshHomeList(container, accountTab)} /> : null}
+      />
+      <View style={[styles.tabBar, { borderBottomColor: theme.colors.surfaceContainer }]} accessibilityRole="tablist">
+        {tabs.map((label, i) => (
+          <Pressable
+            key={i}
+            onPress={() => go(homeTabRoutes[i])}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={styles.tab}
+            testID={`home-tab-${i}`}
+          >
+            <Text style={styles.tabText} numberOfLines={1} adjustsFontSizeToFit>
+              {label}
+            </Text>
+            <View style={[styles.underline, i === index ? { backgroundColor: theme.colors.primary } : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {index === 0 ? <HomeTabAccount /> : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
+      </View>
+      {drawerOpen ? <AppDrawer customer={customer} onClose={() => setDrawerOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabText: { fontSize: 16, fontWeight: 'bold', paddingBottom: 8 },
+  underline: { height: 2, alignSelf: 'stretch' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Customer } from '../../../api/models/account/customer';
+import { LoginStatus } from '../../../providers/auth/login_status_provider';
+import { useAppContainer } from '../../../providers/container_context';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { useAppTheme } from '../../shared/app_theme';
+import type { IconName } from '../../shared/buttons/button_square_rounded';
+import { PageLoadingIndicator } from '../../shared/loading';
+
+interface Entry {
+  testID: string;
+  text: (say: (key: string, text: string) => string) => string;
+  icon: IconName;
+  path?: string;
+}
+
+const entries: readonly Entry[] = [
+  { testID: 'drawer-deposit-bonus', text: (say) => say('deposit_bonus_label', 'Deposit Bonus'), icon: 'card-giftcard', path: '/deposit-bonus' },
+  { testID: 'drawer-manager', text: () => 'Relationship Manager', icon: 'person-pin', path: '/manager' },
+  { testID: 'drawer-verification', text: (say) => say('verification_label', 'Verification'), icon: 'verified-user', path: '/verification' },
+  { testID: 'drawer-preferences', text: (say) => say('preferences_label', 'Preferences'), icon: 'settings', path: '/preferences' },
+  { testID: 'drawer-update-password', text: (say) => say('update_password_label', 'Update Password'), icon: 'password', path: '/update-password' },
+  { testID: 'drawer-logout', text: () => 'Log Out', icon: 'logout' },
+];
+
+function DrawerHeader({ customer }: { customer: UseQueryResult<Customer> }) {
+  const theme = useAppTheme();
+  const on = { color: theme.colors.onPrimary };
+  let content = null;
+  if (customer.isPending) content = <PageLoadingIndicator height={100} />;
+  else if (customer.data) {
+    const c = customer.data;
+    content = (
+      <>
+        <Text style={[styles.id, on]}>ID {c.masterCustomerId}</Text>
+        {c.agent !== '' && c.agent !== '0' ? <Text style={[styles.small, on]} testID="drawer-agent">Agent {c.agent}</Text> : null}
+        <View style={styles.gap} />
+        <Text style={[styles.name, on]} numberOfLines={1}>
+          {c.fullName}
+        </Text>
+        <Text style={[styles.small, on]}>{c.email}</Text>
+      </>
+    );
+  }
+  return (
+    <View style={[styles.header, { backgroundColor: theme.colors.primary }]} testID="drawer-header">
+      {content}
+    </View>
+  );
+}
+
+/** The home screen's side menu. */
+export function AppDrawer({ customer, onClose }: { customer: UseQueryResult<Customer>; onClose: () => void }) {
+  const theme = useAppTheme();
+  const say = useSay();
+  const container = useAppContainer();
+  const { push, go } = useNavigate();
+  const tap = (entry: Entry) => {
+    if (entry.path) {
+      push(entry.path);
+      return;
+    }
+    LoginStatus.doLogout(container);
+    go('/');
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} testID="app-drawer">
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: theme.colors.backdrop }]} onPress={onClose} testID="drawer-scrim" />
+      <View style={[styles.panel, { backgroundColor: theme.colors.surface }]}>
+        <DrawerHeader customer={customer} />
+        {entries.map((entry, i) => (
+          <Pressable key={entry.testID} onPress={() => tap(entry)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
+            <MaterialIcons name={entry.icon} size={24} color={theme.colors.onSurface} />
+            <Text style={styles.entryText}>{entry.text(say)}</Text>
+            {i < entries.length - 1 ? <MaterialIcons name="arrow-right" size={24} color={theme.colors.primary} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {},
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 320 },
+  header: { padding: 20, paddingTop: 40, minHeight: 160, justifyContent: 'flex-end' },
+  id: { fontSize: 24, fontWeight: 'bold' },
+  small: { fontSize: 14 },
+  gap: { height: 20 },
+  name: { fontSize: 16, fontWeight: '500' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  entryText: { flex: 1, marginLeft: 16, fontSize: 16 },
+});

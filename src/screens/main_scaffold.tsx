@@ -1,0 +1,128 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { onBackPress } from '../platform/back_press';
+import { useSay } from '../providers/misc/app_choices_provider';
+import type { AppRouter } from '../routes/app_router';
+import { useRouterNavigator } from '../routes/router_context';
+import { appUpdateInfo } from '../utils/app_update_info';
+import { useAppTheme } from './shared/app_theme';
+import { AppUpdateDialog } from './shared/app_update_dialog';
+import type { IconName } from './shared/buttons/button_square_rounded';
+import { useDialogs } from './shared/dialogs/dialog_host';
+import { ExitDialog } from './shared/dialogs/exit_dialog';
+
+/** Full route patterns under which the bottom bar is not shown. */
+export const hiddenBottomBarPrefixes: readonly string[] = ['/account/deposit/details'];
+
+interface Destination {
+  label: (say: (key: string, text: string) => string) => string;
+  icon: IconName;
+  testID: string;
+}
+
+const destinations: readonly Destination[] = [
+  { label: () => 'Mirrovia', icon: 'stacked-line-chart', testID: 'tab-mirrovia' },
+  { label: (say) => say('analysis_title', 'Analysis'), icon: 'query-stats', testID: 'tab-analysis' },
+  { label: (say) => say('forex_news_title', 'News'), icon: 'newspaper', testID: 'tab-news' },
+  { label: (say) => say('account_label', 'Account'), icon: 'account-circle', testID: 'tab-account' },
+];
+
+/** The full route pattern of the page on top of the current branch. */
+export function currentPattern(router: AppRouter, state: BottomTabBarProps['state']): string {
+  const stack = state.routes[state.index]?.state;
+  const top = stack ? stack.routes[stack.index ?? stack.routes.length - 1] : undefined;
+  return top?.name ?? router.table.initialPattern(state.index);
+}
+
+/**
+ * The shell page around the four branches: the bottom bar, the update dialog once per run, and
+ * the exit question when a back press has nothing left to pop.
+ */
+export function MainScaffold({ state, navigation }: BottomTabBarProps) {
+  const router = useRouterNavigator() as AppRouter;
+  const dialogs = useDialogs();
+  const say = useSay();
+  const theme = useAppTheme();
+  const updateShown = useRef(false);
+  const exitAsked = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // After the first frame.
+    const timer = setTimeout(() => {
+      const notice = appUpdateInfo.get();
+      if (!notice || updateShown.current || !mounted) return;
+      updateShown.current = true;
+      void dialogs.show(
+        (close) => <AppUpdateDialog currentVersion={notice.currentVersion} latestVersion={notice.latestVersion} close={() => close()} />,
+        { dismissable: false },
+      );
+    }, 0);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [dialogs]);
+
+  useEffect(
+    () =>
+      onBackPress(() => {
+        const nav = router.navigationRoot;
+        if (nav.isReady() && nav.canGoBack()) {
+          nav.goBack();
+          return true;
+        }
+        if (exitAsked.current) return true;
+        exitAsked.current = true;
+        void dialogs.show<boolean>((close) => <ExitDialog close={close} />).finally(() => (exitAsked.current = false));
+        return true;
+      }),
+    [dialogs, router],
+  );
+
+  const pattern = currentPattern(router, state);
+  if (hiddenBottomBarPrefixes.some((prefix) => pattern.startsWith(prefix))) return null;
+
+  const choose = (i: number) => {
+    if (i === state.index) router.go(router.table.initialPattern(i));
+    else navigation.navigate(state.routes[i].name);
+  };
+
+  return (
+    <View style={[styles.box, { shadowColor: theme.colors.shadow ?? theme.colors.onSurface }]} testID="bottom-bar">
+      <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]}>
+        {destinations.map((d, i) => {
+          const selected = i === state.index;
+          return (
+            <Pressable
+              key={d.testID}
+              onPress={() => choose(i)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={d.label(say)}
+              style={styles.destination}
+              testID={d.testID}
+            >
+              <View style={[styles.indicator, selected ? { backgroundColor: theme.colors.primary } : null]}>
+                <MaterialIcons name={d.icon} size={24} color={selected ? theme.colors.onPrimary : theme.colors.onSurface} />
+              </View>
+              {selected ? <Text style={styles.label}>{d.label(say)}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { shadowOpacity: 0.3, shadowRadius: 15, shadowOffset: { width: 0, height: 0 }, elevation: 10 },
+  bar: { flexDirection: 'row', height: 72, alignItems: 'center', elevation: 10 },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { NetworkImage } from '../platform/network_image';
+import { splashListProvider } from '../providers/data/qv_data_provider';
+import { useAppTheme } from './shared/app_theme';
+import { AutoCarousel } from './shared/auto_carousel';
+import { PageLoadingIndicator } from './shared/loading';
+
+function SplashImage({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const theme = useAppTheme();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <View style={{ width, height }}>
+      {state !== 'failed' ? (
+        <NetworkImage uri={uri} style={{ width, height }} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+      ) : (
+        <View style={styles.centre}>
+          <MaterialIcons name="error" size={30} color={theme.colors.error} />
+        </View>
+      )}
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <PageLoadingIndicator height={100} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The promotional images, full screen, one after another. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const list = useQuery(splashListProvider);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="splash-screen">
+      {list.isPending ? (
+        <View style={[styles.page, styles.centre]}>
+          <PageLoadingIndicator height={100} />
+        </View>
+      ) : list.data && list.data.length > 0 ? (
+        <AutoCarousel
+          items={list.data}
+          width={width}
+          height={height}
+          renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
+        />
+      ) : null}
+      <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
+        {navigation.canGoBack() ? (
+          <Appbar.Action
+            icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="app-bar-back"
+          />
+        ) : null}
+      </Appbar.Header>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 0 },
+});

@@ -1,0 +1,42 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../src/my_app';
+import { createAppContainer, type AppContainer } from '../src/providers/app_container';
+import { loginStatusProvider } from '../src/providers/auth/login_status_provider';
+import { myRouterProvider, type AppRouter } from '../src/routes/app_router';
+import { openFreshBoxes } from './boxes';
+
+export interface StartedApp {
+  container: AppContainer;
+  router: AppRouter;
+  screen: ReturnType<typeof render>;
+  /** The location the navigation state shows now. */
+  location(): string;
+  /** push or go, letting the pages settle. */
+  go(location: string, extra?: unknown): Promise<void>;
+  push(location: string, extra?: unknown): Promise<void>;
+}
+
+/** The whole app root on a fresh installation, signed in or out, ready to navigate. */
+export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}): Promise<StartedApp> {
+  await openFreshBoxes();
+  const container = createAppContainer();
+  container.store.set(loginStatusProvider, signedIn);
+  const screen = render(<MyApp container={container} />);
+  const router = myRouterProvider(container);
+  await waitFor(() => expect(router.navigationRoot.isReady()).toBe(true));
+  const settle = async (run: () => void) => {
+    await act(async () => {
+      run();
+    });
+    await act(async () => {});
+  };
+  return {
+    container,
+    router,
+    screen,
+    location: () => router.locationOfState(router.navigationRoot.getRootState()),
+    go: (location, extra) => settle(() => router.go(location, extra)),
+    push: (location, extra) => settle(() => router.push(location, extra)),
+  };
+}
