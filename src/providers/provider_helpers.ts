@@ -61,20 +61,30 @@ export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) =
 
 /**
  * A notifier atom whose start value is computed at its first read (so boxes are open by then);
- * writing RESET returns it to a freshly computed start value.
+ * writing RESET returns it to a freshly computed start value. The start value is computed once per
+ * store and reset, so what a view reads is what an update function receives.
  */
 export function atomWithStart<T>(start: () => T): ResettableAtom<T> {
   const unset = Symbol('unset');
   const base: PrimitiveAtom<T | typeof unset> = atom<T | typeof unset>(unset);
+  const generation = atom(0);
+  const startValue = atom((get) => {
+    get(generation);
+    return start();
+  });
   return atom(
     (get) => {
       const value = get(base);
-      return value === unset ? start() : value;
+      return value === unset ? get(startValue) : value;
     },
     (get, set, update: T | typeof RESET | ((prev: T) => T)) => {
-      if (update === RESET) return set(base, unset);
+      if (update === RESET) {
+        set(base, unset);
+        set(generation, (n) => n + 1);
+        return;
+      }
       const current = get(base);
-      const prev = current === unset ? start() : current;
+      const prev = current === unset ? get(startValue) : current;
       set(base, typeof update === 'function' ? (update as (p: T) => T)(prev) : update);
     },
   );
