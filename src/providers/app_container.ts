@@ -22,7 +22,8 @@ export function createAppContainer(): AppContainer {
         // Kept-alive queries override nothing; auto-dispose ones set gcTime 0.
         gcTime: Infinity,
       },
-      mutations: { retry: false },
+      // A finished mutation's state belongs to its screen's observer; no timer keeps it (or jest) alive.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
   const container = { queryClient, store: createStore() };
