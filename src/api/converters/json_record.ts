@@ -14,7 +14,10 @@ import {
 
 export interface JsonField<T> {
   readonly key: string;
-  readonly schema: z.ZodType<T>;
+  /** Checks (and converts) a present value; with `fallback`, absent and null pass through to it. */
+  readonly schema: z.ZodType<T> | z.ZodType<T | null | undefined>;
+  /** What absent or null gives, applied once for the whole record (cheaper than a transform per field). */
+  readonly fallback?: { readonly value: T };
   readonly write: (value: T) => unknown;
   readonly text: (value: T) => string;
 }
@@ -45,7 +48,10 @@ export function jsonRecord<F extends FieldTable>(
   for (const [, field] of entries) shape[field.key] = field.schema;
   const read = z.object(shape).transform((json) => {
     const record: Record<string, unknown> = {};
-    for (const [fieldName, field] of entries) record[fieldName] = json[field.key];
+    for (const [fieldName, field] of entries) {
+      const value = json[field.key];
+      record[fieldName] = field.fallback && (value === null || value === undefined) ? field.fallback.value : value;
+    }
     return Object.freeze(record) as RecordOf<F>;
   });
   const schema: z.ZodType<RecordOf<F>> = finalize
@@ -78,8 +84,14 @@ function field<T>(key: string, schema: z.ZodType<T>, write: (value: T) => unknow
 }
 
 /** Absent or null gives `fallback`; a present value must pass `schema`. */
-function nullishOr<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
-  return schema.nullish().transform((value) => (value === null || value === undefined ? fallback : value));
+function fieldOr<T>(
+  key: string,
+  schema: z.ZodType<T>,
+  fallback: T,
+  write: (value: T) => unknown,
+  text: (value: T) => string,
+): JsonField<T> {
+  return { key, schema: schema.nullish(), fallback: { value: fallback }, write, text };
 }
 
 /** Required JSON text. */
@@ -87,24 +99,25 @@ export const textField = (key: string) => field(key, z.string(), same, same);
 
 /** Absent or null gives the default; a present value must be JSON text. */
 export const optionalTextField = (key: string, fallback: string) =>
-  field(key, nullishOr(z.string(), fallback), same, same);
+  fieldOr(key, z.string(), fallback, same, same);
 
 /** JSON text, or no value when absent or null. */
 export const noneTextField = (key: string) =>
-  field<string | null>(key, nullishOr<string | null>(z.string(), null), same, textOf);
+  fieldOr<string | null>(key, z.string(), null, same, textOf);
 
 /** The account currency code; absent or null gives usd. */
 export const currencyField = (key: string) =>
-  field<QvAccountCurrency>(
+  fieldOr<QvAccountCurrency>(
     key,
-    nullishOr(z.string().transform(qvAccountCurrencyFromJson), 'usd'),
+    z.string().transform(qvAccountCurrencyFromJson),
+    'usd',
     (value) => qvAccountCurrencies[value],
     qvAccountCurrencyText,
   );
 
 /** The leverage text; absent or null gives 1000. Written as a JSON number. */
 export const leverageField = (key: string) =>
-  field(key, nullishOr(z.string().transform(leverageFromJson), 1000), same, textOf);
+  fieldOr(key, z.string().transform(leverageFromJson), 1000, same, textOf);
 
 /** A text field through a converter; required. */
 export function convertedField<T>(key: string, converter: TextConverter<T>, text: (value: T) => string = textOf) {
@@ -118,7 +131,7 @@ export function optionalConvertedField<T>(
   fallback: T,
   text: (value: T) => string = textOf,
 ) {
-  return field<T>(key, nullishOr(converter.schema, fallback), converter.toJson, text);
+  return fieldOr<T>(key, converter.schema, fallback, converter.toJson, text);
 }
 
 /** A required JSON number, truncated toward zero. */
@@ -126,15 +139,15 @@ export const wholeJsonNumberField = (key: string) => field(key, z.number().trans
 
 /** A JSON number truncated toward zero; absent or null gives 0; text fails. */
 export const optionalWholeJsonNumberField = (key: string) =>
-  field(key, nullishOr(z.number().transform(Math.trunc), 0), same, textOf);
+  fieldOr(key, z.number().transform(Math.trunc), 0, same, textOf);
 
 /** Text (or absent, or null) read as a real number, unreadable giving 0; a JSON number fails. Written as a JSON number. */
 export const textDecimalField = (key: string) =>
-  field(key, z.string().nullish().transform(stringToDoubleFromJson), same, plainNumberText);
+  fieldOr(key, z.string().transform(stringToDoubleFromJson), 0, same, plainNumberText);
 
 /** A list of texts; absent or null gives the empty list. */
 export const textListField = (key: string) =>
-  field<readonly string[]>(key, nullishOr(z.array(z.string()).readonly(), emptyList), (v) => [...v], listText(same));
+  fieldOr<readonly string[]>(key, z.array(z.string()).readonly(), emptyList, (v) => [...v], listText(same));
 
 /** A required list of texts. */
 export const requiredTextListField = (key: string) =>
@@ -146,9 +159,10 @@ export const recordField = <R>(key: string, record: JsonRecord<R>) =>
 
 /** A nested record, or no value when absent or null. */
 export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
-  field<R | null>(
+  fieldOr<R | null>(
     key,
-    nullishOr<R | null>(record.schema, null),
+    record.schema,
+    null,
     (value) => (value === null ? null : record.toJson(value)),
     (value) => (value === null ? 'null' : record.toText(value)),
   );
@@ -156,12 +170,10 @@ export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
 /** A list of nested records; absent or null gives the empty list unless `required`. */
 export function recordListField<R>(key: string, record: JsonRecord<R>, { required = false } = {}) {
   const list = z.array(record.schema).readonly();
-  return field<readonly R[]>(
-    key,
-    required ? list : nullishOr<readonly R[]>(list, emptyList),
-    (values) => values.map(record.toJson),
-    listText(record.toText),
-  );
+  const write = (values: readonly R[]) => values.map(record.toJson);
+  return required
+    ? field<readonly R[]>(key, list, write, listText(record.toText))
+    : fieldOr<readonly R[]>(key, list, emptyList, write, listText(record.toText));
 }
 
 /** A field read by its own schema and written as held. */
