@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { QvAccountCurrency } from '../models/account/qv_account_currency';
 import { parseWholeNumber } from '../../utils/number_text';
 
@@ -5,6 +7,8 @@ import { parseWholeNumber } from '../../utils/number_text';
 export function qvAccountCurrencyFromJson(text: string): QvAccountCurrency {
   return text.toLowerCase() === 'idr' ? 'idr' : 'usd';
 }
+
+export const qvAccountCurrencySchema = z.string().transform(qvAccountCurrencyFromJson);
 
 /** A whole-number leverage text; anything else ("500.0", "1:500") gives 1000. */
 export function leverageFromJson(text: string): number {

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { countryIdFromJson, isChangeNameSuccessFromJson, leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
+import {
+  countryIdFromJson,
+  isChangeNameSuccessFromJson,
+  leverageFromJson,
+  qvAccountCurrencyFromJson,
+  qvAccountCurrencySchema,
+} from './account_converters';
 import {
   DoubleStringNullable,
   IntString,
@@ -8,7 +14,11 @@ import {
   OneZeroStringToBoolean,
   YesNoStringToBoolean,
   stringToDoubleFromJson,
+  stringToDoubleSchema,
   stringToIntFromJson,
+  stringToIntSchema,
+  trueFalseStringToBooleanSchema,
+  yesNoStringToBooleanSchema,
   trueFalseStringToBooleanFromJson,
   yesNoStringToBooleanFromJson,
 } from './json_converters';
@@ -90,6 +100,19 @@ describe('text converters as schemas', () => {
     ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema],
   ])('%s takes only JSON text', (_, schema) => {
     for (const value of [1, true, null, undefined, {}]) expect(schema.safeParse(value).success).toBe(false);
+  });
+
+  test('the plain converters as schemas', () => {
+    const record = z.object({
+      d: stringToDoubleSchema,
+      i: stringToIntSchema,
+      y: yesNoStringToBooleanSchema,
+      t: trueFalseStringToBooleanSchema,
+      c: qvAccountCurrencySchema,
+    });
+    expect(record.parse({ d: 5, y: 'Yes', t: 'True', c: 'IDR' })).toEqual({ d: 5, i: 0, y: true, t: true, c: 'idr' });
+    expect(record.safeParse({ d: 'x', i: 3, y: 'YES', t: 'true', c: 'usd' }).success).toBe(false);
+    expect(record.safeParse({ d: 'x', y: null, t: 'true', c: 'usd' }).success).toBe(false);
   });
 
   test('writers', () => {

@@ -25,6 +25,12 @@ export function trueFalseStringToBooleanFromJson(text: string): boolean {
   return text.toLowerCase() === 'true';
 }
 
+// The same four as schemas, for a record's field table.
+export const stringToDoubleSchema = z.unknown().transform(stringToDoubleFromJson);
+export const stringToIntSchema = z.string().nullish().transform(stringToIntFromJson);
+export const yesNoStringToBooleanSchema = z.string().transform(yesNoStringToBooleanFromJson);
+export const trueFalseStringToBooleanSchema = z.string().transform(trueFalseStringToBooleanFromJson);
+
 /** A converter of one JSON text field: its reader as a zod schema, and its writer. */
 export interface TextConverter<T> {
   /** Reads the text; a format failure fails the parse. */
