@@ -49,7 +49,12 @@ async function waitFor(url, ms = 30000) {
 
 let backoffice = null;
 if (existsSync(join(root, 'backoffice/src/main.ts'))) {
-  backoffice = spawn('npx', ['tsx', 'backoffice/src/main.ts'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // One node process (no npx wrapper), so that ending it ends the back office.
+  backoffice = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/main.ts'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   await waitFor(`http://127.0.0.1:${backofficePort}/`);
   await waitFor(`http://127.0.0.1:${contentPort}/`);
 }

@@ -15,8 +15,9 @@ function run(command, args) {
   });
 }
 
-run('npx', ['tsx', 'backoffice/src/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', env.WEB_PORT ?? '8081']);
+// Plain node processes (no npx wrapper), so that ending them ends the servers.
+run(process.execPath, ['--import', 'tsx', 'backoffice/src/main.ts']);
+run(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', env.WEB_PORT ?? '8081']);
 
 console.log(`\nQuorvex Mobile (web build): http://localhost:${env.WEB_PORT ?? '8081'}`);
 console.log(`Back office: ${env.EXPO_PUBLIC_BACKOFFICE_HOST}  content server: ${env.EXPO_PUBLIC_CONTENT_HOST}\n`);

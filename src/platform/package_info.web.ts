@@ -4,12 +4,11 @@ import type { PackageInfo } from './package_info';
 
 export type { PackageInfo } from './package_info';
 
-// The web build reports the version of the app config it was built from.
+// The web build reports the version of the app config and the build number setting it was built with.
 export async function fetchPackageInfo(): Promise<PackageInfo> {
-  const config = Constants.expoConfig;
   return {
-    versionName: config?.version ?? '',
-    buildNumber: config?.android?.versionCode != null ? String(config.android.versionCode) : '',
+    versionName: Constants.expoConfig?.version ?? '',
+    buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '',
     installerStore: '',
   };
 }
