@@ -1,6 +1,6 @@
 import { resetAtom } from '../../providers/provider_helpers';
 import { isObscureProvider } from '../../providers/misc/form_state_provider';
-import { LoginPlaceholderScreen } from '../../screens/dashboard/login_placeholder_screen';
+import { LoginScreen } from '../../screens/dashboard/login/login_screen';
 import { SplashScreen } from '../../screens/splash_screen';
 import type { AppRoute } from '../route_types';
 import { dashboardAccountRoutes, dashboardDemoRoutes, dashboardWalletRoutes } from './dashboard_routes_account';
@@ -18,7 +18,7 @@ export function dashboardRoutes(): AppRoute[] {
       page: ({ container }) => {
         // The log-in form's password starts hidden each time its page is built.
         resetAtom(container, isObscureProvider);
-        return <LoginPlaceholderScreen />;
+        return <LoginScreen />;
       },
       titleKey: 'login_label',
       title: 'Login',

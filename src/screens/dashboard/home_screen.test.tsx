@@ -102,7 +102,7 @@ test('log-out from the drawer erases the session and lands on "/"', async () => 
   await act(async () => {});
   expect(app.location()).toBe('/');
   expect(SettingsBox.getAllowFingerprint()).toBe(false);
-  expect(app.screen.getByTestId('login-placeholder')).toBeTruthy();
+  expect(app.screen.getByTestId('login-screen')).toBeTruthy();
 });
 
 test.each([

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BiometricLogin, biometricAvailableProvider } from '../../../providers/auth/biometric_provider';
+import { useLoginMutation } from '../../../providers/auth/login_mutation_provider';
+import { useAppContainer } from '../../../providers/container_context';
+import { LangBox } from '../../../utils/boxes/lang_box';
+import { SecureBox } from '../../../utils/boxes/secure_box';
+import { SettingsBox } from '../../../utils/boxes/settings_box';
+import { ToastHelper, ToastType } from '../../../utils/toast_helper';
+import { useAppTheme } from '../../shared/app_theme';
+
+function storedText(key: 'email' | 'password' | 'token'): string {
+  const value = SecureBox.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** Signs in again with the stored credentials once the customer passes the biometric prompt. */
+export function FingerprintButton() {
+  const container = useAppContainer();
+  const theme = useAppTheme();
+  const available = useQuery(biometricAvailableProvider);
+  const { state, login } = useLoginMutation();
+  const prompting = useRef(false);
+
+  if (available.status !== 'success') return null;
+
+  const active =
+    available.data && SettingsBox.getAllowFingerprint() && storedText('token') !== '' && state.status !== 'loading';
+
+  const onPress = async () => {
+    if (!active) {
+      ToastHelper.showToast(ToastType.warning, LangBox.said('error_biometric_inactive', 'Biometric login is not activated'));
+      return;
+    }
+    if (prompting.current) return;
+    prompting.current = true;
+    try {
+      const passed = await BiometricLogin.read(container);
+      if (!passed) {
+        ToastHelper.showToast(
+          ToastType.error,
+          LangBox.said(
+            'biometric_unavailable_not_enrolled',
+            'Biometric login is either not supported in this device or has not been set up yet',
+          ),
+        );
+        return;
+      }
+      await login({ fromSavedCredentials: true, email: storedText('email'), password: storedText('password') });
+    } finally {
+      prompting.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="fingerprint login"
+      accessibilityState={{ disabled: !active }}
+      style={[
+        styles.button,
+        { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface },
+      ]}
+      testID={active ? 'fingerprint-button-active' : 'fingerprint-button-inactive'}
+    >
+      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 85,
+    height: 50,
+    borderRadius: 30,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { buildSettings } from '../../../configs/build_settings';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { SettingsBox } from '../../../utils/boxes/settings_box';
+import { Log } from '../../../utils/log';
+import { failureText } from '../../../utils/text_helper';
+import { useAppTheme } from '../../shared/app_theme';
+
+// The version line keeps the same grey in both themes.
+const versionGrey = '#707A89';
+
+function openSite(url: string): void {
+  urlLauncher.openExternal(url).catch((e: unknown) => Log.e(`Opening ${url} failed: ${failureText(e)}`));
+}
+
+function SiteLink({ url, testID }: { url: string; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={() => openSite(url)} accessibilityRole="link" testID={testID}>
+      <Text style={[styles.link, { color: theme.colors.primary }]} numberOfLines={1} adjustsFontSizeToFit>
+        {url}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The broker's web sites and the app version. */
+export function LoginFooter() {
+  const { mainSiteUrl, regionalSiteUrl } = buildSettings();
+  return (
+    <View style={styles.footer} testID="login-footer">
+      <SiteLink url={mainSiteUrl} testID="login-main-site" />
+      <SiteLink url={regionalSiteUrl} testID="login-regional-site" />
+      <View style={styles.gap} />
+      <Text style={styles.version} numberOfLines={1} adjustsFontSizeToFit testID="login-app-version">
+        {SettingsBox.getAppVersion()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  link: { fontSize: 14 },
+  gap: { height: 10 },
+  version: { fontSize: 11, color: versionGrey },
+});

@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/login_mutation_provider';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useMutationResultListener } from '../../../providers/handle_mutation_result';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { FormValidator } from '../../../utils/validator_helper';
+import { useAppTheme } from '../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
+import { HSpacer20, VSpacer10, VSpacer30 } from '../../shared/separators/spacer';
+import { TextFieldBig } from '../../shared/textfield_big';
+import { FingerprintButton } from './fingerprint_button';
+
+interface LoginFields {
+  email: string;
+  password: string;
+}
+
+/** E-mail and password, the log-in button and the fingerprint button; one log-in state for both. */
+export function LoginForm() {
+  return (
+    <LoginMutationScope>
+      <LoginFormFields />
+    </LoginMutationScope>
+  );
+}
+
+function LoginFormFields() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push, go } = useNavigate();
+  const { state, login } = useLoginMutation();
+  // Rules run only when the log-in button is tapped, never while typing.
+  const { control, handleSubmit } = useForm<LoginFields>({
+    defaultValues: { email: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  useMutationResultListener(state, { onSuccess: () => go('/account') });
+
+  const loading = state.status === 'loading';
+  const submit = handleSubmit(({ email, password }) =>
+    login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
+  );
+
+  return (
+    <View testID="login-form">
+      <TextFieldBig
+        label={say('email_label', 'Email')}
+        control={control}
+        name="email"
+        keyboardType="email-address"
+        validator={(value) => FormValidator.validateEmail(value)}
+        testID="login-email"
+      />
+      <VSpacer10 />
+      <View style={styles.passwordRow}>
+        <Text variant="labelMedium">{say('password_label', 'Password')}</Text>
+        <Pressable onPress={() => push('/reset-password')} accessibilityRole="link" testID="login-forgot-password">
+          <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
+        </Pressable>
+      </View>
+      <TextFieldBig
+        label=""
+        control={control}
+        name="password"
+        isPassword
+        validator={(value) => FormValidator.validateRequired(value, 'password')}
+        testID="login-password"
+      />
+      <VSpacer30 />
+      <View style={styles.buttonRow}>
+        <View style={styles.grow}>
+          {loading ? (
+            <ButtonBigLoading testID="login-button-loading" />
+          ) : (
+            <ButtonBig
+              label={say('login_label', 'Login')}
+              leading={<MaterialIcons name="login" size={22} color={theme.colors.onPrimary} />}
+              onPressed={() => void submit()}
+              testID="login-button"
+            />
+          )}
+        </View>
+        <HSpacer20 />
+        <FingerprintButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

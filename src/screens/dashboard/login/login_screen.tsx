@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
+import { darkModeProvider, useSay } from '../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { useAppTheme } from '../../shared/app_theme';
+import { ButtonBig } from '../../shared/buttons/button_big';
+import { PageAppBar } from '../../shared/page_app_bar';
+import { VSpacer30 } from '../../shared/separators/spacer';
+import { DecorativeLine } from './decorative_line';
+import { LoginFooter } from './login_footer';
+import { LoginForm } from './login_form';
+
+const logo = require('../../../../assets/images/logo.png');
+const logoDark = require('../../../../assets/images/logo_dark.png');
+
+/** The page at "/": log-in, the way to registration and the broker's sites. */
+export function LoginScreen() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const signedIn = useAtomValue(loginStatusProvider);
+  const dark = useAtomValue(darkModeProvider);
+  const { push, go } = useNavigate();
+
+  // A signed-in customer who lands here is moved on, right after this frame.
+  useEffect(() => {
+    if (!signedIn) return;
+    const frame = requestAnimationFrame(() => go('/account'));
+    return () => cancelAnimationFrame(frame);
+  }, [signedIn, go]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="login-screen">
+      <PageAppBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.logoBox, { paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }]}>
+          <Image
+            source={dark ? logoDark : logo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID={dark ? 'login-logo-dark' : 'login-logo'}
+          />
+        </View>
+        <View style={styles.formBox}>
+          <LoginForm />
+          <VSpacer30 />
+          <View style={styles.dividerRow}>
+            <DecorativeLine />
+            <Text style={styles.dividerText}>{say('dont_have_account', "Don't have an account?")}</Text>
+            <DecorativeLine />
+          </View>
+          <VSpacer30 />
+          <ButtonBig
+            label={say('create_new_account_label', 'Create New Account')}
+            backgroundColor={theme.colors.secondary}
+            textColor={theme.colors.onSecondary}
+            leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onSecondary} />}
+            onPressed={() => push('/register')}
+            testID="login-create-account"
+          />
+        </View>
+        <View style={styles.footerBox}>
+          <LoginFooter />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, padding: 20 },
+  logoBox: { flex: 2, minHeight: 80, justifyContent: 'center' },
+  logo: { flex: 1, width: '100%', minHeight: 60 },
+  formBox: { flex: 7 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center' },
+  dividerText: { fontSize: 14, marginHorizontal: 10 },
+  footerBox: { flex: 1, minHeight: 70, justifyContent: 'flex-end' },
+});
