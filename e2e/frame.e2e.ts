@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { contentUrl, startHarness, testRoute, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function open(path: string): Promise<Page> {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl + path);
+  return page;
+}
+
+test('a signed-out visit to a private page lands on the log-in page', async () => {
+  const page = await open('/account');
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.context().close();
+});
+
+test('public pages open without log-in; an unknown public path shows the error page', async () => {
+  const page = await open('/public/analysis');
+  await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  assert.equal(pathOf(page), '/public/analysis');
+  await page.goto(h.appUrl + '/public/nowhere');
+  await page.getByTestId('error-screen').waitFor();
+  await page.getByTestId('error-ok').click();
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(pathOf(page), '/');
+  await page.context().close();
+});
+
+test('a branch keeps its page across branch switches and the address bar follows', async () => {
+  const page = await open('/');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('tab-analysis').click();
+  await page.getByTestId('public-preferences-button').last().click();
+  await page.waitForURL((url) => url.pathname === '/public/analysis/preferences');
+  await page.getByTestId('tab-news').click();
+  await page.waitForURL((url) => url.pathname === '/public/forex-news');
+  await page.getByTestId('tab-analysis').click();
+  await page.waitForURL((url) => url.pathname === '/public/analysis/preferences');
+  await page.getByText('Preferences', { exact: true }).last().waitFor();
+  await page.context().close();
+});
+
+test("the browser's back button does not leave the app without asking", async () => {
+  const page = await open('/public/analysis');
+  await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  await page.goBack();
+  await page.getByText('Do you want to exit?').waitFor();
+  assert.ok(page.url().startsWith(h.appUrl));
+  await page.getByTestId('dialog-no').click();
+  await page.getByText('Do you want to exit?').waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/public/analysis');
+  await page.context().close();
+});
+
+test('a newer build on the content server raises the update dialog once', async () => {
+  const before = (await testRoute(contentUrl, 'content', { body: {} })).content;
+  await testRoute(contentUrl, 'content', { body: { build: 999, version: '9.9.9' } });
+  try {
+    const page = await open('/');
+    const dialog = page.getByTestId('app-update-dialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /9\.9\.9 \(build 999\)/);
+    await page.getByTestId('update-later').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-news').click();
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 0);
+    await page.context().close();
+  } finally {
+    await testRoute(contentUrl, 'content', { body: { build: before.build, version: before.version } });
+  }
+});
