@@ -14,6 +14,9 @@ import { saveDeviceId } from './utils/device_helper';
 import { InstallReferrer } from './utils/install_referrer';
 import { Log } from './utils/log';
 
+// Start-up timings for the benchmark (bench/startup.mjs), read from the performance timeline.
+const mark = (step: string) => globalThis.performance?.mark?.(`startup:${step}`);
+
 const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Runs a step; a failure ends start-up with an error naming the step. */
@@ -88,13 +91,22 @@ export async function checkAppUpdate(info: PackageInfo): Promise<void> {
  */
 export async function main(start: (container: AppContainer) => void = startRoot): Promise<void> {
   await keepLaunchSplash();
+  mark('launch-splash');
   await step('Firebase init error: ', initFirebase);
   const analytics = analyticsInstance();
+  mark('firebase');
   await step('Hive init error: ', initHive);
+  mark('boxes');
   await step('InstallReferrer check error: ', () => checkReferrer(analytics));
+  mark('referrer');
   await step('Device Info init error: ', loadDeviceInfo);
+  mark('device-info');
   const info = await step('Package info init error: ', loadPackageInfo);
+  mark('package-info');
   await syncAppLanguage();
+  mark('language-sync');
   if (info.buildNumber !== '') await checkAppUpdate(info);
+  mark('update-check');
   start(createAppContainer());
+  mark('root-started');
 }
