@@ -9,6 +9,7 @@ const config: ExpoConfig = {
   slug: 'quorvex-mobile',
   version: '1.0.0',
   orientation: 'portrait',
+  scheme: 'quorvex',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
