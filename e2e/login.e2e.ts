@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+
+const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const loginRequests = async () => (await testRoute(backofficeUrl, 'requests?path=login')).count as number;
+
+async function openLogin(): Promise<Page> {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl);
+  await page.getByTestId('login-screen').waitFor();
+  return page;
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test('the demo customer logs in and reaches the accounts', async () => {
+  const page = await openLogin();
+  await logIn(page, demo.email, demo.password);
+  await page.getByTestId('home-screen-account').waitFor();
+  await page.waitForURL((url) => url.pathname === '/account');
+  // The session is kept in the encrypted box: key names only, never the password in clear.
+  const secure = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('box:secure:')));
+  for (const key of ['email', 'password', 'masterCustomerId', 'token']) assert.ok(secure.includes(`box:secure:${key}`), key);
+  const values = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  assert.ok(!values.includes(demo.password));
+  await page.context().close();
+});
+
+test('a wrong password shows the log-in failure with its number and stays on the log-in page', async () => {
+  const page = await openLogin();
+  await logIn(page, demo.email, 'Wrong1234');
+  await page.getByText('Login failed, please ensure you have provided the correct credentials. [EO_101]').waitFor();
+  assert.equal(pathOf(page), '/');
+  assert.equal(await page.getByTestId('login-email').inputValue(), demo.email);
+  await page.context().close();
+});
+
+test("a server's own error text is shown with its number", async () => {
+  await testRoute(backofficeUrl, 'fail', { body: { path: 'login', mode: 'error_ec', datano: 1005, text: 'Log-in is closed for maintenance' } });
+  const page = await openLogin();
+  await logIn(page, demo.email, demo.password);
+  await page.getByText('Log-in is closed for maintenance [EC_1005]').waitFor();
+  assert.equal(pathOf(page), '/');
+  await page.context().close();
+});
+
+test('the field rules show their messages on the tap and send nothing', async () => {
+  const page = await openLogin();
+  const before = await loginRequests();
+  await logIn(page, 'demo@quorvex', '');
+  await page.getByText('Please enter a valid email').waitFor();
+  await page.getByText('Please enter password').waitFor();
+  assert.equal(await loginRequests(), before);
+  await page.context().close();
+});
+
+test('from the drawer: open an entry, come back, log out and land on the log-in page', async () => {
+  const page = await openLogin();
+  await logIn(page, demo.email, demo.password);
+  await page.getByTestId('home-screen-account').waitFor();
+
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-preferences').click();
+  await page.waitForURL((url) => url.pathname === '/preferences');
+  await page.getByTestId('tab-account').click();
+  await page.waitForURL((url) => url.pathname === '/account');
+  await page.getByTestId('home-screen-account').waitFor();
+
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForURL((url) => url.pathname === '/');
+  const secure = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('box:secure:')));
+  for (const key of ['email', 'password', 'masterCustomerId', 'token']) assert.ok(!secure.includes(`box:secure:${key}`), key);
+
+  // Signed out again: a private page sends the customer back to the log-in page.
+  await page.goto(h.appUrl + '/account');
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(pathOf(page), '/');
+  await page.context().close();
+});
