@@ -81,11 +81,12 @@ test('from the drawer: open an entry, come back, log out and land on the log-in 
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-preferences').click();
   await page.waitForURL((url) => url.pathname === '/preferences');
-  await page.getByTestId('tab-account').click();
+  // The browser's back returns from the pushed page, as the Android back button does.
+  await page.goBack();
   await page.waitForURL((url) => url.pathname === '/account');
   await page.getByTestId('home-screen-account').waitFor();
 
-  await page.getByTestId('home-menu').click();
+  // The drawer was not closed before the push, so it is still open on the way back.
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('login-screen').waitFor();
   await page.waitForURL((url) => url.pathname === '/');

@@ -168,7 +168,9 @@ export class AppRouter implements Navigator {
       routes = [...match.hierarchy.slice(0, -1).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params })), targetRoute];
     }
     if (extra !== undefined) this.extras.set(targetRoute.key, extra);
-    const branchState = { index: routes.length - 1, routes };
+    // Existing navigator states keep their keys, so the web history sees a push as a push
+    // (a new entry the browser's back returns from) and not as a replacement.
+    const branchState = stackState ? { ...stackState, index: routes.length - 1, routes } : { index: routes.length - 1, routes };
     const nextShell = shellState
       ? {
           ...shellState,
@@ -179,9 +181,10 @@ export class AppRouter implements Navigator {
       : { index: 0, routes: [{ name: branch.label, state: branchState }] };
     nav.dispatch(
       CommonActions.reset({
+        ...(root ?? {}),
         index: 0,
         routes: [{ ...(shellRoute ?? { name: shellRouteName }), state: nextShell as never }],
-      }),
+      } as never),
     );
   }
 
