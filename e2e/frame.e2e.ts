@@ -26,6 +26,14 @@ test('a signed-out visit to a private page lands on the log-in page', async () =
   await page.context().close();
 });
 
+test('the client agreement opens signed out, its renderer loaded on demand', async () => {
+  const page = await open('/register/customer-agreement');
+  await page.getByTestId('html-screen').waitFor();
+  await page.getByText('Quorvex', { exact: false }).first().waitFor();
+  assert.equal(pathOf(page), '/register/customer-agreement');
+  await page.context().close();
+});
+
 test('public pages open without log-in; an unknown public path shows the error page', async () => {
   const page = await open('/public/analysis');
   await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();

@@ -1,11 +1,29 @@
-import { clientAgreementHtml } from '../../../assets/documents/client_agreement';
-import { HtmlScreen } from '../../screens/html_screen';
+import { lazy, Suspense } from 'react';
+
+import { PageLoadingIndicator } from '../../screens/shared/loading';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
+// The HTML renderer and the agreement are loaded when first opened, not with the app.
+const AgreementScreen = lazy(async () => {
+  const [{ HtmlScreen }, { clientAgreementHtml }] = await Promise.all([
+    import('../../screens/html_screen'),
+    import('../../../assets/documents/client_agreement'),
+  ]);
+  return {
+    default: ({ titleKey, title }: { titleKey: string; title: string }) => (
+      <HtmlScreen html={clientAgreementHtml} titleKey={titleKey} title={title} />
+    ),
+  };
+});
+
 function agreementPage(titleKey: string, title: string): AppRoute['page'] {
   return function AgreementPage() {
-    return <HtmlScreen html={clientAgreementHtml} titleKey={titleKey} title={title} />;
+    return (
+      <Suspense fallback={<PageLoadingIndicator height={100} />}>
+        <AgreementScreen titleKey={titleKey} title={title} />
+      </Suspense>
+    );
   };
 }
 
