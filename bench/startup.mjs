@@ -4,67 +4,28 @@
 //
 //   node bench/startup.mjs            exports a fresh build first
 //   STARTUP_DIST=dist-e2e node bench/startup.mjs   reuses an export made for the same ports
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { serveStatic } from '../e2e/static_server.mjs';
-import { loadSettings, root } from '../scripts/env.mjs';
+import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
 const runs = 5;
 const targetMs = 1500;
 const cpuSlowdown = 4;
-const backofficePort = process.env.BENCH_BACKOFFICE_PORT ?? '18910';
-const contentPort = process.env.BENCH_CONTENT_PORT ?? '18911';
-const env = loadSettings({
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  BACKOFFICE_PORT: backofficePort,
-  CONTENT_PORT: contentPort,
-  BACKOFFICE_DB: ':memory:',
-  BACKOFFICE_TEST_MODE: '1',
-  EXPO_PUBLIC_BACKOFFICE_HOST: `http://127.0.0.1:${backofficePort}`,
-  EXPO_PUBLIC_CONTENT_HOST: `http://127.0.0.1:${contentPort}`,
-  EXPO_PUBLIC_TRANSLATE_URL: `http://127.0.0.1:${backofficePort}/translate`,
-});
+const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911');
 
 let dist = process.env.STARTUP_DIST;
 if (!dist) {
   dist = join(mkdtempSync(join(tmpdir(), 'quorvex-startup-')), 'dist');
   console.log(`Exporting the web build to ${dist}...`);
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env, encoding: 'utf8' });
-  if (out.status !== 0) {
-    console.error(out.stdout, out.stderr);
-    process.exit(1);
-  }
+  exportWeb(dist, env);
 }
 
-async function waitFor(url, ms = 30000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const backoffice = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/main.ts'], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const backoffice = await startLocalBackoffice(env);
 const server = await serveStatic(dist);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 // Runs in the page before its scripts: notes the first frame painted after the log-in form appears.
 function watchForLogin() {
@@ -107,8 +68,6 @@ async function oneStart() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  await waitFor(`http://127.0.0.1:${backofficePort}/`);
-  await waitFor(`http://127.0.0.1:${contentPort}/`);
   await oneStart(); // warms the server and the browser's caches of nothing but itself
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await oneStart());

@@ -1,5 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { launchChromium } from '../scripts/web_test_env.mjs';
 import { serveStatic } from './static_server.mjs';
 
 export const backofficeUrl = process.env.EXPO_PUBLIC_BACKOFFICE_HOST ?? '';
@@ -15,10 +16,7 @@ export interface Harness {
 
 export async function startHarness(): Promise<Harness> {
   const server: { url: string; close(): Promise<void> } = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser: Browser = await launchChromium();
   return {
     appUrl: server.url,
     browser,

@@ -1,0 +1,68 @@
+// What the end-to-end tests and the start-up benchmark share: the build settings pointing at a local
+// back office on given ports, the web export, the back office process and Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { loadSettings, root } from './env.mjs';
+
+export function localSettings(backofficePort, contentPort, extra = {}) {
+  return loadSettings({
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    BACKOFFICE_PORT: backofficePort,
+    CONTENT_PORT: contentPort,
+    BACKOFFICE_DB: ':memory:',
+    BACKOFFICE_TEST_MODE: '1',
+    EXPO_PUBLIC_BACKOFFICE_HOST: `http://127.0.0.1:${backofficePort}`,
+    EXPO_PUBLIC_CONTENT_HOST: `http://127.0.0.1:${contentPort}`,
+    EXPO_PUBLIC_TRANSLATE_URL: `http://127.0.0.1:${backofficePort}/translate`,
+    ...extra,
+  });
+}
+
+/** Exports the web build with these settings; --clear, or the bundler may keep another run's settings. */
+export function exportWeb(outputDir, env) {
+  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (out.status !== 0) {
+    console.error(out.stdout, out.stderr);
+    process.exit(1);
+  }
+}
+
+async function waitFor(url, ms = 30000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** Starts the local back office (one node process, so ending it ends the server) and waits for it. */
+export async function startLocalBackoffice(env) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/main.ts'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitFor(`http://127.0.0.1:${env.BACKOFFICE_PORT}/`);
+  await waitFor(`http://127.0.0.1:${env.CONTENT_PORT}/`);
+  return child;
+}
+
+/** Debian's Chromium (or CHROMIUM_PATH), headless, without its background traffic. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
