@@ -13,6 +13,13 @@ export function listOrNone(value: unknown): unknown[] {
   return value;
 }
 
+/** A JSON list of texts; none gives the empty list. */
+export function listOfTexts(value: unknown): string[] {
+  const list = listOrNone(value);
+  if (!list.every((item) => typeof item === 'string')) throw new Error(unexpectedKindText);
+  return list as string[];
+}
+
 /** A JSON list of JSON objects; none gives the empty list. */
 export function listOfObjects(value: unknown): JsonMap[] {
   const list = listOrNone(value);

@@ -3,10 +3,8 @@ import { ApiQv } from '../api_qv';
 import { bank, type Bank } from '../models/data/bank';
 import { countryFromJson, type Country } from '../models/data/country';
 import { mt4TypeFromJson, type Mt4Type } from '../models/data/mt4_type';
-import { listOrNone } from './answer_data';
+import { listOfTexts, listOrNone } from './answer_data';
 import { sessionFields } from './session_fields';
-
-const notATextList = 'The server answered with data of an unexpected kind. Please try again.';
 
 /** A JSON value as text: texts as they are, anything else as its JSON. */
 function textOf(value: unknown): string {
@@ -29,9 +27,7 @@ export class QvDataRepository {
 
   async fetchBanks(): Promise<Bank[]> {
     const answer = await new ApiQv().postSigned('list_bank', { country: 'Indonesia' });
-    const names = listOrNone(answer.data);
-    if (!names.every((name) => typeof name === 'string')) throw new Error(notATextList);
-    return names.map((name) => bank(name as string));
+    return listOfTexts(answer.data).map(bank);
   }
 
   /** Image addresses, in the server's order. */
