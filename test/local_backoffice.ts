@@ -1,7 +1,10 @@
 import { inspect } from 'node:util';
 
 import { startBackoffice, type RunningBackoffice } from '../backoffice/src/server';
-import { overrideBuildSettings } from '../src/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '../src/configs/build_settings';
+import { SettingsBox } from '../src/utils/boxes/settings_box';
+import { startAnswerServer, type AnswerServer } from './answer_server';
+import { openFreshBoxes } from './boxes';
 
 export { demoLogin, secondLogin } from '../backoffice/src/seed';
 
@@ -40,4 +43,31 @@ export async function testRoute(server: RunningBackoffice, method: string, path:
 /** How many requests of a path reached the back office since the last count reset. */
 export async function requestCount(server: RunningBackoffice, path: string): Promise<number> {
   return (await testRoute(server, 'GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
+}
+
+/**
+ * The hooks of a repository test file: the local back office and an answer server for the file,
+ * fresh boxes with a device id for each test, the build settings restored after it.
+ */
+export function repositoryTestServers(): { backoffice: RunningBackoffice; answers: AnswerServer } {
+  const servers = {} as { backoffice: RunningBackoffice; answers: AnswerServer };
+  beforeAll(async () => {
+    servers.backoffice = await startLocalBackoffice();
+    servers.answers = await startAnswerServer();
+  });
+  afterAll(async () => {
+    await servers.backoffice.close();
+    await servers.answers.close();
+  });
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openFreshBoxes();
+    SettingsBox.setDeviceId('device-1');
+    servers.answers.seen = [];
+  });
+  afterEach(() => {
+    restoreBuildSettings();
+    jest.restoreAllMocks();
+  });
+  return servers;
 }

@@ -1,11 +1,7 @@
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { startAnswerServer, type AnswerServer } from '../../../test/answer_server';
-import { openFreshBoxes } from '../../../test/boxes';
 import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
+import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '../../../test/local_backoffice';
+import { overrideBuildSettings } from '../../configs/build_settings';
 import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
 import { Mt4DataRepository } from './mt4_data_repository';
 import { UserAccountRepository } from './user_account_repository';
 import { UserRepository } from './user_repository';
@@ -14,41 +10,21 @@ const parseFailedText =
   'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';
 const unexpectedKindText = 'The server answered with data of an unexpected kind. Please try again.';
 
-let backoffice: RunningBackoffice;
-let answers: AnswerServer;
-
-beforeAll(async () => {
-  backoffice = await startLocalBackoffice();
-  answers = await startAnswerServer();
-});
-afterAll(async () => {
-  await backoffice.close();
-  await answers.close();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await openFreshBoxes();
-  SettingsBox.setDeviceId('device-1');
-  answers.seen = [];
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const servers = repositoryTestServers();
 
 async function signInToBackoffice(): Promise<void> {
-  pointAppAt(backoffice);
-  await testRoute(backoffice, 'POST', 'reset');
+  pointAppAt(servers.backoffice);
+  await testRoute(servers.backoffice, 'POST', 'reset');
   const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
   SecureBox.put('masterCustomerId', user.masterCustomerId);
   SecureBox.put('token', user.token);
 }
 
 function useAnswerServer(data: unknown, envelope: Record<string, unknown> = { status: 'OK', datano: 0 }): void {
-  overrideBuildSettings({ backOfficeHost: answers.url });
+  overrideBuildSettings({ backOfficeHost: servers.answers.url });
   SecureBox.put('masterCustomerId', 10001);
   SecureBox.put('token', 'tok-1');
-  answers.answer = { status: 200, body: { ...envelope, data } };
+  servers.answers.answer = { status: 200, body: { ...envelope, data } };
 }
 
 const session = { deviceuid: 'device-1', master_customer_id: 10001, token: 'tok-1' };
@@ -133,9 +109,9 @@ describe('request bodies, in the order sent', () => {
   ])('%s', async (_name, call, path, fields) => {
     useAnswerServer(null);
     await call().catch(() => {});
-    expect(answers.seen).toHaveLength(1);
-    expect(answers.seen[0].url).toBe(`/mobileapp23/${path}`);
-    const body = JSON.parse(answers.seen[0].body) as Record<string, unknown>;
+    expect(servers.answers.seen).toHaveLength(1);
+    expect(servers.answers.seen[0].url).toBe(`/mobileapp23/${path}`);
+    const body = JSON.parse(servers.answers.seen[0].body) as Record<string, unknown>;
     expect(Object.entries(body).slice(0, -1)).toEqual(fields);
     expect(Object.keys(body).at(-1)).toBe('signature');
   });
@@ -145,11 +121,11 @@ describe('request bodies, in the order sent', () => {
     await accounts.fetchUserMt4s();
     SecureBox.put('token', 'tok-2');
     await accounts.fetchUserMt4s();
-    expect(answers.seen.map((seen) => JSON.parse(seen.body).token)).toEqual(['tok-1', 'tok-2']);
+    expect(servers.answers.seen.map((seen) => JSON.parse(seen.body).token)).toEqual(['tok-1', 'tok-2']);
   });
 });
 
-describe('reading the answers of the local back office', () => {
+describe('reading the servers.answers of the local back office', () => {
   beforeEach(signInToBackoffice);
 
   test('the three account lists of the demo customer', async () => {
@@ -183,7 +159,7 @@ describe('reading the answers of the local back office', () => {
   });
 
   test('a detail request refused without a server text shows its own text, unreported', async () => {
-    await testRoute(backoffice, 'POST', 'fail', { path: 'detail_mt4_account', mode: 'error_eo', datano: 999, times: 1 });
+    await testRoute(servers.backoffice, 'POST', 'fail', { path: 'detail_mt4_account', mode: 'error_eo', datano: 999, times: 1 });
     await expect(accounts.fetchMt4AccountDetail('2100101')).rejects.toThrow(
       'Failed to fetch the necessary data, please try again [EO_999]',
     );
@@ -234,8 +210,8 @@ describe('the list convention and data of the wrong kind', () => {
   });
 
   test('a record answer without data fails before parsing', async () => {
-    overrideBuildSettings({ backOfficeHost: answers.url });
-    answers.answer = { status: 200, body: { status: 'OK', datano: 0 } };
+    overrideBuildSettings({ backOfficeHost: servers.answers.url });
+    servers.answers.answer = { status: 200, body: { status: 'OK', datano: 0 } };
     await expect(accounts.fetchCustomerManagerData()).rejects.toThrow(unexpectedKindText);
   });
 

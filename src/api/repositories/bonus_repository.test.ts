@@ -1,42 +1,18 @@
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { startAnswerServer, type AnswerServer } from '../../../test/answer_server';
-import { openFreshBoxes } from '../../../test/boxes';
 import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
+import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '../../../test/local_backoffice';
+import { overrideBuildSettings } from '../../configs/build_settings';
 import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
 import { BonusRepository } from './bonus_repository';
 import { UserRepository } from './user_repository';
 
-let backoffice: RunningBackoffice;
-let answers: AnswerServer;
+const servers = repositoryTestServers();
 const bonuses = new BonusRepository();
 
-beforeAll(async () => {
-  backoffice = await startLocalBackoffice();
-  answers = await startAnswerServer();
-});
-afterAll(async () => {
-  await backoffice.close();
-  await answers.close();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await openFreshBoxes();
-  SettingsBox.setDeviceId('device-1');
-  answers.seen = [];
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
-
 function answerWith(data: unknown): void {
-  overrideBuildSettings({ backOfficeHost: answers.url });
+  overrideBuildSettings({ backOfficeHost: servers.answers.url });
   SecureBox.put('masterCustomerId', 10001);
   SecureBox.put('token', 'tok-1');
-  answers.answer = { status: 200, body: data === undefined ? { status: 'OK', datano: 0 } : { status: 'OK', datano: 0, data } };
+  servers.answers.answer = { status: 200, body: data === undefined ? { status: 'OK', datano: 0 } : { status: 'OK', datano: 0, data } };
 }
 
 const transaction = (id: string, change: Record<string, unknown> = {}) => ({
@@ -72,8 +48,8 @@ const bonusItem = (id: string, status: string) => ({
 
 describe('with the local back office', () => {
   beforeEach(async () => {
-    pointAppAt(backoffice);
-    await testRoute(backoffice, 'POST', 'reset');
+    pointAppAt(servers.backoffice);
+    await testRoute(servers.backoffice, 'POST', 'reset');
     const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
     SecureBox.put('masterCustomerId', user.masterCustomerId);
     SecureBox.put('token', user.token);
@@ -100,7 +76,7 @@ describe('with the local back office', () => {
   });
 
   test('the crypto claim turns a client failure into a refused claim with its text', async () => {
-    await testRoute(backoffice, 'POST', 'fail', { path: 'claim_depositbonus2601', mode: 'error_ec', datano: 1005, text: 'Closed', times: 1 });
+    await testRoute(servers.backoffice, 'POST', 'fail', { path: 'claim_depositbonus2601', mode: 'error_ec', datano: 1005, text: 'Closed', times: 1 });
     await expect(bonuses.claimCryptoBonus2026('2100101')).resolves.toEqual({ claimed: false, message: 'Closed [EC_1005]' });
   });
 });
@@ -121,8 +97,8 @@ describe('answers the back office may give', () => {
   test('a claim sends the session, then the account, the transaction and the level', async () => {
     answerWith(null);
     await bonuses.claimDepositBonus88('bonus50', '2100101', 'T9');
-    const body = JSON.parse(answers.seen[0].body) as Record<string, unknown>;
-    expect(answers.seen[0].url).toBe('/mobileapp23/claim_depositbonus23');
+    const body = JSON.parse(servers.answers.seen[0].body) as Record<string, unknown>;
+    expect(servers.answers.seen[0].url).toBe('/mobileapp23/claim_depositbonus23');
     expect(Object.entries(body).slice(0, -1)).toEqual([
       ['deviceuid', 'device-1'],
       ['master_customer_id', 10001],
