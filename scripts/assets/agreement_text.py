@@ -208,7 +208,7 @@ MORE.update({
 "Before choosing or changing the Leverage of an Account, the Client should consider his or her experience, the size of the Account and the Instruments he or she intends to trade. The Company recommends that Clients without experience of leveraged trading start with a low Leverage and a Demo Account.",
 ],
 9: [
-"The Margin requirements of each Instrument, and any changes to them announced in advance, are shown in the specification of the Instrument in the Client Terminal. Where the specification in the Client Terminal differs from the trading conditions on the web site, the specification in the Client Terminal applies.",
+"The Margin requirements of each Instrument, and any changes to them announced in advance, are shown in the contract details of the Instrument in the Client Terminal. Where the contract details in the Client Terminal differ from the trading conditions on the web site, the contract details in the Client Terminal apply.",
 "The Client understands that an increase of the Margin requirements may reduce the Free Margin of an Account and may lead to a margin call or a Stop Out of open positions, and that it is the Client&rsquo;s responsibility to keep enough Equity to meet the Margin requirements in force.",
 ],
 11: [
