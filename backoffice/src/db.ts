@@ -42,7 +42,7 @@ CREATE TABLE IF NOT EXISTS account_types (
   id INTEGER NOT NULL,
   position INTEGER NOT NULL,
   name TEXT NOT NULL,
-  specification TEXT NOT NULL,
+  benefits TEXT NOT NULL,
   is_cent TEXT NOT NULL,
   special_ccy TEXT NOT NULL,
   cabinet_group_name TEXT NOT NULL,
@@ -208,7 +208,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 1;
+const schemaVersion = 2;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });

@@ -8,7 +8,7 @@ interface AccountType {
   kind: 'live' | 'demo';
   id: number;
   name: string;
-  specification: string[];
+  benefits: string[];
   isCent: boolean;
   specialCcy: 'usd' | 'idr';
   cabinetGroupName: string;
@@ -20,31 +20,31 @@ interface AccountType {
 
 export const accountTypes: AccountType[] = [
   {
-    kind: 'live', id: 60, name: 'Standard', specification: ['Spread from 1.2 pips', 'No commission', 'Leverage up to 1:3000'],
+    kind: 'live', id: 60, name: 'Standard', benefits: ['Spread from 1.2 pips', 'No commission', 'Leverage up to 1:3000'],
     isCent: false, specialCcy: 'usd', cabinetGroupName: 'PRO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'real\\std-usd', enableSwap: '0',
   },
   {
-    kind: 'live', id: 61, name: 'Cent', specification: ['Trade in cents', 'Minimum deposit $10', 'Leverage up to 1:3000'],
+    kind: 'live', id: 61, name: 'Cent', benefits: ['Trade in cents', 'Minimum deposit $10', 'Leverage up to 1:3000'],
     isCent: true, specialCcy: 'usd', cabinetGroupName: 'CENT', spreadGroup: 'CENT', formalCcy: 'USC', mt4Group: 'real\\cent', enableSwap: '0',
   },
   {
-    kind: 'live', id: 80, name: 'Standard Fix Rate', specification: ['Fixed rate of 10000 rupiah per dollar', 'Local bank funding'],
+    kind: 'live', id: 80, name: 'Standard Fix Rate', benefits: ['Fixed rate of 10000 rupiah per dollar', 'Local bank funding'],
     isCent: false, specialCcy: 'idr', cabinetGroupName: 'PRO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'real\\std-idr', enableSwap: '1',
   },
   {
-    kind: 'live', id: 137, name: 'ECN', specification: ['Raw spread from 0.0 pips', 'Commission $7 per lot', 'Leverage up to 1:1000'],
+    kind: 'live', id: 137, name: 'ECN', benefits: ['Raw spread from 0.0 pips', 'Commission $7 per lot', 'Leverage up to 1:1000'],
     isCent: false, specialCcy: 'usd', cabinetGroupName: 'ECN', spreadGroup: 'ECN', formalCcy: 'USD', mt4Group: 'real\\ecn', enableSwap: '0',
   },
   {
-    kind: 'demo', id: 137, name: 'Standard Demo', specification: ['Virtual funds', 'Leverage up to 1:3000'],
+    kind: 'demo', id: 137, name: 'Standard Demo', benefits: ['Virtual funds', 'Leverage up to 1:3000'],
     isCent: false, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'demo\\std', enableSwap: '0',
   },
   {
-    kind: 'demo', id: 123, name: 'Cent Demo', specification: ['Virtual funds in cents', 'Leverage up to 1:3000'],
+    kind: 'demo', id: 123, name: 'Cent Demo', benefits: ['Virtual funds in cents', 'Leverage up to 1:3000'],
     isCent: true, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'CENT', formalCcy: 'USC', mt4Group: 'demo\\cent', enableSwap: '0',
   },
   {
-    kind: 'demo', id: 150, name: 'ECN Demo', specification: ['Virtual funds', 'Raw spread', 'Leverage up to 1:1000'],
+    kind: 'demo', id: 150, name: 'ECN Demo', benefits: ['Virtual funds', 'Raw spread', 'Leverage up to 1:1000'],
     isCent: false, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'ECN', formalCcy: 'USD', mt4Group: 'demo\\ecn', enableSwap: '0',
   },
 ];
@@ -262,11 +262,11 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
   db.transaction(() => {
     wipeData(db);
     const typeRow = db.prepare(
-      `INSERT INTO account_types (kind, id, position, name, specification, is_cent, special_ccy, cabinet_group_name,
+      `INSERT INTO account_types (kind, id, position, name, benefits, is_cent, special_ccy, cabinet_group_name,
         spread_group, formal_ccy, mt4_group, digits, enable_swap) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '5', ?)`,
     );
     accountTypes.forEach((t, i) =>
-      typeRow.run(t.kind, t.id, i, t.name, JSON.stringify(t.specification), t.isCent ? 'YES' : 'NO', t.specialCcy,
+      typeRow.run(t.kind, t.id, i, t.name, JSON.stringify(t.benefits), t.isCent ? 'YES' : 'NO', t.specialCcy,
         t.cabinetGroupName, t.spreadGroup, t.formalCcy, t.mt4Group, t.enableSwap),
     );
     countries.forEach(([id, name], i) => db.prepare('INSERT INTO countries VALUES (?, ?, ?)').run(id, i, name));

@@ -2,12 +2,13 @@ import { type BackofficeRoute, type RequestContext, textField } from './context'
 
 function accountTypes(ctx: RequestContext, kind: 'live' | 'demo') {
   const rows = ctx.db
-    .prepare('SELECT id, name, specification FROM account_types WHERE kind = ? ORDER BY position')
-    .all(kind) as { id: number; name: string; specification: string }[];
+    .prepare('SELECT id, name, benefits FROM account_types WHERE kind = ? ORDER BY position')
+    .all(kind) as { id: number; name: string; benefits: string }[];
   return rows.map((row) => ({
     id: row.id,
     account_type_name: row.name,
-    specification: JSON.parse(row.specification) as string[],
+    // The answer's key for a type's list of benefits.
+    specification: JSON.parse(row.benefits) as string[],
   }));
 }
 

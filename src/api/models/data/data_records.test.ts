@@ -20,7 +20,7 @@ describe('Mt4Type', () => {
   test.each<[string, Record<string, unknown>]>([
     ['id as text', { id: '3' }],
     ['no title', { account_type_name: undefined }],
-    ['no specification', { specification: undefined }],
+    ['no benefits list', { specification: undefined }],
     ['a benefit that is no text', { specification: ['a', 1] }],
   ])('%s fails', (_, changes) => {
     expect(() => mt4TypeFromJson({ ...type, ...changes })).toThrow(ZodError);

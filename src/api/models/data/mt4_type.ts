@@ -3,6 +3,7 @@ import { jsonRecord, requiredTextListField, textField, wholeJsonNumberField, typ
 const fields = {
   id: wholeJsonNumberField('id'),
   title: textField('account_type_name'),
+  // The server's key for the type's list of benefits.
   benefits: requiredTextListField('specification'),
 };
 
