@@ -1,30 +1,13 @@
-import { lazy, Suspense } from 'react';
-
-import { PageLoadingIndicator } from '../../screens/shared/loading';
+import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
 // The HTML renderer and the agreement are loaded when first opened, not with the app.
-const AgreementScreen = lazy(async () => {
-  const [{ HtmlScreen }, { clientAgreementHtml }] = await Promise.all([
-    import('../../screens/html_screen'),
-    import('../../../assets/documents/client_agreement'),
-  ]);
-  return {
-    default: ({ titleKey, title }: { titleKey: string; title: string }) => (
-      <HtmlScreen html={clientAgreementHtml} titleKey={titleKey} title={title} />
-    ),
-  };
-});
-
 function agreementPage(titleKey: string, title: string): AppRoute['page'] {
-  return function AgreementPage() {
-    return (
-      <Suspense fallback={<PageLoadingIndicator height={100} />}>
-        <AgreementScreen titleKey={titleKey} title={title} />
-      </Suspense>
-    );
-  };
+  return lazyPage(
+    () => Promise.all([import('../../screens/html_screen'), import('../../../assets/documents/client_agreement')]),
+    ([{ HtmlScreen }, { clientAgreementHtml }]) => <HtmlScreen html={clientAgreementHtml} titleKey={titleKey} title={title} />,
+  );
 }
 
 export function dashboardRegisterRoutes(): AppRoute[] {
