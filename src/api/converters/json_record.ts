@@ -34,6 +34,8 @@ export interface JsonRecord<R> {
   readonly schema: z.ZodType<R>;
   fromJson(json: unknown): R;
   toJson(record: R): Record<string, unknown>;
+  /** A new record with some fields replaced. */
+  copyWith(record: R, changes: Partial<R>): R;
   /** Name(field: value, …) in table order. */
   toText(record: R): string;
 }
@@ -62,6 +64,7 @@ export function jsonRecord<F extends FieldTable>(
     name,
     schema,
     fromJson: (json) => schema.parse(json),
+    copyWith: (record, changes) => Object.freeze({ ...record, ...changes }) as RecordOf<F>,
     toJson(record) {
       const json: Record<string, unknown> = {};
       for (const [fieldName, field] of entries) json[field.key] = field.write(fieldsOf(record)[fieldName]);

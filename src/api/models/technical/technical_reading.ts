@@ -1,0 +1,18 @@
+import { ZodError } from 'zod';
+
+import type { JsonRecord } from '../../converters/json_record';
+
+/**
+ * Reads a technical-analysis record strictly. The failure is a plain reading error naming the record
+ * and the first key that failed; these records do not go through the safe parser.
+ */
+export function readTechnical<R>(record: JsonRecord<R>, json: unknown): R {
+  try {
+    return record.fromJson(json);
+  } catch (error) {
+    if (!(error instanceof ZodError)) throw error;
+    const issue = error.issues[0];
+    const at = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
+    throw new TypeError(`${record.name} could not be read: ${at}${issue.message}`);
+  }
+}

@@ -1,0 +1,24 @@
+import { atom } from 'jotai';
+
+import type { TechnicalData } from '../../api/models/technical/technical_data';
+import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
+import { TechnicalRepository } from '../../api/repositories/technical_repository';
+import { containerOf } from '../app_container';
+import { keptAliveProvider } from '../provider_helpers';
+
+/** The one `TechnicalRepository` of the run. */
+export const technicalServiceProvider = atom(() => new TechnicalRepository());
+
+const technicalService = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(technicalServiceProvider);
+
+// Loaded once per run at the first watch; nothing reloads them, so a failure stays too.
+
+export const technicalSummaryListProvider = keptAliveProvider(['technicalSummaryList'], ({ client }): Promise<TechnicalSummary[]> =>
+  technicalService(client).fetchTechnicalSummaries(),
+);
+
+export function technicalDataLoaderProvider(shortPairName: string) {
+  return keptAliveProvider(['technicalDataLoader', shortPairName], ({ client }): Promise<TechnicalData> =>
+    technicalService(client).fetchTechnicalData(shortPairName),
+  );
+}
