@@ -7,6 +7,7 @@ import { BackofficeError, ErrorNo, invalidSignature, sessionExpired } from './er
 import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from './http_common';
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
+import { forexNewsRoutes } from './routes/forex_news_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
@@ -17,7 +18,7 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...forexNewsRoutes];
 
 export interface ServerParts {
   db: Db;
@@ -44,6 +45,14 @@ function customerOfSession(db: Db, body: JsonObject): number {
   return customerId;
 }
 
+function queryTexts(query: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries((query ?? {}) as Record<string, unknown>)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
 function headersAllowed(request: FastifyRequest, token: string): boolean {
   return request.headers.authorization === token && request.headers.qvauthorization2 === token;
 }
@@ -51,6 +60,8 @@ function headersAllowed(request: FastifyRequest, token: string): boolean {
 async function answerBackofficeRequest(parts: ServerParts, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = (request.params as { '*': string })['*'];
   parts.controls.count(path);
+  const rawQuery = request.url.split('?')[1];
+  if (rawQuery) parts.controls.count(`${path}?${rawQuery}`);
   const failure = parts.controls.take(path);
   if (failure && (await answerFailure(reply, failure))) {
     parts.log(`${request.method} ${path} -> simulated ${failure.mode}`);
@@ -82,6 +93,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       db: parts.db,
       settings: parts.settings,
       body,
+      query: queryTexts(request.query),
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
       mail: parts.mail,

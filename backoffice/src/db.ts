@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { marketSchema, marketTables } from './market_data';
+
 export type Db = Database.Database;
 
 const schema = `
@@ -205,10 +207,11 @@ const tablesInWipeOrder = [
   'banks',
   'splash_images',
   'counters',
+  ...marketTables,
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 2;
+const schemaVersion = 3;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -222,6 +225,7 @@ export function openDatabase(file: string): Db {
     db.pragma(`user_version = ${schemaVersion}`);
   }
   db.exec(schema);
+  db.exec(marketSchema);
   return db;
 }
 

@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedMarket } from './market_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 
 export const demoLogin = { email: 'demo@quorvex.example', password: 'Demo1234' } as const;
@@ -272,6 +273,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     countries.forEach(([id, name], i) => db.prepare('INSERT INTO countries VALUES (?, ?, ?)').run(id, i, name));
     indonesianBanks.forEach((name, i) => db.prepare('INSERT INTO banks VALUES (?, ?, ?)').run(i, 'Indonesia', name));
     splashFiles.forEach((file, i) => db.prepare('INSERT INTO splash_images VALUES (?, ?)').run(i, file));
+    seedMarket(db);
 
     db.prepare('INSERT INTO managers VALUES (?, ?, ?, ?, ?, ?)').run(
       'ST-0042', 'rina.wijaya@quorvex.example', '+62 812 5550 1234', 'Rina Wijaya', 'English, Indonesian', 'rinaquorvex',

@@ -47,7 +47,7 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
   };
 
   const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
-  const content = buildContentApp(settings, controls, log);
+  const content = buildContentApp(settings, controls, log, db);
   if (settings.testMode) {
     registerTestRoutes(backoffice, { db, controls, reseed, log });
     registerTestRoutes(content, { db, controls, reseed, log });
