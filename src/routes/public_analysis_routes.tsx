@@ -1,23 +1,29 @@
-import { AnalysisScreen } from '../screens/analysis/analysis_screen';
+import type { TechnicalSummary } from '../api/models/technical/technical_summary';
 import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
-import { placeholderPage } from './placeholder_page';
+import { lazyPage } from './lazy_page';
 import type { AppRoute } from './route_types';
 
 export function publicAnalysisRoute(): AppRoute[] {
   return [
     {
       path: '/public/analysis',
-      page: () => <AnalysisScreen />,
+      page: lazyPage(() => import('../screens/analysis/analysis_screen'), (mod) => <mod.AnalysisScreen />),
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [
         { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:shortPairName',
-          page: placeholderPage('Analysis', 'analysis_title'),
+          // Opened from a card with its entry; a typed address has none, and the page finds the pair by name.
+          page: lazyPage(
+            () => import('../screens/analysis/analysis_details_screen'),
+            (mod, { params, extra }) => (
+              <mod.AnalysisDetailsScreen shortPairName={params.shortPairName ?? ''} listItem={extra as TechnicalSummary | undefined} />
+            ),
+          ),
           titleKey: 'analysis_title',
           title: 'Analysis',
-          extra: { name: 'TechnicalSummary', required: true },
+          extra: { name: 'TechnicalSummary', required: false },
         },
       ],
     },

@@ -1,23 +1,32 @@
-import { ForexNewsListScreen } from '../screens/forex_news/forex_news_list_screen';
+import type { ForexNewsListItem } from '../api/models/forex_news/forex_news_list_item';
 import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
-import { placeholderPage } from './placeholder_page';
+import { lazyPage } from './lazy_page';
 import type { AppRoute } from './route_types';
 
 export function publicForexNewsRoutes(): AppRoute[] {
   return [
     {
       path: '/public/forex-news',
-      page: () => <ForexNewsListScreen />,
+      page: lazyPage(
+        () => import('../screens/forex_news/forex_news_list_screen/forex_news_list_screen'),
+        (mod) => <mod.ForexNewsListScreen />,
+      ),
       titleKey: 'forex_news_title',
       title: 'News',
       children: [
         { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:postId',
-          page: placeholderPage('News', 'forex_news_title'),
+          // Opened from the list with its entry; a typed address has none, and the page does without it.
+          page: lazyPage(
+            () => import('../screens/forex_news/forex_news_details_screen'),
+            (mod, { params, extra }) => (
+              <mod.ForexNewsDetailsPage postIdParam={params.postId ?? ''} item={extra as ForexNewsListItem | undefined} />
+            ),
+          ),
           titleKey: 'forex_news_title',
           title: 'News',
-          extra: { name: 'ForexNewsPost', required: true },
+          extra: { name: 'ForexNewsListItem', required: false },
         },
       ],
     },

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSay } from '../providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
-import { sanitizeHtml } from './shared/sanitize_html';
+import { SanitizedHtmlView } from './shared/sanitized_html_view';
 
 export interface HtmlScreenProps {
   html: string;
@@ -18,24 +16,15 @@ export interface HtmlScreenProps {
 export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   const say = useSay();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <RenderHtml
-          contentWidth={width - 16}
-          source={source}
-          baseStyle={{ color: theme.colors.onSurface }}
-          ignoredDomTags={ignoredTags}
-        />
+        <SanitizedHtmlView html={html} />
       </ScrollView>
     </View>
   );
 }
-
-const ignoredTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript', 'template'];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,5 +1,8 @@
 import type { MD3Theme } from 'react-native-paper';
 
+import { formatDecimal } from './number_helper';
+import { parseDecimal } from './number_text';
+
 export const technicalColors = {
   darkRed: '#D22B2B',
   lightRed: '#FA5F55',
@@ -60,3 +63,16 @@ export function getTechnicalTextColor(text: string, theme: MD3Theme): string {
   if (color === 'neutral') return theme.colors.onTertiary ?? theme.colors.onSecondary;
   return color;
 }
+
+/**
+ * A row's value with the pair's number of decimals. The count of decimals is kept to 0–10 and a value
+ * that is not a number shows as "-", so one bad value from the server never fails the page.
+ */
+export function technicalValueText(value: string, decimalDigits: number): string {
+  const number = parseDecimal(value);
+  if (number === null) return '-';
+  const places = Number.isFinite(decimalDigits) ? Math.min(10, Math.max(0, Math.trunc(decimalDigits))) : defaultPlaces;
+  return formatDecimal(number, { decimalPlaces: places });
+}
+
+const defaultPlaces = 2;

@@ -24,3 +24,12 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/**
+ * A failure as the page error view shows it: an error raised with a message reads "Exception: " and the
+ * message; any other kind of error (a reading error, for one) its kind and message.
+ */
+export function pageErrorText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.name === 'Error' ? `Exception: ${error.message}` : `${error.name}: ${error.message}`;
+}

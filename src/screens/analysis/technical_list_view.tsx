@@ -1,0 +1,26 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
+
+import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
+import { TechnicalDisclaimer } from './technical_disclaimer';
+import { TechnicalSummaryCard } from './technical_summary_card';
+
+type Row = { kind: 'pair'; summary: TechnicalSummary } | { kind: 'disclaimer' };
+
+/** A card per pair in list order, the disclaimer last. */
+export function TechnicalListView({ summaries }: { summaries: readonly TechnicalSummary[] }) {
+  const rows: Row[] = [...summaries.map((summary) => ({ kind: 'pair' as const, summary })), { kind: 'disclaimer' }];
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(row, index) => (row.kind === 'pair' ? `pair:${index}:${row.summary.shortPairName}` : 'disclaimer')}
+      getItemType={(row) => row.kind}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (item.kind === 'pair' ? <TechnicalSummaryCard summary={item.summary} /> : <TechnicalDisclaimer />)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+});

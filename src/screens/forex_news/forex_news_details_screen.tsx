@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ForexNewsListItem } from '../../api/models/forex_news/forex_news_list_item';
+import { getForexNewsContentProvider } from '../../providers/forex_news/forex_news_provider';
+import { parseWholeNumber } from '../../utils/number_text';
+import { ErrorScreen } from '../dashboard/error_screen';
+import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { AsyncValueView } from '../shared/async_value_view';
+import { InnerScaffold } from '../shared/inner_scaffold';
+import { SanitizedHtmlView } from '../shared/sanitized_html_view';
+
+export interface ForexNewsDetailsScreenProps {
+  postId: number;
+  /** The tapped entry: its title and time show at once. Without it (a typed address) they come with the article. */
+  item?: ForexNewsListItem;
+}
+
+/** One article: title and time of the entry, then the article's HTML through the sanitising view. */
+export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenProps) {
+  const theme = useAppTheme();
+  const muted = mutedColor(theme);
+  const { width } = useWindowDimensions();
+  const article = useQuery(getForexNewsContentProvider(String(postId)));
+  const heading = item ?? article.data;
+  return (
+    <InnerScaffold
+      scrollable
+      testID="forex-news-details-screen"
+      body={
+        <View>
+          {heading ? (
+            <>
+              <Text style={styles.title} testID="forex-news-title">
+                {heading.postTitle}
+              </Text>
+              <Text style={[styles.time, { color: muted }]} testID="forex-news-time">
+                {heading.postDtime}
+              </Text>
+            </>
+          ) : null}
+          <View style={[styles.divider, { backgroundColor: muted }]} />
+          <AsyncValueView value={article} data={(content) => <SanitizedHtmlView html={content.postContent} contentWidth={width - 40} />} />
+        </View>
+      }
+    />
+  );
+}
+
+/** The article page of a route: the path's post id must be a whole number. */
+export function ForexNewsDetailsPage({ postIdParam, item }: { postIdParam: string; item?: ForexNewsListItem }) {
+  const postId = parseWholeNumber(postIdParam);
+  if (postId === null) return <ErrorScreen />;
+  return <ForexNewsDetailsScreen postId={postId} item={item} />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold' },
+  time: { fontSize: 12, marginTop: 10 },
+  divider: { height: 1, marginVertical: 20 },
+});

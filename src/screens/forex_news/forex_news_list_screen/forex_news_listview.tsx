@@ -1,0 +1,41 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ForexNewsListItem } from '../../../api/models/forex_news/forex_news_list_item';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { mutedColor, useAppTheme } from '../../shared/app_theme';
+
+/** The news entries in list order; a tap opens the article with its entry. */
+export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem[] }) {
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const muted = mutedColor(theme);
+  return (
+    <FlashList
+      data={items}
+      keyExtractor={(item) => item.postId}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => push(`/public/forex-news/details/${encodeURIComponent(item.postId)}`, item)}
+          accessibilityRole="button"
+          testID={`forex-news-item-${item.postId}`}
+        >
+          <Text style={styles.title}>{item.postTitle}</Text>
+          <View style={styles.gap} />
+          <Text style={[styles.time, { color: muted }]}>{item.postDtime}</Text>
+          <View style={[styles.divider, { backgroundColor: muted }]} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  gap: { height: 10 },
+  time: { fontSize: 12 },
+  divider: { height: 1, marginVertical: 20 },
+});

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import type { RadialGaugeProps } from '../../src/platform/radial_gauge';
+
+export type { GaugeBand, GaugeNeedle, RadialGaugeProps } from '../../src/platform/radial_gauge';
+
+export const fakeRadialGauge = {
+  reset() {},
+};
+
+/** Stands for the gauge: its settings as props, its value as the accessibility value. */
+export function RadialGauge(props: RadialGaugeProps) {
+  return <View testID={props.testID ?? 'radial-gauge'} accessibilityValue={{ min: props.min, max: props.max, now: props.value }} {...{ gauge: props }} />;
+}
