@@ -15,7 +15,8 @@ afterEach(() => jest.restoreAllMocks());
 test('each branch keeps its stack across branch switches; re-tapping the current branch resets it', async () => {
   const app = await startApp();
   const tap = async (id: string) => {
-    fireEvent.press(app.screen.getByTestId(id));
+    // Branch pages load on first use: wait for what is tapped.
+    fireEvent.press(await app.screen.findByTestId(id));
     await act(async () => {});
   };
   await tap('tab-analysis');
