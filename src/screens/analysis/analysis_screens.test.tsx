@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { startAnswerServer, type AnswerServer } from '../../../test/answer_server';
@@ -71,12 +72,12 @@ async function openAnalysis(): Promise<StartedApp> {
 
 const detailsPattern = '/public/analysis/details/:shortPairName';
 function analysisStack(app: StartedApp): string[] {
-  const shell = app.router.navigationRoot.getRootState().routes[0].state as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  const shell = app.router.navigationRoot.getRootState()?.routes[0]?.state as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
   return shell.routes.find((r) => r.name === 'shellAnalysis')?.state?.routes.map((r) => r.name) ?? [];
 }
 
-const backgroundOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never).backgroundColor;
-const gaugeValue = (element: { props: { accessibilityValue?: { now?: number } } }) => element.props.accessibilityValue?.now;
+const backgroundOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).backgroundColor;
+const gaugeValue = (element: ReactTestInstance) => element.props.accessibilityValue?.now;
 
 describe('the analysis list', () => {
   test('three pairs: a card each in order, verdicts in capitals, gauge and badge of the overall verdict, the disclaimer last', async () => {
