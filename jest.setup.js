@@ -17,3 +17,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The preset's image loader answers by callback; React Native 0.85 asks it for a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => {
+  const size = () => Promise.resolve({ width: 320, height: 240 });
+  return {
+    __esModule: true,
+    default: { getSize: jest.fn(size), getSizeWithHeaders: jest.fn(size), prefetchImage: jest.fn(() => Promise.resolve(true)), queryCache: jest.fn(() => Promise.resolve({})), abortRequest: jest.fn(), prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)) },
+  };
+});

@@ -60,9 +60,10 @@ function headersAllowed(request: FastifyRequest, token: string): boolean {
 async function answerBackofficeRequest(parts: ServerParts, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = (request.params as { '*': string })['*'];
   parts.controls.count(path);
+  // A path with its query is counted, and can be told to fail, on its own too.
   const rawQuery = request.url.split('?')[1];
   if (rawQuery) parts.controls.count(`${path}?${rawQuery}`);
-  const failure = parts.controls.take(path);
+  const failure = (rawQuery ? parts.controls.take(`${path}?${rawQuery}`) : undefined) ?? parts.controls.take(path);
   if (failure && (await answerFailure(reply, failure))) {
     parts.log(`${request.method} ${path} -> simulated ${failure.mode}`);
     return;

@@ -1,0 +1,109 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import type { RunningBackoffice } from '../../../backoffice/src/server';
+import { harmfulArticleId } from '../../../backoffice/src/market_data';
+import { startAnswerServer } from '../../../test/answer_server';
+import { startApp, type StartedApp } from '../../../test/app_harness';
+import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
+import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
+
+let server: RunningBackoffice;
+beforeAll(async () => {
+  server = await startLocalBackoffice();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  pointAppAt(server);
+  await testRoute(server, 'POST', 'reset');
+});
+afterEach(() => {
+  restoreBuildSettings();
+  jest.restoreAllMocks();
+});
+
+async function openNews(): Promise<StartedApp> {
+  const app = await startApp();
+  await app.go('/public/forex-news');
+  await waitFor(() => expect(app.screen.getByTestId('forex-news-list-screen')).toBeTruthy());
+  return app;
+}
+
+const articleRequests = (id: string) => requestCount(server, `list_forexnews?id=${id}`);
+
+test('an entry opens its article: title and time at once, then the body; a second opening sends no request', async () => {
+  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews?id=1020', mode: 'slow', ms: 300, times: 1 });
+  const app = await openNews();
+  await waitFor(() => expect(app.screen.getByTestId('forex-news-item-1020')).toBeTruthy());
+  fireEvent.press(app.screen.getByTestId('forex-news-item-1020'));
+  await waitFor(() => expect(app.screen.getByTestId('forex-news-details-screen')).toBeTruthy());
+  expect(app.location()).toBe('/public/forex-news/details/1020');
+  expect(app.screen.getByTestId('forex-news-title').props.children).toBe('Dollar steadies ahead of US payrolls');
+  expect(app.screen.getByTestId('forex-news-time').props.children).toBe('2025-05-09 08:30:00');
+  expect(app.screen.getByTestId('page-loading')).toBeTruthy();
+  await waitFor(() => expect(app.screen.getByText(/traders awaited the monthly payrolls report/)).toBeTruthy(), { timeout: 3000 });
+
+  await act(async () => app.router.navigationRoot.goBack());
+  fireEvent.press(app.screen.getByTestId('forex-news-item-1020'));
+  await waitFor(() => expect(app.screen.getByText(/traders awaited the monthly payrolls report/)).toBeTruthy());
+  expect(app.screen.queryByTestId('page-loading')).toBeNull();
+  expect(await articleRequests('1020')).toBe(1);
+  expect(await requestCount(server, 'list_forexnews')).toBe(2);
+});
+
+test('harmful HTML of an article is shown harmless: no script, handler, script address or frame reaches the view', async () => {
+  const app = await openNews();
+  await app.push(`/public/forex-news/details/${harmfulArticleId}`);
+  await waitFor(() => expect(app.screen.getByText('Economic calendar')).toBeTruthy());
+  expect(app.screen.getByText('Read the full calendar')).toBeTruthy();
+  expect(app.screen.getByText('Rate decisions are due on Wednesday and Thursday.')).toBeTruthy();
+  const tree = JSON.stringify(app.screen.toJSON());
+  for (const trace of ['__news', 'javascript:', 'onerror', 'onclick', 'tracker.example']) expect(tree).not.toContain(trace);
+});
+
+test.each([
+  ['an id with leading zeros is requested as a whole number', '/public/forex-news/details/01020', 'forex-news-details-screen'],
+  ['an id that is no whole number shows the error page', '/public/forex-news/details/abc', 'error-screen'],
+])('a typed address: %s', async (_name, location, page) => {
+  const app = await startApp();
+  await app.go(location);
+  await waitFor(() => expect(app.screen.getByTestId(page)).toBeTruthy());
+  if (page === 'forex-news-details-screen') {
+    // Without the list's entry the heading comes with the article.
+    await waitFor(() => expect(app.screen.getByTestId('forex-news-title').props.children).toBe('Dollar steadies ahead of US payrolls'));
+    expect(await articleRequests('1020')).toBe(1);
+  }
+});
+
+test('a failed list shows its text in the middle of the page, and stays failed', async () => {
+  const text = 'Exception: An unexpected error occurred when processing your request. Please try again. [EO_999]';
+  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews', mode: 'error_eo' });
+  const app = await openNews();
+  await waitFor(() => expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy());
+  await testRoute(server, 'DELETE', 'fail');
+  await app.go('/public/analysis');
+  await app.go('/public/forex-news');
+  expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy();
+  expect(await requestCount(server, 'list_forexnews')).toBe(1);
+});
+
+test('an empty list says so', async () => {
+  const answers = await startAnswerServer();
+  try {
+    answers.answer = { body: { status: 'OK', datano: 0, data: { news: [] } } };
+    overrideBuildSettings({ backOfficeHost: answers.url });
+    const app = await openNews();
+    await waitFor(() => expect(within(app.screen.getByTestId('center-page-error')).getByText('No forex news found')).toBeTruthy());
+  } finally {
+    await answers.close();
+  }
+});
+
+test('the settings icon opens the preferences of the branch; back returns to the list', async () => {
+  const app = await openNews();
+  fireEvent.press(await app.screen.findByTestId('public-preferences-button'));
+  await act(async () => {});
+  expect(app.location()).toBe('/public/forex-news/preferences');
+  await act(async () => app.router.navigationRoot.goBack());
+  expect(app.location()).toBe('/public/forex-news');
+});
