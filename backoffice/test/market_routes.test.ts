@@ -8,6 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+const json = async (response: Response): Promise<any> => response.json();
+
 const content = (path: string, token = defaultSettings.contentHeaderToken) =>
   fetch(`${server.contentUrl}/api/${path}`, { headers: { Authorization: token } });
 
@@ -18,15 +20,15 @@ describe('technical analysis on the content server', () => {
   });
 
   it('lists every pair with counts and digits as JSON numbers and values as text', async () => {
-    const pairs = (await (await content('analysis/pairs/1h')).json()).data as { ticker_2: string }[];
+    const pairs = (await json(await content('analysis/pairs/1h'))).data as { ticker_2: string }[];
     expect(pairs).toHaveLength(12);
-    const data = (await (await content('analysis/pair/EURUSD/1h')).json()).data;
+    const data = (await json(await content('analysis/pair/EURUSD/1h'))).data;
     expect(data.decimal_digits).toBe(5);
     expect(typeof data.ma.count.Total_Buy).toBe('number');
     expect(typeof data.ma.ma_avg.SMA.MA5.v).toBe('string');
     expect(Object.keys(data.indicator.indicators)).toHaveLength(10);
     // A pair without digits leaves the key out.
-    expect('decimal_digits' in (await (await content('analysis/pair/US500/1h')).json()).data).toBe(false);
+    expect('decimal_digits' in (await json(await content('analysis/pair/US500/1h'))).data).toBe(false);
   });
 
   it('matches a pair name as one encoded segment: an encoded "/" is no separator, a bare one is', async () => {
@@ -42,15 +44,15 @@ describe('forex news on the back office', () => {
 
   it('needs the header tokens but no signature or session', async () => {
     expect((await get('list_forexnews', {})).status).toBe(401);
-    const answer = await (await get('list_forexnews')).json();
+    const answer = await json(await get('list_forexnews'));
     expect(answer.status).toBe('OK');
     expect(answer.data.news.length).toBe(20);
   });
 
   it('gives one article by id, or an empty list', async () => {
-    const article = (await (await get('list_forexnews?id=1014')).json()).data.news;
+    const article = (await json(await get('list_forexnews?id=1014'))).data.news;
     expect(article).toHaveLength(1);
     expect(article[0].post_content).toContain(`${server.backofficeUrl}/static/splash1.png`);
-    expect((await (await get('list_forexnews?id=nope')).json()).data.news).toEqual([]);
+    expect((await json(await get('list_forexnews?id=nope'))).data.news).toEqual([]);
   });
 });
