@@ -36,7 +36,7 @@ test('the client agreement opens signed out, its renderer loaded on demand', asy
 
 test('public pages open without log-in; an unknown public path shows the error page', async () => {
   const page = await open('/public/analysis');
-  await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  await page.getByTestId('analysis-screen').waitFor();
   assert.equal(pathOf(page), '/public/analysis');
   await page.goto(h.appUrl + '/public/nowhere');
   await page.getByTestId('error-screen').waitFor();
@@ -62,7 +62,7 @@ test('a branch keeps its page across branch switches and the address bar follows
 
 test("the browser's back button does not leave the app without asking", async () => {
   const page = await open('/public/analysis');
-  await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  await page.getByTestId('analysis-screen').waitFor();
   await page.goBack();
   await page.getByText('Do you want to exit?').waitFor();
   assert.ok(page.url().startsWith(h.appUrl));

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
+  await testRoute(backofficeUrl, 'requests', { method: 'DELETE' });
+});
+
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+const requests = async (path: string) => (await testRoute(backofficeUrl, `requests?path=${encodeURIComponent(path)}`)).count as number;
+
+async function open(path: string): Promise<Page> {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl + path);
+  return page;
+}
+
+/** Scrolls the list under the pointer until the element is drawn. */
+async function scrollUntil(page: Page, testId: string) {
+  for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
+test('signed out, an article of the news branch: heading at once, the body harmless, the second opening from memory', async () => {
+  const articleId = '1013';
+  await testRoute(backofficeUrl, 'fail', { body: { path: `list_forexnews?id=${articleId}`, mode: 'slow', ms: 1500, times: 1 } });
+  const page = await open('/');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('tab-news').click();
+  await page.waitForURL((url) => url.pathname === '/public/forex-news');
+  await scrollUntil(page, `forex-news-item-${articleId}`);
+  await page.getByTestId(`forex-news-item-${articleId}`).click();
+  await page.waitForURL((url) => url.pathname === `/public/forex-news/details/${articleId}`);
+  // The heading is the entry's: there before the article arrives.
+  await page.getByTestId('forex-news-title').filter({ hasText: 'Central bank week: what to watch' }).waitFor();
+  assert.equal(await page.getByText('Economic calendar').count(), 0);
+  await page.getByText('Economic calendar').waitFor();
+
+  await page.getByText('Read the full calendar').click();
+  await page.waitForTimeout(300);
+  const traces = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return {
+      ran: [w.__newsScriptRan, w.__newsHandlerRan, w.__newsLinkRan].filter((v) => v !== undefined).length,
+      scripts: document.querySelectorAll('body script:not([src])').length,
+      frames: document.querySelectorAll('iframe').length,
+      handlers: document.querySelectorAll('[onerror], [onclick]').length,
+      scriptLinks: Array.from(document.querySelectorAll('a')).filter((a) => /^\s*(javascript|data):/i.test(a.getAttribute('href') ?? '')).length,
+      text: document.body.innerText.includes('__news'),
+    };
+  });
+  assert.deepEqual(traces, { ran: 0, scripts: 0, frames: 0, handlers: 0, scriptLinks: 0, text: false });
+  assert.equal(pathOf(page), `/public/forex-news/details/${articleId}`);
+
+  await page.getByTestId('app-bar-back').last().click();
+  await page.waitForURL((url) => url.pathname === '/public/forex-news');
+  await page.getByTestId(`forex-news-item-${articleId}`).click();
+  await page.getByText('Economic calendar').waitFor({ timeout: 1000 });
+  assert.equal(await requests(`list_forexnews?id=${articleId}`), 1);
+  assert.equal(await requests('list_forexnews'), 2);
+  await page.context().close();
+});
+
+test('the analysis branch: cards with gauges and badges, the disclaimer, a pair with its 12 averages and 9 indicators', async () => {
+  const page = await open('/');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('tab-analysis').click();
+  await page.getByTestId('technical-card-EURUSD').waitFor();
+  const firstCard = page.getByTestId('technical-card-EURUSD');
+  for (const band of ['#D22B2B', '#FA5F55', '#EBDFCC', '#32CD32', '#008000']) {
+    assert.equal(await firstCard.locator(`path[stroke="${band}"]`).count(), 1);
+  }
+  await firstCard.getByText('STRONG BUY').first().waitFor();
+  assert.equal(await firstCard.getByTestId('buy-sell-badge').evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(0, 128, 0)');
+  await scrollUntil(page, 'technical-disclaimer');
+  await page.getByText('This is NOT an investment recommendation', { exact: false }).waitFor();
+
+  await page.getByTestId('tab-analysis').click();
+  await page.getByTestId('technical-card-EURUSD').first().click();
+  await page.waitForURL((url) => url.pathname === '/public/analysis/details/EURUSD');
+  const ma = page.getByTestId('technical-tab-ma');
+  await ma.waitFor();
+  assert.equal(await ma.getByTestId('technical-row').count(), 12);
+  await page.getByTestId('technical-tab-1').click();
+  const indicators = page.getByTestId('technical-tab-indicators');
+  assert.equal(await indicators.getByTestId('technical-row').count(), 9);
+  // The indicator page slides into view.
+  const inView = async () => {
+    const box = await indicators.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 50;
+  };
+  for (let i = 0; i < 30 && !(await inView()); i++) await page.waitForTimeout(100);
+  assert.ok(await inView());
+  await page.getByText('Relative Strength Index').waitFor();
+  await page.context().close();
+});
+
+test('typed details addresses: a pair by name, a name holding "/" sent encoded, a name with "?" shows the error page', async () => {
+  const page = await open('/public/analysis/details/EURUSD');
+  await page.getByTestId('technical-tab-ma').waitFor();
+  await page.getByTestId('analysis-details-screen').getByText('EUR/USD').first().waitFor();
+
+  await page.goto(h.appUrl + '/public/analysis/details/BTC%2FUSD');
+  await page.getByTestId('technical-tab-ma').waitFor();
+  await page.getByTestId('analysis-details-screen').getByText('Bitcoin').first().waitFor();
+  assert.equal(await requests('analysis/pair/BTC%2FUSD/1h'), 1);
+  assert.equal(await requests('analysis/pair/BTC/USD/1h'), 0);
+
+  await page.goto(h.appUrl + '/public/analysis/details/EUR%3FUSD');
+  await page.getByTestId('error-screen').waitFor();
+  await page.context().close();
+});
