@@ -5,6 +5,10 @@ import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
 import { SanitizedHtmlView } from './shared/sanitized_html_view';
 
+// Pages that show outside HTML inside their own layout load the view from here, so the renderer and the
+// sanitiser stay in this one chunk.
+export { SanitizedHtmlView } from './shared/sanitized_html_view';
+
 export interface HtmlScreenProps {
   html: string;
   title: string;

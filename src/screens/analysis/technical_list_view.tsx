@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
 import { TechnicalDisclaimer } from './technical_disclaimer';
@@ -11,10 +10,9 @@ type Row = { kind: 'pair'; summary: TechnicalSummary } | { kind: 'disclaimer' };
 export function TechnicalListView({ summaries }: { summaries: readonly TechnicalSummary[] }) {
   const rows: Row[] = [...summaries.map((summary) => ({ kind: 'pair' as const, summary })), { kind: 'disclaimer' }];
   return (
-    <FlashList
+    <FlatList
       data={rows}
       keyExtractor={(row, index) => (row.kind === 'pair' ? `pair:${index}:${row.summary.shortPairName}` : 'disclaimer')}
-      getItemType={(row) => row.kind}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (item.kind === 'pair' ? <TechnicalSummaryCard summary={item.summary} /> : <TechnicalDisclaimer />)}
     />

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,7 +10,10 @@ import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
 import { InnerScaffold } from '../shared/inner_scaffold';
-import { SanitizedHtmlView } from '../shared/sanitized_html_view';
+import { PageLoadingIndicator } from '../shared/loading';
+
+// The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
+const SanitizedHtmlView = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtmlView }));
 
 export interface ForexNewsDetailsScreenProps {
   postId: number;
@@ -41,7 +45,14 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
             </>
           ) : null}
           <View style={[styles.divider, { backgroundColor: muted }]} />
-          <AsyncValueView value={article} data={(content) => <SanitizedHtmlView html={content.postContent} contentWidth={width - 40} />} />
+          <AsyncValueView
+            value={article}
+            data={(content) => (
+              <Suspense fallback={<PageLoadingIndicator height={100} />}>
+                <SanitizedHtmlView html={content.postContent} contentWidth={width - 40} />
+              </Suspense>
+            )}
+          />
         </View>
       }
     />

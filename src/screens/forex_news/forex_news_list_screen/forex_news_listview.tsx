@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '../../../api/models/forex_news/forex_news_list_item';
@@ -12,7 +11,7 @@ export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem
   const { push } = useNavigate();
   const muted = mutedColor(theme);
   return (
-    <FlashList
+    <FlatList
       data={items}
       keyExtractor={(item) => item.postId}
       contentContainerStyle={styles.list}
