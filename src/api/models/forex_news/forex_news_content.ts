@@ -1,18 +1,15 @@
-import { jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { forexNewsListItemFields } from './forex_news_list_item';
+
+const { postId, postTitle, postDtime, ...rest } = forexNewsListItemFields;
 
 const fields = {
-  postId: textField('post_id'),
-  postTitle: textField('post_title'),
-  postDtime: textField('post_dtime'),
+  postId,
+  postTitle,
+  postDtime,
   /** The article body as HTML, straight from the server: only ever shown through the sanitising HTML view. */
   postContent: textField('post_content'),
-  newsType: textField('news_type'),
-  stockId: optionalTextField('stock_id', ''),
-  currencyId: optionalTextField('currency_id', ''),
-  newsCategory: textField('news_category'),
-  currencyPairs: optionalTextField('currency_pairs', ''),
-  forexNewsGuid: optionalTextField('forex_news_guid', ''),
-  postImg: optionalTextField('post_img', ''),
+  ...rest,
 };
 
 /** One forex news article. */

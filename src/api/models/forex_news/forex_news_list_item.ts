@@ -1,6 +1,7 @@
 import { jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
 
-const fields = {
+/** The fields of an entry, in order; the article has the same with its body after the time. */
+export const forexNewsListItemFields = {
   postId: textField('post_id'),
   postTitle: textField('post_title'),
   postDtime: textField('post_dtime'),
@@ -14,8 +15,8 @@ const fields = {
 };
 
 /** One entry of the forex news list. */
-export type ForexNewsListItem = RecordOf<typeof fields>;
+export type ForexNewsListItem = RecordOf<typeof forexNewsListItemFields>;
 
-export const ForexNewsListItemRecord = jsonRecord('ForexNewsListItem', fields);
+export const ForexNewsListItemRecord = jsonRecord('ForexNewsListItem', forexNewsListItemFields);
 
 export const forexNewsListItemFromJson = (json: unknown): ForexNewsListItem => ForexNewsListItemRecord.fromJson(json);
