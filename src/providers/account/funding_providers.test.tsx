@@ -18,11 +18,8 @@ import { ContainerProvider } from '../container_context';
 import { resetAtom } from '../provider_helpers';
 import { userMt4ListProvider } from './account_provider';
 import { getExchangeRateProvider } from './exchange_rate_provider';
-import {
-  availableAccountDepositMethodsProvider,
-  availableAccountWithdrawMethodsProvider,
-  financialMethodListProvider,
-} from './financial_method_provider';
+import { availableAccountDepositMethodsProvider, availableAccountWithdrawMethodsProvider } from './available_funding_methods_provider';
+import { financialMethodListProvider } from './financial_method_provider';
 import {
   DepositFormState,
   depositFormStateProvider,
