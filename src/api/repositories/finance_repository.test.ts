@@ -1,10 +1,8 @@
 import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '../../../test/local_backoffice';
+import { answerOkWith, pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
 import { overrideBuildSettings } from '../../configs/build_settings';
-import { SecureBox } from '../../utils/boxes/secure_box';
 import { ExchangeRateRepository } from './exchange_rate_repository';
 import { FinanceRepository } from './finance_repository';
-import { UserRepository } from './user_repository';
 
 const servers = repositoryTestServers();
 const finance = new FinanceRepository();
@@ -12,12 +10,7 @@ const rates = new ExchangeRateRepository();
 
 const parseFailure = /^Apologies, but the server provided an inaccurate response/;
 
-function answerWith(data: unknown): void {
-  overrideBuildSettings({ backOfficeHost: servers.answers.url });
-  SecureBox.put('masterCustomerId', 10001);
-  SecureBox.put('token', 'tok-1');
-  servers.answers.answer = { status: 200, body: { status: 'OK', datano: 0, data } };
-}
+const answerWith = (data: unknown) => answerOkWith(servers.answers, data);
 
 const rateJson = (change: Record<string, unknown> = {}) => ({
   currency: 'idr', qv_special_ccy: 'usd', withdraw_rate: '16250', deposit_rate: '16000', datetime: '2026-12-01 08:00:00', ...change,
@@ -27,9 +20,7 @@ describe('with the local back office', () => {
   beforeEach(async () => {
     pointAppAt(servers.backoffice);
     await testRoute(servers.backoffice, 'POST', 'reset');
-    const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
-    SecureBox.put('masterCustomerId', user.masterCustomerId);
-    SecureBox.put('token', user.token);
+    await signIn();
   });
 
   test('the broker method list', async () => {

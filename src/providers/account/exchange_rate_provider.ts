@@ -13,8 +13,9 @@ export const exchangeRateServiceProvider = atom(() => new ExchangeRateRepository
  * of that pair for the run, and a failure stays.
  */
 export function getExchangeRateProvider(params: FetchExchangeRateParams) {
+  // The path is in lower case, so the key is too: "IDR" and "idr" are one rate.
   return keptAliveProvider(
-    ['getExchangeRate', params.methodCurrency, params.accountCurrency],
+    ['getExchangeRate', params.methodCurrency.toLowerCase(), params.accountCurrency],
     ({ client }): Promise<ExchangeRate> => containerOf(client).store.get(exchangeRateServiceProvider).fetchExchangeRate(params),
   );
 }

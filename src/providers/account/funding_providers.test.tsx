@@ -3,16 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { openFreshBoxes } from '../../../test/boxes';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
+import { pointAppAt, repositoryTestServers, requestCount, signIn, testRoute } from '../../../test/local_backoffice';
 import type { Mt4Details } from '../../api/models/account/mt4_details';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import { UserRepository } from '../../api/repositories/user_repository';
-import { restoreBuildSettings } from '../../configs/build_settings';
 import { depositMethods } from '../../configs/finance/deposit_methods';
 import { mt4WithdrawMethods } from '../../configs/finance/mt4_withdraw_methods';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { resetAtom } from '../provider_helpers';
@@ -29,29 +24,18 @@ import {
 } from './funding_form_state_provider';
 import { userMt4DetailsProvider } from './mt4_provider';
 
+const servers = repositoryTestServers();
 let server: RunningBackoffice;
 let container: AppContainer;
 
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await openFreshBoxes();
+  server = servers.backoffice;
   pointAppAt(server);
-  SettingsBox.setDeviceId('device-1');
   await testRoute(server, 'POST', 'reset');
-  const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
-  SecureBox.put('masterCustomerId', user.masterCustomerId);
-  SecureBox.put('token', user.token);
+  await signIn();
   container = createAppContainer();
 });
-afterEach(() => {
-  container.queryClient.clear();
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+afterEach(() => container.queryClient.clear());
 
 async function account(number: string): Promise<Mt4ListItem> {
   const list = await container.queryClient.fetchQuery(userMt4ListProvider);
