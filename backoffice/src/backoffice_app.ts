@@ -8,6 +8,7 @@ import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
 import { forexNewsRoutes } from './routes/forex_news_routes';
+import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
@@ -18,7 +19,14 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...forexNewsRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [
+  ...referenceRoutes,
+  ...loginRoutes,
+  ...accountRoutes,
+  ...bonusRoutes,
+  ...fundingRoutes,
+  ...forexNewsRoutes,
+];
 
 export interface ServerParts {
   db: Db;
