@@ -14,6 +14,7 @@ import { fakeNetworkImage } from './fakes/network_image';
 import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
 import { fakeProcessExit } from './fakes/process_exit';
+import { fakeRadialGauge } from './fakes/radial_gauge';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
 import { fakeUrlLauncher } from './fakes/url_launcher';
 import { fakeTranslator } from './fakes/translator';
@@ -35,6 +36,7 @@ const all = [
   fakeOrientation,
   fakePackageInfo,
   fakeProcessExit,
+  fakeRadialGauge,
   fakeSecureKeyStore,
   fakeUrlLauncher,
   fakeTranslator,
