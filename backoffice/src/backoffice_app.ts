@@ -10,6 +10,7 @@ import { bonusRoutes } from './routes/bonus_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
+import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
 import type { BackofficeSettings } from './settings';
 import { signatureMatches } from './signature';
@@ -17,7 +18,7 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...userAccessRoutes];
 
 export interface ServerParts {
   db: Db;
@@ -111,7 +112,8 @@ async function answerTranslation(parts: ServerParts, request: FastifyRequest, re
 }
 
 export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Identity photos travel as Base64 in the JSON body: room for three of the largest accepted.
+  const app = Fastify({ logger: false, bodyLimit: 24 * 1024 * 1024 });
   acceptRawBodies(app);
   allowCrossOrigin(app);
   app.options('/*', async (_request, reply) => reply.code(204).send());

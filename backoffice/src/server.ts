@@ -24,7 +24,7 @@ export interface RunningBackoffice {
 }
 
 // What the real back office e-mails but never shows: kept for the test routes, not logged.
-const secretMailKinds = new Set(['mt4_new_password']);
+const secretMailKinds = new Set(['mt4_new_password', 'new_password']);
 
 export async function startBackoffice(options: StartOptions = {}): Promise<RunningBackoffice> {
   const { log = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;

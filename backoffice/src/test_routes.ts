@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';
 import { jsonObjectOf } from './http_common';
+import { verificationImagesOf } from './routes/user_access_routes';
 import { type Failure, failureModes, type FailureMode, type TestControls } from './test_controls';
 
 export interface TestRouteParts {
@@ -67,6 +68,12 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
       .prepare('SELECT kind, subject, prefix, code, created_at, used FROM mail_codes WHERE email = ? ORDER BY seq DESC')
       .all(email) as { used: number }[];
     return { codes: codes.map((row) => ({ ...row, used: row.used === 1 })) };
+  });
+
+  app.get('/__test/verification-images', async (request, reply) => {
+    const email = (request.query as { email?: string }).email;
+    if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
+    return { images: verificationImagesOf(parts.db, email) };
   });
 
   app.get('/__test/requests', async (request) => {
