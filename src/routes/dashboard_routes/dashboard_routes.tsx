@@ -6,9 +6,10 @@ import type { AppRoute } from '../route_types';
 import { dashboardAccountRoutes, dashboardDemoRoutes, dashboardWalletRoutes } from './dashboard_routes_account';
 import { dashboardMiscRoutes } from './dashboard_routes_misc';
 import { dashboardMyMirroviaRoutes } from './dashboard_routes_my_mirrovia';
-import { dashboardBonusRoutes, dashboardVerificationRoutes } from './dashboard_routes_other';
+import { dashboardBonusRoutes } from './dashboard_routes_other';
 import { dashboardPartnerRoutes } from './dashboard_routes_partner';
 import { dashboardRegisterRoutes } from './dashboard_routes_register';
+import { dashboardVerificationRoutes } from './dashboard_routes_verification';
 
 /** The dashboard branch: the log-in screen first, then every signed-in area. */
 export function dashboardRoutes(): AppRoute[] {
