@@ -155,10 +155,10 @@ test('preferences: dark mode, Bahasa and back, the biometric consent; the public
   await page.getByTestId('theme-dark').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('box:settings:darkMode')), 'true');
   await page.getByTestId('preferences-language').click();
-  await page.getByText('Bahasa', { exact: true }).click();
+  await page.getByTestId('preferences-language-id').click();
   await page.getByText('Mode Gelap').waitFor();
   await page.getByTestId('preferences-language').click();
-  await page.getByText('English', { exact: true }).click();
+  await page.getByTestId('preferences-language-en').click();
   await page.getByText('Dark Mode').waitFor();
   await page.getByTestId('preferences-biometric').click();
   assert.equal(await page.evaluate(() => localStorage.getItem('box:settings:allowFingerprint')), 'true');
@@ -170,7 +170,7 @@ test('preferences: dark mode, Bahasa and back, the biometric consent; the public
   assert.equal(pathOf(visitor), '/public/forex-news/preferences');
   assert.equal(await visitor.getByTestId('preferences-biometric').count(), 0);
   await visitor.getByTestId('preferences-language').click();
-  await visitor.getByText('Bahasa', { exact: true }).click();
+  await visitor.getByTestId('preferences-language-id').click();
   await visitor.getByText('Mode Gelap').waitFor();
   assert.equal(await visitor.evaluate(() => localStorage.getItem('box:settings:userLang')), '"id"');
   await visitor.context().close();

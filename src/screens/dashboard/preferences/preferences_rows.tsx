@@ -1,11 +1,13 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { useAppContainer } from '../../../providers/container_context';
 import { DarkMode, darkModeProvider, Language, languageProvider, useSay } from '../../../providers/misc/app_choices_provider';
-import { DropdownBig } from '../../shared/dropdown/dropdown_big';
+import { surfaceContainerColor, useAppTheme } from '../../shared/app_theme';
+import { dropdownBigDecoration } from '../../shared/dropdown/dropdown_style';
 import { ThinDivider } from '../../shared/separators/divider';
 
 const languages = [
@@ -42,22 +44,42 @@ export function DarkModeRow() {
   );
 }
 
+/** The language choice: a drop-down list that opens in place, under its current value. */
 export function LanguageRow() {
   const say = useSay();
+  const theme = useAppTheme();
   const container = useAppContainer();
   const language = useAtomValue(languageProvider);
+  const [open, setOpen] = useState(false);
+  const shown = languages.find((l) => l.value === language)?.label ?? '';
+  const choose = (code: string | undefined) => {
+    setOpen(false);
+    Language.save(container, code ?? 'en');
+  };
   return (
-    <PreferenceRow label={say('language_label', 'Language')}>
-      <View style={styles.dropdown}>
-        <DropdownBig<string>
-          label=""
-          options={languages}
-          initialValue={language}
-          onChanged={(code) => Language.save(container, code ?? 'en')}
+    <View>
+      <PreferenceRow label={say('language_label', 'Language')}>
+        <Pressable
+          onPress={() => setOpen((o) => !o)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={[styles.dropdown, dropdownBigDecoration(theme)]}
           testID="preferences-language"
-        />
-      </View>
-    </PreferenceRow>
+        >
+          <Text style={[styles.option, { color: theme.colors.onSurface }]}>{shown}</Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+        </Pressable>
+      </PreferenceRow>
+      {open ? (
+        <View style={[styles.list, { backgroundColor: surfaceContainerColor(theme) }]} testID="preferences-language-list">
+          {languages.map((l) => (
+            <Pressable key={l.value} onPress={() => choose(l.value)} accessibilityRole="menuitem" style={styles.item} testID={`preferences-language-${l.value}`}>
+              <Text style={[styles.option, { color: theme.colors.onSurface }]}>{l.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -65,5 +87,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   label: { fontSize: 16 },
   divider: { paddingVertical: 10 },
-  dropdown: { width: 160 },
+  dropdown: { width: 160, minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  option: { flex: 1, fontSize: 16, fontWeight: '400' },
+  list: { alignSelf: 'flex-end', width: 160, borderRadius: 10, marginTop: 4 },
+  item: { paddingHorizontal: 20, paddingVertical: 12 },
 });

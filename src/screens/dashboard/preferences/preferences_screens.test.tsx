@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Menu } from 'react-native-paper';
 
 import type { StartedApp } from '../../../../test/app_harness';
 import { openAt, screenTestServer, tap } from '../../../../test/screen_helpers';
@@ -16,17 +15,10 @@ async function flip(app: StartedApp, testID: string, value: boolean) {
   });
 }
 
-// The menu measures its anchor before it draws its items, which a test renderer never does: the
-// open menu's item is taken by its title and pressed.
-async function chooseLanguage(app: StartedApp, label: string) {
+async function chooseLanguage(app: StartedApp, code: string) {
   await tap(app, 'preferences-language');
-  const menus = app.screen.UNSAFE_getAllByType(Menu);
-  const menu = menus[menus.length - 1];
-  expect(menu.props.visible).toBe(true);
-  const items = [menu.props.children].flat() as { props: { title: string; onPress: () => void } }[];
-  await act(async () => {
-    items.find((i) => i.props.title === label)!.props.onPress();
-  });
+  await tap(app, `preferences-language-${code}`);
+  expect(app.screen.queryByTestId('preferences-language-list')).toBeNull();
 }
 
 const switchOn = (app: StartedApp, testID: string) => {
@@ -46,11 +38,11 @@ test('dark mode, biometric log-in and the language are stored at once and change
   expect(SettingsBox.getAllowFingerprint()).toBe(true);
   expect(switchOn(app, 'preferences-biometric')).toBe(true);
 
-  await chooseLanguage(app, 'Bahasa');
+  await chooseLanguage(app, 'id');
   expect(SettingsBox.getUserLang()).toBe('id');
   expect(app.container.store.get(languageProvider)).toBe('id');
   expect(app.screen.getByText('Mode Gelap')).toBeTruthy();
-  await chooseLanguage(app, 'English');
+  await chooseLanguage(app, 'en');
   expect(app.screen.getByText('Dark Mode')).toBeTruthy();
 });
 
@@ -69,7 +61,7 @@ test('the public page offers dark mode and the language without log-in, and no b
   const app = await openAt('/public/forex-news/preferences', 'public-preferences-screen');
   expect(app.location()).toBe('/public/forex-news/preferences');
   expect(app.screen.queryByTestId('preferences-biometric')).toBeNull();
-  await chooseLanguage(app, 'Bahasa');
+  await chooseLanguage(app, 'id');
   expect(SettingsBox.getUserLang()).toBe('id');
   await flip(app, 'preferences-dark-mode', true);
   expect(SettingsBox.getDarkMode()).toBe(true);
