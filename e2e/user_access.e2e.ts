@@ -73,7 +73,7 @@ test('a new customer registers, confirms the code, sees the credentials and is s
   const email = `sari.${Date.now()}@example.com`;
   const page = await openLogin();
   await register(page, email);
-  await page.getByTestId('register-confirm-screen').waitFor();
+  await page.getByTestId('register-confirm').waitFor();
   const mail = await lastMail(email);
   await page.getByText(`${mail.prefix}  -  `).waitFor();
   await page.getByTestId('register-confirm-code').fill(mail.code);

@@ -37,7 +37,7 @@ test('register, confirm the mailed code, see the credentials and sign in with th
   await tap(app, 'account-type-dot-2');
   await tap(app, 'register-button');
 
-  await app.screen.findByTestId('register-confirm-screen');
+  await app.screen.findByTestId('register-confirm');
   const { prefix, code } = await mailedCode(ctx.server, 'tia@example.com');
   expect(sentBody('register')).toMatchObject({ account_type: '80', country_id: '103', language: 'en', agent: '' });
   expect(app.screen.getByTestId('register-confirm-code-prefix').props.children).toBe(`${prefix}  -  `);
@@ -92,7 +92,7 @@ test('the confirm page: an empty code sends nothing, a wrong one shows the serve
   const app = await openRegister();
   await fillForm(app);
   await tap(app, 'register-button');
-  await app.screen.findByTestId('register-confirm-screen');
+  await app.screen.findByTestId('register-confirm');
   await type(app, 'register-confirm-code', '   ');
   await tap(app, 'register-confirm-submit');
   expect(ctx.toasts).toEqual([['error', 'Please enter your confirmation code']]);
