@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const second = { email: 'second@quorvex.example', password: 'Second123' };
@@ -30,21 +30,8 @@ async function lastMail(email: string): Promise<{ kind: string; prefix: string; 
   return codes[0];
 }
 
-async function openLogin(): Promise<Page> {
-  const page = await h.newPhone();
-  await page.goto(h.appUrl);
-  await page.getByTestId('login-screen').waitFor();
-  return page;
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
 async function signedIn(email = demo.email, password = demo.password): Promise<Page> {
-  const page = await openLogin();
+  const page = await openLogin(h);
   await logIn(page, email, password);
   await page.getByTestId('home-screen-account').waitFor();
   return page;
@@ -71,7 +58,7 @@ async function register(page: Page, email: string) {
 
 test('a new customer registers, confirms the code, sees the credentials and is signed in', async () => {
   const email = `sari.${Date.now()}@example.com`;
-  const page = await openLogin();
+  const page = await openLogin(h);
   await register(page, email);
   await page.getByTestId('register-confirm').waitFor();
   const mail = await lastMail(email);
@@ -105,7 +92,7 @@ test('a new customer registers, confirms the code, sees the credentials and is s
 });
 
 test('a forgotten password: the mailed code, then only the mailed password logs in', async () => {
-  const page = await openLogin();
+  const page = await openLogin(h);
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('reset-password-email').fill(second.email);
   await page.getByTestId('reset-password-submit').click();
