@@ -133,6 +133,13 @@ export class ApiQv {
   }
 
   async postSigned(path: string, fields: RequestFields, options: SignedRequestOptions = {}): Promise<JsonMap> {
+    // JSON leaves out an absent value (and writes a non-finite number as null), so the signature
+    // would cover a field the back office never receives: such a call is a fault of the caller.
+    const unsendable = Object.keys(fields).filter((key) => {
+      const value = fields[key];
+      return value === undefined || (typeof value === 'number' && !Number.isFinite(value));
+    });
+    if (unsendable.length > 0) throw new TypeError(`No value to send for ${unsendable.join(', ')} in ${path}`);
     const signature = generateSignature(fields, buildSettings().signingSalt);
     const body = { ...fields, signature };
     Log.d(`Sending signed POST request to ${path} with payload: ${maskedJson(body)}`);
