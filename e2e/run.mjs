@@ -5,11 +5,15 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/env.mjs';
-import { exportWeb, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
+import { exportWeb, freePorts, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
-const env = localSettings(process.env.E2E_BACKOFFICE_PORT ?? '18710', process.env.E2E_CONTENT_PORT ?? '18711', {
-  E2E_DIST: join(root, 'dist-e2e'),
-});
+// Given ports are used as they are (and must be free); otherwise the system picks two free ones.
+const [backofficePort, contentPort] =
+  process.env.E2E_BACKOFFICE_PORT && process.env.E2E_CONTENT_PORT
+    ? [process.env.E2E_BACKOFFICE_PORT, process.env.E2E_CONTENT_PORT]
+    : await freePorts(2);
+const env = localSettings(backofficePort, contentPort, { E2E_DIST: join(root, 'dist-e2e') });
+console.log(`End-to-end back office on ${backofficePort}, content server on ${contentPort}`);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('Exporting the web build for the end-to-end tests...');
