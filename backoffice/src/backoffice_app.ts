@@ -122,7 +122,9 @@ export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
   });
   app.get('/translate', (request, reply) => answerTranslation(parts, request, reply));
   app.get('/static/:file', async (request, reply) => {
-    const image = splashImages[(request.params as { file: string }).file];
+    const file = (request.params as { file: string }).file;
+    // Own entries only: "__proto__" and its kind are names of every object, not images.
+    const image = Object.hasOwn(splashImages, file) ? splashImages[file] : undefined;
     if (!image) return reply.code(404).send({ error: 'Not found' });
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(image);
   });
