@@ -38,9 +38,10 @@ function customerOfSession(db: Db, body: JsonObject): number {
     throw sessionExpired();
   }
   const session = db
-    .prepare('SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(tokenHash(token), Date.now()) as { customer_id: number } | undefined;
-  if (!session || session.customer_id !== customerId) throw sessionExpired();
+    .prepare('SELECT customer_id, deviceuid FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(tokenHash(token), Date.now()) as { customer_id: number; deviceuid: string } | undefined;
+  // A session belongs to one customer on the device it was issued to.
+  if (!session || session.customer_id !== customerId || session.deviceuid !== body.deviceuid) throw sessionExpired();
   return customerId;
 }
 

@@ -1,3 +1,4 @@
+import * as secrets from '../src/secrets';
 import {
   type Body,
   goodHeaders,
@@ -96,6 +97,14 @@ describe('log-in', () => {
     const answer = await postSigned(server, 'login', { deviceuid: 'd', email, password });
     expect(answer).toEqual({ status: 'ERROR', datano: 101, data: 'Invalid email or password' });
   });
+
+  it('derives a key for an unknown e-mail as for a wrong password, so the answer takes as long', async () => {
+    const derive = jest.spyOn(secrets, 'keyMatches');
+    await postSigned(server, 'login', { deviceuid: 'd', email: 'nobody@quorvex.example', password: passwordHash('Demo1234') });
+    await postSigned(server, 'login', { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Wrong123') });
+    expect(derive).toHaveBeenCalledTimes(2);
+    derive.mockRestore();
+  });
 });
 
 describe('session and ownership', () => {
@@ -107,6 +116,8 @@ describe('session and ownership', () => {
       withSession({ ...demoSession, token: 'f'.repeat(64) }),
       withSession({ ...demoSession, master_customer_id: second.master_customer_id }),
       { ...withSession(demoSession), master_customer_id: String(demoSession.master_customer_id) },
+      // A session taken to another device.
+      withSession({ ...demoSession, deviceuid: 'device-2' }),
     ];
     for (const body of cases) {
       expect(await postSigned(server, 'list_mt4_account', body)).toEqual({ status: 'ERROR', datano: 1002, data: 'Session expired, please login again' });
