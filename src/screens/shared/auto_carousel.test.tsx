@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AutoCarousel } from './auto_carousel';
 
@@ -11,8 +12,8 @@ afterEach(() => {
 
 const shown = () => screen.getByTestId('auto-carousel').props.accessibilityValue.now;
 const offset = () => {
-  const row = screen.getByTestId('auto-carousel').children[0] as { props: { style: unknown } };
-  const transform = StyleSheet.flatten(row.props.style as never).transform as { translateX: { __getValue(): number } }[];
+  const row = screen.getByTestId('auto-carousel').children[0] as ReactTestInstance;
+  const { transform } = StyleSheet.flatten(row.props.style) as { transform: { translateX: { __getValue(): number } }[] };
   return transform[0].translateX.__getValue();
 };
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
