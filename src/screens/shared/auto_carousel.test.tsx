@@ -16,7 +16,10 @@ const offset = () => {
   const { transform } = StyleSheet.flatten(row.props.style) as { transform: { translateX: { __getValue(): number } }[] };
   return transform[0].translateX.__getValue();
 };
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 
 function show(items: string[]) {
   render(<AutoCarousel items={items} width={300} height={600} renderItem={(item) => <Text>{item}</Text>} />);
@@ -26,37 +29,37 @@ function show(items: string[]) {
 const slides = (timing: jest.SpyInstance) =>
   timing.mock.calls.map(([, config]) => [config.toValue, config.duration] as [number, number]);
 
-test('advances every 4 seconds with an 800 ms slide, and wraps from the last image onto the first', async () => {
+test('advances every 4 seconds with an 800 ms slide, and wraps from the last image onto the first', () => {
   const timing = jest.spyOn(Animated, 'timing');
   show(['a', 'b', 'c']);
-  await wait(3999);
+  wait(3999);
   expect([shown(), slides(timing)]).toEqual([0, []]);
-  await wait(1);
+  wait(1);
   expect([shown(), slides(timing)]).toEqual([1, [[-300, 800]]]);
-  await wait(8000);
+  wait(8000);
   // The third slide goes onto the copy of the first image that stands after the last.
   expect([shown(), slides(timing)]).toEqual([0, [[-300, 800], [-600, 800], [-900, 800]]]);
-  await wait(1000);
+  wait(1000);
   expect(offset()).toBe(0);
-  await wait(3000);
+  wait(3000);
   expect(slides(timing).at(-1)).toEqual([-300, 800]);
 });
 
-test('one image still advances, wrapping onto itself', async () => {
+test('one image still advances, wrapping onto itself', () => {
   const timing = jest.spyOn(Animated, 'timing');
   show(['only']);
-  await wait(8000);
+  wait(8000);
   expect([shown(), slides(timing)]).toEqual([0, [[-300, 800], [-300, 800]]]);
-  await wait(1000);
+  wait(1000);
   expect(offset()).toBe(0);
 });
 
-test('pauses while touched and goes on when let go', async () => {
+test('pauses while touched and goes on when let go', () => {
   show(['a', 'b']);
   fireEvent(screen.getByTestId('auto-carousel'), 'touchStart');
-  await wait(9000);
+  wait(9000);
   expect(shown()).toBe(0);
   fireEvent(screen.getByTestId('auto-carousel'), 'touchEnd');
-  await wait(4000);
+  wait(4000);
   expect(shown()).toBe(1);
 });
