@@ -79,9 +79,9 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     const email = (request.query as { email?: string }).email;
     if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
     const codes = parts.db
-      .prepare('SELECT kind, subject, prefix, code, created_at, used FROM mail_codes WHERE email = ? ORDER BY seq DESC')
-      .all(email) as { used: number }[];
-    return { codes: codes.map((row) => ({ ...row, used: row.used === 1 })) };
+      .prepare('SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? ORDER BY seq DESC')
+      .all(email);
+    return { codes };
   });
 
   app.get('/__test/requests', async (request) => {

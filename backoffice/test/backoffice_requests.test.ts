@@ -229,6 +229,26 @@ describe('actions change the stored state', () => {
     expect((await confirm(mailed.code)).datano).toBe(102);
   });
 
+  it('stops taking an e-mailed code after five wrong tries, with a text of its own, until a new one is asked for', async () => {
+    const session = await demo();
+    const reset = async () => (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
+    const codeOf = async () => (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    const first = await reset();
+    const mailed = await codeOf();
+    const confirm = (code: string, prefix = first.confirmation_code_prefix) =>
+      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: prefix }));
+    const wrong = mailed.code === '000000' ? '111111' : '000000';
+    const usedUp = { status: 'ERROR', datano: 1009, data: 'This code was entered wrongly too many times. Please request a new code' };
+    for (let i = 0; i < 4; i++) expect((await confirm(wrong)).datano).toBe(102);
+    expect(await confirm(wrong)).toEqual(usedUp);
+    expect(await confirm(mailed.code)).toEqual(usedUp);
+
+    const second = await reset();
+    const again = await codeOf();
+    expect(again.wrong_tries).toBe(0);
+    expect((await confirm(again.code, second.confirmation_code_prefix)).status).toBe('OK');
+  });
+
   it('claims an 88% bonus level once and lists it as running', async () => {
     const session = await demo();
     const eligible = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
