@@ -1,3 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { startBackoffice } from '../src/server';
 import * as secrets from '../src/secrets';
 import {
   type Body,
@@ -276,5 +283,25 @@ describe('actions change the stored state', () => {
     expect(first.data.bonus_info).toMatchObject({ bonus_tag_1: 'depositbonus2601', bonus_sts: 'running' });
     expect(await claim('2100101')).toEqual({ status: 'OK', datano: 0, data: 'The crypto deposit bonus has already been claimed for this account' });
     expect((await claim('2100103')).data).toBe('This account is not eligible for the crypto deposit bonus');
+  });
+});
+
+describe('what a back office outside test mode keeps of e-mailed secrets', () => {
+  it('only a hash of the code, and nothing of the new MT4 password', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-'));
+    const file = join(dir, 'backoffice.sqlite');
+    const running = await startBackoffice({ port: 0, contentPort: 0, db: file, testMode: false, log: () => {} });
+    try {
+      const session = await logIn(running, 'demo@quorvex.example', 'Demo1234');
+      await postSigned(running, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }));
+      const db = new Database(file, { readonly: true });
+      const rows = db.prepare('SELECT kind, code, code_hash FROM mail_codes').all() as { kind: string; code: string | null; code_hash: string }[];
+      db.close();
+      expect(rows).toEqual([{ kind: 'mt4_password_reset', code: null, code_hash: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
+      expect((await fetch(`${running.backofficeUrl}/__test/codes?email=demo@quorvex.example`)).status).toBe(404);
+    } finally {
+      await running.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
