@@ -140,6 +140,10 @@ describe('session and ownership', () => {
       ['reset_mt4_password', { mt4_account_number: '2100201' }],
       ['list_bonus', { mt4_account_number: '2100201' }],
       ['detail_wallet', { mt4_account_number: '9100003', ccy: 'usd', customer_id: '50003' }],
+      ['remove_bonus', { mt4_account_number: '2100201' }],
+      ['claim_depositbonus23', { mt4_account_number: '2100201', transaction_id: 'T700002', bonus: 'bonus88' }],
+      ['claim_depositbonus2601', { mt4_account_number: '2100201' }],
+      ['confirm_reset_mt4_password', { mt4_account_number: '2100201', confirmation_code: '123456', confirmation_code_prefix: 'ABCD' }],
     ];
     for (const [path, fields] of requests) {
       expect(await postSigned(server, path, withSession(session, fields))).toEqual({ status: 'ERROR', datano: 1003, data: 'Account not found' });
