@@ -16,3 +16,15 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
     queryCache: jest.fn(async () => ({})),
   },
 });
+
+// React Query tells its watchers on a timer; inside the act environment that update is wrapped in act,
+// as a view's own state updates are (RNTL turns the environment off while waitFor polls).
+const { notifyManager } = require('@tanstack/react-query');
+notifyManager.setNotifyFunction((notify) => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return notify();
+  return require('@testing-library/react-native').act(notify);
+});
+
+// The icon font is loaded before the tests start, so an icon draws at once instead of updating itself
+// when a font load resolves outside any act.
+void require('@expo/vector-icons/MaterialIcons').default.loadFont();
