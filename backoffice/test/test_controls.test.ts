@@ -102,6 +102,8 @@ describe('request counter and translation', () => {
   it.each([
     ['id', 'Account not found', 'Akun tidak ditemukan'],
     ['id', 'A text nobody translated', 'A text nobody translated'],
+    ['id', '__proto__', '__proto__'],
+    ['id', 'constructor', 'constructor'],
     ['en', 'Account not found', 'Account not found'],
   ])('translates into %s: %s', async (language, text, translated) => {
     const response = await fetch(`${server.backofficeUrl}/translate?client=gtx&sl=en&tl=${language}&dt=t&q=${encodeURIComponent(text)}`);
