@@ -114,24 +114,12 @@ describe('against the local back office', () => {
     expect((await settle(container, bankListProvider)).status).toBe('success');
     container.queryClient.clear();
   });
-});
-
-describe("a provider's error state carries the client's text", () => {
-  let server: RunningBackoffice;
-  beforeAll(async () => {
-    server = await startLocalBackoffice();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    pointAppAt(server);
-    await testRoute(server, 'DELETE', 'fail');
-  });
 
   test.each<[string, () => Promise<unknown>, string]>([
     ['a server error', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'http500' }), 'Regrettably, the server is not providing the response we need. Please try again.'],
     ['an HTML page', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'html' }), 'An unexpected error occurred when processing your request. Please try again. [EO_-]'],
     ['no network', async () => void (fakeConnectivity.online = false), 'No internet connection'],
-  ])('%s', async (_name, breakIt, text) => {
+  ])("%s: the provider's error state carries the client's text", async (_name, breakIt, text) => {
     const container = createAppContainer();
     await breakIt();
     const result = await settle(container, countryListProvider);
