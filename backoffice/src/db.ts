@@ -168,9 +168,11 @@ CREATE TABLE IF NOT EXISTS mail_codes (
   kind TEXT NOT NULL,
   subject TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  -- The code itself only in test mode, for the test-only route.
+  code TEXT,
   created_at INTEGER NOT NULL,
-  used INTEGER NOT NULL DEFAULT 0
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS countries (
   country_id TEXT PRIMARY KEY,
