@@ -1,6 +1,6 @@
 import type { TechnicalSummary } from '../api/models/technical/technical_summary';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { lazyPage } from './lazy_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicAnalysisRoute(): AppRoute[] {
@@ -11,7 +11,7 @@ export function publicAnalysisRoute(): AppRoute[] {
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:shortPairName',
           // Opened from a card with its entry; a typed address has none, and the page finds the pair by name.

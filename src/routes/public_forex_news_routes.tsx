@@ -1,6 +1,6 @@
 import type { ForexNewsListItem } from '../api/models/forex_news/forex_news_list_item';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { lazyPage } from './lazy_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicForexNewsRoutes(): AppRoute[] {
@@ -14,7 +14,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
       titleKey: 'forex_news_title',
       title: 'News',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:postId',
           // Opened from the list with its entry; a typed address has none, and the page does without it.

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSay } from '../providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
-import { SanitizedHtmlView } from './shared/sanitized_html_view';
+import { SanitizedHtml } from './shared/sanitized_html';
 
 // Pages that show outside HTML inside their own layout load the view from here, so the renderer and the
 // sanitiser stay in this one chunk.
-export { SanitizedHtmlView } from './shared/sanitized_html_view';
+export { SanitizedHtml } from './shared/sanitized_html';
 
 export interface HtmlScreenProps {
   html: string;
@@ -16,7 +16,7 @@ export interface HtmlScreenProps {
   titleKey?: string;
 }
 
-/** An HTML document under a title; scripts, handlers and embedded content are never rendered. */
+/** An HTML document under a title, through the sanitising HTML view. */
 export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   const say = useSay();
   const theme = useAppTheme();
@@ -24,7 +24,7 @@ export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <SanitizedHtmlView html={html} />
+        <SanitizedHtml html={html} />
       </ScrollView>
     </View>
   );

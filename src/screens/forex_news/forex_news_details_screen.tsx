@@ -13,7 +13,7 @@ import { InnerScaffold } from '../shared/inner_scaffold';
 import { PageLoadingIndicator } from '../shared/loading';
 
 // The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
-const SanitizedHtmlView = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtmlView }));
+const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
 
 export interface ForexNewsDetailsScreenProps {
   postId: number;
@@ -49,7 +49,7 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
             value={article}
             data={(content) => (
               <Suspense fallback={<PageLoadingIndicator height={100} />}>
-                <SanitizedHtmlView html={content.postContent} contentWidth={width - 40} />
+                <SanitizedHtml html={content.postContent} contentWidth={width - 40} />
               </Suspense>
             )}
           />
