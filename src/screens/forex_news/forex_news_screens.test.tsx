@@ -4,6 +4,7 @@ import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { harmfulArticleId } from '../../../backoffice/src/market_data';
 import { startAnswerServer } from '../../../test/answer_server';
 import { startApp, type StartedApp } from '../../../test/app_harness';
+import { fakeUrlLauncher } from '../../../test/fakes/url_launcher';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
 import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
 
@@ -59,6 +60,11 @@ test('harmful HTML of an article is shown harmless: no script, handler, script a
   expect(app.screen.getByText('Rate decisions are due on Wednesday and Thursday.')).toBeTruthy();
   const tree = JSON.stringify(app.screen.toJSON());
   for (const trace of ['__news', 'javascript:', 'onerror', 'onclick', 'tracker.example']) expect(tree).not.toContain(trace);
+  // Links go through the one scheme check: the script address was dropped, the web address opens outside.
+  fireEvent.press(app.screen.getByText('Read the full calendar'));
+  fireEvent.press(app.screen.getByText('Economic calendar'));
+  await act(async () => {});
+  expect(fakeUrlLauncher.opened).toEqual([{ way: 'external', url: 'https://www.quorvex.example/calendar' }]);
 });
 
 test.each([
