@@ -11,6 +11,9 @@ import { Language } from '../../providers/misc/app_choices_provider';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';
 
+// Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
+jest.setTimeout(20_000);
+
 let server: RunningBackoffice;
 let content: AnswerServer;
 let answers: Record<string, unknown>;

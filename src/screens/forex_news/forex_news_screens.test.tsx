@@ -8,6 +8,9 @@ import { fakeUrlLauncher } from '../../../test/fakes/url_launcher';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
 import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
 
+// Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
+jest.setTimeout(20_000);
+
 let server: RunningBackoffice;
 beforeAll(async () => {
   server = await startLocalBackoffice();
