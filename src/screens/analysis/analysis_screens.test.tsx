@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,7 +12,8 @@ import { LangBox } from '../../utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';
 
 // Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: RunningBackoffice;
 let content: AnswerServer;

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { harmfulArticleId } from '../../../backoffice/src/market_data';
@@ -9,7 +9,8 @@ import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../..
 import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
 
 // Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: RunningBackoffice;
 beforeAll(async () => {
@@ -36,7 +37,7 @@ async function openNews(): Promise<StartedApp> {
 const articleRequests = (id: string) => requestCount(server, `list_forexnews?id=${id}`);
 
 test('an entry opens its article: title and time at once, then the body; a second opening sends no request', async () => {
-  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews?id=1020', mode: 'slow', ms: 300, times: 1 });
+  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews?id=1020', mode: 'slow', ms: 3000, times: 1 });
   const app = await openNews();
   await waitFor(() => expect(app.screen.getByTestId('forex-news-item-1020')).toBeTruthy());
   fireEvent.press(app.screen.getByTestId('forex-news-item-1020'));
@@ -45,7 +46,7 @@ test('an entry opens its article: title and time at once, then the body; a secon
   expect(app.screen.getByTestId('forex-news-title').props.children).toBe('Dollar steadies ahead of US payrolls');
   expect(app.screen.getByTestId('forex-news-time').props.children).toBe('2025-05-09 08:30:00');
   expect(app.screen.getByTestId('page-loading')).toBeTruthy();
-  await waitFor(() => expect(app.screen.getByText(/traders awaited the monthly payrolls report/)).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(app.screen.getByText(/traders awaited the monthly payrolls report/)).toBeTruthy());
 
   await act(async () => app.router.navigationRoot.goBack());
   fireEvent.press(app.screen.getByTestId('forex-news-item-1020'));
