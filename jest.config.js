@@ -2,6 +2,8 @@ const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv'
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A time-out is read from here only: jest ignores it inside a project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
