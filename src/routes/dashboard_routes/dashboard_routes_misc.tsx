@@ -1,3 +1,4 @@
+import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
@@ -34,6 +35,10 @@ export function dashboardMiscRoutes(): AppRoute[] {
         },
       ],
     },
-    { path: '/manager', page: placeholderPage('Relationship Manager'), title: 'Relationship Manager' },
+    {
+      path: '/manager',
+      page: lazyPage(() => import('../../screens/dashboard/misc/manager_screen'), (mod) => <mod.ManagerScreen />),
+      title: 'Relationship Manager',
+    },
   ];
 }

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '../../shared/app_theme';
+import { PageAppBar } from '../../shared/page_app_bar';
+import { AccountDetailsHeader, type AccountDetailsHeaderProps } from './account_details_header';
+
+export interface AccountParentFrameProps {
+  title: string;
+  header: AccountDetailsHeaderProps;
+  /** The page of the key, or none when the key is not in the table. */
+  body: ReactElement | null;
+  onRefresh?: () => void;
+  /** Whether the body shrinks above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+}
+
+/** What the three parent screens share: app bar, account header, a gap and the page. */
+export function AccountParentFrame({ title, header, body, onRefresh, avoidKeyboard = false }: AccountParentFrameProps) {
+  const theme = useAppTheme();
+  const content = <View style={styles.body}>{body}</View>;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="account-parent">
+      <PageAppBar
+        title={title}
+        actions={
+          onRefresh ? (
+            <Appbar.Action
+              icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+              color={theme.appBar.foreground}
+              onPress={onRefresh}
+              accessibilityLabel="Refresh"
+              testID="account-parent-refresh"
+            />
+          ) : null
+        }
+      />
+      <AccountDetailsHeader {...header} />
+      <View style={styles.gap} />
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.body} behavior="height">
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 10 },
+  body: { flex: 1 },
+});
