@@ -7,6 +7,7 @@ import { BackofficeError, ErrorNo, invalidSignature, sessionExpired } from './er
 import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from './http_common';
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
+import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
@@ -17,7 +18,7 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...fundingRoutes];
 
 export interface ServerParts {
   db: Db;

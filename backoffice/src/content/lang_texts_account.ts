@@ -59,7 +59,6 @@ export const langTextsAccount: Record<string, LangText> = {
     en: 'The first deposit must be a positive whole number',
     id: 'Deposit pertama harus berupa bilangan bulat positif',
   },
-  error_failed_fetch_form_data: { en: 'Failed to fetch form data', id: 'Gagal mengambil data formulir' },
   new_account_created_label: { en: 'New Account Created!', id: 'Akun Baru Berhasil Dibuat!' },
   mt4_account_number_label: { en: 'MT4 Account Number', id: 'Nomor Akun MT4' },
   mt4_password_label: { en: 'MT4 Password', id: 'Kata Sandi MT4' },
