@@ -8,6 +8,7 @@ import { fakeUrlLauncher } from '../../../../test/fakes/url_launcher';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
 import { UserRepository } from '../../../api/repositories/user_repository';
 import { overrideBuildSettings, restoreBuildSettings } from '../../../configs/build_settings';
+import { depositFormStateProvider, withdrawFormStateProvider } from '../../../providers/account/funding_form_state_provider';
 import { currentMt4Provider } from '../../../providers/misc/navigation_provider';
 import { SecureBox } from '../../../utils/boxes/secure_box';
 import { SettingsBox } from '../../../utils/boxes/settings_box';
@@ -193,6 +194,19 @@ test('history: completed transactions only, newest first, a confirmed one before
     ['old', 100],
     ['unreadable', 98.5],
   ]);
+});
+
+test('Withdraw on a wallet card and Deposit on an MT4 card start their funding form state', async () => {
+  const app = await signedIn();
+  await tap(app, 'card-mt4-2100102-deposit');
+  expect(app.location()).toBe('/account/deposit');
+  expect(app.container.store.get(depositFormStateProvider).accountType).toBe('mt4');
+  await app.go('/account');
+  await tap(app, 'account-switch-2');
+  await tap(app, 'card-wallet-50002-withdraw');
+  expect(app.location()).toBe('/wallet/withdraw');
+  await waitFor(() => expect(app.screen.getByTestId('placeholder-body')).toBeTruthy());
+  expect(app.container.store.get(withdrawFormStateProvider)).toMatchObject({ accountType: 'partner', accountCurrency: 'idr', routeSelector: 'wallet' });
 });
 
 describe('relationship manager', () => {

@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
+import { DepositFormState } from '../../../../providers/account/funding_form_state_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { currentMt4Provider } from '../../../../providers/misc/navigation_provider';
 import { useNavigate } from '../../../../routes/navigation_helpers';
@@ -54,6 +55,7 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
           style={CardButtonStyle.orange}
           onPressed={() => {
             select();
+            DepositFormState.setAccountType(container);
             push('/account/deposit');
           }}
           testID={`card-mt4-${id}-deposit`}

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
 import type { Wallet } from '../../../../api/models/account/wallet';
+import { WithdrawFormState } from '../../../../providers/account/funding_form_state_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { currentWalletProvider } from '../../../../providers/misc/navigation_provider';
@@ -42,8 +44,10 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
           label={say('withdraw_label', 'Withdraw')}
           style={CardButtonStyle.orange}
           onPressed={() => {
-            // The withdrawal form state is set here once funding's form state exists.
             select();
+            WithdrawFormState.setAccountType(container, 'partner');
+            WithdrawFormState.setAccountCurrency(container, qvAccountCurrencyOption(wallet.qvAccountCurrency).code);
+            WithdrawFormState.setRouteSelector(container, 'wallet');
             push('/wallet/withdraw', wallet);
           }}
           testID={`card-wallet-${id}-withdraw`}

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Mt4ListItem } from '../../../../../api/models/account/mt4_list_item';
+import { DepositFormState, WithdrawFormState } from '../../../../../providers/account/funding_form_state_provider';
 import { userMt4DetailsProvider } from '../../../../../providers/account/mt4_provider';
+import { useAppContainer } from '../../../../../providers/container_context';
 import { useSay } from '../../../../../providers/misc/app_choices_provider';
 import { useNavigate } from '../../../../../routes/navigation_helpers';
 import { LangBox } from '../../../../../utils/boxes/lang_box';
@@ -19,6 +21,7 @@ import { Mt4DetailsTabInfo } from './mt4_details_tab_info';
 /** The details of a live MT4 account: Deposit and Withdraw, then the Info and History tabs. */
 export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
   const say = useSay();
+  const container = useAppContainer();
   const { push } = useNavigate();
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
   const error = details.error;
@@ -35,11 +38,27 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
     buttons = <PageLoadingIndicator height={100} />;
     tabs = <PageLoadingIndicator height={100} />;
   } else if (details.data) {
-    // The funding pages set their form state once funding's form state exists.
     buttons = (
       <View style={styles.buttons}>
-        <ButtonSquareRounded label="Deposit" icon="account-balance-wallet" onTap={() => push('/account/deposit')} testID="mt4-details-deposit" />
-        <ButtonSquareRounded label={say('withdraw_label', 'Withdraw')} icon="attach-money" onTap={() => push('/account/withdraw')} testID="mt4-details-withdraw" />
+        <ButtonSquareRounded
+          label="Deposit"
+          icon="account-balance-wallet"
+          onTap={() => {
+            DepositFormState.setAccountType(container);
+            push('/account/deposit');
+          }}
+          testID="mt4-details-deposit"
+        />
+        <ButtonSquareRounded
+          label={say('withdraw_label', 'Withdraw')}
+          icon="attach-money"
+          onTap={() => {
+            WithdrawFormState.setAccountType(container, 'mt4');
+            WithdrawFormState.setRouteSelector(container, 'account');
+            push('/account/withdraw');
+          }}
+          testID="mt4-details-withdraw"
+        />
       </View>
     );
     tabs = <Mt4DetailsTabInfo details={details.data} account={account} />;
