@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { createAccountTables } from './db_account';
+
 import { fundingSchema, fundingTables } from './funding_data';
 
 export type Db = Database.Database;
@@ -225,6 +227,7 @@ export function openDatabase(file: string): Db {
     db.pragma(`user_version = ${schemaVersion}`);
   }
   db.exec(schema + fundingSchema);
+  createAccountTables(db);
   return db;
 }
 

@@ -218,6 +218,17 @@ describe('actions change the stored state', () => {
     expect((await confirm(mailed.code)).datano).toBe(102);
   });
 
+  it('stops an MT4 reset code after five wrong tries', async () => {
+    const session = await demo();
+    const reset = (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100101' }))).data;
+    const mailed = (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    const confirm = (code: string) =>
+      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100101', confirmation_code: code, confirmation_code_prefix: reset.confirmation_code_prefix }));
+    const wrong = mailed.code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) expect((await confirm(wrong)).datano).toBe(102);
+    expect((await confirm(mailed.code)).datano).toBe(102);
+  });
+
   it('claims an 88% bonus level once and lists it as running', async () => {
     const session = await demo();
     const eligible = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
