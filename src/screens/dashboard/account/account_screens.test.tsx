@@ -19,8 +19,17 @@ import { mt4AppPackage } from './tab_account/card_frame';
 let server: RunningBackoffice;
 let toasts: [string, string][];
 
+// Each test signs in at a real back office and walks several pages.
+jest.setTimeout(20_000);
+
 beforeAll(async () => {
   server = await startLocalBackoffice();
+  // The pages loaded on first use are compiled once here, not inside the first test's waits.
+  await Promise.all([
+    import('./tab_account/home_tab_account'),
+    import('./mt4_live/mt4_parent_screen'),
+    import('./mt4_live/mt4_details_screen/mt4_details_screen'),
+  ]);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
