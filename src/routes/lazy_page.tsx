@@ -6,7 +6,7 @@ import type { AppRoute, RouteBuildArgs } from './route_types';
 
 type Args = RouteBuildArgs<never>;
 
-export class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
+class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

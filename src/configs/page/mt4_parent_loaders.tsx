@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
-import { lazyBody } from './lazy_body';
+import { Mt4DetailsScreen } from '../../screens/dashboard/account/mt4_live/mt4_details_screen/mt4_details_screen';
 
 export type Mt4ParentLoader = (account: Mt4ListItem) => ReactElement;
 
@@ -14,10 +14,7 @@ function notBuilt(title: string): Mt4ParentLoader {
 
 /** The pages of a live MT4 account by page key, each given the account its parent shows. */
 export const mt4ParentLoaders: Readonly<Record<string, Mt4ParentLoader>> = Object.freeze({
-  details: lazyBody(
-    () => import('../../screens/dashboard/account/mt4_live/mt4_details_screen/mt4_details_screen'),
-    (mod, account: Mt4ListItem) => <mod.Mt4DetailsScreen account={account} />,
-  ),
+  details: (account) => <Mt4DetailsScreen account={account} />,
   deposit: notBuilt('MT4 Deposit'),
   deposit_details: notBuilt('MT4 Deposit'),
   deposit_exchanger: notBuilt('MT4 Deposit'),

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Wallet } from '../../api/models/account/wallet';
 import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
-import { lazyBody } from './lazy_body';
+import { WalletDetailsScreen } from '../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
 
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
@@ -14,10 +14,7 @@ function notBuilt(title: string): WalletParentLoader {
 
 /** The pages of a wallet by page key; a wallet has no deposit and no withdrawal to a wallet. */
 export const walletParentLoaders: Readonly<Record<string, WalletParentLoader>> = Object.freeze({
-  details: lazyBody(
-    () => import('../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen'),
-    (mod, wallet: Wallet) => <mod.WalletDetailsScreen wallet={wallet} />,
-  ),
+  details: (wallet) => <WalletDetailsScreen wallet={wallet} />,
   withdraw: notBuilt('Wallet Withdraw'),
   withdraw_mt4: notBuilt('Wallet to MT4'),
   withdraw_exchange: notBuilt('Wallet to Exchange'),

@@ -29,7 +29,7 @@ const withParentArgs = <A,>(page: Page, args: RouteBuildArgs<never>, parent: Par
   page({ ...args, extra: parent as never });
 
 const mt4Parent = lazyPage(
-  () => import('../../screens/dashboard/account/mt4_live/mt4_parent_screen'),
+  () => import('../../screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4ListItem>>(args);
     return <mod.Mt4ParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -37,7 +37,7 @@ const mt4Parent = lazyPage(
 );
 
 const walletParent = lazyPage(
-  () => import('../../screens/dashboard/account/wallet/wallet_parent_screen'),
+  () => import('../../screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Wallet>>(args);
     return <mod.WalletParentScreen pageKey={pageKey} title={title} wallet={account} />;
@@ -45,7 +45,7 @@ const walletParent = lazyPage(
 );
 
 const demoParent = lazyPage(
-  () => import('../../screens/dashboard/account/demo/demo_parent_screen'),
+  () => import('../../screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4Demo>>(args);
     return <mod.DemoParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -115,7 +115,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
           {
             path: 'change-name',
             page: lazyPage(
-              () => import('../../screens/dashboard/account/mt4_live/mt4_change_name_screen'),
+              () => import('../../screens/dashboard/account/account_area'),
               (mod, args) => <mod.Mt4ChangeNameScreen details={extraOf<Mt4Details>(args)} />,
             ),
             extra: required('Mt4Details'),
@@ -146,7 +146,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'reset-password-confirm',
           page: lazyPage(
-            () => import('../../screens/dashboard/account/mt4_live/mt4_reset_password_confirm_screen'),
+            () => import('../../screens/dashboard/account/account_area'),
             (mod, args) => <mod.Mt4ResetPasswordConfirmScreen reset={extraOf<Mt4PasswordResetConfirm>(args)} />,
           ),
           extra: required('Mt4PasswordResetConfirm'),
@@ -156,7 +156,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/new-account',
       page: lazyPage(
-        () => import('../../screens/dashboard/account/account_create/account_create_screen'),
+        () => import('../../screens/dashboard/account/account_area'),
         (mod) => <mod.AccountCreateScreen />,
       ),
       titleKey: 'create_account_label',
@@ -165,7 +165,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'success',
           page: lazyPage(
-            () => import('../../screens/dashboard/account/account_create/account_create_success_screen'),
+            () => import('../../screens/dashboard/account/account_area'),
             (mod, args) => <mod.AccountCreateSuccessScreen login={extraOf<NewMt4Login>(args)} />,
           ),
           extra: required('NewMt4Login'),

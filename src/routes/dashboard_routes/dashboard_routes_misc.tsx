@@ -37,7 +37,7 @@ export function dashboardMiscRoutes(): AppRoute[] {
     },
     {
       path: '/manager',
-      page: lazyPage(() => import('../../screens/dashboard/misc/manager_screen'), (mod) => <mod.ManagerScreen />),
+      page: lazyPage(() => import('../../screens/dashboard/account/account_area'), (mod) => <mod.ManagerScreen />),
       title: 'Relationship Manager',
     },
   ];

@@ -120,7 +120,7 @@ describe('account pages', () => {
     expect(app.screen.getByTestId('error-screen')).toBeTruthy();
   });
 
-  test('details: info rows and the bonus buttons of an account with credit', async () => {
+  test('details: info rows, the bonus buttons of an account with credit, the completed history', async () => {
     const app = await signedIn();
     await tap(app, 'card-mt4-2100101');
     await waitFor(() => expect(app.screen.getByTestId('mt4-details-info')).toBeTruthy());
@@ -129,6 +129,11 @@ describe('account pages', () => {
     expect(value(7).children).toBe('$100.00');
     expect(value(9).children).toBe('2.5');
     expect(app.screen.getByTestId('mt4-remove-bonus')).toBeTruthy();
+    await tap(app, 'details-tab-1');
+    await waitFor(() => expect(app.screen.getByTestId('history-row-T700014')).toBeTruthy());
+    const rows = app.screen.getAllByTestId(/^history-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['history-row-T700014', 'history-row-T700013', 'history-row-T700002', 'history-row-T700001']);
+    expect(app.screen.getByTestId('history-amount-T700013').props.children).toBe('$98.50');
   });
 
   test('rename: the field starts with the name; a refused name sends nothing; a good one is stored', async () => {

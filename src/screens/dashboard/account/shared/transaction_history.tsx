@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '../../../../providers/misc/app_choices_provider';
@@ -86,13 +85,16 @@ export function TransactionHistoryList({ transactions }: { transactions: readonl
       </View>
     );
   }
+  // A plain list: the list library would put the whole web UI kit into the chunk loaded at start-up.
   return (
-    <FlashList
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <HistoryRowView row={item} />}
-      ItemSeparatorComponent={() => <ThinDivider />}
-    />
+    <ScrollView testID="history-list">
+      {rows.map((row, i) => (
+        <View key={row.key}>
+          {i > 0 ? <ThinDivider /> : null}
+          <HistoryRowView row={row} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
