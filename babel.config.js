@@ -1,11 +1,11 @@
-// Jest runs without ES modules: there `import()` becomes a deferred require of the same module.
-function dynamicImportToRequire({ types: t }) {
+// Under jest, modules are CommonJS: `import()` of a page loaded on first use becomes a require.
+function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
     },
@@ -13,9 +13,9 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportToRequire] : [],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
   };
 };

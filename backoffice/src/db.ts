@@ -2,9 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { createAccountTables } from './db_account';
-
 import { fundingSchema, fundingTables } from './funding_data';
+import { createUserAccessTables } from './user_access_db';
 
 export type Db = Database.Database;
 
@@ -169,9 +168,11 @@ CREATE TABLE IF NOT EXISTS mail_codes (
   kind TEXT NOT NULL,
   subject TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  -- The code itself only in test mode, for the test-only route.
+  code TEXT,
   created_at INTEGER NOT NULL,
-  used INTEGER NOT NULL DEFAULT 0
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS countries (
   country_id TEXT PRIMARY KEY,
@@ -227,7 +228,7 @@ export function openDatabase(file: string): Db {
     db.pragma(`user_version = ${schemaVersion}`);
   }
   db.exec(schema + fundingSchema);
-  createAccountTables(db);
+  createUserAccessTables(db);
   return db;
 }
 

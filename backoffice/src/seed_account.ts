@@ -25,7 +25,6 @@ const history = (id: string, owner: 'mt4' | 'wallet', ownerId: string, type: str
  * with its "@", and a customer without a relationship manager.
  */
 export function seedAccountStates(db: Db, passwordSalt: string): void {
-  db.prepare('DELETE FROM mt4_reset_wrong_tries').run();
   db.prepare('UPDATE managers SET public_telegram = ? WHERE staff_id = ?').run('@rinaquorvex', 'ST-0042');
 
   [

@@ -2,7 +2,6 @@ import type { LangText } from './lang_texts';
 
 // The texts of the account tab, the account pages, account creation and the relationship manager.
 export const langTextsAccount: Record<string, LangText> = {
-  no_mt4_account: { en: 'You have no MT4 account', id: 'Anda tidak memiliki akun MT4' },
   no_demo_account: { en: 'You have no demo account', id: 'Anda tidak memiliki akun demo' },
   no_wallet_account: { en: 'You have no active wallet', id: 'Anda tidak memiliki dompet aktif' },
   try_again_label: { en: 'Try again', id: 'Coba lagi' },
@@ -29,30 +28,11 @@ export const langTextsAccount: Record<string, LangText> = {
   reset_mt4_password_label: { en: 'Reset MT4 Password', id: 'Atur Ulang Kata Sandi MT4' },
   are_you_sure: { en: 'Are you sure you want to proceed?', id: 'Apakah Anda yakin ingin melanjutkan?' },
   change_name_label: { en: 'Change Name', id: 'Ubah Nama' },
-  update_label: { en: 'Update', id: 'Perbarui' },
   change_name_success: { en: 'MT4 name has been updated', id: 'Nama MT4 telah diperbarui' },
-  error_change_mt4_name_failed: {
-    en: 'The MT4 name could not be changed, please try again',
-    id: 'Nama MT4 tidak dapat diubah, silakan coba lagi',
-  },
-  confirmation_label: { en: 'Confirmation', id: 'Konfirmasi' },
-  please_confirm_update_password: {
-    en: 'We have sent a confirmation code to your registered email address. Please enter the code below.',
-    id: 'Kami telah mengirimkan kode konfirmasi ke alamat email terdaftar Anda. Silakan masukkan kode di bawah ini.',
-  },
-  submit_label: { en: 'Submit', id: 'Kirim' },
-  error_confirmation_code_empty: { en: 'Please enter your confirmation code', id: 'Silakan masukkan kode konfirmasi Anda' },
-  password_reset_success: {
-    en: 'Password reset success, please check your email for the new password',
-    id: 'Kata sandi berhasil diatur ulang, silakan periksa email Anda untuk kata sandi baru',
-  },
-  password_update_failed: { en: 'Password update failed, please try again', id: 'Gagal memperbarui kata sandi, silakan coba lagi' },
   no_manager_assigned: { en: 'No manager assigned.', id: 'Belum ada manajer yang ditugaskan.' },
   create_account_label: { en: 'Create Account', id: 'Buat Akun' },
-  choose_your_account_label: { en: 'Choose Your Account', id: 'Pilih Akun Anda' },
   mt4_leverage_label: { en: 'MT4 Leverage', id: 'Leverage MT4' },
   max_leverage_error: { en: 'The maximum leverage for this account is', id: 'Leverage maksimum untuk akun ini adalah' },
-  ib_label: { en: 'Introducing Broker', id: 'Introducing Broker' },
   first_deposit_amount_label: { en: 'First Deposit Amount', id: 'Jumlah Deposit Pertama' },
   first_deposit_amount: { en: 'amount', id: 'jumlah' },
   first_deposit_whole_number_error: {
@@ -60,7 +40,4 @@ export const langTextsAccount: Record<string, LangText> = {
     id: 'Deposit pertama harus berupa bilangan bulat positif',
   },
   new_account_created_label: { en: 'New Account Created!', id: 'Akun Baru Berhasil Dibuat!' },
-  mt4_account_number_label: { en: 'MT4 Account Number', id: 'Nomor Akun MT4' },
-  mt4_password_label: { en: 'MT4 Password', id: 'Kata Sandi MT4' },
-  mt4_investor_password_label: { en: 'MT4 Investor Password', id: 'Kata Sandi Investor MT4' },
 };
