@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, logIn, startHarness, testRoute, type Harness } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -32,9 +32,7 @@ async function signedIn(): Promise<Page> {
     };
   });
   await page.goto(h.appUrl);
-  await page.getByTestId('login-email').fill(demo.email);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByTestId('login-button').click();
+  await logIn(page, demo.email, demo.password);
   await page.getByTestId('card-mt4-2100101').waitFor();
   return page;
 }
