@@ -94,7 +94,7 @@ test('Reset MT4 Password: Yes, the code from the back office, confirmed and back
 test('"+" opens live and demo accounts that appear in the lists', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
-  await page.getByTestId('account-types-real-dot-1').click();
+  await page.getByTestId('account-type-dot-1').click();
   await page.getByTestId('account-create-real-leverage').click();
   // The menu opens over the page's last row, which takes the pointer first on the web.
   await page.getByText('1:500', { exact: true }).dispatchEvent('click');

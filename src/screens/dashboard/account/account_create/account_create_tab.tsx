@@ -24,7 +24,7 @@ import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big'
 import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
 import { TextFieldBig } from '../../../shared/textfield_big';
-import { TypeCarousel } from './type_carousel';
+import { AccountTypeCarousel } from '../../shared/account_type_carousel';
 
 export type AccountKind = 'real' | 'demo';
 
@@ -97,7 +97,7 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`account-create-${kind}`}>
       <Text style={styles.heading}>{say('choose_your_account_label', 'Choose Your Account')}</Text>
-      <TypeCarousel types={types} chosen={typeIndex} onChoose={setTypeIndex} testID={`account-types-${kind}`} />
+      <AccountTypeCarousel types={types} chosen={typeIndex} onChoose={setTypeIndex} />
       <View style={styles.form}>
         <DropdownBig<number, CreateFields>
           label={say('mt4_leverage_label', 'MT4 Leverage')}
