@@ -23,7 +23,7 @@ import { HomeRefreshButton } from './refresh_button';
 import { AppDrawer } from './shared/app_drawer';
 
 // The accounts tab and what only it uses load when it is first shown.
-const HomeTabAccount = lazy(() => import('./account/account_area').then((m) => ({ default: m.HomeTabAccount })));
+const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
 
 export type HomeTab = 'account' | 'partner' | 'mirrovia';
 

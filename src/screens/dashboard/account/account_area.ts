@@ -1,6 +1,6 @@
 // The account area's pages, loaded together on first use. Loaded apart, the modules they share would go
-// into the common chunk that the web build loads at start-up.
-export { HomeTabAccount } from './tab_account/home_tab_account';
+// into the common chunk that the web build loads at start-up. The accounts tab loads on its own, so the
+// home screen does not wait for the pages.
 export { Mt4ParentScreen } from './mt4_live/mt4_parent_screen';
 export { WalletParentScreen } from './wallet/wallet_parent_screen';
 export { DemoParentScreen } from './demo/demo_parent_screen';
