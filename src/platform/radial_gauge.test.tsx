@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { angleOf, bandArcs, needlePath, RadialGauge, type RadialGaugeProps } from './radial_gauge';
+import { angleOf, bandArcs, elasticInOut, needlePath, RadialGauge, type RadialGaugeProps } from './radial_gauge';
 
 const scale = { min: 0, max: 100, sweepDegrees: 205 };
 const props: RadialGaugeProps = {
@@ -57,4 +57,10 @@ test('the needle is drawn pointing up from the centre, as long as asked', () => 
 test('the gauge shows its value to assistive technology', () => {
   const screen = render(<RadialGauge {...props} testID="gauge" />);
   expect(screen.getByTestId('gauge').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 90 });
+});
+
+test('the swing starts at the start value, passes the middle halfway and ends on the value', () => {
+  expect([0, 0.5, 1].map(elasticInOut)).toEqual([0, 0.5, 1]);
+  // Elastic: it overshoots on the way.
+  expect(Math.min(...Array.from({ length: 50 }, (_v, i) => elasticInOut(i / 100)))).toBeLessThan(0);
 });
