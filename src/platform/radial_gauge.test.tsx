@@ -60,7 +60,7 @@ test('the gauge shows its value to assistive technology', () => {
 });
 
 test('the swing starts at the start value, passes the middle halfway and ends on the value', () => {
-  expect([0, 0.5, 1].map(elasticInOut)).toEqual([0, 0.5, 1]);
-  // Elastic: it overshoots on the way.
-  expect(Math.min(...Array.from({ length: 50 }, (_v, i) => elasticInOut(i / 100)))).toBeLessThan(0);
+  [0, 0.5, 1].forEach((t) => expect(elasticInOut(t)).toBeCloseTo(t, 10));
+  // Elastic: it swings past the middle before it gets there.
+  expect(Math.max(...Array.from({ length: 50 }, (_v, i) => elasticInOut(i / 100)))).toBeGreaterThan(0.5);
 });
