@@ -23,8 +23,13 @@ export function localSettings(backofficePort, contentPort, extra = {}) {
 
 /** Exports the web build with these settings; --clear, or the bundler may keep another run's settings. */
 export function exportWeb(outputDir, env) {
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
+  exportBundle(root, 'web', outputDir, env);
+}
+
+/** Exports one platform's bundle of the project at `projectRoot` (the app, or the benchmark's bare app). */
+export function exportBundle(projectRoot, platform, outputDir, env) {
+  const out = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
     env,
     encoding: 'utf8',
   });
