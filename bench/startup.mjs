@@ -21,7 +21,7 @@ import { serveStatic } from '../e2e/static_server.mjs';
 import { root } from '../scripts/env.mjs';
 import { exportBundle, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
-const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
 const targetRatio = 2.0;
 const cpuSlowdown = 4;
 const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911');

@@ -21,6 +21,10 @@ export function localSettings(backofficePort, contentPort, extra = {}) {
   });
 }
 
+// The bundler's tree shaking: the web export carries only the exports the app uses. The Android
+// release build is made by Gradle without these settings, so its export is left as it is.
+export const webExportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web build with these settings; --clear, or the bundler may keep another run's settings. */
 export function exportWeb(outputDir, env) {
   exportBundle(root, 'web', outputDir, env);
@@ -30,7 +34,7 @@ export function exportWeb(outputDir, env) {
 export function exportBundle(projectRoot, platform, outputDir, env) {
   const out = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
-    env,
+    env: platform === 'web' ? { ...env, ...webExportSettings } : env,
     encoding: 'utf8',
   });
   if (out.status !== 0) {
