@@ -29,7 +29,6 @@ function ThemedApp() {
   // The browser's guard entry must stand before the router reads the address.
   useState(installBackGuard);
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
-  lockPortrait();
   return (
     <PaperProvider theme={theme}>
       <RouterContext.Provider value={router}>
@@ -56,6 +55,7 @@ function ThemedApp() {
 export function MyApp({ container }: { container: AppContainer }) {
   useEffect(() => {
     removeLaunchSplash();
+    lockPortrait();
   }, []);
   return (
     <SafeAreaProvider>
