@@ -1,5 +1,4 @@
-import { AnalysisScreen } from '../screens/analysis/analysis_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import type { AppRoute } from './route_types';
 
@@ -7,11 +6,11 @@ export function publicAnalysisRoute(): AppRoute[] {
   return [
     {
       path: '/public/analysis',
-      page: () => <AnalysisScreen />,
+      page: lazyPage(() => import('../screens/analysis/analysis_screen'), (mod) => <mod.AnalysisScreen />),
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: lazyPage(() => import('../screens/preferences/public_preferences_screen'), (mod) => <mod.PublicPreferencesScreen />), titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:shortPairName',
           page: placeholderPage('Analysis', 'analysis_title'),

@@ -1,5 +1,4 @@
-import { ForexNewsListScreen } from '../screens/forex_news/forex_news_list_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import type { AppRoute } from './route_types';
 
@@ -7,11 +6,11 @@ export function publicForexNewsRoutes(): AppRoute[] {
   return [
     {
       path: '/public/forex-news',
-      page: () => <ForexNewsListScreen />,
+      page: lazyPage(() => import('../screens/forex_news/forex_news_list_screen'), (mod) => <mod.ForexNewsListScreen />),
       titleKey: 'forex_news_title',
       title: 'News',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: lazyPage(() => import('../screens/preferences/public_preferences_screen'), (mod) => <mod.PublicPreferencesScreen />), titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:postId',
           page: placeholderPage('News', 'forex_news_title'),

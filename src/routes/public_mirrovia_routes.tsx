@@ -1,5 +1,4 @@
-import { MirroviaLeaderListScreen } from '../screens/mirrovia/mirrovia_leader_list_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import type { AppRoute } from './route_types';
 
@@ -7,10 +6,10 @@ export function publicMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/public/mirrovia',
-      page: () => <MirroviaLeaderListScreen />,
+      page: lazyPage(() => import('../screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
       title: 'Mirrovia',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: lazyPage(() => import('../screens/preferences/public_preferences_screen'), (mod) => <mod.PublicPreferencesScreen />), titleKey: 'preferences_label', title: 'Preferences' },
         { path: 'landing', page: placeholderPage('Mirrovia'), title: 'Mirrovia' },
         { path: 'filters', page: placeholderPage('Filters', 'filters_label'), titleKey: 'filters_label', title: 'Filters' },
         {

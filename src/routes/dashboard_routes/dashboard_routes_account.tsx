@@ -1,9 +1,11 @@
 import { currentMt4Provider } from '../../providers/misc/navigation_provider';
-import { HomeScreen } from '../../screens/dashboard/home_screen';
 import { ErrorScreen } from '../../screens/dashboard/error_screen';
 import { PlaceholderScreen } from '../../screens/placeholder_screen';
+import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute, RouteBuildArgs } from '../route_types';
+
+const homePage = () => lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="account" />);
 
 /** A page of the selected MT4 account: the selection is read once, when the page is built. */
 function mt4Page(title: string, titleKey: string): AppRoute['page'] {
@@ -18,7 +20,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
   return [
     {
       path: '/account',
-      page: () => <HomeScreen tab="account" />,
+      page: homePage(),
       children: [
         { path: 'details', page: mt4Page('MT4 Details', 'mt4_details_label'), titleKey: 'mt4_details_label', title: 'MT4 Details' },
         {
@@ -51,9 +53,9 @@ export function dashboardAccountRoutes(): AppRoute[] {
 }
 
 export function dashboardDemoRoutes(): AppRoute[] {
-  return [{ path: '/demo', page: () => <HomeScreen tab="account" /> }];
+  return [{ path: '/demo', page: homePage() }];
 }
 
 export function dashboardWalletRoutes(): AppRoute[] {
-  return [{ path: '/wallet', page: () => <HomeScreen tab="account" /> }];
+  return [{ path: '/wallet', page: homePage() }];
 }
