@@ -1,5 +1,6 @@
 require('react-native-gesture-handler/jestSetup');
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Insets and frames of a phone screen, so pages under SafeAreaProvider render at once.
