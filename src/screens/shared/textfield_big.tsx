@@ -21,6 +21,8 @@ export interface TextFieldBigProps<F extends FieldValues> {
   validator?: (value: string) => string | null | undefined;
   keyboardType?: KeyboardTypeOptions;
   onChanged?: (value: string) => void;
+  /** Enter (the keyboard's done key) in the field. */
+  onSubmitEditing?: () => void;
   isPassword?: boolean;
   tooltip?: string;
   maxLines?: number;
@@ -64,9 +66,11 @@ function FieldView<F extends FieldValues>({
   validator,
   keyboardType,
   onChanged,
+  onSubmitEditing,
   tooltip,
   maxLines = 1,
   extra,
+  isPassword,
   obscured,
   trailing,
   testID,
@@ -84,6 +88,7 @@ function FieldView<F extends FieldValues>({
     return () => clearTimeout(timer);
   }, [tipShown]);
   const decoration = dropdownBigDecoration(theme);
+  const verbatim = isPassword || keyboardType === 'email-address';
   return (
     <View>
       <Text variant="labelMedium">{label}</Text>
@@ -120,6 +125,10 @@ function FieldView<F extends FieldValues>({
           disabled={!enabled}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
+          // E-mail addresses and passwords are taken as typed.
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           underlineColor="transparent"
