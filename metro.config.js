@@ -1,7 +1,10 @@
+// The bundler's cache lives in the project, so an export's --clear clears only this project's cache.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 // zod re-exports its error texts of every language (some 280 KB); the app never reads them.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;

@@ -17,6 +17,9 @@ export interface StartedApp {
   push(location: string, extra?: unknown): Promise<void>;
 }
 
+// The bottom tabs finish a switch on a 32 ms timer; waiting it out inside act keeps that update in act.
+export const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
 /** The whole app root on a fresh installation, signed in or out, ready to navigate. */
 export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}): Promise<StartedApp> {
   await openFreshBoxes();
@@ -27,12 +30,13 @@ export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}
   await waitFor(() => expect(router.navigationRoot.isReady()).toBe(true));
   // Pages load their modules on first use: wait until none is still loading.
   const loaded = () => waitFor(() => expect(screen.queryByTestId('lazy-page-loading')).toBeNull(), { timeout: 10000 });
+  await tabsSettled();
   await loaded();
   const settle = async (run: () => void) => {
     await act(async () => {
       run();
     });
-    await act(async () => {});
+    await tabsSettled();
     await loaded();
   };
   return {

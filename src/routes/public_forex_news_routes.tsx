@@ -1,5 +1,6 @@
 import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicForexNewsRoutes(): AppRoute[] {
@@ -10,7 +11,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
       titleKey: 'forex_news_title',
       title: 'News',
       children: [
-        { path: 'preferences', page: lazyPage(() => import('../screens/preferences/public_preferences_screen'), (mod) => <mod.PublicPreferencesScreen />), titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:postId',
           page: placeholderPage('News', 'forex_news_title'),

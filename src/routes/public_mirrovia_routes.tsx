@@ -1,5 +1,6 @@
 import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicMirroviaRoutes(): AppRoute[] {
@@ -9,7 +10,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
       page: lazyPage(() => import('../screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
       title: 'Mirrovia',
       children: [
-        { path: 'preferences', page: lazyPage(() => import('../screens/preferences/public_preferences_screen'), (mod) => <mod.PublicPreferencesScreen />), titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         { path: 'landing', page: placeholderPage('Mirrovia'), title: 'Mirrovia' },
         { path: 'filters', page: placeholderPage('Filters', 'filters_label'), titleKey: 'filters_label', title: 'Filters' },
         {

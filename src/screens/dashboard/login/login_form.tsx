@@ -8,6 +8,7 @@ import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/lo
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { useMutationResultListener } from '../../../providers/handle_mutation_result';
 import { useNavigate } from '../../../routes/navigation_helpers';
+import { LangBox } from '../../../utils/boxes/lang_box';
 import { FormValidator } from '../../../utils/validator_helper';
 import { useAppTheme } from '../../shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
@@ -80,7 +81,7 @@ function LoginFormFields() {
         name="password"
         isPassword
         onSubmitEditing={() => void submit()}
-        validator={(value) => FormValidator.validateRequired(value, 'password')}
+        validator={(value) => FormValidator.validateRequired(value, LangBox.said('password_field_name', 'password'))}
         testID="login-password"
       />
       <VSpacer30 />
