@@ -229,8 +229,11 @@ try {
     previous = at;
   }
   console.log(`    first frame    at ${appMedian.toFixed(0).padStart(5)} ms (+${(appMedian - previous).toFixed(0)})`);
-  const fcp = (name) => median(apps[name].results.map((r) => r.fcp));
-  console.log(`  first contentful paint (medians): bare app ${fcp('bare').toFixed(0)} ms, app ${fcp('app').toFixed(0)} ms`);
+  const fcp = (name) => {
+    const at = median(apps[name].results.map((r) => r.fcp));
+    return Number.isNaN(at) ? 'not reported' : `${at.toFixed(0)} ms`;
+  };
+  console.log(`  first contentful paint (medians): bare app ${fcp('bare')}, app ${fcp('app')}`);
   console.log(`  start-up JavaScript: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), bare app ${kb(bareSize.raw)} (${kb(bareSize.gzip)} gzip)`);
   if (android) {
     const chunks = android.chunks > 1 ? `, ${mb(android.all)} with its ${android.chunks - 1} lazily loaded chunks` : '';
