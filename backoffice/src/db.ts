@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
+
 export type Db = Database.Database;
 
 const schema = `
@@ -191,6 +193,7 @@ CREATE TABLE IF NOT EXISTS counters (
 
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
+  ...mirroviaTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -208,7 +211,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 2;
+const schemaVersion = 3;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -221,7 +224,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema);
+  db.exec(schema + mirroviaSchema);
   return db;
 }
 

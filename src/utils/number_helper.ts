@@ -50,3 +50,8 @@ export function formatDecimal(
 export function centToUsd(value: string | number): number {
   return wholeCentsToDollars(toNumber(value, 'Value must be of type String, int, or double')).toNumber();
 }
+
+/** A fraction as a percentage, computed exactly (0.1234 → 12.34, not 12.340000000000002). */
+export function fractionToPercent(value: number): number {
+  return new Big(value).times(100).toNumber();
+}

@@ -1,10 +1,13 @@
+import { langTextsMirrovia } from './lang_texts_mirrovia';
+
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 1;
+export const langTextsVersion = 2;
 
 export type LangText = { en: string; id: string };
 
 export const langTexts: Record<string, LangText> = {
+  ...langTextsMirrovia,
   // Connection and server failures
   error_no_connection: { en: 'No internet connection', id: 'Tidak ada koneksi internet' },
   error_http_timeout: {
