@@ -1,7 +1,7 @@
 import { safeParse, safeParseList } from '../../utils/safe_parse';
 import { ApiQv } from '../api_qv';
-import { MirroviaLeader } from '../models/mirrovia/mirrovia_leader';
-import { MirroviaLeaderDetails } from '../models/mirrovia/mirrovia_leader_details';
+import { mirroviaLeaderFromJson, type MirroviaLeader } from '../models/mirrovia/mirrovia_leader';
+import { mirroviaLeaderDetailsFromJson, type MirroviaLeaderDetails } from '../models/mirrovia/mirrovia_leader_details';
 import { listOfObjects, objectData, objectOrNone } from './answer_data';
 
 /** The public copy-trading board and one leader's details; unsigned, without a session. */
@@ -10,7 +10,7 @@ export class MirroviaRepository {
     const answer = await new ApiQv().get('list_mirrovia_leader');
     const data = objectOrNone(answer.data);
     if (data === null) return [];
-    return safeParseList(listOfObjects(data.mirrovia_leader), MirroviaLeader.fromJson, 'MirroviaRepository.fetchMirroviaLeaders');
+    return safeParseList(listOfObjects(data.mirrovia_leader), mirroviaLeaderFromJson, 'MirroviaRepository.fetchMirroviaLeaders');
   }
 
   async fetchMirroviaLeaderDetails(mt4AccountNumber: string): Promise<MirroviaLeaderDetails> {
@@ -19,6 +19,6 @@ export class MirroviaRepository {
       `detail_mirrovia_leader?mt4_account_number=${encodeURIComponent(mt4AccountNumber)}`,
       { allowNullDataResponse: false },
     );
-    return safeParse(objectData(answer.data), MirroviaLeaderDetails.fromJson, 'MirroviaRepository.fetchMirroviaLeaderDetails');
+    return safeParse(objectData(answer.data), mirroviaLeaderDetailsFromJson, 'MirroviaRepository.fetchMirroviaLeaderDetails');
   }
 }

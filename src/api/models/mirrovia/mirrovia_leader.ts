@@ -85,10 +85,8 @@ function finalizeData(leader: RecordOf<typeof fields>): RecordOf<typeof fields> 
 
 export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finalizeData);
 
-export const MirroviaLeader = {
-  /** Reads a board row strictly and corrects it once. */
-  fromJson: (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader,
-  finalizeData: (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader,
-  toJson: (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader),
-  toText: (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader),
-};
+/** Reads a board row strictly and corrects it once. */
+export const mirroviaLeaderFromJson = (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader;
+export const finalizeMirroviaLeader = (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader;
+export const mirroviaLeaderToJson = (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader);
+export const mirroviaLeaderText = (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader);

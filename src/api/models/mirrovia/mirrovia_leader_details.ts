@@ -177,9 +177,8 @@ function finalizeData(details: MirroviaLeaderDetails): MirroviaLeaderDetails {
 
 export const MirroviaLeaderDetailsRecord = jsonRecord('MirroviaLeaderDetails', detailsFields, finalizeData);
 
-export const MirroviaLeaderDetails = {
-  fromJson: (json: unknown): MirroviaLeaderDetails => MirroviaLeaderDetailsRecord.fromJson(json),
-  finalizeData: (details: MirroviaLeaderDetails): MirroviaLeaderDetails => Object.freeze(finalizeData(details)),
-  toJson: (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toJson(details),
-  toText: (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toText(details),
-};
+export const mirroviaLeaderDetailsFromJson = (json: unknown): MirroviaLeaderDetails => MirroviaLeaderDetailsRecord.fromJson(json);
+export const finalizeMirroviaLeaderDetails = (details: MirroviaLeaderDetails): MirroviaLeaderDetails =>
+  Object.freeze(finalizeData(details));
+export const mirroviaLeaderDetailsToJson = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toJson(details);
+export const mirroviaLeaderDetailsText = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toText(details);
