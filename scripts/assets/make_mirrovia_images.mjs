@@ -1,5 +1,6 @@
 // Draws the copy-trading landing pictures (simple abstract artwork) as JPEG files with Chromium's
 // canvas. Run from the repository root: node scripts/assets/make_mirrovia_images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../web_test_env.mjs';
