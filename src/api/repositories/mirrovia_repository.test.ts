@@ -62,7 +62,7 @@ describe('answers of other shapes', () => {
     answerWith({ mirrovia_leader: rows });
     fakeCrashReporter.reports = [];
     await expect(repository.fetchMirroviaLeaders()).rejects.toThrow(parseFailedText);
-    expect(fakeCrashReporter.reports.filter((r) => r.reason.startsWith('Error parsing JSON in MirroviaRepository.fetchMirroviaLeaders'))).toHaveLength(1);
+    expect(fakeCrashReporter.reports.filter((r) => (r.reason ?? '').startsWith('Error parsing JSON in MirroviaRepository.fetchMirroviaLeaders'))).toHaveLength(1);
   });
 
   test.each([

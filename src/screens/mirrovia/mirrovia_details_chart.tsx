@@ -73,6 +73,7 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           height={plotHeight}
           adjustToWidth
           disableScroll
+          animateTogether
           initialSpacing={0}
           endSpacing={0}
           color={theme.colors.primary}

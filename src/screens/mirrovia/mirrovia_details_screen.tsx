@@ -34,6 +34,12 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
   const [index, setIndex] = useState(0);
+  // A page is built when it is first shown (the chart is the heavy one).
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const show = (i: number) => {
+    setIndex(i);
+    setVisited((v) => (v.includes(i) ? v : [...v, i]));
+  };
   const pager = useRef<ScrollView>(null);
   const tabs: [string, string, ReactNode][] = [
     ['info', 'Info', <Scrolling key="info"><MirroviaDetailsInfo leader={leader} details={details} /></Scrolling>],
@@ -42,7 +48,7 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
     ['history', say('history_label', 'History'), <View key="history" style={styles.historyPage}><MirroviaDetailsHistory details={details} /></View>],
   ];
   const select = (i: number) => {
-    setIndex(i);
+    show(i);
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
   return (
@@ -70,12 +76,12 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
           scrollEventThrottle={16}
           onScroll={(e) => {
             const at = Math.round(e.nativeEvent.contentOffset.x / width);
-            if (at !== index && at >= 0 && at < tabs.length) setIndex(at);
+            if (at !== index && at >= 0 && at < tabs.length) show(at);
           }}
         >
-          {tabs.map(([id, , page]) => (
+          {tabs.map(([id, , page], i) => (
             <View key={id} style={[styles.fill, { width }]} testID={`details-page-${id}`}>
-              {page}
+              {visited.includes(i) ? page : null}
             </View>
           ))}
         </ScrollView>
