@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../routes/navigation_helpers';
 import { useAppTheme } from '../../shared/app_theme';
 import { ButtonBig } from '../../shared/buttons/button_big';
 import { Reveal, useTimedReveal } from './timed_reveal';
@@ -33,8 +32,14 @@ export interface LandingPageSpec {
   button: { text: Said | 'OK' };
 }
 
-/** What the pages of an open dialog can do to it. */
-export const LandingDialogContext = createContext<{ close: () => void }>({ close: () => {} });
+/**
+ * What the pages of an open dialog can do: close it, and go to a route (the dialog is drawn above
+ * the router, so the landing screen hands its navigation down).
+ */
+export const LandingDialogContext = createContext<{ close: () => void; go: (location: string) => void }>({
+  close: () => {},
+  go: () => {},
+});
 
 const white = '#FFFFFF';
 const dimmedWhite = 'rgba(255,255,255,0.7)';
@@ -42,8 +47,7 @@ const dimmedWhite = 'rgba(255,255,255,0.7)';
 function Item({ item }: { item: LandingItem }) {
   const say = useSay();
   const theme = useAppTheme();
-  const { close } = useContext(LandingDialogContext);
-  const { go } = useNavigate();
+  const { close, go } = useContext(LandingDialogContext);
   const t = ([key, english]: Said) => say(key, english);
   const accent = [styles.bold, styles.centre, { color: theme.colors.primary }];
   switch (item.kind) {

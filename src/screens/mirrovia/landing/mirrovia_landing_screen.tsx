@@ -5,6 +5,7 @@ import { List, Portal } from 'react-native-paper';
 
 import { onBackPress } from '../../../platform/back_press';
 import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../../shared/app_theme';
 import { InnerScaffold } from '../../shared/inner_scaffold';
 import { LandingDialogContext, landingPictures } from './landing_page';
@@ -39,13 +40,13 @@ function useDialogPages(kind: Dialog, pageNumber: number, next: () => void): Rea
 }
 
 /** A full-screen onboarding dialog: its background, the page of its page number, and the close cross. */
-function DialogFrame({ kind, close }: { kind: Dialog; close: () => void }) {
+function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go: (location: string) => void }) {
   const [pageNumber, setPageNumber] = useState(1);
   const page = useDialogPages(kind, pageNumber, () => setPageNumber((n) => n + 1));
   const [first, firstDark, later, laterDark] = backgrounds[kind];
   useEffect(() => onBackPress(() => (close(), true)), [close]);
   return (
-    <LandingDialogContext.Provider value={{ close }}>
+    <LandingDialogContext.Provider value={{ close, go }}>
       <View style={[StyleSheet.absoluteFill, styles.dialog]} testID={`landing-dialog-${kind}`}>
         <Image source={pageNumber === 1 ? first : later} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`landing-background-${pageNumber === 1 ? 1 : 2}`} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${pageNumber === 1 ? firstDark : laterDark})` }]} />
@@ -58,8 +59,9 @@ function DialogFrame({ kind, close }: { kind: Dialog; close: () => void }) {
   );
 }
 
-export const MirroviaLandingFollowerScreen = ({ close }: { close: () => void }) => <DialogFrame kind="follower" close={close} />;
-export const MirroviaLandingLeaderScreen = ({ close }: { close: () => void }) => <DialogFrame kind="leader" close={close} />;
+type DialogProps = { close: () => void; go: (location: string) => void };
+export const MirroviaLandingFollowerScreen = (props: DialogProps) => <DialogFrame kind="follower" {...props} />;
+export const MirroviaLandingLeaderScreen = (props: DialogProps) => <DialogFrame kind="leader" {...props} />;
 
 function LandingCard({ picture, title, subtitle, onPress, testID }: { picture: number; title: string; subtitle: string; onPress: () => void; testID: string }) {
   const theme = useAppTheme();
@@ -85,6 +87,7 @@ function LandingCard({ picture, title, subtitle, onPress, testID }: { picture: n
 /** Why copy trading: a card for leaders and one for followers, each opening its onboarding dialog. */
 export function MirroviaLandingScreen() {
   const say = useSay();
+  const { go } = useNavigate();
   const [open, setOpen] = useState<Dialog | null>(null);
   const close = () => setOpen(null);
   return (
@@ -114,7 +117,7 @@ export function MirroviaLandingScreen() {
       />
       {open ? (
         <Portal>
-          {open === 'follower' ? <MirroviaLandingFollowerScreen close={close} /> : <MirroviaLandingLeaderScreen close={close} />}
+          {open === 'follower' ? <MirroviaLandingFollowerScreen close={close} go={go} /> : <MirroviaLandingLeaderScreen close={close} go={go} />}
         </Portal>
       ) : null}
     </>
