@@ -15,6 +15,7 @@ import { useSay } from '../../providers/misc/app_choices_provider';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { PageAppBar } from '../shared/page_app_bar';
+import { markBoardChange } from './board_marks';
 import { ThinDivider } from '../shared/separators/divider';
 
 const rankRows: readonly [string, MirroviaFormFilterRank][] = [
@@ -124,6 +125,7 @@ export function MirroviaFilters() {
         <ButtonBig
           label={say('apply_label', 'Apply')}
           onPressed={() => {
+            markBoardChange('filters');
             MirroviaFilterState.apply(container, form);
             navigation.goBack();
           }}

@@ -18,6 +18,7 @@ import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TextFieldBigInside } from '../shared/textfield_big';
 import { failureTextForm } from '../../utils/text_helper';
+import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
 
 export const searchPauseMs = 700;
@@ -45,6 +46,7 @@ export function MirroviaLeaderListScreen() {
       clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = undefined;
+        markBoardChange('search');
         setSearch(text);
       }, searchPauseMs);
     },
