@@ -79,11 +79,21 @@ const renderLeader = ({ item }: { item: MirroviaLeader }) => (
 );
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
+// A new search or filter shows a new list from its top, not the old view's place kept in it.
+const fromTheTop = { disabled: true };
 
 /** The board's cards, built as they scroll into view. */
-export function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
-  return <FlashList data={leaders} renderItem={renderLeader} keyExtractor={keyOf} testID="leader-list" />;
-}
+export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
+  return (
+    <FlashList
+      data={leaders}
+      renderItem={renderLeader}
+      keyExtractor={keyOf}
+      maintainVisibleContentPosition={fromTheTop}
+      testID="leader-list"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 12 },

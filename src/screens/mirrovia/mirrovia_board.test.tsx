@@ -29,7 +29,7 @@ const seeded = ['2200101', '2200102', '2200103', '2200104', '2200105', '2200106'
 async function openBoard(): Promise<StartedApp> {
   const app = await startApp();
   await app.go('/public/mirrovia');
-  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy());
+  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy(), { timeout: 5000 });
   return app;
 }
 

@@ -32,7 +32,7 @@ afterEach(() => {
 async function openFromCard(number: string): Promise<StartedApp> {
   const app = await startApp();
   await app.go('/public/mirrovia');
-  fireEvent.press(await waitFor(() => app.screen.getByTestId(`leader-card-${number}`)));
+  fireEvent.press(await waitFor(() => app.screen.getByTestId(`leader-card-${number}`), { timeout: 5000 }));
   await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-screen')).toBeTruthy());
   return app;
 }

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -23,14 +24,22 @@ import { LeaderListView } from './leader_list_view';
 
 export const searchPauseMs = 700;
 
-function LeaderListArea() {
+/**
+ * The list area. While another page covers the board, the list keeps what it shows: a hidden list
+ * measures its rows as empty and would build every one of thousands of rows.
+ */
+const LeaderListArea = memo(function LeaderListArea() {
   const say = useSay();
-  const list = useSearchMirroviaLeaderList();
+  const current = useSearchMirroviaLeaderList();
+  const focused = useIsFocused();
+  const [kept, setKept] = useState(current);
+  if (focused && kept !== current) setKept(current);
+  const list = focused ? current : kept;
   if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
   return <LeaderListView leaders={list.data} />;
-}
+});
 
 /** The public leader board: search, filters and the leaders' cards. */
 export function MirroviaLeaderListScreen() {

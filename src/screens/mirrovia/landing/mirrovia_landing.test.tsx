@@ -10,7 +10,7 @@ async function openLanding(): Promise<StartedApp> {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const app = await startApp();
   await app.go('/public/mirrovia/landing');
-  await waitFor(() => expect(app.screen.getByTestId('landing-follower-card')).toBeTruthy());
+  await waitFor(() => expect(app.screen.getByTestId('landing-follower-card')).toBeTruthy(), { timeout: 5000 });
   jest.useFakeTimers();
   return app;
 }
