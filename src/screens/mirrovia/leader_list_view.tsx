@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
@@ -9,74 +8,91 @@ import { useNavigate } from '../../routes/navigation_helpers';
 import { formatDecimal } from '../../utils/number_helper';
 import { greenOrRed } from '../../utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
-import { ThinDivider } from '../shared/separators/divider';
+import { appFontFamily, textStyles, type AppTheme } from '../themes/app_themes';
 
 /** "1 month", "3 months": the age rounded, half up. */
 export function ageText(months: number): string {
   return `${Math.round(months)} ${months <= 1 ? 'month' : 'months'}`;
 }
 
-function Stat({ label, value, color, align }: { label: string; value: string; color?: string; align: 'flex-start' | 'center' | 'flex-end' }) {
-  const theme = useAppTheme();
+// The board redraws its cards on every search and filter: plain texts and styles made once per theme
+// keep that within a frame.
+function cardStyles(theme: AppTheme) {
+  const text = textStyles(theme).bodyMedium.color;
+  return StyleSheet.create({
+    card: { borderWidth: 1, borderRadius: 12, padding: 12, backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary },
+    avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: `${theme.colors.primary}4D` },
+    avatarText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 'bold', color: theme.colors.primary },
+    project: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: 15, color: text },
+    plain: { fontFamily: appFontFamily, fontSize: 14, color: text },
+    muted: { fontFamily: appFontFamily, fontSize: 14, color: mutedColor(theme) },
+    group: { fontFamily: appFontFamily, fontSize: 14, color: theme.colors.primary },
+    divider: { height: 0.5, marginVertical: 8, backgroundColor: theme.colors.secondary },
+    statLabel: { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) },
+    statValue: { fontFamily: appFontFamily, fontSize: 13, color: text },
+  });
+}
+
+type CardStyles = ReturnType<typeof cardStyles>;
+
+function Stat({ s, label, value, color, align }: { s: CardStyles; label: string; value: string; color?: string; align: object }) {
   return (
-    <View style={{ alignItems: align }}>
-      <Text style={[styles.statLabel, { color: mutedColor(theme) }]}>{label}</Text>
-      <Text style={[styles.statValue, color ? { color } : null]}>{value}</Text>
+    <View style={align}>
+      <Text style={s.statLabel}>{label}</Text>
+      <Text style={color ? [s.statValue, { color }] : s.statValue}>{value}</Text>
     </View>
   );
 }
 
-export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
-  const theme = useAppTheme();
+function Card({ leader, s, theme }: { leader: MirroviaLeader; s: CardStyles; theme: AppTheme }) {
   const { push } = useNavigate();
   return (
     <Pressable
       onPress={() => push(`/public/mirrovia/details/${encodeURIComponent(leader.mt4AccountNumber)}`, leader)}
       accessibilityRole="button"
-      style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]}
+      style={s.card}
       testID={`leader-card-${leader.mt4AccountNumber}`}
     >
       <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: `${theme.colors.primary}4D` }]}>
-          <Text style={[styles.avatarText, { color: theme.colors.primary }]}>M</Text>
+        <View style={s.avatar}>
+          <Text style={s.avatarText}>M</Text>
         </View>
         <View style={styles.names}>
-          <Text style={styles.project} numberOfLines={1}>
+          <Text style={s.project} numberOfLines={1}>
             {leader.mvProjectName}
           </Text>
-          <Text style={{ color: mutedColor(theme) }}>{getMirroviaLeaderRankName(leader.rank)}</Text>
+          <Text style={s.muted}>{getMirroviaLeaderRankName(leader.rank)}</Text>
         </View>
         <View style={styles.end}>
-          <Text style={{ color: theme.colors.primary }}>{leader.groupName}</Text>
-          <Text>{leader.mt4AccountNumber}</Text>
+          <Text style={s.group}>{leader.groupName}</Text>
+          <Text style={s.plain}>{leader.mt4AccountNumber}</Text>
         </View>
       </View>
-      <View style={styles.divider}>
-        <ThinDivider />
-      </View>
+      <View style={s.divider} />
       <View style={styles.row}>
-        <View style={[styles.column, { flex: 3 }]}>
-          <Stat label="Gain" value={`${formatDecimal(leader.statAbsGain)}%`} color={greenOrRed(theme, leader.statAbsGain)} align="flex-start" />
-          <Stat label="Profit" value={`$ ${formatDecimal(leader.totalNetProfitUsd)}`} align="flex-start" />
+        <View style={styles.wide}>
+          <Stat s={s} label="Gain" value={`${formatDecimal(leader.statAbsGain)}%`} color={greenOrRed(theme, leader.statAbsGain)} align={styles.start} />
+          <Stat s={s} label="Profit" value={`$ ${formatDecimal(leader.totalNetProfitUsd)}`} align={styles.start} />
         </View>
-        <View style={[styles.column, { flex: 2 }]}>
-          <Stat label="Age" value={ageText(leader.statAccountAgeMonth)} align="center" />
-          <Stat label="Copiers" value={String(leader.countFollower)} align="center" />
+        <View style={styles.narrow}>
+          <Stat s={s} label="Age" value={ageText(leader.statAccountAgeMonth)} align={styles.centre} />
+          <Stat s={s} label="Copiers" value={String(leader.countFollower)} align={styles.centre} />
         </View>
-        <View style={[styles.column, { flex: 3 }]}>
-          <Stat label="Performance Fee" value={`${leader.mvPerformanceFee}%`} align="flex-end" />
-          <Stat label="Transparency" value={leader.mvLeaderTransparency} align="flex-end" />
+        <View style={styles.wide}>
+          <Stat s={s} label="Performance Fee" value={`${leader.mvPerformanceFee}%`} align={styles.end} />
+          <Stat s={s} label="Transparency" value={leader.mvLeaderTransparency} align={styles.end} />
         </View>
       </View>
     </Pressable>
   );
-});
+}
 
-const renderLeader = ({ item }: { item: MirroviaLeader }) => (
-  <View style={styles.item}>
-    <MirroviaLeaderListCard leader={item} />
-  </View>
-);
+/** One leader on the board; a tap opens the leader's page with this record. */
+export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
+  const theme = useAppTheme();
+  const s = useMemo(() => cardStyles(theme), [theme]);
+  return <Card leader={leader} s={s} theme={theme} />;
+});
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
 // A new search or filter shows a new list from its top, not the old view's place kept in it.
@@ -84,6 +100,19 @@ const fromTheTop = { disabled: true };
 
 /** The board's cards, built as they scroll into view. */
 export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
+  const theme = useAppTheme();
+  const s = useMemo(() => cardStyles(theme), [theme]);
+  const renderLeader = useMemo(
+    () =>
+      function renderLeader({ item }: { item: MirroviaLeader }) {
+        return (
+          <View style={styles.item}>
+            <Card leader={item} s={s} theme={theme} />
+          </View>
+        );
+      },
+    [s, theme],
+  );
   return (
     <FlashList
       data={leaders}
@@ -96,16 +125,12 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 12 },
   item: { paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontSize: 18, fontWeight: 'bold' },
   names: { flex: 1, marginHorizontal: 10 },
-  project: { fontWeight: 'bold', fontSize: 15 },
+  wide: { flex: 3, gap: 6 },
+  narrow: { flex: 2, gap: 6 },
+  start: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  divider: { marginVertical: 8 },
-  column: { gap: 6 },
-  statLabel: { fontSize: 11 },
-  statValue: { fontSize: 13 },
 });

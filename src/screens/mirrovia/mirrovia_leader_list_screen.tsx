@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtom, useSetAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -25,8 +25,8 @@ import { LeaderListView } from './leader_list_view';
 export const searchPauseMs = 700;
 
 /**
- * The list area. While another page covers the board, the list keeps what it shows: a hidden list
- * measures its rows as empty and would build every one of thousands of rows.
+ * The list area. While another page covers the board the list is set aside (kept, not updated): a
+ * covered list measures its rows as empty and would build every one of thousands of rows.
  */
 const LeaderListArea = memo(function LeaderListArea() {
   const say = useSay();
@@ -38,7 +38,11 @@ const LeaderListArea = memo(function LeaderListArea() {
   if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
-  return <LeaderListView leaders={list.data} />;
+  return (
+    <Activity mode={focused ? 'visible' : 'hidden'}>
+      <LeaderListView leaders={list.data} />
+    </Activity>
+  );
 });
 
 /** The public leader board: search, filters and the leaders' cards. */
