@@ -2,7 +2,9 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { fundingSchema, fundingTables } from './funding_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
+import { createUserAccessTables } from './user_access_db';
 
 export type Db = Database.Database;
 
@@ -167,9 +169,11 @@ CREATE TABLE IF NOT EXISTS mail_codes (
   kind TEXT NOT NULL,
   subject TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  -- The code itself only in test mode, for the test-only route.
+  code TEXT,
   created_at INTEGER NOT NULL,
-  used INTEGER NOT NULL DEFAULT 0
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS countries (
   country_id TEXT PRIMARY KEY,
@@ -194,6 +198,7 @@ CREATE TABLE IF NOT EXISTS counters (
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
   ...mirroviaTables,
+  ...fundingTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -211,7 +216,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 3;
+const schemaVersion = 6;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -224,7 +229,8 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + mirroviaSchema);
+  db.exec(schema + fundingSchema + mirroviaSchema);
+  createUserAccessTables(db);
   return db;
 }
 

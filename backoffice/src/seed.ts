@@ -1,6 +1,8 @@
 import { type Db, wipeData } from './db';
+import { seedFunding } from './funding_data';
 import { addGeneratedMirroviaLeaders, extraMirroviaLeadersFromEnv, seedMirrovia } from './mirrovia_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
+import { seedUserAccess } from './user_access_db';
 
 export const demoLogin = { email: 'demo@quorvex.example', password: 'Demo1234' } as const;
 export const secondLogin = { email: 'second@quorvex.example', password: 'Second123' } as const;
@@ -262,6 +264,7 @@ export const secondCustomerId = 10002;
 export function seedDatabase(db: Db, passwordSalt: string): void {
   db.transaction(() => {
     wipeData(db);
+    seedUserAccess(db);
     const typeRow = db.prepare(
       `INSERT INTO account_types (kind, id, position, name, benefits, is_cent, special_ccy, cabinet_group_name,
         spread_group, formal_ccy, mt4_group, digits, enable_swap) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '5', ?)`,
@@ -281,7 +284,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
 
     insertCustomer(db, passwordSalt, {
       id: demoCustomerId, email: demoLogin.email, password: demoLogin.password, fullName: 'Dewi Santoso', agent: '700123',
-      managerId: 'ST-0042', verification: ['approved', 'rejected', 'checking'],
+      managerId: 'ST-0042', verification: ['new', 'rejected', 'approved'],
     });
     insertCustomer(db, passwordSalt, {
       id: secondCustomerId, email: secondLogin.email, password: secondLogin.password, fullName: 'Budi Hartono', agent: '0',
@@ -358,6 +361,8 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100101', 'depositbonus23', 'bonus50', 'T700001', '1000', '500', 'running', '2025-04-01 10:30:00', '10', '2.5', '2025-05-01 00:00:00', '2500.5');
     bonus.run('2100101', 'depositbonus23', 'bonus20', 'T600001', '100', '20', 'completed', '2024-12-01 09:00:00', '2', '2', '2025-01-10 00:00:00', '1800');
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
+
+    seedFunding(db);
     seedMirrovia(db);
   })();
   addGeneratedMirroviaLeaders(db, extraMirroviaLeadersFromEnv());

@@ -1,3 +1,4 @@
+import { langTextsVersion } from '../src/content/lang_texts';
 import { goodHeaders, post, startTestBackoffice, testRoute } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
@@ -58,7 +59,7 @@ describe('failure switch', () => {
 describe('content server', () => {
   it('serves the version, the language version and all texts', async () => {
     expect(await (await content('version/latest')).json()).toEqual({ success: true, data: { version: '1.0.0', build: 1 } });
-    expect(await (await content('lang/version')).json()).toEqual({ success: true, data: { version: 1 } });
+    expect(await (await content('lang/version')).json()).toEqual({ success: true, data: { version: langTextsVersion } });
     const texts = (await contentJson('lang/fetch_all')).data;
     expect(texts.error_no_connection).toEqual({ en: 'No internet connection', id: 'Tidak ada koneksi internet' });
     for (const [key, text] of Object.entries(texts as Record<string, { en: string; id: string }>)) {
@@ -101,6 +102,8 @@ describe('request counter and translation', () => {
   it.each([
     ['id', 'Account not found', 'Akun tidak ditemukan'],
     ['id', 'A text nobody translated', 'A text nobody translated'],
+    ['id', '__proto__', '__proto__'],
+    ['id', 'constructor', 'constructor'],
     ['en', 'Account not found', 'Account not found'],
   ])('translates into %s: %s', async (language, text, translated) => {
     const response = await fetch(`${server.backofficeUrl}/translate?client=gtx&sl=en&tl=${language}&dt=t&q=${encodeURIComponent(text)}`);
@@ -117,5 +120,25 @@ describe('without test mode', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('who may use the test routes', () => {
+  it.each([
+    [undefined, 200],
+    ['http://127.0.0.1:8081', 200],
+    ['http://localhost:19006', 200],
+    ['https://evil.example', 403],
+    ['null', 403],
+  ])('a call from page %s is answered %i', async (origin, status) => {
+    const response = await fetch(`${server.backofficeUrl}/__test/requests`, { headers: origin ? { Origin: origin } : {} });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('static images', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'nothing.png'])('/static/%s is not found', async (file) => {
+    expect((await fetch(`${server.backofficeUrl}/static/${file}`)).status).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { lazyPage } from './lazy_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicMirroviaRoutes(): AppRoute[] {
@@ -12,7 +12,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
       ),
       title: 'Mirrovia',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'landing',
           page: lazyPage(() => import('../screens/mirrovia/landing/mirrovia_landing_screen'), (mod) => <mod.MirroviaLandingScreen />),

@@ -1,6 +1,6 @@
 import { AppThemes } from '../screens/themes/app_themes';
 import { centToUsd, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
-import { ArgumentError, FormatError, centTextToDollarText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
+import { ArgumentError, FormatError, centTextToDollarText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';
 
 describe('formatDecimal', () => {
@@ -156,5 +156,25 @@ describe('fractionToPercent', () => {
     [1e21, 1e23],
   ])('%s is %s percent', (fraction, percent) => {
     expect(fractionToPercent(fraction)).toBe(percent);
+  });
+});
+
+describe('moneyText', () => {
+  test.each<[number, string]>([
+    [100, '100.0'],
+    [12.5, '12.5'],
+    [1 / 3, '0.3333333333333333'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1.5e22, '15000000000000000000000.0'],
+    [1e-7, '0.0000001'],
+    [-250.75, '-250.75'],
+  ])('moneyText(%d) is %j, never in exponent form', (value, expected) => {
+    expect(moneyText(value)).toBe(expected);
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('refuses %d', (value) => {
+    expect(() => moneyText(value)).toThrow(ArgumentError);
   });
 });
