@@ -1,42 +1,18 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { LineChart, yAxisSides } from 'react-native-gifted-charts';
 
 import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
 import type { MirroviaChartTimeFrame, MirroviaChartType } from '../../constants/mirrovia';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { MirroviaSegments } from './mirrovia_segments';
 import { bottomAxisLabel, MirroviaChartProcessor, rightAxisLabel, tooltipText, type ChartSpot } from './mirrovia_chart_processor';
 
 // About this many dates under the plot, however long the series.
 const bottomLabelCount = 5;
 const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
-
-function Choice<T extends string>({ value, options, onChange, testID }: {
-  value: T;
-  options: readonly [string, T][];
-  onChange: (value: T) => void;
-  testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <SegmentedButtons
-      style={styles.choice}
-      value={value}
-      onValueChange={(v) => onChange(v as T)}
-      buttons={options.map(([label, v]) => ({
-        value: v,
-        label,
-        showSelectedCheck: false,
-        checkedColor: theme.colors.onPrimary,
-        style: [styles.segment, { backgroundColor: v === value ? theme.colors.primary : theme.colors.surface }],
-        testID: `${testID}-${v}`,
-        accessibilityState: { selected: v === value },
-      }))}
-    />
-  );
-}
 
 /** The leader's profit over time, in dollars or pips, accumulated per day or per month. */
 export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetails }) {
@@ -57,9 +33,23 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
   return (
     <View testID="mirrovia-details-chart">
       <View style={styles.choices}>
-        <Choice value={type} options={[['USD', 'usd'], ['Pip', 'pip']]} onChange={setType} testID="chart-type" />
+        <MirroviaSegments
+          style={styles.choice}
+          segmentStyle={styles.segment}
+          value={type}
+          segments={[['USD', 'usd'], ['Pip', 'pip']]}
+          onChange={setType}
+          testID="chart-type"
+        />
         <View style={styles.gap} />
-        <Choice value={timeFrame} options={[['Daily', 'daily'], ['Monthly', 'monthly']]} onChange={setTimeFrame} testID="chart-frame" />
+        <MirroviaSegments
+          style={styles.choice}
+          segmentStyle={styles.segment}
+          value={timeFrame}
+          segments={[['Daily', 'daily'], ['Monthly', 'monthly']]}
+          onChange={setTimeFrame}
+          testID="chart-frame"
+        />
       </View>
       <View
         style={[styles.square, { borderColor: muted }]}

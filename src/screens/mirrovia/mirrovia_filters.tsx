@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, RadioButton, SegmentedButtons, Text } from 'react-native-paper';
+import { List, RadioButton, Text } from 'react-native-paper';
 
 import type {
   MirroviaFormFilterCommission,
@@ -16,6 +16,7 @@ import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { PageAppBar } from '../shared/page_app_bar';
 import { markBoardChange } from './board_marks';
+import { MirroviaSegments } from './mirrovia_segments';
 import { ThinDivider } from '../shared/separators/divider';
 
 const rankRows: readonly [string, MirroviaFormFilterRank][] = [
@@ -44,35 +45,6 @@ const feeSegments: readonly [string, MirroviaFormFilterCommission][] = [
   ['Low', 'low'],
   ['Moderate', 'moderate'],
 ];
-
-function Segments<T extends string>({
-  segments,
-  value,
-  onChange,
-  testID,
-}: {
-  segments: readonly [string, T][];
-  value: T;
-  onChange: (value: T) => void;
-  testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <SegmentedButtons
-      value={value}
-      onValueChange={(v) => onChange(v as T)}
-      buttons={segments.map(([label, v]) => ({
-        value: v,
-        label,
-        showSelectedCheck: false,
-        checkedColor: theme.colors.onPrimary,
-        style: v === value ? { backgroundColor: theme.colors.primary } : undefined,
-        testID: `${testID}-${v}`,
-        accessibilityState: { selected: v === value },
-      }))}
-    />
-  );
-}
 
 /** The board's four filters: chosen here, put in force only by Apply. */
 export function MirroviaFilters() {
@@ -116,11 +88,11 @@ export function MirroviaFilters() {
           </List.Accordion>
         </View>
         <Text style={styles.label}>Gain</Text>
-        <Segments segments={gainSegments} value={form.gain} onChange={choose('gain')} testID="filter-gain" />
+        <MirroviaSegments segments={gainSegments} value={form.gain} onChange={choose('gain')} testID="filter-gain" />
         <Text style={styles.label}>Profit</Text>
-        <Segments segments={profitSegments} value={form.profit} onChange={choose('profit')} testID="filter-profit" />
+        <MirroviaSegments segments={profitSegments} value={form.profit} onChange={choose('profit')} testID="filter-profit" />
         <Text style={styles.label}>{say('performance_fee_label', 'Performance Fee')}</Text>
-        <Segments segments={feeSegments} value={form.commission} onChange={choose('commission')} testID="filter-fee" />
+        <MirroviaSegments segments={feeSegments} value={form.commission} onChange={choose('commission')} testID="filter-fee" />
         <View style={styles.gap} />
         <ButtonBig
           label={say('apply_label', 'Apply')}
