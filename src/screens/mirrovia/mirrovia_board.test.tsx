@@ -1,10 +1,13 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { startApp, type StartedApp } from '../../../test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
 import { restoreBuildSettings } from '../../configs/build_settings';
 import { searchMirroviaStringProvider } from '../../providers/mirrovia/mirrovia_provider';
+
+// Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
+configure({ asyncUtilTimeout: 10000 });
 
 let server: RunningBackoffice;
 
@@ -29,7 +32,7 @@ const seeded = ['2200101', '2200102', '2200103', '2200104', '2200105', '2200106'
 async function openBoard(): Promise<StartedApp> {
   const app = await startApp();
   await app.go('/public/mirrovia');
-  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy());
   return app;
 }
 

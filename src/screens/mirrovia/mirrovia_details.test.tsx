@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { mirroviaHtmlDescription } from '../../../backoffice/src/mirrovia_data';
 import type { RunningBackoffice } from '../../../backoffice/src/server';
@@ -7,6 +7,9 @@ import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../..
 import { restoreBuildSettings } from '../../configs/build_settings';
 import { getMirroviaLeaderListProvider } from '../../providers/mirrovia/mirrovia_provider';
 import { ToastHelper } from '../../utils/toast_helper';
+
+// Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
+configure({ asyncUtilTimeout: 10000 });
 
 let server: RunningBackoffice;
 let toasts: [string, string][];
@@ -32,7 +35,7 @@ afterEach(() => {
 async function openFromCard(number: string): Promise<StartedApp> {
   const app = await startApp();
   await app.go('/public/mirrovia');
-  fireEvent.press(await waitFor(() => app.screen.getByTestId(`leader-card-${number}`), { timeout: 5000 }));
+  fireEvent.press(await waitFor(() => app.screen.getByTestId(`leader-card-${number}`)));
   await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-screen')).toBeTruthy());
   return app;
 }

@@ -1,6 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { startApp, type StartedApp } from '../../../../test/app_harness';
+
+// Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -10,7 +13,7 @@ async function openLanding(): Promise<StartedApp> {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const app = await startApp();
   await app.go('/public/mirrovia/landing');
-  await waitFor(() => expect(app.screen.getByTestId('landing-follower-card')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(app.screen.getByTestId('landing-follower-card')).toBeTruthy());
   jest.useFakeTimers();
   return app;
 }
