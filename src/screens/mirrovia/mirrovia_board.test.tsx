@@ -76,8 +76,7 @@ test('the search applies 700 ms after the last keystroke, once', async () => {
 test('filters: Apply puts the choices in force and clears the search; back and Reset as expected', async () => {
   const app = await openBoard();
   fireEvent.changeText(app.screen.getByTestId('mirrovia-search'), 'alpha');
-  await act(async () => new Promise((r) => setTimeout(r, 750)));
-  expect(shownCards(app)).toEqual(['2200101']);
+  await waitFor(() => expect(shownCards(app)).toEqual(['2200101']));
 
   fireEvent.press(app.screen.getByTestId('mirrovia-filters-button'));
   await waitFor(() => expect(app.screen.getByTestId('filter-rank-expert')).toBeTruthy());
