@@ -3,7 +3,7 @@ const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv'
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
-  // (A global option: inside a project jest ignores it.)
+  // (A time-out is a setting of the whole run: inside a project jest ignores it.)
   testTimeout: 20000,
   projects: [
     {

@@ -6,10 +6,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/public/mirrovia',
-      page: lazyPage(
-        () => import('../screens/mirrovia/mirrovia_leader_list_screen'),
-        (mod) => <mod.MirroviaLeaderListScreen />,
-      ),
+      page: lazyPage(() => import('../screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
       title: 'Mirrovia',
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },

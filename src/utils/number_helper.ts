@@ -68,3 +68,12 @@ export function fractionToPercent(value: number): number {
   const shifted = Number(`${whole}${padded.slice(0, 2)}.${padded.slice(2) || '0'}`);
   return negative ? -shifted : shifted;
 }
+
+/** `formatDecimal` for a figure from the server: a text that is no number is shown as it came, never a crash. */
+export function formatServerDecimal(value: string, options: FormatDecimalOptions = {}): string {
+  try {
+    return formatDecimal(value, options);
+  } catch {
+    return value;
+  }
+}
