@@ -5,7 +5,7 @@ import { userAccessLangTexts } from './lang_texts_user_access';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 4;
+export const langTextsVersion = 5;
 
 export type LangText = { en: string; id: string };
 
