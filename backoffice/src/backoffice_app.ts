@@ -11,6 +11,7 @@ import { forexNewsRoutes } from './routes/forex_news_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { mirroviaRoutes } from './routes/mirrovia_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
@@ -27,6 +28,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...bonusRoutes,
   ...fundingRoutes,
   ...userAccessRoutes,
+  ...mirroviaRoutes,
   ...forexNewsRoutes,
 ];
 
@@ -54,14 +56,6 @@ function customerOfSession(db: Db, body: JsonObject): number {
   // A session belongs to one customer on the device it was issued to.
   if (!session || session.customer_id !== customerId || session.deviceuid !== body.deviceuid) throw sessionExpired();
   return customerId;
-}
-
-function queryTexts(query: unknown): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries((query ?? {}) as Record<string, unknown>)) {
-    if (typeof value === 'string') texts[key] = value;
-  }
-  return texts;
 }
 
 function headersAllowed(request: FastifyRequest, token: string): boolean {
@@ -105,7 +99,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       db: parts.db,
       settings: parts.settings,
       body,
-      query: queryTexts(request.query),
+      query: (request.query ?? {}) as Record<string, unknown>,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
       mail: parts.mail,

@@ -31,5 +31,10 @@ export function failureText(error: unknown): string {
  */
 export function pageErrorText(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
-  return error.name === 'Error' ? `Exception: ${error.message}` : `${error.name}: ${error.message}`;
+  return error.name === 'Error' ? failureTextForm(error) : `${error.name}: ${error.message}`;
+}
+
+/** A failure's text form as the page error view shows it: "Exception: " and the message. */
+export function failureTextForm(error: unknown): string {
+  return `Exception: ${failureText(error)}`;
 }

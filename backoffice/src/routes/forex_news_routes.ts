@@ -35,7 +35,7 @@ function listItem(ctx: RequestContext, row: NewsRow) {
 /** The news list, or with `?id=` the one article (an empty list when there is none). */
 function forexNews(ctx: RequestContext) {
   const id = ctx.query.id;
-  if (id === undefined) {
+  if (typeof id !== 'string') {
     const rows = ctx.db.prepare('SELECT * FROM forex_news ORDER BY position').all() as NewsRow[];
     return { news: rows.map((row) => listItem(ctx, row)) };
   }
