@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { partnerRoutes } from './routes/partner_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { tokenHash } from './secrets';
 import type { BackofficeSettings } from './settings';
@@ -17,7 +18,7 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...partnerRoutes];
 
 export interface ServerParts {
   db: Db;

@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { partnerSchema } from './partner_schema';
+
 export type Db = Database.Database;
 
 const schema = `
@@ -222,6 +224,7 @@ export function openDatabase(file: string): Db {
     db.pragma(`user_version = ${schemaVersion}`);
   }
   db.exec(schema);
+  db.exec(partnerSchema);
   return db;
 }
 

@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedPartnerData } from './partner_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 
 export const demoLogin = { email: 'demo@quorvex.example', password: 'Demo1234' } as const;
@@ -236,7 +237,7 @@ function insertTransaction(db: Db, t: NewTransaction): void {
   );
 }
 
-function insertCustomer(
+export function insertCustomer(
   db: Db,
   passwordSalt: string,
   c: { id: number; email: string; password: string; fullName: string; agent: string; managerId: string | null; verification: [string, string, string] },
@@ -357,5 +358,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100101', 'depositbonus23', 'bonus50', 'T700001', '1000', '500', 'running', '2025-04-01 10:30:00', '10', '2.5', '2025-05-01 00:00:00', '2500.5');
     bonus.run('2100101', 'depositbonus23', 'bonus20', 'T600001', '100', '20', 'completed', '2024-12-01 09:00:00', '2', '2', '2025-01-10 00:00:00', '1800');
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
+
+    seedPartnerData(db, passwordSalt);
   })();
 }

@@ -1,6 +1,8 @@
+import { langTextsPartner } from './lang_texts_partner';
+
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 1;
+export const langTextsVersion = 2;
 
 export type LangText = { en: string; id: string };
 
@@ -140,4 +142,5 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_bank_label: { en: 'Wallet to Bank', id: 'Dompet ke Bank' },
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
+  ...langTextsPartner,
 };
