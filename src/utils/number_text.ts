@@ -58,3 +58,9 @@ export function wholeCentsToDollars(cents: number): Big {
   const dollars = new Big(cents).round(0, Big.roundDown).div(100);
   return dollars.eq(0) ? new Big(0) : dollars;
 }
+
+/** Fixed-point text without grouping, an exact half rounded away from zero (12.5 → "13" at 0 places). */
+export function fixedDecimalText(value: number, places: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return new Big(value).round(places, Big.roundHalfUp).toFixed(places);
+}

@@ -24,3 +24,8 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/** The text form of a failure as the page error view shows it: "Exception: " and the message. */
+export function errorTextForm(error: unknown): string {
+  return `Exception: ${failureText(error)}`;
+}

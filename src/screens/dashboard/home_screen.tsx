@@ -12,16 +12,22 @@ import { useAppContainer } from '../../providers/container_context';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '../../providers/misc/navigation_provider';
 import { refresh, resetAtom } from '../../providers/provider_helpers';
+import { lazyPage } from '../../routes/lazy_page';
 import { useNavigate } from '../../routes/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { PageAppBar } from '../shared/page_app_bar';
 import { HomeTabAccount } from './account/home_tab_account';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
-import { HomeTabPartner } from './partner/home_tab_partner';
 import { HomeRefreshButton } from './refresh_button';
 import { AppDrawer } from './shared/app_drawer';
 
 export type HomeTab = 'account' | 'partner' | 'mirrovia';
+
+// The partner tab and its libraries load when the tab is first shown.
+const PartnerTab = lazyPage(
+  () => import('./partner/tab_partner/home_tab_partner'),
+  (mod) => <mod.HomeTabPartner />,
+);
 
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
@@ -86,7 +92,7 @@ export function HomeScreen({ tab }: { tab: string }) {
         ))}
       </View>
       <View style={styles.body}>
-        {index === 0 ? <HomeTabAccount /> : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
+        {index === 0 ? <HomeTabAccount /> : index === 1 ? <PartnerTab container={container} params={{}} extra={undefined as never} /> : <MyMirroviaScreen />}
       </View>
       {drawerOpen ? <AppDrawer customer={customer} onClose={() => setDrawerOpen(false)} /> : null}
     </View>

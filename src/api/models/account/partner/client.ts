@@ -33,7 +33,3 @@ export const clientFromJson = (json: unknown): Client => ClientRecord.fromJson(j
 export const clientToJson = (client: Client) => ClientRecord.toJson(client);
 export const clientText = (client: Client) => ClientRecord.toText(client);
 
-/** The whole-number percentage of the list badge and the rounding rule of fixed notation (half away from zero). */
-export function wholePercentText(percentage: number): string {
-  return new Big(percentage).round(0, Big.roundHalfUp).toFixed(0);
-}
