@@ -19,14 +19,20 @@ import { PartnerDataRow } from './partnership_row';
 
 /** The partner figures of the selected account, or the refer-a-friend invitation. */
 export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
+  const say = useSay();
   const data = usePartnerDataLoader();
+  // Held here, not in the card: the card goes as soon as the enrolment shows, before the answer is handled.
+  const enrol = useEnableReferFriendMutation();
+  useMutationResultListener(enrol.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('refer_friend_success', 'Congratulation, you have been enrolled')),
+  });
   const failure = data.status === 'error' ? data.error.message : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
   if (data.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (data.status === 'error' || !data.data) return null;
-  if (data.data.partnershipInformation.data.enableReferAFriend === '0') return <ReferFriendCard partner={partner} />;
+  if (data.data.partnershipInformation.data.enableReferAFriend === '0') return <ReferFriendCard partner={partner} enrol={enrol} />;
   return <PartnerRows details={data.data} />;
 }
 
@@ -65,15 +71,11 @@ function PartnerRows({ details }: { details: Mt4Details }) {
   );
 }
 
-function ReferFriendCard({ partner }: { partner: Mt4ListItem }) {
+function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: ReturnType<typeof useEnableReferFriendMutation> }) {
   const say = useSay();
   const theme = useAppTheme();
   const dialogs = useDialogs();
-  const enrol = useEnableReferFriendMutation();
   const asking = useRef(false);
-  useMutationResultListener(enrol.state, {
-    onSuccess: () => ToastHelper.showToast(ToastType.success, say('refer_friend_success', 'Congratulation, you have been enrolled')),
-  });
   const join = async () => {
     // One question at a time; the button turns busy once the answer is yes.
     if (asking.current) return;
