@@ -89,6 +89,16 @@ export function clientItem(row: Record<string, unknown>) {
   };
 }
 
+/** The `list_partner_client` element of a generated client, as the back office answers it. */
+export function generatedClientJson(i: number) {
+  const c = generatedClient(i);
+  return clientItem({
+    mt4_account_number: c.mt4, mt4_group: 'real\\std-usd', name: c.name, bal: c.bal, equity: c.equity, country: c.country,
+    is_cent: 'NO', reg_dtime: c.regDtime, last_activity_dtime: c.lastActivity, autorebate_fraction: c.fraction,
+    special_ccy: c.ccy, total_ib_rebate: c.totalRebate,
+  });
+}
+
 const dayText = (date: Date) => date.toISOString().slice(0, 10);
 
 /** The i-th generated row of a report on a given day (texts only, as the back office sends them). */
