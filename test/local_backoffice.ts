@@ -6,6 +6,10 @@ import { SettingsBox } from '../src/utils/boxes/settings_box';
 import { startAnswerServer, type AnswerServer } from './answer_server';
 import { openFreshBoxes } from './boxes';
 
+import { demoLogin } from '../backoffice/src/seed';
+import { UserRepository } from '../src/api/repositories/user_repository';
+import { SecureBox } from '../src/utils/boxes/secure_box';
+
 export { demoLogin, secondLogin } from '../backoffice/src/seed';
 
 /** The local back office on random ports with a fresh in-memory database; the app pointed at it. */
@@ -70,4 +74,19 @@ export function repositoryTestServers(): { backoffice: RunningBackoffice; answer
     jest.restoreAllMocks();
   });
   return servers;
+}
+
+/** Logs a customer in at the local back office and keeps the session in the session box, as the app does. */
+export async function signIn(login: { email: string; password: string } = demoLogin): Promise<void> {
+  const user = await new UserRepository().login(login.email, login.password);
+  SecureBox.put('masterCustomerId', user.masterCustomerId);
+  SecureBox.put('token', user.token);
+}
+
+/** Points the app at the answer server, which answers OK with `data`, with a session in the box. */
+export function answerOkWith(answers: AnswerServer, data: unknown): void {
+  overrideBuildSettings({ backOfficeHost: answers.url });
+  SecureBox.put('masterCustomerId', 10001);
+  SecureBox.put('token', 'tok-1');
+  answers.answer = { status: 200, body: data === undefined ? { status: 'OK', datano: 0 } : { status: 'OK', datano: 0, data } };
 }

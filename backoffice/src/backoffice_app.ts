@@ -7,6 +7,7 @@ import { BackofficeError, ErrorNo, invalidSignature, sessionExpired } from './er
 import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from './http_common';
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
+import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { partnerRoutes } from './routes/partner_routes';
@@ -18,7 +19,14 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...partnerRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [
+  ...referenceRoutes,
+  ...loginRoutes,
+  ...accountRoutes,
+  ...bonusRoutes,
+  ...fundingRoutes,
+  ...partnerRoutes,
+];
 
 export interface ServerParts {
   db: Db;

@@ -2,7 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { partnerSchema } from './partner_schema';
+import { fundingSchema, fundingTables } from './funding_data';
+import { partnerSchema, partnerTables } from './partner_schema';
 
 export type Db = Database.Database;
 
@@ -193,6 +194,8 @@ CREATE TABLE IF NOT EXISTS counters (
 
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
+  ...fundingTables,
+  ...partnerTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -210,7 +213,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 2;
+const schemaVersion = 3;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -223,7 +226,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema);
+  db.exec(schema + fundingSchema);
   db.exec(partnerSchema);
   return db;
 }

@@ -191,9 +191,8 @@ function insertReportRows(db: Db, partner: string, perType: number, now: Date): 
   }
 }
 
-/** Wipes and writes the partner tables, the partner customer and its accounts (one per level). */
+/** Writes the partner tables (wiped with the others), the partner customer and its accounts (one per level). */
 export function seedPartnerData(db: Db, passwordSalt: string, now = new Date()): void {
-  for (const table of ['partnership_levels', 'partner_clients', 'ib_report_rows']) db.prepare(`DELETE FROM ${table}`).run();
   const level = db.prepare('INSERT INTO partnership_levels VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
   partnershipLevels.forEach((l, i) =>
     level.run(l.id, i, l.rank, l.displayName, l.name, l.name.toUpperCase(), l.minClients, l.minVolume, JSON.stringify(l.rebates)),

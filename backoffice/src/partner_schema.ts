@@ -37,3 +37,6 @@ CREATE TABLE IF NOT EXISTS ib_report_rows (
 );
 CREATE INDEX IF NOT EXISTS ib_report_rows_by_partner ON ib_report_rows (partner_number, report_type, row_date);
 `;
+
+/** Every partner table; none refers to another table. */
+export const partnerTables = ['partnership_levels', 'partner_clients', 'ib_report_rows'];

@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedFunding } from './funding_data';
 import { seedPartnerData } from './partner_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 
@@ -359,6 +360,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100101', 'depositbonus23', 'bonus20', 'T600001', '100', '20', 'completed', '2024-12-01 09:00:00', '2', '2', '2025-01-10 00:00:00', '1800');
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
 
+    seedFunding(db);
     seedPartnerData(db, passwordSalt);
   })();
 }

@@ -1,3 +1,4 @@
+import { langTextsVersion } from '../src/content/lang_texts';
 import { goodHeaders, post, startTestBackoffice, testRoute } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
@@ -58,7 +59,7 @@ describe('failure switch', () => {
 describe('content server', () => {
   it('serves the version, the language version and all texts', async () => {
     expect(await (await content('version/latest')).json()).toEqual({ success: true, data: { version: '1.0.0', build: 1 } });
-    expect(await (await content('lang/version')).json()).toEqual({ success: true, data: { version: 1 } });
+    expect(await (await content('lang/version')).json()).toEqual({ success: true, data: { version: langTextsVersion } });
     const texts = (await contentJson('lang/fetch_all')).data;
     expect(texts.error_no_connection).toEqual({ en: 'No internet connection', id: 'Tidak ada koneksi internet' });
     for (const [key, text] of Object.entries(texts as Record<string, { en: string; id: string }>)) {

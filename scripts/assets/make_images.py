@@ -65,7 +65,8 @@ def logo(ink):
     return width, height, pixel
 
 
-write_png('assets/images/oops.png', *oops(WHITE, INK))
-write_png('assets/images/oops_dark.png', *oops(INK, WHITE))
-write_png('assets/images/logo.png', *logo(INK))
-write_png('assets/images/logo_dark.png', *logo(WHITE))
+if __name__ == '__main__':
+    write_png('assets/images/oops.png', *oops(WHITE, INK))
+    write_png('assets/images/oops_dark.png', *oops(INK, WHITE))
+    write_png('assets/images/logo.png', *logo(INK))
+    write_png('assets/images/logo_dark.png', *logo(WHITE))

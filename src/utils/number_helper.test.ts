@@ -1,6 +1,6 @@
 import { AppThemes } from '../screens/themes/app_themes';
 import { centToUsd, formatDecimal, type FormatDecimalOptions } from './number_helper';
-import { ArgumentError, FormatError, centTextToDollarText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
+import { ArgumentError, FormatError, centTextToDollarText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';
 
 describe('formatDecimal', () => {
@@ -139,5 +139,25 @@ describe('greenOrRed', () => {
   test('a theme without on-tertiary mutes with on-secondary', () => {
     const theme = { ...AppThemes.lightTheme, colors: { ...AppThemes.lightTheme.colors, onTertiary: undefined as unknown as string } };
     expect(greenOrRed(theme, 0)).toBe(AppThemes.lightTheme.colors.onSecondary);
+  });
+});
+
+describe('moneyText', () => {
+  test.each<[number, string]>([
+    [100, '100.0'],
+    [12.5, '12.5'],
+    [1 / 3, '0.3333333333333333'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1.5e22, '15000000000000000000000.0'],
+    [1e-7, '0.0000001'],
+    [-250.75, '-250.75'],
+  ])('moneyText(%d) is %j, never in exponent form', (value, expected) => {
+    expect(moneyText(value)).toBe(expected);
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('refuses %d', (value) => {
+    expect(() => moneyText(value)).toThrow(ArgumentError);
   });
 });

@@ -64,3 +64,26 @@ export function fixedDecimalText(value: number, places: number): string {
   if (!Number.isFinite(value)) return String(value);
   return new Big(value).round(places, Big.roundHalfUp).toFixed(places);
 }
+
+/**
+ * A money amount as the back office takes it: the shortest digits that read back as the same number,
+ * written out in full (1e21 is "1000000000000000000000.0", never "1e+21"), whole numbers with ".0".
+ * A value that is no finite number is refused, so "NaN" or "Infinity" is never sent.
+ */
+export function moneyText(value: number): string {
+  if (!Number.isFinite(value)) throw new ArgumentError(`Not an amount: ${value}`);
+  if (value === 0) return '0.0';
+  // Big takes a number by its shortest text, so the digits are the double's own.
+  const plain = new Big(value).toFixed();
+  return plain.includes('.') ? plain : `${plain}.0`;
+}
+
+/** a × b in decimal arithmetic, then the nearest double. */
+export function decimalTimes(a: number | string, b: number | string): number {
+  return new Big(a).times(b).toNumber();
+}
+
+/** a ÷ b in decimal arithmetic (20 decimals), then the nearest double; b must not be 0. */
+export function decimalDividedBy(a: number | string, b: number | string): number {
+  return new Big(a).div(b).toNumber();
+}

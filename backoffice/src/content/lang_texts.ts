@@ -1,3 +1,4 @@
+import { fundingLangTexts } from './lang_texts_funding';
 import { langTextsPartner } from './lang_texts_partner';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
@@ -142,5 +143,6 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_bank_label: { en: 'Wallet to Bank', id: 'Dompet ke Bank' },
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
+  ...fundingLangTexts,
   ...langTextsPartner,
 };

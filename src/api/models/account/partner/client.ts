@@ -1,6 +1,4 @@
-import { Big } from 'big.js';
-
-import { plainNumberText } from '../../../../utils/number_text';
+import { decimalTimes, plainNumberText } from '../../../../utils/number_text';
 import { DoubleStringNullable } from '../../../converters/json_converters';
 import { convertedField, currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../../converters/json_record';
 
@@ -24,7 +22,7 @@ const fields = {
 export type Client = RecordOf<typeof fields>;
 
 // Exact decimal arithmetic, so a fraction of 0.07 is 7 and not 7.000000000000001.
-const percentOf = (fraction: number) => (Number.isFinite(fraction) ? new Big(fraction).times(100).toNumber() : fraction);
+const percentOf = (fraction: number) => (Number.isFinite(fraction) ? decimalTimes(fraction, 100) : fraction);
 
 export const ClientRecord = jsonRecord('Client', fields, (client) => ({ ...client, autoRebatePct: percentOf(client.autoRebatePct) }));
 
