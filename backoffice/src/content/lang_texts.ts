@@ -3,7 +3,7 @@ import { langTextsPartner } from './lang_texts_partner';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 2;
+export const langTextsVersion = 3;
 
 export type LangText = { en: string; id: string };
 

@@ -1,23 +1,15 @@
-import { demoLogin, pointAppAt, repositoryTestServers, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings } from '../../configs/build_settings';
+import { answerOkWith, demoLogin, pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
 import { partnerLogin } from '../../../backoffice/src/partner_data';
-import { SecureBox } from '../../utils/boxes/secure_box';
 import { PartnerIbReportRepository } from './partner_ib_report_repository';
 import { PartnerRepository } from './partner_repository';
 import { UserAccountRepository } from './user_account_repository';
-import { UserRepository } from './user_repository';
 
 const servers = repositoryTestServers();
 const partners = new PartnerRepository();
 const reports = new PartnerIbReportRepository();
 const parseFailure = 'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';
 
-function answerWith(data: unknown): void {
-  overrideBuildSettings({ backOfficeHost: servers.answers.url });
-  SecureBox.put('masterCustomerId', 10003);
-  SecureBox.put('token', 'tok-1');
-  servers.answers.answer = { status: 200, body: data === undefined ? { status: 'OK', datano: 0 } : { status: 'OK', datano: 0, data } };
-}
+const answerWith = (data: unknown) => answerOkWith(servers.answers, data);
 
 const sentBody = (i = 0) => JSON.parse(servers.answers.seen[i].body) as Record<string, unknown>;
 
@@ -37,16 +29,10 @@ const client = (change: Record<string, unknown> = {}) => ({
 });
 
 describe('with the local back office', () => {
-  const logIn = async (login: { email: string; password: string }) => {
-    pointAppAt(servers.backoffice);
-    const user = await new UserRepository().login(login.email, login.password);
-    SecureBox.put('masterCustomerId', user.masterCustomerId);
-    SecureBox.put('token', user.token);
-  };
   beforeEach(async () => {
     pointAppAt(servers.backoffice);
     await testRoute(servers.backoffice, 'POST', 'reset');
-    await logIn(partnerLogin);
+    await signIn(partnerLogin);
   });
 
   test('levels come sorted by rank, the clients of each account in order, none for an account without', async () => {
@@ -87,7 +73,7 @@ describe('with the local back office', () => {
     expect((await reports.fetchClients('2300301', '2000-01-01', today))[0].autorebatePercentage).toBe(0.3);
     expect((await reports.fetchMirroviaFees('2300301', '2000-01-01', today)).length).toBe(12);
     expect((await reports.fetchTopClients('2300301', '2000-01-01', today))[0].totalLot).toBe('1.50');
-    await logIn(demoLogin);
+    await signIn(demoLogin);
     await expect(reports.fetchTopClients('2300301', '2000-01-01', today)).rejects.toThrow('Account not found [EC_1003]');
   });
 });

@@ -3,9 +3,7 @@ import { read, utils } from '@e965/xlsx';
 import { partnerLogin } from '../../../backoffice/src/partner_data';
 import { fakeDeviceInfo } from '../../../test/fakes/device_info';
 import { fakeReportFiles } from '../../../test/fakes/report_files';
-import { pointAppAt, repositoryTestServers, testRoute } from '../../../test/local_backoffice';
-import { UserRepository } from '../../api/repositories/user_repository';
-import { SecureBox } from '../../utils/boxes/secure_box';
+import { pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
 import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
 import { createAppContainer } from '../app_container';
 import { DownloadIbReport, ibReportFileName, noDataText, notPermittedText, publicDownloadFolder } from './ib_report_provider';
@@ -30,9 +28,7 @@ beforeEach(async () => {
   fakeDeviceInfo.reset();
   pointAppAt(servers.backoffice);
   await testRoute(servers.backoffice, 'POST', 'reset');
-  const user = await new UserRepository().login(partnerLogin.email, partnerLogin.password);
-  SecureBox.put('masterCustomerId', user.masterCustomerId);
-  SecureBox.put('token', user.token);
+  await signIn(partnerLogin);
 });
 afterEach(() => fakeDeviceInfo.reset());
 

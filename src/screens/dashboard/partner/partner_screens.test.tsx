@@ -4,14 +4,12 @@ import { generatedClient, partnerLogin } from '../../../../backoffice/src/partne
 import type { RunningBackoffice } from '../../../../backoffice/src/server';
 import { startApp, type StartedApp } from '../../../../test/app_harness';
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
+import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
 import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
 import { PartnerRepository } from '../../../api/repositories/partner_repository';
-import { UserRepository } from '../../../api/repositories/user_repository';
 import { restoreBuildSettings } from '../../../configs/build_settings';
 import { userMt4ListProvider } from '../../../providers/account/account_provider';
 import { currentPartnerProvider } from '../../../providers/partner/partner_provider';
-import { SecureBox } from '../../../utils/boxes/secure_box';
 import { SettingsBox } from '../../../utils/boxes/settings_box';
 import { ToastHelper } from '../../../utils/toast_helper';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
@@ -38,22 +36,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-class PartnerRepositoryForTest {
-  async clients() {
-    const user = await new UserRepository().login(partnerLogin.email, partnerLogin.password);
-    SecureBox.put('masterCustomerId', user.masterCustomerId);
-    SecureBox.put('token', user.token);
-    return new PartnerRepository().fetchPartnerClients('2300302');
-  }
-}
-
 /** The app signed in as the partner customer, on the partner tab. */
 async function partnerApp(): Promise<StartedApp> {
   const app = await startApp({ signedIn: true });
   SettingsBox.setDeviceId('device-1');
-  const user = await new UserRepository().login(partnerLogin.email, partnerLogin.password);
-  SecureBox.put('masterCustomerId', user.masterCustomerId);
-  SecureBox.put('token', user.token);
+  await signIn(partnerLogin);
   await app.go('/partner');
   await app.screen.findByTestId('home-tab-partner');
   return app;
@@ -218,7 +205,8 @@ describe('clients and the automatic rebate', () => {
 
   test('with no partner account selected, Yes returns to the partner tab and sends nothing', async () => {
     const app = await startApp({ signedIn: true });
-    const [client] = await new PartnerRepositoryForTest().clients();
+    await signIn(partnerLogin);
+    const [client] = await new PartnerRepository().fetchPartnerClients('2300302');
     await app.push('/partner/client-list/details', client);
     await app.screen.findByTestId('set-autorebate', {}, { timeout: 3000 });
     await testRoute(server, 'DELETE', 'requests');
