@@ -11,7 +11,7 @@ import { getAndroidSdkVersion } from '../../utils/device_helper';
 import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
 import type { AppContainer } from '../app_container';
 import { useAppContainer } from '../container_context';
-import type { AsyncValueServiceResponse } from '../mutation_helpers';
+import { asyncValueOf } from '../mutation_helpers';
 
 /** The one `PartnerIbReportRepository` of the run. */
 export const ibReportServiceProvider = atom(() => new PartnerIbReportRepository());
@@ -120,18 +120,7 @@ export function useDownloadIbReportMutation() {
     mutationFn: (request) => DownloadIbReport.download(container, request),
   });
   const { mutateAsync, status, data, error } = mutation;
-  const state = useMemo<AsyncValueServiceResponse<boolean>>(() => {
-    switch (status) {
-      case 'pending':
-        return { status: 'loading' };
-      case 'success':
-        return { status: 'data', value: data };
-      case 'error':
-        return { status: 'error', error };
-      case 'idle':
-        return { status: 'data', value: ServiceResponse.initial<boolean>('bool') };
-    }
-  }, [status, data, error]);
+  const state = useMemo(() => asyncValueOf(status, data, error, 'bool'), [status, data, error]);
   const download = useCallback((request: IbReportRequest) => mutateAsync(request), [mutateAsync]);
   return { state, download };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../shared/app_theme';
 import { ThinDivider } from '../../../../shared/separators/divider';
+import { TooltipAnchor } from '../../../../shared/tooltip_anchor';
 
 export const partnerTooltipMs = 5000;
 
@@ -17,30 +17,24 @@ export interface PartnerDataRowProps {
 /** One partner figure: a numbered badge (its tap shows the tooltip for five seconds), label and value. */
 export function PartnerDataRow({ badge, label, value, tooltip }: PartnerDataRowProps) {
   const theme = useAppTheme();
-  const [tipShown, setTipShown] = useState(false);
-  useEffect(() => {
-    if (!tipShown) return;
-    const timer = setTimeout(() => setTipShown(false), partnerTooltipMs);
-    return () => clearTimeout(timer);
-  }, [tipShown]);
   return (
     <View testID={`partner-row-${badge}`}>
       <View style={styles.row}>
-        <View>
-          {tipShown ? (
-            <View style={[styles.tip, { backgroundColor: theme.colors.secondary }]} testID="partner-row-tooltip">
-              <Text style={{ color: theme.colors.onSecondary }}>{tooltip}</Text>
-            </View>
-          ) : null}
-          <Pressable
-            onPress={() => setTipShown(true)}
-            accessibilityRole="button"
-            style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-            testID={`partner-badge-${badge}`}
-          >
-            <Text style={[styles.badgeText, { color: theme.colors.onPrimary }]}>{badge}</Text>
-          </Pressable>
-        </View>
+        <TooltipAnchor
+          tooltip={tooltip}
+          visibleMs={partnerTooltipMs}
+          tipTestID="partner-row-tooltip"
+          renderAnchor={(show) => (
+            <Pressable
+              onPress={show}
+              accessibilityRole="button"
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+              testID={`partner-badge-${badge}`}
+            >
+              <Text style={[styles.badgeText, { color: theme.colors.onPrimary }]}>{badge}</Text>
+            </Pressable>
+          )}
+        />
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} testID={`partner-value-${badge}`}>
           {value}
@@ -57,5 +51,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, fontWeight: 'bold' },
   label: { fontSize: 14, marginLeft: 10, flex: 1 },
   value: { fontSize: 15, textAlign: 'right' },
-  tip: { position: 'absolute', bottom: 40, left: 0, minWidth: 220, maxWidth: 300, padding: 8, borderRadius: 6, zIndex: 10 },
 });
