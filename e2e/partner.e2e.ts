@@ -35,9 +35,25 @@ async function partnerTab(): Promise<Page> {
   return page;
 }
 
+/** Waits until an element stops moving (a pushed page slides in; a menu opened meanwhile would be placed off screen). */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(250);
+  }
+}
+
+async function pick(page: Page, anchor: string, entry: string) {
+  await settled(page, anchor);
+  await page.getByTestId(anchor).click();
+  await page.getByTestId('menu-item').filter({ hasText: entry }).click();
+}
+
 async function choose(page: Page, account: string) {
-  await page.getByTestId('partner-account-chooser').click();
-  await page.getByTestId('menu-item').filter({ hasText: account }).click();
+  await pick(page, 'partner-account-chooser', account);
   await page.getByTestId('referral-id-row').getByText(account, { exact: true }).waitFor();
 }
 
@@ -114,8 +130,7 @@ test('a partner downloads the monthly rebate report of a chosen period as a work
   const page = await partnerTab();
   await page.getByTestId('open-ib-reports').click();
   await page.getByTestId('ib-reports-screen').waitFor();
-  await page.getByTestId('report-type').click();
-  await page.getByTestId('menu-item').filter({ hasText: 'Monthly Rebate' }).click();
+  await pick(page, 'report-type', 'Monthly Rebate');
   await page.getByTestId('report-type').getByText('Monthly Rebate').waitFor();
   // Start two months back, on the first: the calendar opens at this month.
   await page.getByTestId('report-start-date').click();
