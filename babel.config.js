@@ -1,11 +1,16 @@
-// Under jest, `import()` becomes a lazy `require` (jest runs no ES modules), so pages loaded on
-// first use load in tests too. The bundler splits them as usual.
-const dynamicImportAsRequire = () => ({
-  name: 'dynamic-import-as-require',
-  pre() {
-    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-  },
-});
+// Under jest, modules are CommonJS: `import()` of a page loaded on first use becomes a require.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
   api.cache(true);

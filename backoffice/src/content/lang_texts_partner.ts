@@ -1,20 +1,19 @@
 import type { LangText } from './lang_texts';
 
-// Texts of the partner programme: the partner tab, rank views, clients, automatic rebate and reports.
+// Texts of the partner programme: the partner tab, rank views, clients, automatic rebate and reports
+// (the account number and introducing broker labels are served with the user access texts).
 export const langTextsPartner: Record<string, LangText> = {
   error_set_auto_rebate: { en: 'Failed to set auto rebate, please try again', id: 'Gagal mengatur rabat otomatis, silakan coba lagi' },
   error_refer_friend: {
     en: 'Failed to enable "Refer a friend", please try again',
     id: 'Gagal mengaktifkan "Refer a friend", silakan coba lagi',
   },
-  mt4_account_number_label: { en: 'MT4 Account Number', id: 'Nomor Akun MT4' },
   referral_id_label: { en: 'Referral ID', id: 'ID Referral' },
   show_qr_label: { en: 'Show QR Code', id: 'Tampilkan Kode QR' },
   ib_reports_label: { en: 'IB Reports', id: 'Laporan IB' },
   client_list_label: { en: 'Client List', id: 'Daftar Klien' },
   partner_type_label: { en: 'Partner Type', id: 'Tipe Partner' },
   tooltip_partner_type: { en: 'Type of active partnership', id: 'Tipe kemitraan yang aktif' },
-  ib_label: { en: 'Introducing Broker', id: 'Introducing Broker' },
   none_all_caps: { en: 'N/A', id: 'T/A' },
   tooltip_introducing_broker: { en: 'Your Introducing Broker', id: 'Introducing Broker Anda' },
   active_client_label: { en: 'Active Client', id: 'Klien Aktif' },
