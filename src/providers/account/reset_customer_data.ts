@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer } from '../app_container';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';
-import { clientListKey, currentPartnerProvider, partnerDataLoaderKey } from '../partner/partner_provider';
+import { clientListKey, currentPartnerProvider, partnerDataLoaderKey } from '../partner/partner_selection';
 import { invalidate, providerExists, resetAtom, type ResettableAtom } from '../provider_helpers';
 import {
   customerDataProvider,

@@ -1,51 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Mt4Details } from '../../api/models/account/mt4_details';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Client } from '../../api/models/account/partner/client';
 import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '../../api/models/account/partner/rank/partner_rank';
 import { PartnerRepository } from '../../api/repositories/partner_repository';
-import { accountService } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { useServiceMutation } from '../mutation_helpers';
-import { autoDisposeAtom, autoDisposeProvider, invalidate, keptAliveProvider } from '../provider_helpers';
+import { invalidate, keptAliveProvider } from '../provider_helpers';
+import { clientListKey, partnerDataLoaderProvider, usePartnerDataLoader } from './partner_selection';
 
-/** The partner account picked in the partner area; none at start and again once no view watches it. */
-export const currentPartnerProvider = autoDisposeAtom<Mt4ListItem | null>(null);
-
-export const partnerDataLoaderKey = 'partnerDataLoader';
-
-/**
- * The details of the selected partner account, or none without a selection. Keyed by the selected
- * account number, so a new selection loads its own details; disposed when nothing watches it.
- */
-export function partnerDataLoaderProvider(partner: Mt4ListItem | null) {
-  const mt4AccountNumber = partner?.mt4AccountNumber ?? null;
-  return autoDisposeProvider([partnerDataLoaderKey, mt4AccountNumber], ({ client }): Promise<Mt4Details | null> =>
-    mt4AccountNumber === null
-      ? Promise.resolve(null)
-      : accountService(containerOf(client)).fetchMt4AccountDetail(mt4AccountNumber),
-  );
-}
-
-export const PartnerDataLoader = {
-  /** The partner data for the current selection, outside views. */
-  read(container: AppContainer): Promise<Mt4Details | null> {
-    return container.queryClient.fetchQuery(partnerDataLoaderProvider(container.store.get(currentPartnerProvider)));
-  },
-  /** Drops the partner data of every selection; each loads again at its next read. */
-  invalidate(container: AppContainer): Promise<void> {
-    return container.queryClient.resetQueries({ queryKey: [partnerDataLoaderKey] });
-  },
-};
-
-/** Watches the selected partner account and its partner data. */
-export function usePartnerDataLoader() {
-  const partner = useAtomValue(currentPartnerProvider);
-  return useQuery(partnerDataLoaderProvider(partner));
-}
+export * from './partner_selection';
 
 /** The one `PartnerRepository` of the run. */
 export const partnerServiceProvider = atom(() => new PartnerRepository());
@@ -94,8 +60,6 @@ export function useEnableReferFriendMutation() {
     { typeName: 'bool' },
   );
 }
-
-export const clientListKey = 'clientList';
 
 /** The clients of one partner account, in the server's order; kept for the run, reset at each log-in. */
 export function clientListProvider(partnerMt4AccountNumber: string) {

@@ -16,7 +16,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
         {
           path: 'rank-info-table',
           page: lazyPage(
-            () => import('../../screens/dashboard/partner/rank_info_table_screen'),
+            () => import('../../screens/dashboard/partner/partner_pages'),
             (mod, { extra }) => {
               const props = extra as unknown as PartnerRankInfoTableScreenProps;
               return <mod.PartnerRankTableScreen currentLevelId={props.currentLevelId} rankList={props.rankList} />;
@@ -29,7 +29,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
         {
           path: 'client-list',
           page: lazyPage(
-            () => import('../../screens/dashboard/partner/client_list_screen'),
+            () => import('../../screens/dashboard/partner/partner_pages'),
             (mod, { extra }) => <mod.ClientListScreen partner={extra as unknown as Mt4ListItem} />,
           ),
           titleKey: 'client_list_label',
@@ -39,7 +39,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
             {
               path: 'details',
               page: lazyPage(
-                () => import('../../screens/dashboard/partner/client_details_screen/client_details_screen'),
+                () => import('../../screens/dashboard/partner/partner_pages'),
                 (mod, { extra }) => <mod.ClientDetailsScreen client={extra as unknown as Client} />,
               ),
               titleKey: 'client_details_label',

@@ -25,7 +25,7 @@ export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
 // The partner tab and its libraries load when the tab is first shown.
 const PartnerTab = lazyPage(
-  () => import('./partner/tab_partner/home_tab_partner'),
+  () => import('./partner/partner_pages'),
   (mod) => <mod.HomeTabPartner />,
 );
 
