@@ -1,3 +1,4 @@
+import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
 import { langTextsPartner } from './lang_texts_partner';
 import { userAccessLangTexts } from './lang_texts_user_access';
@@ -157,6 +158,7 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_bank_label: { en: 'Wallet to Bank', id: 'Dompet ke Bank' },
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
+  ...langTextsAccount,
   ...fundingLangTexts,
   ...userAccessLangTexts,
   ...langTextsPartner,

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -12,22 +13,20 @@ import { useAppContainer } from '../../providers/container_context';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '../../providers/misc/navigation_provider';
 import { refresh, resetAtom } from '../../providers/provider_helpers';
-import { lazyPage } from '../../routes/lazy_page';
 import { useNavigate } from '../../routes/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
+import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
-import { HomeTabAccount } from './account/home_tab_account';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
 import { HomeRefreshButton } from './refresh_button';
 import { AppDrawer } from './shared/app_drawer';
 
-export type HomeTab = 'account' | 'partner' | 'mirrovia';
+// The accounts tab and what only it uses load when it is first shown.
+const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
+// So do the partner tab and the partner pages, which load together.
+const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
 
-// The partner tab and its libraries load when the tab is first shown.
-const PartnerTab = lazyPage(
-  () => import('./partner/partner_pages'),
-  (mod) => <mod.HomeTabPartner />,
-);
+export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
@@ -50,10 +49,12 @@ export function HomeScreen({ tab }: { tab: string }) {
   const accountTab = useAtomValue(currentHomeAccountTabProvider);
   // Watched only so that the funding methods start loading as soon as the home screen shows.
   useQuery(financialMethodListProvider);
-  // Every build of the home screen clears the selected MT4 account.
-  useEffect(() => {
-    resetAtom(container, currentMt4Provider);
-  });
+  // Coming back to the accounts tab ends the account flow; a rebuild under an open account page does not.
+  useFocusEffect(
+    useCallback(() => {
+      if (tab === 'account') resetAtom(container, currentMt4Provider);
+    }, [container, tab]),
+  );
   // The tab follows the route: another tab given to the same page moves it there.
   const index = homeTabIndexOf(tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -92,7 +93,17 @@ export function HomeScreen({ tab }: { tab: string }) {
         ))}
       </View>
       <View style={styles.body}>
-        {index === 0 ? <HomeTabAccount /> : index === 1 ? <PartnerTab container={container} params={{}} extra={undefined as never} /> : <MyMirroviaScreen />}
+        {index === 0 ? (
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <HomeTabAccount />
+          </Suspense>
+        ) : index === 1 ? (
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <HomeTabPartner />
+          </Suspense>
+        ) : (
+          <MyMirroviaScreen />
+        )}
       </View>
       {drawerOpen ? <AppDrawer customer={customer} onClose={() => setDrawerOpen(false)} /> : null}
     </View>
