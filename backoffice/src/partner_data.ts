@@ -6,7 +6,7 @@ import { emptyPartnership, insertAccount, insertCustomer } from './seed';
 
 
 export const partnerLogin = { email: 'partner@quorvex.example', password: 'Partner123' } as const;
-export const partnerCustomerId = 10003;
+export const partnerCustomerId = 10010;
 
 export const ibReportTypes = ['closed_trades', 'monthly_rebate', 'daily_rebate', 'list_client', 'mirrovia_fee', 'top_client'] as const;
 export type IbReportTypeKey = (typeof ibReportTypes)[number];
