@@ -41,6 +41,10 @@ async function partnerApp(): Promise<StartedApp> {
   const app = await startApp({ signedIn: true });
   SettingsBox.setDeviceId('device-1');
   await signIn(partnerLogin);
+  // As a log-in does: what the accounts tab loaded before the session existed starts again.
+  await act(async () => {
+    await app.container.queryClient.resetQueries();
+  });
   await app.go('/partner');
   await app.screen.findByTestId('home-tab-partner');
   return app;
@@ -124,11 +128,16 @@ describe('the partner tab', () => {
     expect(await requestCount(server, 'enable_refer_a_friend')).toBe(1);
   });
 
-  test('a failed account list is a toast and no chooser', async () => {
-    await testRoute(server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down for now', times: 1 });
+  test('a failed account list is a toast and no chooser; the chosen account stays', async () => {
     const app = await partnerApp();
+    await app.screen.findByTestId('partner-account-chooser', {}, { timeout: 3000 });
+    await testRoute(server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down for now', times: 1 });
+    await act(async () => {
+      await app.container.queryClient.resetQueries({ queryKey: userMt4ListProvider.queryKey });
+    });
     await waitFor(() => expect(toasts).toContainEqual(['error', 'Down for now [EC_1005]']));
     expect(app.screen.queryByTestId('partner-account-chooser')).toBeNull();
+    expect(within(app.screen.getByTestId('referral-id-row')).getByText('2300301')).toBeTruthy();
   });
 });
 
