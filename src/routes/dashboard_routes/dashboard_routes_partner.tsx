@@ -1,6 +1,5 @@
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Client } from '../../api/models/account/partner/client';
-import { HomeScreen } from '../../screens/dashboard/home_screen';
 import type { PartnerRankInfoTableScreenProps } from '../../screens/dashboard/partner/rank_info_table_screen';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
@@ -11,7 +10,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
   return [
     {
       path: '/partner',
-      page: () => <HomeScreen tab="partner" />,
+      page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="partner" />),
       children: [
         {
           path: 'rank-info-table',
