@@ -1,4 +1,4 @@
-const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core'];
+const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'color', 'color-string', 'color-convert', 'color-name'];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -12,6 +12,7 @@ import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { mirroviaRoutes } from './routes/mirrovia_routes';
+import { partnerRoutes } from './routes/partner_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
@@ -30,6 +31,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...userAccessRoutes,
   ...mirroviaRoutes,
   ...forexNewsRoutes,
+  ...partnerRoutes,
 ];
 
 export interface ServerParts {

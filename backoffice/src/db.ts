@@ -6,6 +6,7 @@ import { fundingSchema, fundingTables } from './funding_data';
 import { marketSchema, marketTables } from './market_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
 import { createUserAccessTables } from './user_access_db';
+import { partnerSchema, partnerTables } from './partner_schema';
 
 export type Db = Database.Database;
 
@@ -200,6 +201,7 @@ CREATE TABLE IF NOT EXISTS counters (
 const tablesInWipeOrder = [
   ...mirroviaTables,
   ...fundingTables,
+  ...partnerTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -218,7 +220,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 7;
+const schemaVersion = 8;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -234,6 +236,7 @@ export function openDatabase(file: string): Db {
   db.exec(schema + fundingSchema + mirroviaSchema);
   createUserAccessTables(db);
   db.exec(marketSchema);
+  db.exec(partnerSchema);
   return db;
 }
 

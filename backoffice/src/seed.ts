@@ -3,6 +3,7 @@ import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
 import { seedMarket } from './market_data';
 import { addGeneratedMirroviaLeaders, extraMirroviaLeadersFromEnv, seedMirrovia } from './mirrovia_data';
+import { seedPartnerData } from './partner_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 import { seedUserAccess } from './user_access_db';
 
@@ -368,6 +369,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
 
     seedFunding(db);
     seedMirrovia(db);
+    seedPartnerData(db, passwordSalt);
   })();
   addGeneratedMirroviaLeaders(db, extraMirroviaLeadersFromEnv());
 }

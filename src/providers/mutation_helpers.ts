@@ -20,6 +20,25 @@ export interface ServiceMutation<A, T> {
   reset: () => void;
 }
 
+/** The state of a `…Mutation` from the state of the mutation beneath it; idle is `initial`. */
+export function asyncValueOf<T>(
+  status: 'idle' | 'pending' | 'success' | 'error',
+  data: ServiceResponse<T> | undefined,
+  error: unknown,
+  typeName?: string,
+): AsyncValueServiceResponse<T> {
+  switch (status) {
+    case 'pending':
+      return { status: 'loading' };
+    case 'success':
+      return { status: 'data', value: data! };
+    case 'error':
+      return { status: 'error', error };
+    case 'idle':
+      return { status: 'data', value: ServiceResponse.initial<T>(typeName) };
+  }
+}
+
 /** Wraps a repository call in the envelope: its result as success, any failure's text as error. */
 export async function toServiceResponse<T>(call: () => Promise<T>, typeName?: string): Promise<ServiceResponse<T>> {
   try {
@@ -42,18 +61,7 @@ export function useServiceMutation<A, T>(
     mutationFn: (args) => toServiceResponse(() => action(args, container), typeName),
   });
   const { mutateAsync, reset, status, data, error } = mutation;
-  const state = useMemo<AsyncValueServiceResponse<T>>(() => {
-    switch (status) {
-      case 'pending':
-        return { status: 'loading' };
-      case 'success':
-        return { status: 'data', value: data };
-      case 'error':
-        return { status: 'error', error };
-      case 'idle':
-        return { status: 'data', value: ServiceResponse.initial<T>(typeName) };
-    }
-  }, [status, data, error, typeName]);
+  const state = useMemo(() => asyncValueOf(status, data, error, typeName), [status, data, error, typeName]);
   const run = useCallback(
     (args: A) => mutateAsync(args).catch((e: unknown) => ServiceResponse.error<T>(failureText(e), typeName)),
     [mutateAsync, typeName],

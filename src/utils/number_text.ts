@@ -59,6 +59,12 @@ export function wholeCentsToDollars(cents: number): Big {
   return dollars.eq(0) ? new Big(0) : dollars;
 }
 
+/** Fixed-point text without grouping, an exact half rounded away from zero (12.5 → "13" at 0 places). */
+export function fixedDecimalText(value: number, places: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return new Big(value).round(places, Big.roundHalfUp).toFixed(places);
+}
+
 /**
  * A money amount as the back office takes it: the shortest digits that read back as the same number,
  * written out in full (1e21 is "1000000000000000000000.0", never "1e+21"), whole numbers with ".0".

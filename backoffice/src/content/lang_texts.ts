@@ -1,12 +1,13 @@
 import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
 import { langTextsMirrovia } from './lang_texts_mirrovia';
+import { langTextsPartner } from './lang_texts_partner';
 import { userAccessLangTexts } from './lang_texts_user_access';
 import { langTextsMarket } from './lang_texts_market';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 6;
+export const langTextsVersion = 7;
 
 export type LangText = { en: string; id: string };
 
@@ -164,4 +165,5 @@ export const langTexts: Record<string, LangText> = {
   ...fundingLangTexts,
   ...userAccessLangTexts,
   ...langTextsMarket,
+  ...langTextsPartner,
 };

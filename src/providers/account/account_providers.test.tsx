@@ -13,7 +13,7 @@ import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';
 import { toServiceResponse } from '../mutation_helpers';
-import { currentPartnerProvider, PartnerDataLoader, partnerDataLoaderProvider } from '../partner/partner_provider';
+import { clientListProvider, currentPartnerProvider, PartnerDataLoader, partnerDataLoaderProvider } from '../partner/partner_provider';
 import {
   customerDataProvider,
   demoRefetchDelayMs,
@@ -190,6 +190,7 @@ describe("clearing one customer's data at log-in", () => {
       userWalletDetailsProvider('50002', 'idr', 'N/A'),
       getAccountBonusListProvider('2100101'),
       partnerDataLoaderProvider(partner),
+      clientListProvider('2100101'),
       mt4TypeListProvider,
     ];
     for (const provider of loaded) await container.queryClient.fetchQuery(provider as never);

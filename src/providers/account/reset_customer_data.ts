@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer } from '../app_container';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';
-import { currentPartnerProvider, partnerDataLoaderKey } from '../partner/partner_provider';
+import { clientListKey, currentPartnerProvider, partnerDataLoaderKey } from '../partner/partner_selection';
 import { invalidate, providerExists, resetAtom, type ResettableAtom } from '../provider_helpers';
 import {
   customerDataProvider,
@@ -61,6 +61,7 @@ export function customerDataProviders(): readonly CustomerDataPod[] {
     atomPod('currentWalletProvider', currentWalletProvider),
     atomPod('currentPartnerProvider', currentPartnerProvider),
     familyPod('partnerDataLoaderProvider', partnerDataLoaderKey),
+    familyPod('clientListProvider', clientListKey),
     queryPod('managerDataProvider', managerDataProvider),
     queryPod('userMt4LiveTypeListProvider', userMt4LiveTypeListProvider),
     familyPod('userMt4DetailsProvider', userMt4DetailsKey),

@@ -19,11 +19,12 @@ import { useAppTheme } from '../shared/app_theme';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
-import { HomeTabPartner } from './partner/home_tab_partner';
 import { HomeRefreshButton } from './refresh_button';
 
 // The accounts tab and what only it uses load when it is first shown.
 const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
+// So do the partner tab and the partner pages, which load together.
+const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
 
 export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
@@ -95,7 +96,13 @@ export function HomeScreen({ tab }: { tab: string }) {
           <Suspense fallback={<PageLoadingIndicator height={100} />}>
             <HomeTabAccount />
           </Suspense>
-        ) : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
+        ) : index === 1 ? (
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <HomeTabPartner />
+          </Suspense>
+        ) : (
+          <MyMirroviaScreen />
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from './app_theme';
@@ -12,10 +12,12 @@ export interface PageAppBarProps {
   /** Replaces the back button. */
   leading?: ReactNode;
   actions?: ReactNode;
+  /** Stands in place of the title (a search field). */
+  content?: ReactNode;
 }
 
 /** The app bar of a page: centred title, the back arrow when there is a page to go back to. */
-export function PageAppBar({ title, hideBack = false, leading, actions }: PageAppBarProps) {
+export function PageAppBar({ title, hideBack = false, leading, actions, content }: PageAppBarProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
@@ -31,11 +33,15 @@ export function PageAppBar({ title, hideBack = false, leading, actions }: PageAp
             testID="app-bar-back"
           />
         ) : null)}
-      <Appbar.Content
-        title={title ?? ''}
-        titleStyle={[styles.title, { color: theme.appBar.foreground, fontSize: theme.appBar.titleSize }]}
-        style={styles.content}
-      />
+      {content !== undefined ? (
+        <View style={styles.custom}>{content}</View>
+      ) : (
+        <Appbar.Content
+          title={title ?? ''}
+          titleStyle={[styles.title, { color: theme.appBar.foreground, fontSize: theme.appBar.titleSize }]}
+          style={styles.content}
+        />
+      )}
       {actions}
     </Appbar.Header>
   );
@@ -44,4 +50,5 @@ export function PageAppBar({ title, hideBack = false, leading, actions }: PageAp
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center' },
   content: { alignItems: 'center' },
+  custom: { flex: 1, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
@@ -10,6 +10,7 @@ import { isObscureProvider } from '../../providers/misc/form_state_provider';
 import type { ResettableAtom } from '../../providers/provider_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
+import { TooltipAnchor } from './tooltip_anchor';
 
 export const tooltipVisibleMs = 8000;
 
@@ -85,12 +86,6 @@ function FieldView<F extends FieldValues>({
     name,
     rules: { validate: (v) => validator?.(String(v ?? '')) ?? true },
   });
-  const [tipShown, setTipShown] = useState(false);
-  useEffect(() => {
-    if (!tipShown) return;
-    const timer = setTimeout(() => setTipShown(false), tooltipVisibleMs);
-    return () => clearTimeout(timer);
-  }, [tipShown]);
   const decoration = dropdownBigDecoration(theme);
   const verbatim = isPassword || keyboardType === 'email-address';
   return (
@@ -100,22 +95,22 @@ function FieldView<F extends FieldValues>({
       {extra}
       <View style={[styles.field, decoration]}>
         {tooltip ? (
-          <View>
-            {tipShown ? (
-              <View style={[styles.tip, { backgroundColor: theme.colors.secondary }]} testID="field-tooltip">
-                <Text style={{ color: theme.colors.onSecondary }}>{tooltip}</Text>
-              </View>
-            ) : null}
-            <Pressable
-              onPress={() => setTipShown(true)}
-              accessibilityRole="button"
-              accessibilityLabel="information"
-              style={styles.iconButton}
-              testID="field-tooltip-icon"
-            >
-              <MaterialIcons name="info" size={22} color={theme.colors.primary} />
-            </Pressable>
-          </View>
+          <TooltipAnchor
+            tooltip={tooltip}
+            visibleMs={tooltipVisibleMs}
+            tipTestID="field-tooltip"
+            renderAnchor={(show) => (
+              <Pressable
+                onPress={show}
+                accessibilityRole="button"
+                accessibilityLabel="information"
+                style={styles.iconButton}
+                testID="field-tooltip-icon"
+              >
+                <MaterialIcons name="info" size={22} color={theme.colors.primary} />
+              </Pressable>
+            )}
+          />
         ) : null}
         <TextInput
           mode="flat"
@@ -185,5 +180,4 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'visible' },
   input: { flex: 1, height: 48, fontSize: 16 },
   iconButton: { padding: 6 },
-  tip: { position: 'absolute', bottom: 40, left: 0, minWidth: 200, maxWidth: 280, padding: 8, borderRadius: 6, zIndex: 10 },
 });

@@ -1,0 +1,117 @@
+import { read, utils } from '@e965/xlsx';
+
+import { partnerLogin } from '../../../backoffice/src/partner_data';
+import { fakeDeviceInfo } from '../../../test/fakes/device_info';
+import { fakeReportFiles } from '../../../test/fakes/report_files';
+import { pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
+import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
+import { createAppContainer } from '../app_container';
+import { DownloadIbReport, ibReportFileName, noDataText, notPermittedText, publicDownloadFolder } from './ib_report_provider';
+
+const servers = repositoryTestServers();
+const today = new Date().toISOString().slice(0, 10);
+const localToday = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const sheetRows = (bytes: Uint8Array) => {
+  const book = read(bytes, { type: 'array' });
+  expect(book.SheetNames).toEqual(['Sheet1']);
+  const sheet = book.Sheets.Sheet1;
+  for (const [address, cell] of Object.entries(sheet)) if (!address.startsWith('!')) expect((cell as { t: string }).t).toBe('s');
+  return utils.sheet_to_json<string[]>(sheet, { header: 1, raw: true });
+};
+
+beforeEach(async () => {
+  fakeReportFiles.reset();
+  fakeDeviceInfo.reset();
+  pointAppAt(servers.backoffice);
+  await testRoute(servers.backoffice, 'POST', 'reset');
+  await signIn(partnerLogin);
+});
+afterEach(() => fakeDeviceInfo.reset());
+
+describe('the workbook', () => {
+  test.each([
+    ['monthlyRebate', [{ month: '2024-05', amount: 1500 }], [['Month', 'Amount'], ['2024-05', '1500.0']]],
+    ['dailyRebate', [{ month: '2024-05-17', amount: 0 }], [['Date', 'Amount'], ['2024-05-17', '0.0']]],
+    ['topClient', [], [['Login ID', 'Total Gross USD', 'Total Lot', 'Total Auto Rebate USD', 'Total Net USD']]],
+    [
+      'listClient',
+      [{ mt4AccountNumber: '1', name: 'n', status: 'ACTIVE', alltimeVolume: 12, autorebatePercentage: 0.5, datetimeRegister: 'd' }],
+      [['MT4 Account Number', 'Name', 'Status', 'All Time Volume', 'Autorebate Percentage', 'Datetime Register'], ['1', 'n', 'ACTIVE', '12.0', '0.5', 'd']],
+    ],
+  ] as const)('%s: header row, then every value as text', (type, rows, table) => {
+    const bytes = ibReportWorkbookBytes(ibReportTable(type, rows));
+    expect(sheetRows(bytes!)).toEqual(table);
+  });
+});
+
+describe('the file name', () => {
+  test('account, type key and the local date', () => {
+    expect(ibReportFileName('2300301', 'monthlyRebate', new Date(2024, 4, 17))).toBe('2300301_monthly_rebate_2024-05-17.xlsx');
+  });
+
+  test.each([['../2300301'], ['2300301/x'], [''], ['23 01']])('an account number %p cannot reach the path', (n) => {
+    expect(() => ibReportFileName(n, 'closedTrades')).toThrow();
+  });
+
+  test('an unknown type cannot reach the path', () => {
+    expect(() => ibReportFileName('1', '../etc' as never)).toThrow();
+  });
+});
+
+describe('download', () => {
+  const container = createAppContainer();
+  const request = { type: 'closedTrades' as const, mt4AccountNumber: '2300301', dateStart: '2000-01-01', dateEnd: today };
+
+  test.each([
+    [34, publicDownloadFolder],
+    [28, publicDownloadFolder],
+    [29, '/storage/emulated/0/Android/data/com.quorvex.app/files'],
+  ])('at SDK level %i the workbook of the back office rows goes to %s', async (sdk, folder) => {
+    fakeDeviceInfo.sdkLevel = sdk;
+    fakeReportFiles.permission = 'granted';
+    const result = await DownloadIbReport.download(container, request);
+    expect(result.kind).toBe('success');
+    const file = fakeReportFiles.files.get(`${folder}/2300301_closed_trades_${localToday()}.xlsx`)!;
+    const rows = sheetRows(file);
+    expect(rows[0]).toEqual(['Batch', 'Balance', 'Time', 'Amount', 'Ticket', 'MT4', 'Rebate Level']);
+    expect(rows.length).toBe(13);
+    // An amount sent empty is written as 0.0.
+    expect(rows[1][3]).toBe('0.0');
+  });
+
+  test('Android 9 asks for the permission; refused, the report is still requested and nothing is written', async () => {
+    fakeDeviceInfo.sdkLevel = 28;
+    fakeReportFiles.answer = 'denied';
+    const result = await DownloadIbReport.download(container, request);
+    expect(result.when({ initial: () => '', success: () => '', error: (m) => m })).toBe(notPermittedText);
+    expect(fakeReportFiles.requests).toBe(1);
+    expect(fakeReportFiles.files.size).toBe(0);
+  });
+
+  test('no external folder fails the download and writes nothing; so does a failed report request', async () => {
+    fakeDeviceInfo.sdkLevel = 29;
+    fakeReportFiles.externalFolder = null;
+    await expect(DownloadIbReport.download(container, request)).rejects.toThrow('Failed to get directory');
+    fakeDeviceInfo.sdkLevel = 34;
+    await testRoute(servers.backoffice, 'POST', 'fail', { path: 'ib_report', mode: 'html', times: 1 });
+    await expect(DownloadIbReport.download(container, request)).rejects.toThrow();
+    expect(fakeReportFiles.files.size).toBe(0);
+  });
+
+  test('a second download of the day replaces the first file; an empty report has the header only', async () => {
+    await DownloadIbReport.download(container, request);
+    await DownloadIbReport.download(container, { ...request, dateStart: '1999-01-01', dateEnd: '1999-01-02' });
+    expect([...fakeReportFiles.files.keys()]).toEqual([`${publicDownloadFolder}/2300301_closed_trades_${localToday()}.xlsx`]);
+    expect(sheetRows([...fakeReportFiles.files.values()][0]).length).toBe(1);
+  });
+
+  test('a writer that gives no bytes is "No data to download"', async () => {
+    jest.spyOn(DownloadIbReport, 'generateExcel').mockResolvedValue(null);
+    const result = await DownloadIbReport.download(container, request);
+    expect(result.when({ initial: () => '', success: () => '', error: (m) => m })).toBe(noDataText);
+  });
+});

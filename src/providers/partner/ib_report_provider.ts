@@ -1,0 +1,126 @@
+import { useMutation } from '@tanstack/react-query';
+import { format } from 'date-fns';
+import { atom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { ServiceResponse } from '../../api/models/response/service_response';
+import { PartnerIbReportRepository } from '../../api/repositories/partner_ib_report_repository';
+import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../constants/partner_ib_report';
+import { reportFiles, type SavedReportFile, type StoragePermissionStatus } from '../../platform/report_files';
+import { getAndroidSdkVersion } from '../../utils/device_helper';
+import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
+import type { AppContainer } from '../app_container';
+import { useAppContainer } from '../container_context';
+import { asyncValueOf } from '../mutation_helpers';
+
+/** The one `PartnerIbReportRepository` of the run. */
+export const ibReportServiceProvider = atom(() => new PartnerIbReportRepository());
+
+export function ibReportService(container: AppContainer): PartnerIbReportRepository {
+  return container.store.get(ibReportServiceProvider);
+}
+
+export const publicDownloadFolder = '/storage/emulated/0/Download';
+const android10 = 29;
+
+export const noDataText = 'No data to download';
+export const notPermittedText = 'Application is not permitted to write in device storage';
+
+export interface IbReportRequest {
+  type: IbReportType;
+  mt4AccountNumber: string;
+  dateStart: string;
+  dateEnd: string;
+}
+
+const datePattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * `<account>_<report type>_<yyyy-MM-dd>.xlsx`. Each part is checked, so nothing but digits, one of the six
+ * type keys and a date can reach the path.
+ */
+export function ibReportFileName(mt4AccountNumber: string, type: IbReportType, today: Date = new Date()): string {
+  if (!/^\d+$/.test(mt4AccountNumber)) throw new Error(`Not an MT4 account number: ${mt4AccountNumber}`);
+  if (!ibReportTypes.includes(type)) throw new Error(`Not a report type: ${String(type)}`);
+  const date = format(today, 'yyyy-MM-dd');
+  if (!datePattern.test(date)) throw new Error(`Not a date: ${date}`);
+  return `${mt4AccountNumber}_${ibReportTypeInfo[type].reportType}_${date}.xlsx`;
+}
+
+async function fetchRows(container: AppContainer, { type, mt4AccountNumber: n, dateStart: s, dateEnd: e }: IbReportRequest) {
+  const reports = ibReportService(container);
+  switch (type) {
+    case 'closedTrades':
+      return reports.fetchClosedTrades(n, s, e);
+    case 'monthlyRebate':
+      return reports.fetchRebates(n, s, e, 'monthly');
+    case 'dailyRebate':
+      return reports.fetchRebates(n, s, e, 'daily');
+    case 'listClient':
+      return reports.fetchClients(n, s, e);
+    case 'mirroviaFee':
+      return reports.fetchMirroviaFees(n, s, e);
+    case 'topClient':
+      return reports.fetchTopClients(n, s, e);
+  }
+}
+
+/** The steps of the download; each reads what it needs when it runs. */
+export const DownloadIbReport = {
+  async generateExcel(container: AppContainer, request: IbReportRequest): Promise<Uint8Array | null> {
+    const rows = await fetchRows(container, request);
+    return ibReportWorkbookBytes(ibReportTable(request.type, rows));
+  },
+
+  getDirectory(): string {
+    const folder = getAndroidSdkVersion() === android10 ? reportFiles.externalFilesFolder() : publicDownloadFolder;
+    if (!folder) throw new Error('Failed to get directory');
+    // Not awaited: writing the file creates any missing folders itself.
+    if (!reportFiles.folderExists(folder)) void reportFiles.createFolder(folder).catch(() => {});
+    return folder;
+  },
+
+  async checkAndRequestStoragePermission(): Promise<StoragePermissionStatus> {
+    if (getAndroidSdkVersion() >= android10) return 'granted';
+    const status = await reportFiles.storagePermissionStatus();
+    return status === 'granted' ? status : reportFiles.requestStoragePermission();
+  },
+
+  saveExcelFile(folder: string, mt4AccountNumber: string, type: IbReportType, bytes: Uint8Array): Promise<SavedReportFile> {
+    return reportFiles.writeFile(folder, ibReportFileName(mt4AccountNumber, type), bytes);
+  },
+
+  /**
+   * The whole action: rows and workbook first, then folder and permission, then the file. An envelope for
+   * the expected outcomes; any other failure removes a file already saved and is raised again.
+   */
+  async download(container: AppContainer, request: IbReportRequest): Promise<ServiceResponse<boolean>> {
+    let saved: SavedReportFile | null = null;
+    try {
+      const bytes = await DownloadIbReport.generateExcel(container, request);
+      if (!bytes) return ServiceResponse.error(noDataText, 'bool');
+      const folder = DownloadIbReport.getDirectory();
+      const status = await DownloadIbReport.checkAndRequestStoragePermission();
+      if (status !== 'granted') return ServiceResponse.error(notPermittedText, 'bool');
+      saved = await DownloadIbReport.saveExcelFile(folder, request.mt4AccountNumber, request.type, bytes);
+      return ServiceResponse.success(true, 'bool');
+    } catch (error) {
+      if (saved && (await reportFiles.fileExists(saved).catch(() => false))) {
+        await reportFiles.deleteFile(saved).catch(() => {});
+      }
+      throw error;
+    }
+  },
+};
+
+/** The reports screen's download: initial, loading, an envelope, or the error state of an unexpected failure. */
+export function useDownloadIbReportMutation() {
+  const container = useAppContainer();
+  const mutation = useMutation<ServiceResponse<boolean>, Error, IbReportRequest>({
+    mutationFn: (request) => DownloadIbReport.download(container, request),
+  });
+  const { mutateAsync, status, data, error } = mutation;
+  const state = useMemo(() => asyncValueOf(status, data, error, 'bool'), [status, data, error]);
+  const download = useCallback((request: IbReportRequest) => mutateAsync(request), [mutateAsync]);
+  return { state, download };
+}

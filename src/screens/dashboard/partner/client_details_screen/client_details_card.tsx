@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
+import type { Client } from '../../../../api/models/account/partner/client';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { plainNumberText } from '../../../../utils/number_text';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { ThinDivider } from '../../../shared/separators/divider';
+
+/** The date part of a date-and-time text; a shorter text is shown whole. */
+export const datePart = (text: string) => text.slice(0, 10);
+
+export function ClientDetailsCard({ client }: { client: Client }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const muted = { color: mutedColor(theme) };
+  return (
+    <View style={[styles.card, { borderColor: theme.colors.primary }]} testID="client-details-card">
+      <View style={styles.top}>
+        <Text style={styles.number}>{client.mt4AccountNumber}</Text>
+        <Chip compact style={styles.chip} testID="client-country">
+          {client.country}
+        </Chip>
+        <Chip compact style={styles.chip} testID="client-currency">
+          {qvAccountCurrencyOption(client.qvSpecialCurrency).shortLabel}
+        </Chip>
+      </View>
+      <Text style={styles.name}>{client.name}</Text>
+      <ThinDivider />
+      <View style={styles.columns}>
+        <View>
+          <Text style={muted}>Total Rebate</Text>
+          <Text style={[styles.rebate, { color: theme.colors.primary }]} testID="client-total-rebate">
+            {`$${plainNumberText(client.totalIbRebate)}`}
+          </Text>
+          <Text style={muted}>{say('since_joining_on', 'since joining on')}</Text>
+          <Text testID="client-join-date">{datePart(client.qvRegDateDtime)}</Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={muted}>{say('balance_label', 'Balance')}</Text>
+          <Text testID="client-balance">{`$${plainNumberText(client.balance)}`}</Text>
+          <Text style={muted}>{say('equity_label', 'Equity')}</Text>
+          <Text testID="client-equity">{`$${plainNumberText(client.qvCurrentEquity)}`}</Text>
+          <Text style={muted}>{say('last_activity_label', 'Last Activity')}</Text>
+          <Text testID="client-last-activity">{datePart(client.qvLastActivityDtime)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 10, padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  number: { fontSize: 18, fontWeight: 'bold', marginRight: 8 },
+  chip: { marginRight: 6 },
+  name: { fontSize: 16, marginVertical: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  rebate: { fontSize: 24, fontWeight: 'bold' },
+  end: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Client } from '../../../../api/models/account/partner/client';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useAppTheme } from '../../../shared/app_theme';
+import { PageAppBar } from '../../../shared/page_app_bar';
+import { ClientDetailsCard } from './client_details_card';
+import { SetAutoRebateForm } from './set_autorebate_form';
+
+export function ClientDetailsScreen({ client }: { client: Client }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="client-details-screen">
+      <PageAppBar title={say('client_details_label', 'Client Details')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ClientDetailsCard client={client} />
+        <View style={styles.gap} />
+        <SetAutoRebateForm client={client} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
+import type { Client } from '../../../api/models/account/partner/client';
+import { useAppContainer } from '../../../providers/container_context';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { ClientList, clientListProvider, useSearchClientList } from '../../../providers/partner/partner_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { formatDecimal } from '../../../utils/number_helper';
+import { fixedDecimalText } from '../../../utils/number_text';
+import { failureTextForm } from '../../../utils/text_helper';
+import { mutedColor, useAppTheme } from '../../shared/app_theme';
+import { AppBarSearch } from '../../shared/app_bar_search';
+import { SmallBadge } from '../../shared/badge_small';
+import { CenterPageError } from '../../shared/center_page_error';
+import { ListViewIconChevronRight } from '../../shared/list_view/list_view_icon';
+import { ListViewSeparator } from '../../shared/list_view/list_view_separator';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { PageAppBar } from '../../shared/page_app_bar';
+
+function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="client-list-screen">
+      {bar}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** The clients of the partner account: loading, failure, none, or the searchable list. */
+export function ClientListScreen({ partner }: { partner: Mt4ListItem }) {
+  const say = useSay();
+  const clients = useQuery(clientListProvider(partner.mt4AccountNumber));
+  const title = say('client_list_label', 'Client List');
+  if (clients.status === 'pending') {
+    return (
+      <Page bar={<PageAppBar />}>
+        <PageLoadingIndicator height={100} />
+      </Page>
+    );
+  }
+  if (clients.status === 'error') {
+    return (
+      <Page bar={<PageAppBar title={title} />}>
+        <CenterPageError message={failureTextForm(clients.error)} />
+      </Page>
+    );
+  }
+  if (clients.data.length === 0) {
+    return (
+      <Page bar={<PageAppBar title={title} />}>
+        <View style={styles.centre}>
+          <Text testID="no-client-yet">{say('no_client_yet', 'You have no client yet')}</Text>
+        </View>
+      </Page>
+    );
+  }
+  return <SearchClientListScreen clients={clients.data} partnerMt4AccountNumber={partner.mt4AccountNumber} />;
+}
+
+export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { clients: readonly Client[]; partnerMt4AccountNumber: string }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const { push } = useNavigate();
+  const [query, setQuery] = useState('');
+  const [shown, filter] = useSearchClientList(clients);
+  const bar = (
+    <PageAppBar
+      content={
+        <AppBarSearch
+          value={query}
+          onChangeText={setQuery}
+          onChanged={(text) => filter(text.trim())}
+        />
+      }
+      actions={
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          color={theme.appBar.foreground}
+          onPress={() => void ClientList.refresh(container, partnerMt4AccountNumber)}
+          accessibilityLabel="Refresh"
+          testID="client-list-refresh"
+        />
+      }
+    />
+  );
+  return (
+    <Page bar={bar}>
+      {shown.length === 0 ? (
+        <View style={styles.centre}>
+          <Text testID="client-search-empty">{say('client_search_empty', 'No client matched your search')}</Text>
+        </View>
+      ) : (
+        <FlashList
+          data={shown}
+          keyExtractor={(client) => client.mt4AccountNumber}
+          ItemSeparatorComponent={ListViewSeparator}
+          renderItem={({ item }) => <ClientRow client={item} onPress={() => push('/partner/client-list/details', item)} />}
+          testID="client-list"
+        />
+      )}
+    </Page>
+  );
+}
+
+function ClientRow({ client, onPress }: { client: Client; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={`client-row-${client.mt4AccountNumber}`}>
+      <View style={styles.left}>
+        <View style={styles.numberLine}>
+          <Text style={styles.number}>{client.mt4AccountNumber}</Text>
+          {client.autoRebatePct > 0 ? (
+            <View style={styles.badge} testID={`client-badge-${client.mt4AccountNumber}`}>
+              <SmallBadge
+                text={`${fixedDecimalText(client.autoRebatePct, 0)}%`}
+                backgroundColor={theme.colors.primary}
+                textColor={theme.colors.onPrimary}
+                fontSize={11}
+              />
+            </View>
+          ) : null}
+        </View>
+        <Text style={{ color: mutedColor(theme) }}>{client.name}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount}>{formatDecimal(client.totalIbRebate, { currency: '$' })}</Text>
+        <Text style={[styles.caption, { color: mutedColor(theme) }]}>Total Rebate</Text>
+      </View>
+      <ListViewIconChevronRight />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  left: { flex: 1 },
+  numberLine: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontSize: 16, fontWeight: 'bold' },
+  badge: { marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginRight: 4 },
+  amount: { fontSize: 15, fontWeight: 'bold' },
+  caption: { fontSize: 12 },
+});

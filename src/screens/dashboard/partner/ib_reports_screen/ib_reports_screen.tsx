@@ -1,0 +1,169 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { format, isValid, parse, startOfMonth } from 'date-fns';
+import { useState } from 'react';
+import { useController, useForm, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Text } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
+import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../../../constants/partner_ib_report';
+import { crashReporter } from '../../../../platform/crash_reporting';
+import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useDownloadIbReportMutation } from '../../../../providers/partner/ib_report_provider';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
+import { dropdownBigDecoration } from '../../../shared/dropdown/dropdown_style';
+import { PageAppBar } from '../../../shared/page_app_bar';
+
+registerTranslation('en', en);
+
+const dayFormat = 'yyyy-MM-dd';
+export const earliestDay = new Date(2000, 0, 1);
+
+const dayOf = (text: string): Date | null => {
+  const date = parse(text, dayFormat, new Date());
+  return isValid(date) ? date : null;
+};
+
+export interface IbReportForm {
+  type: IbReportType | undefined;
+  start: string;
+  end: string;
+}
+
+/** The form's start: closed trades, from the first day of this month to today (local time). */
+export function initialIbReportForm(today: Date = new Date()): IbReportForm {
+  return { type: 'closedTrades', start: format(startOfMonth(today), dayFormat), end: format(today, dayFormat) };
+}
+
+/** The end date's rule: required, and not before a given start date (the same day is fine). */
+export function validateEndDate(end: string, start: string): string | undefined {
+  if (end === '') return LangBox.said('please_select_end_date', 'Please select an end date');
+  const endDay = dayOf(end);
+  const startDay = start === '' ? null : dayOf(start);
+  if (endDay && startDay && endDay < startDay) {
+    return LangBox.said('end_date_must_not_earlier_than_start_date', 'End date must not be earlier than start date');
+  }
+  return undefined;
+}
+
+function DateField({
+  label,
+  name,
+  control,
+  validate,
+  testID,
+}: {
+  label: string;
+  name: 'start' | 'end';
+  control: Control<IbReportForm>;
+  validate: (value: string) => string | undefined;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const { field, fieldState } = useController({ control, name, rules: { validate: (v) => validate(String(v ?? '')) ?? true } });
+  const text = String(field.value ?? '');
+  return (
+    <View>
+      <Text variant="labelMedium">{label}</Text>
+      <View style={styles.gap} />
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
+        <Text style={styles.value}>{text}</Text>
+        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
+      </Pressable>
+      {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={open}
+        date={dayOf(text) ?? new Date()}
+        validRange={{ startDate: earliestDay, endDate: new Date() }}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (date) field.onChange(format(date, dayFormat));
+        }}
+      />
+    </View>
+  );
+}
+
+/** The partner reports page: a type and a period, downloaded as a spreadsheet. */
+export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { state, download } = useDownloadIbReportMutation();
+  const { control, handleSubmit, getValues } = useForm<IbReportForm>({ defaultValues: initialIbReportForm() });
+  useMutationResultListener(state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('ib_report_download_success', 'Report has been downloaded')),
+  });
+  const submit = handleSubmit(async ({ type, start, end }) => {
+    if (!type) return;
+    // An unexpected failure shows its toast through the state; the error itself goes to crash reporting.
+    await download({ type, mt4AccountNumber: partner.mt4AccountNumber, dateStart: start, dateEnd: end }).catch((error: unknown) =>
+      crashReporter.record({ error, reason: 'Partner report download failed', information: { reportType: type } }),
+    );
+  });
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="ib-reports-screen">
+      <PageAppBar title={say('ib_reports_label', 'IB Reports')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.intro}>{say('select_report_to_download', 'Kindly choose the report type and period you wish to download.')}</Text>
+        <View style={styles.space} />
+        <DropdownBig<IbReportType, IbReportForm>
+          label={say('report_type_label', 'Report Type')}
+          control={control}
+          name="type"
+          initialValue="closedTrades"
+          options={ibReportTypes.map((t) => ({ value: t, label: ibReportTypeInfo[t].displayName }))}
+          onChanged={() => {}}
+          validator={(v) => (v ? undefined : say('please_select_report_type', 'Please select a report type'))}
+          testID="report-type"
+        />
+        <View style={styles.space} />
+        <DateField
+          label={say('start_date_label', 'Start Date')}
+          name="start"
+          control={control}
+          validate={(v) => (v === '' ? LangBox.said('please_select_start_date', 'Please select a start date') : undefined)}
+          testID="report-start-date"
+        />
+        <View style={styles.space} />
+        <DateField
+          label={say('end_date_label', 'End Date')}
+          name="end"
+          control={control}
+          validate={(v) => validateEndDate(v, getValues('start'))}
+          testID="report-end-date"
+        />
+        <View style={styles.space} />
+        {state.status === 'loading' ? (
+          <ButtonBigLoading testID="download-report-loading" />
+        ) : (
+          <ButtonBig
+            label={say('download_report_label', 'Download Report')}
+            leading={<MaterialIcons name="download" size={20} color={theme.colors.onPrimary} />}
+            onPressed={() => void submit()}
+            testID="download-report"
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20 },
+  intro: { textAlign: 'center' },
+  space: { height: 20 },
+  gap: { height: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20 },
+  value: { flex: 1, fontSize: 16 },
+});

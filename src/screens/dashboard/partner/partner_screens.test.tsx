@@ -1,0 +1,261 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { generatedClient, partnerLogin } from '../../../../backoffice/src/partner_data';
+import type { RunningBackoffice } from '../../../../backoffice/src/server';
+import { startApp, type StartedApp } from '../../../../test/app_harness';
+import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
+import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
+import { PartnerRepository } from '../../../api/repositories/partner_repository';
+import { restoreBuildSettings } from '../../../configs/build_settings';
+import { userMt4ListProvider } from '../../../providers/account/account_provider';
+import { currentPartnerProvider } from '../../../providers/partner/partner_provider';
+import { SettingsBox } from '../../../utils/boxes/settings_box';
+import { ToastHelper } from '../../../utils/toast_helper';
+import { barFill } from './tab_partner/rank/rank_progress_bar';
+
+jest.setTimeout(20_000);
+
+let server: RunningBackoffice;
+let toasts: [string, string][];
+
+beforeAll(async () => {
+  server = await startLocalBackoffice();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  toasts = [];
+  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
+  fakeClipboard.reset();
+  pointAppAt(server);
+  await testRoute(server, 'POST', 'reset');
+});
+afterEach(() => {
+  restoreBuildSettings();
+  jest.restoreAllMocks();
+});
+
+/** The app signed in as the partner customer, on the partner tab. */
+async function partnerApp(): Promise<StartedApp> {
+  const app = await startApp({ signedIn: true });
+  SettingsBox.setDeviceId('device-1');
+  await signIn(partnerLogin);
+  // As a log-in does: what the accounts tab loaded before the session existed starts again.
+  await act(async () => {
+    await app.container.queryClient.resetQueries();
+  });
+  await app.go('/partner');
+  await app.screen.findByTestId('home-tab-partner');
+  return app;
+}
+
+const accountOf = async (app: StartedApp, n: string) =>
+  (await app.container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === n)!;
+
+async function choose(app: StartedApp, n: string) {
+  // The chooser is drawn anew once the first account is chosen by itself; open it after that.
+  await waitFor(() => expect(app.container.store.get(currentPartnerProvider)).not.toBeNull());
+  await act(async () => {});
+  fireEvent.press(await app.screen.findByTestId('partner-account-chooser', {}, { timeout: 3000 }));
+  fireEvent.press(await app.screen.findByText(n, {}, { timeout: 3000 }));
+  await waitFor(() => expect(app.container.store.get(currentPartnerProvider)?.mt4AccountNumber).toBe(n));
+}
+
+describe('the partner tab', () => {
+  test('the first account is chosen by itself: rank block, referral rows, copy of the long link, figures; the second shows its own', async () => {
+    const app = await partnerApp();
+    await app.screen.findByTestId('partner-rank-info', {}, { timeout: 3000 });
+    expect(app.container.store.get(currentPartnerProvider)?.mt4AccountNumber).toBe('2300301');
+    expect(app.screen.getAllByTestId('star-filled')).toHaveLength(1);
+    expect(app.screen.getByText('Bronze')).toBeTruthy();
+    expect(app.screen.getByText('Active Client (7/5)')).toBeTruthy();
+    expect(app.screen.getByText('Volume (12.50/50)')).toBeTruthy();
+    const first = await accountOf(app, '2300301');
+    expect(within(app.screen.getByTestId('referral-id-row')).getByText('2300301')).toBeTruthy();
+    expect(within(app.screen.getByTestId('referral-url-row')).getByText(first.referralUrlShort!)).toBeTruthy();
+    fireEvent.press(within(app.screen.getByTestId('referral-url-row')).getByTestId('copy-button'));
+    await act(async () => {});
+    expect(fakeClipboard.texts).toEqual([first.referralUrl]);
+    expect(toasts).toContainEqual(['info', 'Copied to clipboard']);
+    expect((await app.screen.findByTestId('partner-value-100')).props.children).toBe('IB - bronze');
+
+    await choose(app, '2300302');
+    await waitFor(() => expect(app.screen.getByTestId('partner-value-102').props.children).toBe('3'));
+    // An introducing broker of one character is not shown.
+    expect(app.screen.getByTestId('partner-value-101').props.children).toBe('N/A');
+    expect(within(app.screen.getByTestId('referral-id-row')).getByText('2300302')).toBeTruthy();
+    // Volume 250 is past the next minimum: a full bar, and no warning for the current minimum of 50.
+    expect(app.screen.getByTestId('rank-bar-volume-progress')).toHaveStyle({ width: '100%' });
+    expect(app.screen.queryByText(/minimum standard lots to maintain level/)).toBeNull();
+    expect(app.screen.getByText('2 minimum active clients to maintain level'.replace('2', '5'))).toBeTruthy();
+  });
+
+  test('the highest level congratulates and opens the table on a tap, with the own level highlighted', async () => {
+    const app = await partnerApp();
+    await app.screen.findByTestId('partner-rank-info', {}, { timeout: 3000 });
+    await choose(app, '2300305');
+    await app.screen.findByText('Congratulations!', {}, { timeout: 3000 });
+    expect(app.screen.getByTestId('rank-stars-top')).toBeTruthy();
+    expect(app.screen.queryByTestId('rank-bar-client')).toBeNull();
+    fireEvent.press(app.screen.getByTestId('rank-highest'));
+    await app.screen.findByTestId('rank-table-screen', {}, { timeout: 3000 });
+    expect(app.location()).toBe('/partner/rank-info-table');
+    const own = app.screen.getByTestId('rank-row-own');
+    expect(within(own).getByText('Diamond')).toBeTruthy();
+    expect(app.screen.getAllByTestId('rank-row')).toHaveLength(4);
+    // Gold has rebates of the groups Cent, PRO and ecn: two lines.
+    expect(app.screen.getByText('$6/lot on Cent ')).toBeTruthy();
+    expect(app.screen.getByText('1.2 pip on Pro ')).toBeTruthy();
+    expect(app.screen.queryByText(/on ECN/)).toBeNull();
+    expect(app.screen.getByText('100 standard lots')).toBeTruthy();
+  });
+
+  test('Join Now asks, shows the loading button while it runs, and the figures replace the card', async () => {
+    const app = await partnerApp();
+    await choose(app, '2300303');
+    fireEvent.press(await app.screen.findByTestId('join-now', {}, { timeout: 3000 }));
+    fireEvent.press(await app.screen.findByTestId('dialog-no'));
+    await act(async () => {});
+    expect(await requestCount(server, 'enable_refer_a_friend')).toBe(0);
+    await testRoute(server, 'POST', 'fail', { path: 'enable_refer_a_friend', mode: 'slow', ms: 600, times: 1 });
+    fireEvent.press(app.screen.getByTestId('join-now'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    fireEvent.press(await app.screen.findByTestId('join-now-loading'));
+    await app.screen.findByTestId('partner-figures', {}, { timeout: 3000 });
+    expect(app.screen.queryByTestId('refer-friend-card')).toBeNull();
+    expect(toasts).toContainEqual(['success', 'Congratulation, you have been enrolled']);
+    expect(await requestCount(server, 'enable_refer_a_friend')).toBe(1);
+  });
+
+  test('a failed account list is a toast and no chooser; the chosen account stays', async () => {
+    const app = await partnerApp();
+    await app.screen.findByTestId('partner-account-chooser', {}, { timeout: 3000 });
+    await testRoute(server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down for now', times: 1 });
+    await act(async () => {
+      await app.container.queryClient.resetQueries({ queryKey: userMt4ListProvider.queryKey });
+    });
+    await waitFor(() => expect(toasts).toContainEqual(['error', 'Down for now [EC_1005]']));
+    expect(app.screen.queryByTestId('partner-account-chooser')).toBeNull();
+    expect(within(app.screen.getByTestId('referral-id-row')).getByText('2300301')).toBeTruthy();
+  });
+});
+
+describe('clients and the automatic rebate', () => {
+  async function clientList(n: string) {
+    const app = await partnerApp();
+    if (n !== '2300301') await choose(app, n);
+    await waitFor(() => expect(app.container.store.get(currentPartnerProvider)?.mt4AccountNumber).toBe(n));
+    fireEvent.press(await app.screen.findByTestId('open-client-list'));
+    await act(async () => {});
+    return app;
+  }
+
+  test('search narrows by number or name, trimmed and ignoring case; nothing found; refresh shows the list anew', async () => {
+    const app = await clientList('2300301');
+    await app.screen.findByTestId('client-row-3101000', {}, { timeout: 3000 });
+    const search = app.screen.getByTestId('app-bar-search');
+    const { name } = generatedClient(1003);
+    fireEvent.changeText(search, `  ${name.toUpperCase()} `);
+    await waitFor(() => expect(app.screen.queryByTestId('client-row-3101000')).toBeNull());
+    expect(app.screen.getByTestId('client-row-3101003')).toBeTruthy();
+    fireEvent.changeText(search, '310101');
+    await app.screen.findByTestId('client-row-3101010');
+    expect(app.screen.queryByTestId('client-row-3101003')).toBeNull();
+    fireEvent.changeText(search, 'nobody');
+    expect(await app.screen.findByText('No client matched your search')).toBeTruthy();
+    fireEvent.changeText(search, '');
+    await app.screen.findByTestId('client-row-3101000');
+    fireEvent.changeText(search, 'nobody');
+    await app.screen.findByText('No client matched your search');
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('client-list-refresh'));
+    await app.screen.findByTestId('client-row-3101000', {}, { timeout: 3000 });
+    expect(await requestCount(server, 'list_partner_client')).toBe(1);
+    expect(app.screen.getByTestId('app-bar-search').props.value).toBe('');
+  });
+
+  test('details, 150 refused before any question, 25 set: the list shows 25% again', async () => {
+    const app = await clientList('2300302');
+    // 0.125 of the seed: the badge rounds to 13%, the field opens with the exact 12.5.
+    expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
+    fireEvent.press(app.screen.getByTestId('client-row-3102002'));
+    await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
+    expect(within(app.screen.getByTestId('client-details-card')).getByText('USD Fix Rate')).toBeTruthy();
+    const field = app.screen.getByTestId('autorebate-field');
+    expect(field.props.value).toBe('12.5');
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.changeText(field, '150');
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    expect(await app.screen.findByText('Please enter a number from 0 to 100')).toBeTruthy();
+    expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
+    fireEvent.changeText(field, '');
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    expect(await app.screen.findByText('Please enter auto rebate percentage')).toBeTruthy();
+    expect(await requestCount(server, 'set_autocashback_pct')).toBe(0);
+
+    fireEvent.changeText(field, ' 25 ');
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(app.location()).toBe('/partner/client-list'), { timeout: 3000 });
+    expect(toasts).toContainEqual(['success', 'Setting auto rebate successful']);
+    expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('25%')).toBeTruthy();
+    expect(app.screen.queryByTestId('client-details-screen')).toBeNull();
+  });
+
+  test('an account without clients, and a failed list with its text form', async () => {
+    const app = await clientList('2300303');
+    expect(await app.screen.findByText('You have no client yet', {}, { timeout: 3000 })).toBeTruthy();
+    await testRoute(server, 'POST', 'fail', { path: 'list_partner_client', mode: 'error_ec', datano: 1005, text: 'Not now', times: 1 });
+    const other = await accountOf(app, '2300304');
+    await app.push('/partner/client-list', other);
+    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test('with no partner account selected, Yes returns to the partner tab and sends nothing', async () => {
+    const app = await startApp({ signedIn: true });
+    await signIn(partnerLogin);
+    const [client] = await new PartnerRepository().fetchPartnerClients('2300302');
+    await app.push('/partner/client-list/details', client);
+    await app.screen.findByTestId('set-autorebate', {}, { timeout: 3000 });
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(app.location()).toBe('/partner'));
+    expect(toasts).toContainEqual(['error', 'Please select an MT4 account first']);
+    expect(await requestCount(server, 'set_autocashback_pct')).toBe(0);
+  });
+});
+
+describe('partner routes', () => {
+  test.each(['/partner/client-list', '/partner/client-list/details', '/partner/ib-reports', '/partner/rank-info-table'])(
+    '%s without its object shows the error page',
+    async (path) => {
+      const app = await startApp({ signedIn: true });
+      await app.go(path);
+      expect(app.screen.getByTestId('error-screen')).toBeTruthy();
+    },
+  );
+
+  test('the reports page opens with closed trades and this month up to today', async () => {
+    const app = await startApp({ signedIn: true });
+    await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
+    await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
+    const d = new Date();
+    const day = (n: number) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+    expect(within(app.screen.getByTestId('report-type')).getByText('Closed Trades')).toBeTruthy();
+    expect(within(app.screen.getByTestId('report-start-date')).getByText(day(1))).toBeTruthy();
+    expect(within(app.screen.getByTestId('report-end-date')).getByText(day(d.getDate()))).toBeTruthy();
+  });
+});
+
+test.each([
+  [7, 20, 0.35],
+  [10, 20, 0.5],
+  [250, 100, 1],
+  [-1, 10, 0],
+  [0, 0, 1],
+  [3, 0, 1],
+])('a bar of %p against %p is filled to %p', (part, whole, fill) => {
+  expect(barFill(part, whole)).toBeCloseTo(fill);
+});

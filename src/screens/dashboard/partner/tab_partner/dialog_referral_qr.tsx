@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+
+import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
+
+const qrBlack = '#000000';
+const qrWhite = '#FFFFFF';
+
+/** The referral link as a QR code (error correction L, 300 square, a margin of 20). */
+export function DialogReferralQR({ url, onClose }: { url: string; onClose: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]} testID="referral-qr-dialog">
+      <Text style={styles.title}>QR Code</Text>
+      <View style={styles.code}>
+        <QRCode value={url} size={300} ecl="L" color={qrBlack} backgroundColor={qrWhite} quietZone={20} />
+      </View>
+      <Button onPress={onClose} testID="referral-qr-close">
+        Close
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, padding: 16, alignItems: 'center' },
+  title: { fontSize: 20, marginBottom: 10 },
+  code: { marginBottom: 10 },
+});

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { PartnerRankInfoProps } from '../../../../../api/models/account/partner/rank/partner_rank';
+import { useSay } from '../../../../../providers/misc/app_choices_provider';
+import { usePartnerRankInfoUi } from '../../../../../providers/partner/partner_provider';
+import { useNavigate } from '../../../../../routes/navigation_helpers';
+import { fixedDecimalText } from '../../../../../utils/number_text';
+import { ToastHelper, ToastType } from '../../../../../utils/toast_helper';
+import { useAppTheme } from '../../../../shared/app_theme';
+import { PageLoadingIndicator } from '../../../../shared/loading';
+import { ThinDivider } from '../../../../shared/separators/divider';
+import type { PartnerRankInfoTableScreenProps } from '../../rank_info_table_screen';
+import { RankProgressBarClient } from './rank_progress_bar_client';
+import { RankProgressBarVolume } from './rank_progress_bar_volume';
+import { RankStars } from './rank_stars';
+
+/** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
+export function PartnerRankInfo() {
+  const state = usePartnerRankInfoUi();
+  const failure = state.status === 'error' ? state.error.message : null;
+  useEffect(() => {
+    if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
+  }, [failure]);
+  if (state.status === 'loading') return <PageLoadingIndicator height={100} />;
+  if (state.status === 'error' || state.value === null) return null;
+  return <RankBlock info={state.value} />;
+}
+
+function RankBlock({ info }: { info: PartnerRankInfoProps }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const { currentRank: current, nextRank: next } = info;
+  const data = info.mt4Details.partnershipInformation.data;
+  const level = current.partnershipLevel;
+  const openTable = () =>
+    push('/partner/rank-info-table', { currentLevelId: level.id, rankList: info.rankList } satisfies PartnerRankInfoTableScreenProps);
+  const warning = { color: theme.colors.error };
+  return (
+    <View testID="partner-rank-info">
+      <Pressable onPress={openTable} accessibilityRole="button" testID="rank-name">
+        <RankStars starCount={level.id} />
+        <Text style={styles.name}>{level.displayName}</Text>
+      </Pressable>
+      <ThinDivider />
+      {next === null ? (
+        <>
+          <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-highest">
+            <Text style={[styles.congrats, { color: theme.colors.primary }]}>{say('congratulations', 'Congratulations!')}</Text>
+            <Text>{say('you_have_reach_highest_level', 'You have reached the highest partnership level!')}</Text>
+          </Pressable>
+          <ThinDivider />
+        </>
+      ) : (
+        <>
+          <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-clients">
+            <Text style={styles.heading}>
+              {`${say('active_client_label', 'Active Client')} (${data.partnerActiveClient}/${next.partnershipLevel.minimumActiveClient})`}
+            </Text>
+            <RankProgressBarClient
+              clients={data.partnerActiveClient}
+              currentMinimum={level.minimumActiveClient}
+              nextMinimum={next.partnershipLevel.minimumActiveClient}
+            />
+            {data.partnerActiveClient < level.minimumActiveClient ? (
+              <Text style={warning}>
+                {`${level.minimumActiveClient} ${say('active_clients_to_maintain_level', 'minimum active clients to maintain level')}`}
+              </Text>
+            ) : null}
+          </Pressable>
+          <ThinDivider />
+          <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-volume">
+            <Text style={styles.heading}>
+              {`Volume (${fixedDecimalText(data.partnerVolume, 2)}/${fixedDecimalText(next.partnershipLevel.minimumVolume, 0)})`}
+            </Text>
+            <Text style={[styles.unit, { color: theme.colors.onSurface }]}>{say('standard_lots', 'Standard Lots')}</Text>
+            <RankProgressBarVolume volume={data.partnerVolume} currentMinimum={level.minimumVolume} nextMinimum={next.partnershipLevel.minimumVolume} />
+            {data.partnerVolume < level.minimumVolume ? (
+              <Text style={warning}>
+                {`${fixedDecimalText(level.minimumVolume, 0)} ${say('lots_to_maintain_level', 'minimum standard lots to maintain level')}`}
+              </Text>
+            ) : null}
+          </Pressable>
+          <ThinDivider />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  block: { paddingVertical: 10 },
+  congrats: { fontSize: 20, fontWeight: 'bold' },
+  heading: { fontSize: 16, fontWeight: 'bold' },
+  unit: { fontSize: 13, opacity: 0.6 },
+});
