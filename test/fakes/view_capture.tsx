@@ -1,0 +1,26 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { CaptureBoundaryProps, ViewCapture } from '../../src/platform/view_capture.shared';
+
+export type { CaptureBoundaryProps, ViewCapture } from '../../src/platform/view_capture.shared';
+
+/** Each capture gives `image` (null: nothing captured) and is counted. */
+export const fakeViewCapture = {
+  image: 'iVBORw0KGgo=' as string | null,
+  captures: 0,
+  reset() {
+    this.image = 'iVBORw0KGgo=';
+    this.captures = 0;
+  },
+};
+
+export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, testID }, ref) {
+  useImperativeHandle(ref, () => ({
+    async capture() {
+      fakeViewCapture.captures += 1;
+      return fakeViewCapture.image;
+    },
+  }));
+  return <View testID={testID ?? 'capture-boundary'}>{children}</View>;
+});
