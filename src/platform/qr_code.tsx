@@ -3,13 +3,14 @@ import QRCode from 'react-native-qrcode-svg';
 export interface QrCodeProps {
   value: string;
   size: number;
-  color: string;
-  backgroundColor: string;
+  /** Dark on light whatever the theme: scanners read it best so. */
+  color?: string;
+  backgroundColor?: string;
   testID?: string;
 }
 
 /** A QR code drawn as SVG; medium error correction, with a quiet zone around it. */
-export function QrCode({ value, size, color, backgroundColor, testID }: QrCodeProps) {
+export function QrCode({ value, size, color = '#000000', backgroundColor = '#ffffff', testID }: QrCodeProps) {
   return (
     <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={10} testID={testID} />
   );

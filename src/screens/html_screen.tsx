@@ -18,20 +18,28 @@ export interface HtmlScreenProps {
 export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   const say = useSay();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <RenderHtml
-          contentWidth={width - 16}
-          source={source}
-          baseStyle={{ color: theme.colors.onSurface }}
-          ignoredDomTags={ignoredTags}
-        />
+        <HtmlView html={html} inset={16} />
       </ScrollView>
     </View>
+  );
+}
+
+/** The app's one HTML view: sanitised first, rendered with the renderer's defaults. */
+export function HtmlView({ html, inset = 0 }: { html: string; inset?: number }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <RenderHtml
+      contentWidth={width - inset}
+      source={source}
+      baseStyle={{ color: theme.colors.onSurface }}
+      ignoredDomTags={ignoredTags}
+    />
   );
 }
 

@@ -9,7 +9,9 @@ import { ToastHelper, ToastType } from '../../../utils/toast_helper';
  */
 export function useErrorToast(error: unknown, message?: string): void {
   const text = useRef(message);
-  text.current = message;
+  useEffect(() => {
+    text.current = message;
+  });
   useEffect(() => {
     if (error) ToastHelper.showToast(ToastType.error, text.current ?? failureText(error));
   }, [error]);
