@@ -7,6 +7,7 @@ import { BackofficeError, ErrorNo, invalidSignature, sessionExpired } from './er
 import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from './http_common';
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
+import { depositRoutes, registerPaymentPages } from './routes/deposit_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
@@ -18,7 +19,7 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...fundingRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...fundingRoutes, ...depositRoutes];
 
 export interface ServerParts {
   db: Db;
@@ -85,6 +86,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       body,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
+      appOrigin: /^https?:\/\/[^/\s]+$/i.test(request.headers.origin ?? '') ? (request.headers.origin as string) : null,
       mail: parts.mail,
       log: parts.log,
     };
@@ -112,7 +114,8 @@ async function answerTranslation(parts: ServerParts, request: FastifyRequest, re
 }
 
 export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Room for a captured payment page (base64 PNG) in one body.
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
   acceptRawBodies(app);
   allowCrossOrigin(app);
   app.options('/*', async (_request, reply) => reply.code(204).send());
@@ -121,6 +124,7 @@ export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
     url: `${basePath}*`,
     handler: (request, reply) => answerBackofficeRequest(parts, request, reply),
   });
+  registerPaymentPages(app, parts.db);
   app.get('/translate', (request, reply) => answerTranslation(parts, request, reply));
   app.get('/static/:file', async (request, reply) => {
     const image = splashImages[(request.params as { file: string }).file];

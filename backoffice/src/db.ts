@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { depositSchema, depositTables } from './deposit_data';
 import { fundingSchema, fundingTables } from './funding_data';
 
 export type Db = Database.Database;
@@ -194,6 +195,7 @@ CREATE TABLE IF NOT EXISTS counters (
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
   ...fundingTables,
+  ...depositTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -224,7 +226,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema);
+  db.exec(schema + fundingSchema + depositSchema);
   return db;
 }
 

@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedDeposits } from './deposit_data';
 import { seedFunding } from './funding_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 
@@ -360,5 +361,6 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
 
     seedFunding(db);
+    seedDeposits(db);
   })();
 }

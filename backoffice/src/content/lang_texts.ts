@@ -1,8 +1,9 @@
+import { depositLangTexts } from './lang_texts_deposit';
 import { fundingLangTexts } from './lang_texts_funding';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 2;
+export const langTextsVersion = 3;
 
 export type LangText = { en: string; id: string };
 
@@ -143,4 +144,5 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
   ...fundingLangTexts,
+  ...depositLangTexts,
 };
