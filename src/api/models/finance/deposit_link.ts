@@ -6,7 +6,7 @@ import { customField, jsonRecord, optionalTextField, textField, type RecordOf } 
 
 // A JSON number as it is, a text by its number; none or unreadable gives 0.
 const doubleField = (key: string) =>
-  customField<number>(key, z.unknown().transform(stringToDoubleFromJson), (value) => value, (value) => plainNumberText(value as number));
+  customField<number>(key, z.unknown().optional().transform(stringToDoubleFromJson), (value) => value, (value) => plainNumberText(value as number));
 
 const fields = {
   returnType: optionalTextField('return_type', ''),
