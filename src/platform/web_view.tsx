@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { AppWebViewProps } from './web_view.shared';
 
 export type { AppWebViewProps, WebViewSource } from './web_view.shared';
+export { isWebPageAddress } from './web_view.shared';
 
 /** An embedded browser: JavaScript on, zoom on, a transparent background, no bridge to the app. */
 export function AppWebView({ source, onNavigation, onPageFinished, testID }: AppWebViewProps) {

@@ -5,6 +5,7 @@ import { Log } from '../utils/log';
 import type { AppWebViewProps } from './web_view.shared';
 
 export type { AppWebViewProps, WebViewSource } from './web_view.shared';
+export { isWebPageAddress } from './web_view.shared';
 
 /**
  * An iframe. It shows only the navigations a browser lets a page see: the first address, asked

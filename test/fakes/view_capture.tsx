@@ -1,16 +1,17 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { onePixelPng } from '../fixtures/png';
 import type { CaptureBoundaryProps, ViewCapture } from '../../src/platform/view_capture.shared';
 
 export type { CaptureBoundaryProps, ViewCapture } from '../../src/platform/view_capture.shared';
 
 /** Each capture gives `image` (null: nothing captured) and is counted. */
 export const fakeViewCapture = {
-  image: 'iVBORw0KGgo=' as string | null,
+  image: onePixelPng as string | null,
   captures: 0,
   reset() {
-    this.image = 'iVBORw0KGgo=';
+    this.image = onePixelPng;
     this.captures = 0;
   },
 };

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { AppWebViewProps } from '../../src/platform/web_view.shared';
 
 export type { AppWebViewProps, WebViewSource } from '../../src/platform/web_view.shared';
+export { isWebPageAddress } from '../../src/platform/web_view.shared';
 
 /** The web views shown, latest last, so a test can drive their navigations and loads. */
 export const fakeWebView = {
