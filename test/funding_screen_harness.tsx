@@ -33,6 +33,8 @@ export interface FundingScreenContext {
  */
 export function fundingScreenTest(): FundingScreenContext {
   const context = { toasts: [], navigations: [] } as unknown as FundingScreenContext;
+  // The first page of a file loads its libraries (the HTML renderer, say): slow with a cold cache.
+  jest.setTimeout(20_000);
   beforeAll(async () => {
     context.server = await startLocalBackoffice();
   });

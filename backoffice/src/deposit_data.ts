@@ -80,7 +80,7 @@ export const cryptoNetworks: Record<string, { address: string; contract: string 
 const guides = {
   dewi:
     '<h3>Deposit through Dewi Exchange</h3><p>Transfer rupiah to <b>BCA 0123456789</b> (Dewi Exchange) and send the receipt with your MT4 number.</p>' +
-    '<p><a href="https://dewi-exchange.example/deposit">Deposit form</a></p><script>alert("guide")</script><img src="x" onerror="alert(1)">',
+    '<p><a href="https://dewi-exchange.example/deposit">Deposit form</a></p><script>alert("guide")</script><p onclick="alert(1)">Open 08:00 to 20:00 daily.</p>',
   jakarta: '<h3>Jakarta Local Exchange</h3><p>Visit our office on Jalan Sudirman 12, open 09:00 to 17:00. Bring your MT4 number.</p>',
 };
 

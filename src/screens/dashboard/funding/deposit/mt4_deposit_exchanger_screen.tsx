@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
 import type { Exchanger } from '../../../../api/models/exchanger/exchanger';
+import type { DepositMethod } from '../../../../configs/finance/deposit_method';
 import { depositMethods } from '../../../../configs/finance/deposit_methods';
 import { urlLauncher } from '../../../../platform/url_launcher';
 import { userExchangerListProvider } from '../../../../providers/account/deposit_provider';
@@ -28,14 +29,18 @@ import { ReadOnlyMethodField } from './read_only_method_field';
 
 /** A deposit arranged with a local exchanger: choose one, read its guide, open its site. Nothing is sent. */
 export function Mt4DepositExchangerScreen({ account }: { account: Mt4ListItem }) {
-  const say = useSay();
   const stored = useAtomValue(depositFormStateProvider).depositMethod;
+  if (!stored) return <ErrorScreen />;
+  return <ExchangerChoice account={account} stored={stored} />;
+}
+
+function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: DepositMethod }) {
+  const say = useSay();
   const exchangers = useQuery(userExchangerListProvider(account.mt4AccountNumber));
   // The choice belongs to the list it was made from: a list fetched again starts with none chosen.
   const [choice, setChoice] = useState<{ list: readonly Exchanger[]; exchanger: Exchanger } | null>(null);
   const chosen = choice && choice.list === exchangers.data ? choice.exchanger : null;
   useErrorToast(exchangers.error);
-  if (!stored) return <ErrorScreen />;
   const methodName = depositMethods.find((row) => row.key === stored.key)?.name ?? stored.name;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="deposit-exchanger-screen">
