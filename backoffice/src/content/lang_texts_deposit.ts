@@ -77,5 +77,6 @@ export const depositLangTexts: Record<string, LangText> = {
   withdraw_label: { en: 'Withdraw', id: 'Tarik' },
   demo_deposit_success: { en: 'Demo account deposit is completed', id: 'Deposit akun demo selesai' },
   demo_withdraw_success: { en: 'Demo account withdrawal is completed', id: 'Penarikan akun demo selesai' },
+  demo_amount_too_large: { en: 'Amount is too large', id: 'Jumlah terlalu besar' },
   demo_amount_whole_number: { en: 'Please enter a whole number without decimals', id: 'Silakan masukkan bilangan bulat tanpa desimal' },
 };

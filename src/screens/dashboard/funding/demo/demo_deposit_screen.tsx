@@ -27,9 +27,9 @@ type Direction = 'deposit' | 'withdraw';
 export function validateDemoAmount(text: string): string | undefined {
   const shared = FormValidator.validateAmount(text);
   if (shared !== undefined) return shared;
-  if (parseWholeNumber(text) === null) {
-    return LangBox.said('demo_amount_whole_number', 'Please enter a whole number without decimals');
-  }
+  if (!/^\d+$/.test(text)) return LangBox.said('demo_amount_whole_number', 'Please enter a whole number without decimals');
+  // Beyond this the number would not be the one typed.
+  if (parseWholeNumber(text) === null) return LangBox.said('demo_amount_too_large', 'Amount is too large');
   return undefined;
 }
 
