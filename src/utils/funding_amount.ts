@@ -48,7 +48,6 @@ export function exactGroupedText(value: number): string {
  */
 export function webPageAddress(text: string): string | null {
   const trimmed = text.trim();
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return null;
   return /^https?:\/\/[^/?#\\]+([/?#].*)?$/i.test(trimmed) ? trimmed : null;
 }
