@@ -29,7 +29,7 @@ test('a signed-out visit to a private page lands on the log-in page', async () =
 test('the client agreement opens signed out, its renderer loaded on demand', async () => {
   const page = await open('/register/customer-agreement');
   await page.getByTestId('html-screen').waitFor();
-  await page.getByText('Quorvex', { exact: false }).first().waitFor();
+  await page.getByTestId('html-screen').getByText('Quorvex', { exact: false }).first().waitFor();
   assert.equal(pathOf(page), '/register/customer-agreement');
   await page.context().close();
 });

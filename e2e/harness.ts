@@ -41,3 +41,17 @@ export async function testRoute(base: string, path: string, init?: { method?: st
   const text = await res.text();
   return text ? JSON.parse(text) : null;
 }
+
+/** A fresh phone on the log-in page. */
+export async function openLogin(h: Harness): Promise<Page> {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl);
+  await page.getByTestId('login-screen').waitFor();
+  return page;
+}
+
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}

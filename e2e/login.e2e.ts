@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -19,21 +19,8 @@ beforeEach(async () => {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const loginRequests = async () => (await testRoute(backofficeUrl, 'requests?path=login')).count as number;
 
-async function openLogin(): Promise<Page> {
-  const page = await h.newPhone();
-  await page.goto(h.appUrl);
-  await page.getByTestId('login-screen').waitFor();
-  return page;
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
 test('the demo customer logs in and reaches the accounts', async () => {
-  const page = await openLogin();
+  const page = await openLogin(h);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('home-screen-account').waitFor();
   await page.waitForURL((url) => url.pathname === '/account');
@@ -42,11 +29,25 @@ test('the demo customer logs in and reaches the accounts', async () => {
   for (const key of ['email', 'password', 'masterCustomerId', 'token']) assert.ok(secure.includes(`box:secure:${key}`), key);
   const values = await page.evaluate(() => Object.values(localStorage).join('\n'));
   assert.ok(!values.includes(demo.password));
+  // The box's key is kept sealed by a non-extractable WebCrypto key in IndexedDB, not in the clear.
+  const keyStore = await page.evaluate(async () => {
+    const open = indexedDB.open('quorvex-keys');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = db.transaction('keys').objectStore('keys').get('entryKey');
+    const key = await new Promise<CryptoKey>((resolve) => (get.onsuccess = () => resolve(get.result)));
+    const exported = await crypto.subtle.exportKey('raw', key).then(() => 'exported', (e: Error) => e.name);
+    return { entry: localStorage.getItem('securekey:encryptionKey') ?? '', extractable: key.extractable, exported };
+  });
+  assert.match(keyStore.entry, /^sealed1:/);
+  assert.deepEqual([keyStore.extractable, keyStore.exported], [false, 'InvalidAccessError']);
   await page.context().close();
 });
 
 test('a wrong password shows the log-in failure with its number and stays on the log-in page', async () => {
-  const page = await openLogin();
+  const page = await openLogin(h);
   await logIn(page, demo.email, 'Wrong1234');
   await page.getByText('Login failed, please ensure you have provided the correct credentials. [EO_101]').waitFor();
   assert.equal(pathOf(page), '/');
@@ -56,7 +57,7 @@ test('a wrong password shows the log-in failure with its number and stays on the
 
 test("a server's own error text is shown with its number", async () => {
   await testRoute(backofficeUrl, 'fail', { body: { path: 'login', mode: 'error_ec', datano: 1005, text: 'Log-in is closed for maintenance' } });
-  const page = await openLogin();
+  const page = await openLogin(h);
   await logIn(page, demo.email, demo.password);
   await page.getByText('Log-in is closed for maintenance [EC_1005]').waitFor();
   assert.equal(pathOf(page), '/');
@@ -64,7 +65,7 @@ test("a server's own error text is shown with its number", async () => {
 });
 
 test('the field rules show their messages on the tap and send nothing', async () => {
-  const page = await openLogin();
+  const page = await openLogin(h);
   const before = await loginRequests();
   await logIn(page, 'demo@quorvex', '');
   await page.getByText('Please enter a valid email').waitFor();
@@ -74,7 +75,7 @@ test('the field rules show their messages on the tap and send nothing', async ()
 });
 
 test('from the drawer: open an entry, come back, log out and land on the log-in page', async () => {
-  const page = await openLogin();
+  const page = await openLogin(h);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('home-screen-account').waitFor();
 

@@ -7,6 +7,8 @@ import { fakeCrashReporter } from './fakes/crash_reporting';
 import { fakeDeviceInfo } from './fakes/device_info';
 import { fakeDocumentsFolder } from './fakes/documents_folder';
 import { fakeHttpTransport } from './fakes/http_transport';
+import { fakeImageEditor } from './fakes/image_editor';
+import { fakeImagePicker } from './fakes/image_picker';
 import { fakeInstallReferrer } from './fakes/install_referrer';
 import { fakeKvStore } from './fakes/kv_store';
 import { fakeLaunchSplash } from './fakes/launch_splash';
@@ -31,6 +33,8 @@ const all = [
   fakeDeviceInfo,
   fakeDocumentsFolder,
   fakeHttpTransport,
+  fakeImageEditor,
+  fakeImagePicker,
   fakeInstallReferrer,
   fakeKvStore,
   fakeLaunchSplash,

@@ -12,6 +12,7 @@ import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
+import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
 import type { BackofficeSettings } from './settings';
 import { signatureMatches } from './signature';
@@ -19,7 +20,15 @@ import { answerFailure, type TestControls } from './test_controls';
 
 export const basePath = '/mobileapp23/';
 
-export const backofficeRoutes: BackofficeRoute[] = [...referenceRoutes, ...loginRoutes, ...accountRoutes, ...bonusRoutes, ...fundingRoutes, ...depositRoutes];
+export const backofficeRoutes: BackofficeRoute[] = [
+  ...referenceRoutes,
+  ...loginRoutes,
+  ...accountRoutes,
+  ...bonusRoutes,
+  ...fundingRoutes,
+  ...userAccessRoutes,
+  ...depositRoutes,
+];
 
 export interface ServerParts {
   db: Db;
@@ -40,9 +49,10 @@ function customerOfSession(db: Db, body: JsonObject): number {
     throw sessionExpired();
   }
   const session = db
-    .prepare('SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(tokenHash(token), Date.now()) as { customer_id: number } | undefined;
-  if (!session || session.customer_id !== customerId) throw sessionExpired();
+    .prepare('SELECT customer_id, deviceuid FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(tokenHash(token), Date.now()) as { customer_id: number; deviceuid: string } | undefined;
+  // A session belongs to one customer on the device it was issued to.
+  if (!session || session.customer_id !== customerId || session.deviceuid !== body.deviceuid) throw sessionExpired();
   return customerId;
 }
 
@@ -114,8 +124,8 @@ async function answerTranslation(parts: ServerParts, request: FastifyRequest, re
 }
 
 export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
-  // Room for a captured payment page (base64 PNG) in one body.
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  // Identity photos and captured payment pages travel as Base64 in the JSON body: room for three of the largest accepted.
+  const app = Fastify({ logger: false, bodyLimit: 24 * 1024 * 1024 });
   acceptRawBodies(app);
   allowCrossOrigin(app);
   app.options('/*', async (_request, reply) => reply.code(204).send());
@@ -127,7 +137,9 @@ export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
   registerPaymentPages(app, parts.db);
   app.get('/translate', (request, reply) => answerTranslation(parts, request, reply));
   app.get('/static/:file', async (request, reply) => {
-    const image = splashImages[(request.params as { file: string }).file];
+    const file = (request.params as { file: string }).file;
+    // Own entries only: "__proto__" and its kind are names of every object, not images.
+    const image = Object.hasOwn(splashImages, file) ? splashImages[file] : undefined;
     if (!image) return reply.code(404).send({ error: 'Not found' });
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(image);
   });

@@ -2,6 +2,7 @@ import { type Db, wipeData } from './db';
 import { seedDeposits } from './deposit_data';
 import { seedFunding } from './funding_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
+import { seedUserAccess } from './user_access_db';
 
 export const demoLogin = { email: 'demo@quorvex.example', password: 'Demo1234' } as const;
 export const secondLogin = { email: 'second@quorvex.example', password: 'Second123' } as const;
@@ -263,6 +264,7 @@ export const secondCustomerId = 10002;
 export function seedDatabase(db: Db, passwordSalt: string): void {
   db.transaction(() => {
     wipeData(db);
+    seedUserAccess(db);
     const typeRow = db.prepare(
       `INSERT INTO account_types (kind, id, position, name, benefits, is_cent, special_ccy, cabinet_group_name,
         spread_group, formal_ccy, mt4_group, digits, enable_swap) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '5', ?)`,
@@ -282,7 +284,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
 
     insertCustomer(db, passwordSalt, {
       id: demoCustomerId, email: demoLogin.email, password: demoLogin.password, fullName: 'Dewi Santoso', agent: '700123',
-      managerId: 'ST-0042', verification: ['approved', 'rejected', 'checking'],
+      managerId: 'ST-0042', verification: ['new', 'rejected', 'approved'],
     });
     insertCustomer(db, passwordSalt, {
       id: secondCustomerId, email: secondLogin.email, password: secondLogin.password, fullName: 'Budi Hartono', agent: '0',

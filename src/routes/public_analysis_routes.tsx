@@ -1,6 +1,6 @@
 import { AnalysisScreen } from '../screens/analysis/analysis_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { placeholderPage } from './placeholder_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicAnalysisRoute(): AppRoute[] {
@@ -11,7 +11,7 @@ export function publicAnalysisRoute(): AppRoute[] {
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:shortPairName',
           page: placeholderPage('Analysis', 'analysis_title'),

@@ -1,6 +1,6 @@
 import { ForexNewsListScreen } from '../screens/forex_news/forex_news_list_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { placeholderPage } from './placeholder_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicForexNewsRoutes(): AppRoute[] {
@@ -11,7 +11,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
       titleKey: 'forex_news_title',
       title: 'News',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'details/:postId',
           page: placeholderPage('News', 'forex_news_title'),

@@ -1,6 +1,6 @@
 import { MirroviaLeaderListScreen } from '../screens/mirrovia/mirrovia_leader_list_screen';
-import { PublicPreferencesScreen } from '../screens/preferences/public_preferences_screen';
 import { placeholderPage } from './placeholder_page';
+import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
 export function publicMirroviaRoutes(): AppRoute[] {
@@ -10,7 +10,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
       page: () => <MirroviaLeaderListScreen />,
       title: 'Mirrovia',
       children: [
-        { path: 'preferences', page: () => <PublicPreferencesScreen />, titleKey: 'preferences_label', title: 'Preferences' },
+        { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         { path: 'landing', page: placeholderPage('Mirrovia'), title: 'Mirrovia' },
         { path: 'filters', page: placeholderPage('Filters', 'filters_label'), titleKey: 'filters_label', title: 'Filters' },
         {

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSay } from '../providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
-import { sanitizeHtml } from './shared/sanitize_html';
+import { SanitizedHtml } from './shared/sanitized_html';
 
 export interface HtmlScreenProps {
   html: string;
@@ -14,7 +12,7 @@ export interface HtmlScreenProps {
   titleKey?: string;
 }
 
-/** An HTML document under a title; scripts, handlers and embedded content are never rendered. */
+/** An HTML document under a title, through the sanitising HTML view. */
 export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   const say = useSay();
   const theme = useAppTheme();
@@ -22,28 +20,11 @@ export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlView html={html} inset={16} />
+        <SanitizedHtml html={html} />
       </ScrollView>
     </View>
   );
 }
-
-/** The app's one HTML view: sanitised first, rendered with the renderer's defaults. */
-export function HtmlView({ html, inset = 0 }: { html: string; inset?: number }) {
-  const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <RenderHtml
-      contentWidth={width - inset}
-      source={source}
-      baseStyle={{ color: theme.colors.onSurface }}
-      ignoredDomTags={ignoredTags}
-    />
-  );
-}
-
-const ignoredTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript', 'template'];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

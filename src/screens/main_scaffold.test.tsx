@@ -62,8 +62,9 @@ test('a page opened without the extra object it requires shows the error page', 
   await app.push('/update-password/confirm');
   expect(app.screen.getByTestId('error-screen')).toBeTruthy();
   await app.go('/update-password');
-  await app.push('/update-password/confirm', { email: 'a@b.c' });
-  expect(app.screen.getByTestId('placeholder-screen')).toBeTruthy();
+  const confirmation = { name: 'Dewi', passwordActionId: 1, confirmationCodePrefix: 'ABCD', masterCustomerId: '10001' };
+  await app.push('/update-password/confirm', confirmation);
+  expect(await app.screen.findByTestId('update-password-confirm')).toBeTruthy();
   // The extra never reaches the location.
   expect(app.location()).toBe('/update-password/confirm');
 });

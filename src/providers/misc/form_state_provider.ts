@@ -1,3 +1,6 @@
+import { verificationSlot, type VerificationType } from '../../constants/verification';
+import type { PickedImage } from '../../platform/image_picker';
+import { emptyVerificationTempData, type VerificationTempData } from '../../screens/form_data/form_temp_data';
 import type { AppContainer } from '../app_container';
 import { autoDisposeAtom, atomWithStart } from '../provider_helpers';
 
@@ -13,5 +16,17 @@ export const isObscureProvider = autoDisposeAtom(true);
 export const IsObscure = {
   toggle(container: AppContainer): void {
     container.store.set(isObscureProvider, (hidden) => !hidden);
+  },
+};
+
+/** The verification form: one photo per document and the preview; kept until invalidated. */
+export const verificationFormProvider = atomWithStart<VerificationTempData>(() => emptyVerificationTempData);
+
+export const VerificationForm = {
+  setImage(container: AppContainer, type: VerificationType, base64: string): void {
+    container.store.set(verificationFormProvider, (form) => Object.freeze({ ...form, [verificationSlot[type]]: base64 }));
+  },
+  setPreviewImage(container: AppContainer, image: PickedImage): void {
+    container.store.set(verificationFormProvider, (form) => Object.freeze({ ...form, previewImage: image }));
   },
 };

@@ -1,10 +1,6 @@
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
-export function dashboardVerificationRoutes(): AppRoute[] {
-  return [{ path: '/verification', page: placeholderPage('Verification', 'verification_label'), titleKey: 'verification_label', title: 'Verification' }];
-}
-
 export function dashboardBonusRoutes(): AppRoute[] {
   return [{ path: '/deposit-bonus', page: placeholderPage('Deposit Bonus', 'deposit_bonus_label'), titleKey: 'deposit_bonus_label', title: 'Deposit Bonus' }];
 }

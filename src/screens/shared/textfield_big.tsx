@@ -6,7 +6,8 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useAppContainer } from '../../providers/container_context';
-import { IsObscure, isObscureProvider } from '../../providers/misc/form_state_provider';
+import { isObscureProvider } from '../../providers/misc/form_state_provider';
+import type { ResettableAtom } from '../../providers/provider_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
 
@@ -22,6 +23,8 @@ export interface TextFieldBigProps<F extends FieldValues> {
   keyboardType?: KeyboardTypeOptions;
   onChanged?: (value: string) => void;
   isPassword?: boolean;
+  /** The flag that hides a password field's text (the shared one unless given). */
+  obscureFlag?: ResettableAtom<boolean>;
   tooltip?: string;
   maxLines?: number;
   suffix?: ReactNode;
@@ -35,11 +38,12 @@ export function TextFieldBig<F extends FieldValues>(props: TextFieldBigProps<F>)
 
 function PasswordField<F extends FieldValues>(props: TextFieldBigProps<F>) {
   const container = useAppContainer();
-  const hidden = useAtomValue(isObscureProvider);
+  const flag = props.obscureFlag ?? isObscureProvider;
+  const hidden = useAtomValue(flag);
   const theme = useAppTheme();
   const eye = (
     <Pressable
-      onPress={() => IsObscure.toggle(container)}
+      onPress={() => container.store.set(flag, (hidden) => !hidden)}
       android_ripple={null}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'show password' : 'hide password'}

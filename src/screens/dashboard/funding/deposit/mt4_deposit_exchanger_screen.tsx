@@ -16,11 +16,11 @@ import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { webPageAddress } from '../../../../utils/funding_amount';
 import { failureText } from '../../../../utils/text_helper';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { HtmlView } from '../../../html_screen';
 import { useAppTheme } from '../../../shared/app_theme';
 import { ButtonBig } from '../../../shared/buttons/button_big';
 import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
 import { FormElementLoadingIndicator } from '../../../shared/loading';
+import { SanitizedHtml } from '../../../shared/sanitized_html';
 import { ThickDivider } from '../../../shared/separators/divider';
 import { VSpacer20 } from '../../../shared/separators/spacer';
 import { ErrorScreen } from '../../error_screen';
@@ -87,7 +87,7 @@ function ExchangerGuide({ exchanger }: { exchanger: Exchanger }) {
   return (
     <View testID="exchanger-guide">
       <VSpacer20 />
-      <HtmlView html={exchanger.depositGuide} inset={32} />
+      <SanitizedHtml html={exchanger.depositGuide} />
       {exchanger.webUrl !== '' ? (
         <>
           <VSpacer20 />

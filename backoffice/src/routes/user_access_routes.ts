@@ -1,0 +1,302 @@
+import { nextNumber, type Db } from '../db';
+import { BackofficeError, ErrorNo } from '../errors';
+import { readJpegInfo } from '../jpeg_info';
+import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, randomDigits, randomLetters, clientPasswordHash } from '../secrets';
+import { accountTypeOf, insertAccount } from '../seed';
+import { type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField, wholeNumberField } from './context';
+
+type Row = Record<string, unknown>;
+
+// Refusals the app shows with the server's own text (numbers from 1000 up).
+export const UserAccessErrorNo = {
+  emailRegistered: 1021,
+  invalidRegistrationCode: 1022,
+  tooManyTries: 1023,
+  invalidImage: 1024,
+} as const;
+
+export const codeLifetimeMs = 30 * 60 * 1000;
+export const maxWrongTries = 5;
+/** The largest photograph accepted, in bytes. */
+export const maxImageBytes = 5 * 1024 * 1024;
+
+const emailRule = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const md5Rule = /^[0-9a-f]{32}$/;
+
+function passwordField(ctx: RequestContext, key: string): string {
+  const value = textField(ctx.body, key);
+  if (!md5Rule.test(value)) throw new BackofficeError(ErrorNo.invalidRequest, `Invalid request: ${key} is missing or malformed`);
+  return value;
+}
+
+function customerByEmail(db: Db, email: string): Row | undefined {
+  return db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as Row | undefined;
+}
+
+interface CodeRow {
+  code: string;
+  wrong_tries: number;
+  created_at: number;
+}
+
+/**
+ * Checks a typed code against the one mailed: a code works once, for 30 minutes, and stops working
+ * after five wrong tries (the right code included).
+ */
+function checkCode(db: Db, table: 'pending_registrations' | 'password_actions', idColumn: string, row: CodeRow & Row, typed: string, refuse: () => BackofficeError): void {
+  if (row.wrong_tries >= maxWrongTries) {
+    throw new BackofficeError(UserAccessErrorNo.tooManyTries, 'Too many wrong codes, please start again');
+  }
+  if (row.created_at < Date.now() - codeLifetimeMs) throw refuse();
+  if (row.code !== typed) {
+    db.prepare(`UPDATE ${table} SET wrong_tries = wrong_tries + 1 WHERE ${idColumn} = ?`).run(row[idColumn]);
+    throw refuse();
+  }
+}
+
+const wrongPasswordCode = () => new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
+const wrongRegistrationCode = () => new BackofficeError(UserAccessErrorNo.invalidRegistrationCode, 'Invalid confirmation code');
+const emailRegistered = () => new BackofficeError(UserAccessErrorNo.emailRegistered, 'This email address is already registered');
+
+function mailCode(ctx: RequestContext, email: string, kind: string, subject: string) {
+  const prefix = randomLetters(4);
+  const code = randomDigits(6);
+  ctx.mail.send(email, kind, subject, prefix, code);
+  return { prefix, code };
+}
+
+function register(ctx: RequestContext) {
+  const b = ctx.body;
+  const email = textField(b, 'email').trim();
+  if (!emailRule.test(email)) throw new BackofficeError(ErrorNo.invalidRequest, 'Please enter a valid email address');
+  if (customerByEmail(ctx.db, email)) throw emailRegistered();
+  const passwordHash = passwordField(ctx, 'password');
+  const fullName = textField(b, 'full_name').trim();
+  if (fullName === '') throw new BackofficeError(ErrorNo.invalidRequest, 'Please enter your full name');
+  const countryId = textField(b, 'country_id');
+  if (!ctx.db.prepare('SELECT 1 FROM countries WHERE country_id = ?').get(countryId)) {
+    throw new BackofficeError(ErrorNo.invalidRequest, 'Unknown country');
+  }
+  const typeText = textField(b, 'account_type');
+  const typeId = /^\d+$/.test(typeText) ? Number(typeText) : NaN;
+  if (!accountTypeOf('live', typeId)) throw new BackofficeError(ErrorNo.invalidRequest, 'Unknown account type');
+  const leverage = textField(b, 'leverage');
+  if (!/^\d+$/.test(leverage)) throw new BackofficeError(ErrorNo.invalidRequest, 'Invalid leverage');
+  if (textField(b, 'account_currency') !== 'USD') throw new BackofficeError(ErrorNo.invalidRequest, 'Unsupported account currency');
+  textField(b, 'deviceuid');
+  const keySalt = newKeySalt();
+  const { prefix, code } = mailCode(ctx, email, 'registration', 'registration');
+  const result = ctx.db
+    .prepare(
+      `INSERT INTO pending_registrations (email, key_salt, password_key, full_name, country_id, language, agent, mobile_phone,
+        account_type, leverage, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      email, keySalt, deriveKey(passwordHash, keySalt), fullName, countryId, textField(b, 'language'), textField(b, 'agent').trim(),
+      textField(b, 'mobile_phone'), typeId, leverage, prefix, code, Date.now(),
+    );
+  ctx.log(`registration ${result.lastInsertRowid} of ${email} waits for its code`);
+  return { insert_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix };
+}
+
+function confirmRegistration(ctx: RequestContext) {
+  const email = textField(ctx.body, 'email').trim();
+  const prefix = textField(ctx.body, 'confirmation_code_prefix');
+  const typed = textField(ctx.body, 'confirmation_code');
+  textField(ctx.body, 'deviceuid');
+  const pending = ctx.db
+    .prepare('SELECT * FROM pending_registrations WHERE email = ? AND prefix = ? AND done = 0 ORDER BY insert_id DESC')
+    .get(email, prefix) as (CodeRow & Row) | undefined;
+  if (!pending) throw wrongRegistrationCode();
+  checkCode(ctx.db, 'pending_registrations', 'insert_id', pending, typed, wrongRegistrationCode);
+  // Another registration of the same address may have been confirmed meanwhile.
+  if (customerByEmail(ctx.db, email)) throw emailRegistered();
+
+  const customerId = nextNumber(ctx.db, 'customer_id', 10100);
+  const number = String(nextNumber(ctx.db, 'live_mt4_number', 2100900));
+  const mt4pass = newMt4Password();
+  const mt4investorpass = newMt4Password();
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO customers (id, email, password_salt, password_key, full_name, country_id, language, agent,
+          enable_verification_form, verification_id, verification_id_note, verification_poa, verification_poa_note,
+          verification_selfie, verification_selfie_note, manager_id)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, '1', 'new', '', 'new', '', 'new', '', NULL)`,
+      )
+      .run(customerId, pending.email, pending.key_salt, pending.password_key, pending.full_name, pending.country_id, pending.language, pending.agent);
+    insertAccount(ctx.db, {
+      number,
+      customerId,
+      kind: 'live',
+      typeId: Number(pending.account_type),
+      name: String(pending.full_name),
+      bal: '0',
+      leverage: String(pending.leverage),
+      agentAcc: String(pending.agent),
+      passwordKey: mt4PasswordKey(mt4pass),
+    });
+    ctx.db.prepare('UPDATE pending_registrations SET done = 1 WHERE insert_id = ?').run(pending.insert_id);
+  })();
+  ctx.log(`registration ${pending.insert_id} confirmed: customer ${customerId} with MT4 account ${number}`);
+  return { master_customer_id: customerId, mt4: number, mt4pass, mt4investorpass };
+}
+
+function passwordAction(ctx: RequestContext, customer: Row, kind: 'reset' | 'update', newPasswordKey = '', keySalt = '') {
+  const { prefix, code } = mailCode(ctx, String(customer.email), `password_${kind}`, 'password');
+  const result = ctx.db
+    .prepare(
+      'INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(customer.id, kind, keySalt, newPasswordKey, prefix, code, Date.now());
+  return {
+    name: customer.full_name,
+    password_action_id: Number(result.lastInsertRowid),
+    confirmation_code_prefix: prefix,
+    master_customer_id: String(customer.id),
+  };
+}
+
+function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId: number) {
+  const id = wholeNumberField(ctx.body, 'password_action_id');
+  const prefix = textField(ctx.body, 'confirmation_code_prefix');
+  const typed = textField(ctx.body, 'confirmation_code');
+  const action = ctx.db
+    .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND customer_id = ? AND prefix = ? AND done = 0')
+    .get(id, kind, customerId, prefix) as (CodeRow & Row) | undefined;
+  if (!action) throw wrongPasswordCode();
+  checkCode(ctx.db, 'password_actions', 'id', action, typed, wrongPasswordCode);
+  return action;
+}
+
+/** The new password takes effect: every open session of the customer ends with the old one. */
+function setPasswordKey(ctx: RequestContext, customerId: number, keySalt: string, key: string, actionId: unknown) {
+  ctx.db.transaction(() => {
+    ctx.db.prepare('UPDATE customers SET password_salt = ?, password_key = ? WHERE id = ?').run(keySalt, key, customerId);
+    ctx.db.prepare('UPDATE password_actions SET done = 1 WHERE id = ?').run(actionId);
+    ctx.db.prepare('DELETE FROM sessions WHERE customer_id = ?').run(customerId);
+  })();
+}
+
+const documentOfField = [
+  ['image_id1', 'id'],
+  ['image_id2', 'selfie'],
+  ['image_id3', 'address'],
+] as const;
+
+const statusColumnOf = { id: 'verification_id', selfie: 'verification_selfie', address: 'verification_poa' } as const;
+
+const base64Rule = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+function checkedImage(text: string) {
+  const invalid = (why: string) => new BackofficeError(UserAccessErrorNo.invalidImage, why);
+  if (text.length > Math.ceil(maxImageBytes / 3) * 4) throw invalid('The photo is too large, please send a smaller one');
+  if (!base64Rule.test(text)) throw invalid('The photo could not be read, please send a JPEG photo');
+  const bytes = Buffer.from(text, 'base64');
+  const info = readJpegInfo(bytes);
+  if (!info) throw invalid('The photo could not be read, please send a JPEG photo');
+  return { bytes, info };
+}
+
+function verification(ctx: RequestContext) {
+  const customerId = signedInCustomer(ctx);
+  const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
+  const received = documentOfField
+    .map(([field, document]) => ({ document, text: textField(ctx.body, field) }))
+    .filter((image) => image.text !== '');
+  if (received.length === 0) throw new BackofficeError(ErrorNo.invalidRequest, 'Please send a photo of the document');
+  // Every photo is checked before any is stored, so a refused request changes nothing.
+  const images = received.map((image) => ({ document: image.document, ...checkedImage(image.text) }));
+  ctx.db.transaction(() => {
+    for (const image of images) {
+      ctx.db
+        .prepare(
+          `INSERT INTO verification_images (customer_id, document, mt4_account_number, width, height, orientation, bytes, received_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(customerId, image.document, account.number, image.info.width, image.info.height, image.info.orientation, image.bytes, Date.now());
+      const column = statusColumnOf[image.document];
+      ctx.db.prepare(`UPDATE customers SET ${column} = 'checking', ${column}_note = '' WHERE id = ?`).run(customerId);
+    }
+  })();
+  ctx.log(`customer ${customerId} sent ${images.map((i) => `${i.document} (${i.bytes.length} bytes)`).join(', ')} for verification`);
+  return { master_customer_id: String(customerId), documents: images.map((i) => i.document) };
+}
+
+export const userAccessRoutes: BackofficeRoute[] = [
+  { path: 'register', method: 'POST', signature: 'required', session: 'none', handle: register },
+  { path: 'confirm_register', method: 'POST', signature: 'required', session: 'none', handle: confirmRegistration },
+  {
+    path: 'reset_password',
+    method: 'POST',
+    signature: 'required',
+    session: 'none',
+    handle: (ctx) => {
+      textField(ctx.body, 'deviceuid');
+      const customer = customerByEmail(ctx.db, textField(ctx.body, 'email').trim());
+      if (!customer) throw new BackofficeError(ErrorNo.general, 'No customer is registered with this email address');
+      return passwordAction(ctx, customer, 'reset');
+    },
+  },
+  {
+    path: 'confirm_reset_password',
+    method: 'POST',
+    signature: 'required',
+    session: 'none',
+    handle: (ctx) => {
+      textField(ctx.body, 'deviceuid');
+      const customerText = textField(ctx.body, 'master_customer_id');
+      if (!/^\d+$/.test(customerText)) throw wrongPasswordCode();
+      const customerId = Number(customerText);
+      const action = pendingAction(ctx, 'reset', customerId);
+      const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as { email: string };
+      const password = newMt4Password();
+      const keySalt = newKeySalt();
+      setPasswordKey(ctx, customerId, keySalt, deriveKey(clientPasswordHash(ctx.settings.passwordSalt, password), keySalt), action.id);
+      ctx.mail.send(customer.email, 'new_password', 'password', '', password);
+      return { master_customer_id: String(customerId) };
+    },
+  },
+  {
+    // Sent without the session fields: the current password is what proves the customer.
+    path: 'update_password',
+    method: 'POST',
+    signature: 'required',
+    session: 'none',
+    handle: (ctx) => {
+      textField(ctx.body, 'deviceuid');
+      const current = passwordField(ctx, 'password');
+      const next = passwordField(ctx, 'new_password');
+      const customer = customerByEmail(ctx.db, textField(ctx.body, 'email').trim());
+      if (!customer || !keyMatches(current, String(customer.password_salt), String(customer.password_key))) {
+        throw new BackofficeError(ErrorNo.wrongCredentials, 'Invalid email or password');
+      }
+      const keySalt = newKeySalt();
+      return passwordAction(ctx, customer, 'update', deriveKey(next, keySalt), keySalt);
+    },
+  },
+  {
+    path: 'confirm_update_password',
+    method: 'POST',
+    signature: 'required',
+    session: 'required',
+    handle: (ctx) => {
+      const customerId = signedInCustomer(ctx);
+      const action = pendingAction(ctx, 'update', customerId);
+      setPasswordKey(ctx, customerId, String(action.key_salt), String(action.new_password_key), action.id);
+      return { master_customer_id: String(customerId) };
+    },
+  },
+  { path: 'verification', method: 'POST', signature: 'required', session: 'required', handle: verification },
+];
+
+/** The photos a customer sent, newest first, for the test-only route. */
+export function verificationImagesOf(db: Db, email: string) {
+  const rows = db
+    .prepare(
+      `SELECT v.document, v.mt4_account_number, v.width, v.height, v.orientation, v.bytes FROM verification_images v
+        JOIN customers c ON c.id = v.customer_id WHERE c.email = ? ORDER BY v.seq DESC`,
+    )
+    .all(email) as { document: string; mt4_account_number: string; width: number; height: number; orientation: number; bytes: Buffer }[];
+  return rows.map(({ bytes, ...row }) => ({ ...row, size: bytes.length, jpeg: readJpegInfo(bytes) !== null }));
+}

@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { AppTheme } from '../../../themes/app_themes';
+import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
+import type { IconName } from '../../../shared/buttons/button_square_rounded';
+
+// The status colours are fixed by meaning, as the gain and loss colours are.
+const approvedGreen = '#4CAF50';
+const rejectedRed = '#F44336';
+const otherGrey = '#9E9E9E';
+
+interface StatusLook {
+  icon: IconName;
+  iconColor: (theme: AppTheme) => string;
+  chip: (theme: AppTheme) => string;
+}
+
+// Compared exactly: "Approved" is not "approved".
+const looks: Record<string, StatusLook> = {
+  approved: { icon: 'check-circle', iconColor: () => approvedGreen, chip: () => approvedGreen },
+  checking: { icon: 'watch-later', iconColor: (t) => t.colors.primary, chip: (t) => t.colors.primary },
+  rejected: { icon: 'remove-circle', iconColor: () => rejectedRed, chip: () => rejectedRed },
+};
+const otherLook: StatusLook = { icon: 'radio-button-unchecked', iconColor: () => otherGrey, chip: (t) => t.colors.secondary };
+
+export function statusLook(status: string): StatusLook {
+  return Object.prototype.hasOwnProperty.call(looks, status) ? looks[status] : otherLook;
+}
+
+export function StatusIcon({ status }: { status: string }) {
+  const theme = useAppTheme();
+  const look = statusLook(status);
+  return <MaterialIcons name={look.icon} size={30} color={look.iconColor(theme)} testID={`status-icon-${look.icon}`} />;
+}
+
+export function StatusChip({ status, testID }: { status: string; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.chip, { backgroundColor: statusLook(status).chip(theme) }]} testID={testID}>
+      <Text style={[styles.chipText, { color: theme.colors.onSecondary }]}>{status.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export interface VerificationCardProps {
+  leading: ReactNode;
+  title: string;
+  chip?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A flat card with a primary edge that opens on a tap; starts closed. */
+export function VerificationCard({ leading, title, chip, children, testID }: VerificationCardProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]} testID={testID}>
+      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={`${testID}-header`}>
+        <View style={styles.leading}>{leading}</View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {chip}
+        </View>
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.primary} />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  leading: { height: 30, justifyContent: 'center', marginRight: 12 },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  chip: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 30 },
+  chipText: { fontSize: 11 },
+});

@@ -1,0 +1,27 @@
+import type { RegistrationConfirmation } from '../../../api/models/user/register/registration_confirmation';
+import { registerService } from '../../../providers/auth/register_provider';
+import { useAppContainer } from '../../../providers/container_context';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { CodeConfirmationPage } from '../../shared/code_confirmation_page';
+
+export interface RegisterConfirmScreenProps {
+  confirmation: RegistrationConfirmation;
+  email: string;
+}
+
+/** The mailed code of a registration; a confirmed one opens the success page in its place. */
+export function RegisterConfirmScreen({ confirmation, email }: RegisterConfirmScreenProps) {
+  const say = useSay();
+  const container = useAppContainer();
+  const { go } = useNavigate();
+  return (
+    <CodeConfirmationPage
+      text={say('please_confirm_registration', 'We have sent a confirmation code to your registered email address. Please enter the code below.')}
+      prefix={confirmation.confirmationCodePrefix}
+      send={(code) => registerService(container).confirmRegistration(code, confirmation.confirmationCodePrefix, email)}
+      onAnswer={(login) => go('/register/success', login)}
+      testID="register-confirm"
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Country } from '../../../../api/models/data/country';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
+
+/** Every country in list order; a tap answers with it. */
+export function CountryDialog({ countries, close }: { countries: readonly Country[]; close: (country?: Country) => void }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]} testID="country-dialog">
+      <Text style={styles.title}>{say('choose_a_country', 'Choose a Country')}</Text>
+      <ScrollView style={styles.list}>
+        {countries.map((country) => (
+          <Pressable key={country.id} onPress={() => close(country)} style={styles.item} accessibilityRole="button" testID={`country-${country.id}`}>
+            <Text style={styles.name}>{country.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 20, padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  list: { height: 400 },
+  item: { paddingVertical: 12 },
+  name: { fontSize: 16 },
+});

@@ -1,0 +1,229 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Country } from '../../../../api/models/data/country';
+import type { Mt4Type } from '../../../../api/models/data/mt4_type';
+import { registrationLeverage } from '../../../../api/payloads/register_params';
+import { useRegisterMutation } from '../../../../providers/auth/register_provider';
+import { darkModeProvider, useSay } from '../../../../providers/misc/app_choices_provider';
+import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { SecureBox } from '../../../../utils/boxes/secure_box';
+import { SettingsBox } from '../../../../utils/boxes/settings_box';
+import { Log } from '../../../../utils/log';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { useDialogs } from '../../../shared/dialogs/dialog_host';
+import { dropdownBigDecoration } from '../../../shared/dropdown/dropdown_style';
+import { VSpacer20 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+import { AccountTypeCarousel } from './account_type_carousel';
+import { CountryDialog } from './country_dialog';
+
+const logo = require('../../../../../assets/images/logo.png');
+const logoDark = require('../../../../../assets/images/logo_dark.png');
+
+interface Fields {
+  email: string;
+  password: string;
+  fullName: string;
+  phone: string;
+  ib: string;
+}
+
+/** The install referrer's partner code, unless none was found. */
+function referrerCode(): string {
+  const referrer = SecureBox.get<string>('referrer');
+  return typeof referrer === 'string' && referrer !== 'NONE' && referrer !== '(not set)' ? referrer : '';
+}
+
+function RegisterFormLogo() {
+  const dark = useAtomValue(darkModeProvider);
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ marginHorizontal: width * 0.08, marginBottom: height * 0.05 }}>
+      <Image source={dark ? logoDark : logo} style={styles.logo} resizeMode="contain" testID={dark ? 'register-logo-dark' : 'register-logo'} />
+    </View>
+  );
+}
+
+function CountryField({ country, onPress }: { country: Country; onPress: () => void }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const [tipShown, setTipShown] = useState(false);
+  const showTip = () => {
+    setTipShown(true);
+    setTimeout(() => setTipShown(false), 8000);
+  };
+  return (
+    <View>
+      <Text variant="labelMedium">{say('country_label', 'Country')}</Text>
+      <View style={styles.labelGap} />
+      {tipShown ? (
+        <View style={[styles.tip, { backgroundColor: theme.colors.secondary }]}>
+          <Text style={{ color: theme.colors.onSecondary }}>{say('register_tooltip_country', 'Your current country of residence')}</Text>
+        </View>
+      ) : null}
+      <Pressable onPress={onPress} accessibilityRole="button" style={[styles.country, dropdownBigDecoration(theme)]} testID="register-country">
+        <Pressable onPress={showTip} accessibilityRole="button" accessibilityLabel="information" hitSlop={6}>
+          <MaterialIcons name="info" size={22} color={theme.colors.primary} />
+        </Pressable>
+        <Text style={styles.countryName} testID="register-country-name">
+          {country.name}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function AgreementLine() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const link = (text: string, path: string, testID: string) => (
+    <Text style={{ color: theme.colors.primary }} onPress={() => push(path)} accessibilityRole="link" testID={testID}>
+      {text}
+    </Text>
+  );
+  return (
+    <Text style={styles.agreement}>
+      {say('agreement_by_creating_account', "By creating an account, I agree to Quorvex's ")}
+      {link(say('agreement_aml_policy', 'AML Policy'), '/register/aml-policy', 'register-aml-policy')}
+      {', '}
+      {link(say('agreement_privacy_policy', 'privacy policy'), '/register/privacy-policy', 'register-privacy-policy')}
+      {say('agreement_and', ', and ')}
+      {link(say('agreement_customer_agreement', 'customer agreement'), '/register/customer-agreement', 'register-customer-agreement')}
+      {'.'}
+    </Text>
+  );
+}
+
+/** The registration form: the customer's data, the country, the IB code and the account type. */
+export function RegisterForm({ countries, types }: { countries: readonly Country[]; types: readonly Mt4Type[] }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const dialogs = useDialogs();
+  const { push } = useNavigate();
+  const { state, register } = useRegisterMutation();
+  const [country, setCountry] = useState(countries[0]);
+  const [typeIndex, setTypeIndex] = useState(0);
+  const { control, handleSubmit } = useForm<Fields>({
+    defaultValues: { email: '', password: '', fullName: '', phone: '', ib: referrerCode() },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  useMutationResultListener(state, { onSuccess: (confirmation) => push('/register/confirm', confirmation) });
+
+  const chooseCountry = async () => {
+    const picked = await dialogs.show<Country>((close) => <CountryDialog countries={countries} close={close} />);
+    if (!picked) return;
+    Log.d(`Select new country: ${picked.name}`);
+    setCountry(picked);
+  };
+
+  const submit = handleSubmit(({ email, password, fullName, phone, ib }) =>
+    register({
+      accountType: String(types[typeIndex].id),
+      agent: ib,
+      countryId: String(country.id),
+      email,
+      fullName,
+      language: SettingsBox.getUserLang(),
+      mobilePhone: phone,
+      // Log-in and the password change send the password trimmed: so must the registration.
+      password: password.trim(),
+      leverage: registrationLeverage,
+      accountCurrency: 'usd',
+    }),
+  );
+
+  return (
+    <View testID="register-form">
+      <RegisterFormLogo />
+      <TextFieldBig
+        label={say('email_label', 'Email')}
+        control={control}
+        name="email"
+        keyboardType="email-address"
+        tooltip={say('register_tooltip_email', 'Email cannot be registered previously')}
+        validator={(value) => FormValidator.validateEmail(value)}
+        testID="register-email"
+      />
+      <VSpacer20 />
+      <TextFieldBig
+        label={say('password_label', 'Password')}
+        control={control}
+        name="password"
+        isPassword
+        tooltip={say('register_tooltip_password', 'Passwords must be 8+ characters with at least one uppercase, lowercase, and digit')}
+        validator={(value) => FormValidator.validatePassword(value.trim())}
+        testID="register-password"
+      />
+      <VSpacer20 />
+      <TextFieldBig
+        label={say('full_name_label', 'Full Name')}
+        control={control}
+        name="fullName"
+        tooltip={say(
+          'register_tooltip_full_name',
+          'Full name must exactly match the name on the proof of ID document, from the top left to the bottom right, using Latin characters',
+        )}
+        validator={(value) => FormValidator.validateRequired(value, say('full_name_label', 'Full Name'))}
+        testID="register-full-name"
+      />
+      <VSpacer20 />
+      <TextFieldBig
+        label={say('phone_label', 'Phone Number')}
+        control={control}
+        name="phone"
+        keyboardType="phone-pad"
+        tooltip={say('register_tooltip_phone', 'Phone number, including [+Country Code]')}
+        validator={(value) => FormValidator.validatePhoneNumber(value)}
+        testID="register-phone"
+      />
+      <VSpacer20 />
+      <CountryField country={country} onPress={() => void chooseCountry()} />
+      <VSpacer20 />
+      <TextFieldBig
+        label={say('ib_label', 'Introducing Broker')}
+        control={control}
+        name="ib"
+        tooltip={say('register_tooltip_ib', 'Your Introducing Broker or referrer code')}
+        testID="register-ib"
+      />
+      <VSpacer20 />
+      <Text style={styles.heading}>{say('choose_your_account_label', 'Choose Your Account')}</Text>
+      <AccountTypeCarousel types={types} chosen={typeIndex} onChoose={setTypeIndex} />
+      <VSpacer20 />
+      <AgreementLine />
+      <VSpacer20 />
+      {state.status === 'loading' ? (
+        <ButtonBigLoading testID="register-button-loading" />
+      ) : (
+        <ButtonBig
+          label={say('register_label', 'Register')}
+          leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onPrimary} />}
+          onPressed={() => void submit()}
+          testID="register-button"
+        />
+      )}
+      <VSpacer20 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '100%', height: 80 },
+  labelGap: { height: 10 },
+  country: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 12 },
+  countryName: { flex: 1, fontSize: 16, marginLeft: 12 },
+  tip: { padding: 8, borderRadius: 6, marginBottom: 6, maxWidth: 280 },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  agreement: { fontSize: 14, textAlign: 'center' },
+});

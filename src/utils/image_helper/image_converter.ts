@@ -1,0 +1,40 @@
+import { imageEditor } from '../../platform/image_editor';
+import type { PickedImage } from '../../platform/image_picker';
+import { Log } from '../log';
+import { failureText } from '../text_helper';
+
+/** Photos wider than this are shrunk to it before they are sent. */
+export const maxImageWidth = 800;
+export const jpegQuality = 1;
+
+export const ImageConverter = {
+  /**
+   * The photo to send: as picked when at most 800 pixels wide, otherwise upright, 800 wide with its
+   * height in proportion, as JPEG at full quality. None when it cannot be read or shrunk.
+   */
+  async resizeImage(file: PickedImage): Promise<PickedImage | null> {
+    try {
+      if (!(await imageEditor.exists(file.uri))) {
+        Log.e(`Image file does not exist: ${file.uri}`);
+        throw new Error('Image file does not exist');
+      }
+      let size: { width: number; height: number };
+      try {
+        size = await imageEditor.decodedSize(file.uri);
+      } catch (e) {
+        Log.e(`Failed to decode image: ${file.uri}`);
+        throw e;
+      }
+      if (!(size.width > maxImageWidth)) return file;
+      const height = Math.round((size.height * maxImageWidth) / size.width);
+      return await imageEditor.saveAsJpeg(file.uri, maxImageWidth, height, jpegQuality);
+    } catch (e) {
+      Log.e(`Error resizing image: ${failureText(e)}`);
+      return null;
+    }
+  },
+
+  toBase64(path: string): Promise<string> {
+    return imageEditor.readBase64(path);
+  },
+};

@@ -1,0 +1,73 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { RunningBackoffice } from '../backoffice/src/server';
+import { restoreBuildSettings } from '../src/configs/build_settings';
+import { SettingsBox } from '../src/utils/boxes/settings_box';
+import { ToastHelper } from '../src/utils/toast_helper';
+import { startApp, type StartedApp } from './app_harness';
+import { pointAppAt, startLocalBackoffice, testRoute } from './local_backoffice';
+
+export interface ScreenTestContext {
+  server: RunningBackoffice;
+  /** The toasts shown, as [type, text]. */
+  toasts: [string, string][];
+}
+
+/**
+ * The hooks of a screen test file against the local back office: the server for the file, its data
+ * seeded anew and the toasts collected for each test.
+ */
+export function screenTestServer(): ScreenTestContext {
+  const context = { toasts: [] } as unknown as ScreenTestContext;
+  // Pages load their modules on first use: with a cold transform cache that takes a while.
+  jest.setTimeout(30_000);
+  beforeAll(async () => {
+    context.server = await startLocalBackoffice();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    context.toasts = [];
+    jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void context.toasts.push([type, message]));
+    pointAppAt(context.server);
+    await testRoute(context.server, 'POST', 'reset');
+  });
+  afterEach(() => {
+    restoreBuildSettings();
+    jest.restoreAllMocks();
+  });
+  return context;
+}
+
+/** The app on a fresh installation with a device id, at `location` once its page is shown. */
+export async function openAt(location: string, pageTestID: string, { signedIn = false } = {}): Promise<StartedApp> {
+  const app = await startApp({ signedIn });
+  SettingsBox.setDeviceId('device-1');
+  await app.go(location);
+  await app.screen.findByTestId(pageTestID);
+  return app;
+}
+
+export async function tap(app: StartedApp, testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(app.screen.getByTestId(testID));
+  });
+  await act(async () => {});
+}
+
+export async function type(app: StartedApp, testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(app.screen.getByTestId(testID), text);
+  });
+}
+
+/** Waits until no request of the form runs (its button is back). */
+export async function settled(app: StartedApp, buttonTestID: string): Promise<void> {
+  await waitFor(() => expect(app.screen.getByTestId(buttonTestID)).toBeTruthy());
+}
+
+/** The code the back office last mailed to an address. */
+export async function mailedCode(server: RunningBackoffice, email: string): Promise<{ kind: string; prefix: string; code: string }> {
+  const { codes } = await testRoute(server, 'GET', `codes?email=${encodeURIComponent(email)}`);
+  return (codes as { kind: string; prefix: string; code: string }[])[0];
+}
