@@ -54,7 +54,7 @@ test('a page reads the selected MT4 account once, when it is built', async () =>
   // Selecting afterwards does not rebuild the page already shown; a page built now sees the account.
   expect(app.screen.getByTestId('error-screen')).toBeTruthy();
   await app.push('/account/deposit');
-  expect(app.screen.getByTestId('placeholder-screen')).toBeTruthy();
+  expect(await app.screen.findByTestId('mt4-deposit-screen')).toBeTruthy();
 });
 
 test('a page opened without the extra object it requires shows the error page', async () => {
