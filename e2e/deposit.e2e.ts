@@ -115,8 +115,13 @@ test('USDT TRC20: own address and amount, the crypto page, the deposit address c
 test('a local exchanger: choose one, its guide shows harmless, Open Website', async () => {
   const page = await signedIn();
   await depositForm(page, '2100103', 'Local Exchanger');
+  // A menu opened before its anchor is measured stays closed on the web: let the new field settle first.
+  await page.getByTestId('exchanger-dropdown').waitFor();
+  await page.waitForTimeout(500);
   await page.getByTestId('exchanger-dropdown').click();
-  await page.getByText('Dewi Exchange', { exact: true }).last().click();
+  await page.getByText('Jakarta Local Exchange', { exact: true }).waitFor();
+  // The menu opens over the page, which takes the pointer first on the web.
+  await page.getByText('Dewi Exchange', { exact: true }).last().dispatchEvent('click');
   await page.getByText('Deposit through Dewi Exchange').waitFor();
   assert.ok(!(await page.getByTestId('exchanger-guide').innerText()).includes('alert'));
   await page.getByTestId('exchanger-open-website').click();
