@@ -4,58 +4,37 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RunningBackoffice } from '../backoffice/src/server';
 import type { Mt4ListItem } from '../src/api/models/account/mt4_list_item';
-import { restoreBuildSettings } from '../src/configs/build_settings';
 import { userMt4ListProvider } from '../src/providers/account/account_provider';
 import { createAppContainer, type AppContainer } from '../src/providers/app_container';
 import { ContainerProvider } from '../src/providers/container_context';
 import { RouterContext, type Navigator } from '../src/routes/router_context';
 import { AppThemes } from '../src/screens/themes/app_themes';
 import { SettingsBox } from '../src/utils/boxes/settings_box';
-import { ToastHelper } from '../src/utils/toast_helper';
 import { openFreshBoxes } from './boxes';
-import { pointAppAt, signIn, startLocalBackoffice, testRoute } from './local_backoffice';
+import { signIn } from './local_backoffice';
+import { screenTestServer, type ScreenTestContext } from './screen_helpers';
 
-export interface FundingScreenContext {
-  server: RunningBackoffice;
+export interface FundingScreenContext extends ScreenTestContext {
   container: AppContainer;
-  /** The toasts shown, as [type, text]. */
-  toasts: [string, string][];
   /** Each push and go, as [way, location, extra]. */
   navigations: [string, string, unknown][];
 }
 
 /**
- * The hooks of a funding screen test file: the local back office for the file; for each test its
- * data seeded anew, a fresh installation signed in as the demo customer, a fresh container, and the
- * toasts and navigations collected.
+ * The hooks of a funding screen test file: those of `screenTestServer`, and for each test a fresh
+ * installation signed in as the demo customer, a fresh container and the navigations collected.
  */
 export function fundingScreenTest(): FundingScreenContext {
-  const context = { toasts: [], navigations: [] } as unknown as FundingScreenContext;
-  // The first page of a file loads its libraries (the HTML renderer, say): slow with a cold cache.
-  jest.setTimeout(20_000);
-  beforeAll(async () => {
-    context.server = await startLocalBackoffice();
-  });
-  afterAll(() => context.server.close());
+  const context = screenTestServer() as FundingScreenContext;
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    context.toasts = [];
     context.navigations = [];
-    jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void context.toasts.push([type, message]));
     await openFreshBoxes();
     SettingsBox.setDeviceId('device-1');
-    pointAppAt(context.server);
-    await testRoute(context.server, 'POST', 'reset');
     await signIn();
     context.container = createAppContainer();
   });
-  afterEach(() => {
-    context.container.queryClient.clear();
-    restoreBuildSettings();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => context.container.queryClient.clear());
   return context;
 }
 

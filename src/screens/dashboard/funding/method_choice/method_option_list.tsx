@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,7 +7,9 @@ import { Text } from 'react-native-paper';
 import { methodLogos } from '../../../../configs/finance/method_logos';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { PageLoadingIndicator } from '../../../shared/loading';
 import { ThinDivider } from '../../../shared/separators/divider';
+import { useErrorToast } from '../use_error_toast';
 
 export interface MethodRow {
   readonly key: string;
@@ -38,6 +41,26 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
       ))}
     </View>
   );
+}
+
+/**
+ * An offered-method list by the state of its provider: the loading indicator, nothing after a failure
+ * (its toast, with `failureText` or the failure's own text), the no-method text, or the rows.
+ */
+export function OfferedMethodList<M extends MethodRow>({
+  methods,
+  onChoose,
+  failureText,
+}: {
+  methods: UseQueryResult<readonly M[]>;
+  onChoose: (method: M) => void;
+  failureText?: string;
+}) {
+  useErrorToast(methods.error, failureText);
+  if (methods.isPending) return <PageLoadingIndicator height={100} />;
+  if (methods.isError) return null;
+  if (methods.data.length === 0) return <NoMethodAvailable />;
+  return <MethodOptionList methods={methods.data} onChoose={onChoose} />;
 }
 
 /** An account offered no method: said plainly, never a spinner that waits for ever. */

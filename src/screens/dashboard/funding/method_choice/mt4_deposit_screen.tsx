@@ -11,7 +11,7 @@ import { useNavigate } from '../../../../routes/navigation_helpers';
 import { PageLoadingIndicator } from '../../../shared/loading';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
-import { MethodOptionList, NoMethodAvailable } from './method_option_list';
+import { OfferedMethodList } from './method_option_list';
 
 const formDataFailed = (say: ReturnType<typeof useSay>) => say('error_failed_fetch_form_data', 'Failed to fetch form data');
 
@@ -37,13 +37,10 @@ export function Mt4DepositOptionList({ account }: { account: Mt4ListItem }) {
   const container = useAppContainer();
   const { go } = useNavigate();
   const methods = useQuery(availableAccountDepositMethodsProvider(account));
-  useErrorToast(methods.error, formDataFailed(say));
-  if (methods.isPending) return <PageLoadingIndicator height={100} />;
-  if (methods.isError) return null;
-  if (methods.data.length === 0) return <NoMethodAvailable />;
   return (
-    <MethodOptionList
-      methods={methods.data}
+    <OfferedMethodList
+      methods={methods}
+      failureText={formDataFailed(say)}
       onChoose={(method) => {
         DepositFormState.setDepositMethod(container, method);
         // Replaces the location: the route tree gives Back its way to this list.

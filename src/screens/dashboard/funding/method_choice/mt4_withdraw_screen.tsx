@@ -13,7 +13,7 @@ import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { PageLoadingIndicator } from '../../../shared/loading';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
-import { MethodOptionList, NoMethodAvailable } from './method_option_list';
+import { OfferedMethodList } from './method_option_list';
 
 /** The first page of an MT4 withdrawal: the methods offered to the account. */
 export function Mt4WithdrawScreen({ account }: { account: Mt4ListItem }) {
@@ -40,13 +40,9 @@ export function Mt4WithdrawOptionList({ details, mt4List }: { details: Mt4Detail
   const container = useAppContainer();
   const { push } = useNavigate();
   const methods = useQuery(availableAccountWithdrawMethodsProvider('mt4', details));
-  useErrorToast(methods.error);
-  if (methods.isPending) return <PageLoadingIndicator height={100} />;
-  if (methods.isError) return null;
-  if (methods.data.length === 0) return <NoMethodAvailable />;
   return (
-    <MethodOptionList
-      methods={methods.data}
+    <OfferedMethodList
+      methods={methods}
       onChoose={(method) => {
         // Every live account counts, whatever its status.
         if (method.serverCode === 'mt4transfer' && mt4List.length <= 1) {

@@ -11,7 +11,7 @@ import { useNavigate } from '../../../../routes/navigation_helpers';
 import { PageLoadingIndicator } from '../../../shared/loading';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
-import { MethodOptionList, NoMethodAvailable } from './method_option_list';
+import { OfferedMethodList } from './method_option_list';
 
 /** The first page of a wallet withdrawal; the wallet's MT4 details give the currency and number asked with. */
 export function WalletWithdrawScreen({ wallet }: { wallet: Wallet }) {
@@ -29,13 +29,9 @@ export function WalletWithdrawOptionList({ details }: { details: Mt4Details }) {
   const container = useAppContainer();
   const { push } = useNavigate();
   const methods = useQuery(availableAccountWithdrawMethodsProvider('wallet', details));
-  useErrorToast(methods.error);
-  if (methods.isPending) return <PageLoadingIndicator height={100} />;
-  if (methods.isError) return null;
-  if (methods.data.length === 0) return <NoMethodAvailable />;
   return (
-    <MethodOptionList
-      methods={methods.data}
+    <OfferedMethodList
+      methods={methods}
       onChoose={(method) => {
         WithdrawFormState.setWithdrawMethod(container, method);
         push(method.route);
