@@ -11,17 +11,16 @@ import { depositFormStateProvider } from '../../../../providers/account/funding_
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../providers/provider_helpers';
 import { useNavigate } from '../../../../routes/navigation_helpers';
 import { LangBox } from '../../../../utils/boxes/lang_box';
 import { calculateEstimatedAmount, webPageAddress } from '../../../../utils/funding_amount';
 import { validateDepositAmount } from '../../../../utils/funding_validator';
 import { Log } from '../../../../utils/log';
 import { parseDecimal } from '../../../../utils/number_text';
-import { failureText } from '../../../../utils/text_helper';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { FormValidator } from '../../../../utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { runFormRequest } from '../../../shared/form_request';
 import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
 import { TextFieldBig } from '../../../shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
@@ -59,31 +58,26 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
   const methodLabel = method.currency.toUpperCase();
   const isIdrAccount = account.qvAccountCurrency === 'idr';
 
-  const finish = () => {
-    resetAtom(container, formLoadingStateProvider);
-    container.store.set(formLoadingStateProvider, false);
-  };
-
-  const send = async ({ amount, cryptoAddress, phone }: DepositFields) => {
-    container.store.set(formLoadingStateProvider, true);
-    const { accountType } = container.store.get(depositFormStateProvider);
-    // Typed in the method currency, the USD amount is the unrounded conversion.
-    const typed = parseDecimal(amount) ?? 0;
-    const amountUsd = estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
-    if (accountType === '' || amountUsd === null) {
-      Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
-      ToastHelper.showToast(ToastType.error, technicalIssueText());
-      finish();
-      go('/account');
-      return;
-    }
-    try {
+  // Under the form loading flag, cleared whatever the outcome; a failure is shown as its toast.
+  const send = ({ amount, cryptoAddress, phone }: DepositFields) =>
+    runFormRequest(container, async () => {
+      const { accountType } = container.store.get(depositFormStateProvider);
+      // Typed in the method currency, the USD amount is the unrounded conversion.
+      const typed = parseDecimal(amount) ?? 0;
+      const amountUsd =
+        estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
+      if (accountType === '' || amountUsd === null) {
+        Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
+        ToastHelper.showToast(ToastType.error, technicalIssueText());
+        go('/account');
+        return;
+      }
       const deposits = depositService(container);
       switch (method.submitType) {
         case 'crypto': {
           const link = await deposits.depositMt4Crypto(accountType, cryptoAddress.trim(), method.key, account.mt4AccountNumber, amountUsd);
           push('/account/deposit/details/success-crypto', link);
-          break;
+          return;
         }
         case 'psp': {
           const trimmedPhone = phone.trim();
@@ -94,28 +88,23 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
             (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
           if (!outside) {
             push('/account/deposit/details/success', link);
-            break;
+            return;
           }
           const address = webPageAddress(link.pspUrl);
           if (!address) {
             ToastHelper.showToast(ToastType.error, say('invalid_payment_url', 'Invalid payment URL, please try again or contact our support'));
-            break;
+            return;
           }
           await urlLauncher.openDefault(address);
           go('/account');
-          break;
+          return;
         }
         default:
           Log.d('Unknown deposit method');
           ToastHelper.showToast(ToastType.error, technicalIssueText());
           go('/account');
       }
-    } catch (error) {
-      ToastHelper.showToast(ToastType.error, failureText(error));
-    } finally {
-      finish();
-    }
-  };
+    }, () => {});
 
   return (
     <View style={styles.form} testID="deposit-form">
