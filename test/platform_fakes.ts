@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
 import { fakeClipboard } from './fakes/clipboard';
 import { fakeBiometric } from './fakes/biometric';
@@ -25,6 +26,7 @@ import { fakeWebView } from './fakes/web_view';
 
 const all = [
   fakeAnalytics,
+  fakeAppLauncher,
   fakeBackPress,
   fakeClipboard,
   fakeBiometric,

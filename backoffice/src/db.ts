@@ -216,7 +216,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 4;
+const schemaVersion = 5;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });

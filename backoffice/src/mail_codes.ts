@@ -6,7 +6,7 @@ import { BackofficeError, ErrorNo } from './errors';
 export const maxWrongTries = 5;
 
 // Kinds whose text is a secret handed over once (a new password), not a code to be typed back.
-const handedOverKinds = new Set(['mt4_new_password']);
+const handedOverKinds = new Set(['mt4_new_password', 'new_password']);
 
 const hashOf = (code: string) => createHash('sha256').update(code, 'utf8').digest('hex');
 
@@ -36,17 +36,17 @@ export function keepMailedCode(db: Db, mail: MailedCode, code: string, testMode:
  * Uses up an e-mailed code: right, it is forgotten; wrong, the try is counted and the refusal raised. After
  * five wrong tries the code stops working and the customer must ask for a new one.
  */
-export function takeMailedCode(db: Db, mail: MailedCode, code: string, lifetimeMs: number): void {
+export function takeMailedCode(db: Db, mail: MailedCode, code: string, lifetimeMs: number, refuse: () => BackofficeError = wrongCode): void {
   db.prepare('DELETE FROM mail_codes WHERE created_at <= ? AND code_hash <> ?').run(Date.now() - lifetimeMs, '');
   const row = db
     .prepare('SELECT seq, prefix, code_hash, wrong_tries FROM mail_codes WHERE email = ? AND kind = ? AND subject = ?')
     .get(mail.email, mail.kind, mail.subject) as { seq: number; prefix: string; code_hash: string; wrong_tries: number } | undefined;
-  if (!row || row.prefix !== mail.prefix) throw wrongCode();
+  if (!row || row.prefix !== mail.prefix) throw refuse();
   if (row.wrong_tries >= maxWrongTries) throw triesUsedUp();
   if (row.code_hash !== hashOf(code)) {
     db.prepare('UPDATE mail_codes SET wrong_tries = wrong_tries + 1 WHERE seq = ?').run(row.seq);
     if (row.wrong_tries + 1 >= maxWrongTries) throw triesUsedUp();
-    throw wrongCode();
+    throw refuse();
   }
   db.prepare('DELETE FROM mail_codes WHERE seq = ?').run(row.seq);
 }
