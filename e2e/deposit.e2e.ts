@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -24,21 +24,13 @@ const deposits = async () => (await testRoute(backofficeUrl, 'requests?path=depo
 async function signedIn(): Promise<Page> {
   const page = await h.newPhone();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.appUrl });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedLinks(page);
   await page.goto(h.appUrl);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('card-mt4-2100101').waitFor();
   return page;
 }
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** From the account's card to the deposit form of the method of that name. */
