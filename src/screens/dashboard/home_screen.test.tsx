@@ -1,8 +1,10 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { startApp } from '../../../test/app_harness';
 import { customerFromJson } from '../../api/models/account/customer';
 import { customerDataProvider } from '../../providers/account/account_provider';
+import { fakeBackPress } from '../../../test/fakes/back_press';
+import { appDrawerOpenProvider } from '../../providers/misc/app_drawer_provider';
 import { currentHomeAccountTabProvider, HomeTabs } from '../../providers/misc/navigation_provider';
 import { SettingsBox } from '../../utils/boxes/settings_box';
 
@@ -77,18 +79,58 @@ describe('drawer header', () => {
     const loading = await openDrawer((a) => {
       void a.container.queryClient.prefetchQuery({ ...customerDataProvider, queryFn: () => new Promise<never>(() => {}) });
     });
-    expect(loading.screen.getByTestId('page-loading')).toBeTruthy();
+    expect(within(loading.screen.getByTestId('drawer-header')).getByTestId('page-loading')).toBeTruthy();
     loading.screen.unmount();
 
     const failed = await openDrawer((a) => {
       void a.container.queryClient.prefetchQuery({ ...customerDataProvider, queryFn: () => Promise.reject(new Error('down')) });
     });
-    await act(async () => {});
+    await waitFor(() => expect(within(failed.screen.getByTestId('drawer-header')).queryByTestId('page-loading')).toBeNull());
     expect(failed.screen.queryByText(/^ID /)).toBeNull();
-    expect(failed.screen.queryByTestId('page-loading')).toBeNull();
     fireEvent.press(failed.screen.getByTestId('drawer-manager'));
     await act(async () => {});
     expect(failed.location()).toBe('/manager');
+  });
+});
+
+describe('the drawer closes', () => {
+  const openDrawer = async () => {
+    const app = await startApp({ signedIn: true });
+    await waitFor(() => expect(app.location()).toBe('/account'));
+    fireEvent.press(app.screen.getByTestId('home-menu'));
+    await act(async () => {});
+    await waitFor(() => expect(app.screen.getByTestId('app-drawer')).toBeTruthy());
+    expect(app.container.store.get(appDrawerOpenProvider)).toBe(true);
+    return app;
+  };
+  const isOpen = (app: Awaited<ReturnType<typeof startApp>>) => app.container.store.get(appDrawerOpenProvider);
+
+  test('when an entry is chosen, and stays closed on the way back', async () => {
+    const app = await openDrawer();
+    fireEvent.press(app.screen.getByTestId('drawer-preferences'));
+    await act(async () => {});
+    expect(app.location()).toBe('/preferences');
+    expect(isOpen(app)).toBe(false);
+    await act(async () => app.router.navigationRoot.goBack());
+    expect(app.location()).toBe('/account');
+    expect(isOpen(app)).toBe(false);
+  });
+
+  test('on a back press, which then asks nothing', async () => {
+    const app = await openDrawer();
+    await act(async () => {
+      expect(fakeBackPress.press()).toBe(true);
+    });
+    expect(isOpen(app)).toBe(false);
+    expect(app.screen.queryByText('Do you want to exit?')).toBeNull();
+    expect(app.location()).toBe('/account');
+  });
+
+  test('on a switch of branch', async () => {
+    const app = await openDrawer();
+    fireEvent.press(app.screen.getByTestId('tab-news'));
+    await act(async () => {});
+    expect(isOpen(app)).toBe(false);
   });
 });
 
