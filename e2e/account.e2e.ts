@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -22,15 +22,7 @@ const requests = async (path: string) => (await testRoute(backofficeUrl, `reques
 /** A phone signed in as the demo customer, on /account with the live cards shown. */
 async function signedIn(): Promise<Page> {
   const page = await h.newPhone();
-  // Links opened in another tab are kept instead of leaving for the internet.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedLinks(page);
   await page.goto(h.appUrl);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('card-mt4-2100101').waitFor();
@@ -95,6 +87,9 @@ test('"+" opens live and demo accounts that appear in the lists', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
   await page.getByTestId('account-type-dot-1').click();
+  // A menu opened before its anchor is measured stays closed on the web (a loaded machine shows it): let the page settle.
+  await page.getByTestId('account-create-real-leverage').waitFor();
+  await page.waitForTimeout(500);
   await page.getByTestId('account-create-real-leverage').click();
   // The menu opens over the page's last row, which takes the pointer first on the web.
   await page.getByText('1:500', { exact: true }).dispatchEvent('click');
@@ -125,7 +120,7 @@ test('the drawer leads to the relationship manager; WhatsApp opens a chat addres
   await page.getByText('+62 812 5550 1234').waitFor();
   await page.getByText('@rinaquorvex').waitFor();
   await page.getByTestId('manager-whatsapp').click();
-  const opened = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+  const opened = await openedLinks(page);
   assert.deepEqual(opened, ['https://wa.me/6281255501234']);
   await page.context().close();
 });

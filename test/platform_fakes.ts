@@ -21,6 +21,9 @@ import { fakeRadialGauge } from './fakes/radial_gauge';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
 import { fakeUrlLauncher } from './fakes/url_launcher';
 import { fakeTranslator } from './fakes/translator';
+import { fakeQrCode } from './fakes/qr_code';
+import { fakeViewCapture } from './fakes/view_capture';
+import { fakeWebView } from './fakes/web_view';
 
 const all = [
   fakeAnalytics,
@@ -46,6 +49,9 @@ const all = [
   fakeSecureKeyStore,
   fakeUrlLauncher,
   fakeTranslator,
+  fakeQrCode,
+  fakeViewCapture,
+  fakeWebView,
 ];
 
 /** A fresh device: every fake back to its first state (the disk and key store emptied). */

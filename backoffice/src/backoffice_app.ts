@@ -8,6 +8,7 @@ import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
 import { forexNewsRoutes } from './routes/forex_news_routes';
+import { depositRoutes, registerPaymentPages } from './routes/deposit_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
@@ -29,6 +30,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...bonusRoutes,
   ...fundingRoutes,
   ...userAccessRoutes,
+  ...depositRoutes,
   ...mirroviaRoutes,
   ...forexNewsRoutes,
   ...partnerRoutes,
@@ -104,6 +106,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       query: (request.query ?? {}) as Record<string, unknown>,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
+      appOrigin: /^https?:\/\/[^/\s]+$/i.test(request.headers.origin ?? '') ? (request.headers.origin as string) : null,
       mail: parts.mail,
       log: parts.log,
     };
@@ -131,7 +134,7 @@ async function answerTranslation(parts: ServerParts, request: FastifyRequest, re
 }
 
 export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
-  // Identity photos travel as Base64 in the JSON body: room for three of the largest accepted.
+  // Identity photos and captured payment pages travel as Base64 in the JSON body: room for three of the largest accepted.
   const app = Fastify({ logger: false, bodyLimit: 24 * 1024 * 1024 });
   acceptRawBodies(app);
   allowCrossOrigin(app);
@@ -141,6 +144,7 @@ export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
     url: `${basePath}*`,
     handler: (request, reply) => answerBackofficeRequest(parts, request, reply),
   });
+  registerPaymentPages(app, parts.db);
   app.get('/translate', (request, reply) => answerTranslation(parts, request, reply));
   app.get('/static/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;

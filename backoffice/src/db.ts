@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { depositSchema, depositTables } from './deposit_data';
 import { fundingSchema, fundingTables } from './funding_data';
 import { marketSchema, marketTables } from './market_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
@@ -202,6 +203,7 @@ const tablesInWipeOrder = [
   ...mirroviaTables,
   ...fundingTables,
   ...partnerTables,
+  ...depositTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -220,7 +222,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 8;
+const schemaVersion = 9;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -233,7 +235,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema + mirroviaSchema);
+  db.exec(schema + fundingSchema + depositSchema + mirroviaSchema);
   createUserAccessTables(db);
   db.exec(marketSchema);
   db.exec(partnerSchema);

@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedDeposits } from './deposit_data';
 import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
 import { seedMarket } from './market_data';
@@ -368,6 +369,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     seedAccountStates(db, passwordSalt);
 
     seedFunding(db);
+    seedDeposits(db);
     seedMirrovia(db);
     seedPartnerData(db, passwordSalt);
   })();

@@ -7,7 +7,7 @@ import type { AppRoute, RouteBuildArgs } from './route_types';
 
 type Args = RouteBuildArgs<never>;
 
-class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
+export class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

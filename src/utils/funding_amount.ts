@@ -29,3 +29,25 @@ export function sendableUsdAmount(typedCurrency: string, amountText: string, rat
   const usd = calculateEstimatedAmount(typedCurrency, amount, rate);
   return usd === null ? null : moneyText(usd);
 }
+
+/**
+ * An amount exactly as the double holds it, its whole part grouped in threes ("150,000.75",
+ * "150,000"): what a customer must transfer, neither rounded nor in exponent form.
+ */
+export function exactGroupedText(value: number): string {
+  const plain = moneyText(value).replace(/\.0$/, '');
+  const [whole, fraction] = plain.replace('-', '').split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${plain.startsWith('-') ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
+}
+
+/**
+ * A payment or exchanger page address the app may open: an absolute http or https address (any case
+ * of letters) with a host and no blanks or control characters; anything else is none, so no other
+ * scheme reaches a web view or the device. (React Native's URL class cannot be relied on to parse.)
+ */
+export function webPageAddress(text: string): string | null {
+  const trimmed = text.trim();
+  if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return null;
+  return /^https?:\/\/[^/?#\\]+([/?#].*)?$/i.test(trimmed) ? trimmed : null;
+}

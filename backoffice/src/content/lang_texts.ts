@@ -1,4 +1,5 @@
 import { langTextsAccount } from './lang_texts_account';
+import { depositLangTexts } from './lang_texts_deposit';
 import { fundingLangTexts } from './lang_texts_funding';
 import { langTextsMirrovia } from './lang_texts_mirrovia';
 import { langTextsPartner } from './lang_texts_partner';
@@ -7,7 +8,7 @@ import { langTextsMarket } from './lang_texts_market';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 7;
+export const langTextsVersion = 8;
 
 export type LangText = { en: string; id: string };
 
@@ -166,4 +167,5 @@ export const langTexts: Record<string, LangText> = {
   ...userAccessLangTexts,
   ...langTextsMarket,
   ...langTextsPartner,
+  ...depositLangTexts,
 };

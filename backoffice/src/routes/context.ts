@@ -18,6 +18,8 @@ export interface RequestContext {
   customerId: number | null;
   /** Scheme, host and port the request was sent to, for addresses served by this server. */
   origin: string;
+  /** The http(s) origin of the page that sent the request (the web build), when it gave one. */
+  appOrigin: string | null;
   mail: MailBox;
   log: (line: string) => void;
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
+import { mt4DepositBody, mt4DepositDetailsBody, mt4DepositExchangerBody, mt4WithdrawBody } from './funding_page_bodies';
 import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
 import { Mt4DetailsScreen } from '../../screens/dashboard/account/mt4_live/mt4_details_screen/mt4_details_screen';
 
@@ -15,10 +16,10 @@ function notBuilt(title: string): Mt4ParentLoader {
 /** The pages of a live MT4 account by page key, each given the account its parent shows. */
 export const mt4ParentLoaders: Readonly<Record<string, Mt4ParentLoader>> = Object.freeze({
   details: (account) => <Mt4DetailsScreen account={account} />,
-  deposit: notBuilt('MT4 Deposit'),
-  deposit_details: notBuilt('MT4 Deposit'),
-  deposit_exchanger: notBuilt('MT4 Deposit'),
-  withdraw: notBuilt('MT4 Withdraw'),
+  deposit: mt4DepositBody,
+  deposit_details: mt4DepositDetailsBody,
+  deposit_exchanger: mt4DepositExchangerBody,
+  withdraw: mt4WithdrawBody,
   withdraw_wallet: notBuilt('MT4 to Wallet'),
   withdraw_mt4: notBuilt('MT4 to MT4'),
   withdraw_exchange: notBuilt('MT4 to Exchange'),

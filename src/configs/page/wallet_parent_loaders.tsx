@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Wallet } from '../../api/models/account/wallet';
+import { walletWithdrawBody } from './funding_page_bodies';
 import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
 import { WalletDetailsScreen } from '../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
 
@@ -15,7 +16,7 @@ function notBuilt(title: string): WalletParentLoader {
 /** The pages of a wallet by page key; a wallet has no deposit and no withdrawal to a wallet. */
 export const walletParentLoaders: Readonly<Record<string, WalletParentLoader>> = Object.freeze({
   details: (wallet) => <WalletDetailsScreen wallet={wallet} />,
-  withdraw: notBuilt('Wallet Withdraw'),
+  withdraw: walletWithdrawBody,
   withdraw_mt4: notBuilt('Wallet to MT4'),
   withdraw_exchange: notBuilt('Wallet to Exchange'),
   withdraw_bank: notBuilt('Wallet to Bank'),

@@ -1,5 +1,6 @@
 import type { Mt4Demo } from '../../api/models/account/mt4_demo';
 import type { Mt4Details } from '../../api/models/account/mt4_details';
+import type { DepositLink, DepositLinkCrypto } from '../../api/models/finance/deposit_link';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Mt4PasswordResetConfirm } from '../../api/models/account/mt4_password_reset_confirm';
 import type { NewMt4Login } from '../../api/models/account/new_mt4_login';
@@ -125,8 +126,22 @@ export function dashboardAccountRoutes(): AppRoute[] {
         ]),
         mt4Row('deposit', 'deposit', 'mt4_deposit_label', 'MT4 Deposit', [
           mt4Row('details', 'deposit_details', 'mt4_deposit_label', 'MT4 Deposit', [
-            { path: 'success', page: placeholderPage('MT4 Deposit', 'mt4_deposit_label'), extra: required('DepositLink') },
-            { path: 'success-crypto', page: placeholderPage('MT4 Deposit', 'mt4_deposit_label'), extra: required('DepositLinkCrypto') },
+            {
+              path: 'success',
+              page: lazyPage(
+                () => import('../../screens/dashboard/funding/deposit/mt4_deposit_success_screen'),
+                (mod, args) => <mod.Mt4DepositSuccessScreen link={extraOf<DepositLink>(args)} />,
+              ),
+              extra: required('DepositLink'),
+            },
+            {
+              path: 'success-crypto',
+              page: lazyPage(
+                () => import('../../screens/dashboard/funding/deposit/mt4_deposit_success_crypto_screen'),
+                (mod, args) => <mod.Mt4DepositSuccessCryptoScreen link={extraOf<DepositLinkCrypto>(args)} />,
+              ),
+              extra: required('DepositLinkCrypto'),
+            },
           ]),
           mt4Row('exchanger', 'deposit_exchanger', 'mt4_deposit_label', 'MT4 Deposit'),
         ]),

@@ -112,7 +112,7 @@ describe('account pages', () => {
       await app.container.queryClient.resetQueries({ queryKey: ['userMt4List'] });
     });
     await app.push('/account/deposit');
-    await waitFor(() => expect(app.screen.getByTestId('placeholder-body')).toBeTruthy());
+    await waitFor(() => expect(app.screen.getByTestId('mt4-deposit-screen')).toBeTruthy());
     expect(app.screen.queryByTestId('error-screen')).toBeNull();
     await app.go('/account');
     expect(app.container.store.get(currentMt4Provider)).toBeNull();
@@ -219,7 +219,7 @@ test('Withdraw on a wallet card and Deposit on an MT4 card start their funding f
   await tap(app, 'account-switch-2');
   await tap(app, 'card-wallet-50002-withdraw');
   expect(app.location()).toBe('/wallet/withdraw');
-  await waitFor(() => expect(app.screen.getByTestId('placeholder-body')).toBeTruthy());
+  await waitFor(() => expect(app.screen.getByTestId('wallet-withdraw-screen')).toBeTruthy());
   expect(app.container.store.get(withdrawFormStateProvider)).toMatchObject({ accountType: 'partner', accountCurrency: 'idr', routeSelector: 'wallet' });
 });
 

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
+
+const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
+  await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const deposits = async () => (await testRoute(backofficeUrl, 'requests?path=deposit')).count as number;
+
+/** A phone signed in as the demo customer, on the accounts with the live cards shown; new tabs are kept, not opened. */
+async function signedIn(): Promise<Page> {
+  const page = await h.newPhone();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.appUrl });
+  await keepOpenedLinks(page);
+  await page.goto(h.appUrl);
+  await logIn(page, demo.email, demo.password);
+  await page.getByTestId('card-mt4-2100101').waitFor();
+  return page;
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** From the account's card to the deposit form of the method of that name. */
+async function depositForm(page: Page, account: string, method: string): Promise<void> {
+  await page.getByTestId(`card-mt4-${account}-deposit`).click();
+  await page.getByText('Payment Methods').waitFor();
+  await page.getByText(method, { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === (method === 'Local Exchanger' ? '/account/deposit/exchanger' : '/account/deposit/details'));
+}
+
+async function continueWith(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('deposit-amount').fill(amount);
+  await page.getByTestId('deposit-continue').click();
+}
+
+test('a virtual account: IDR amount, the rows with the VA and the exact amount, copy, Payment Done', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100103', 'BCA VA (PSP3)');
+  // The bottom bar is hidden on the deposit form.
+  assert.equal(await page.getByTestId('tab-account').count(), 0);
+  await page.getByText('IDR', { exact: true }).click();
+  await continueWith(page, '150075.75');
+  await page.getByTestId('deposit-info').waitFor();
+  assert.equal(pathOf(page), '/account/deposit/details/success');
+  await page.getByText('150,075.75', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('deposit-info').innerText(), /VA Number\s*0\d{11}/);
+  // Bank, VA number, name, then the amount.
+  await page.getByTestId('copy-button').nth(3).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  assert.equal(await clipboardText(page), '150,075.75');
+  await page.getByTestId('payment-done').click();
+  await page.waitForURL((url) => url.pathname === '/account');
+  await page.context().close();
+});
+
+test('a QR method shows a QR code of the payment', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100103', 'QRIS (PSP6)');
+  await continueWith(page, '10');
+  await page.getByTestId('deposit-info-qr').waitFor();
+  await page.locator('[data-testid="deposit-qr-code"] svg').first().waitFor();
+  assert.ok((await page.locator('[data-testid="deposit-qr-code"] svg rect, [data-testid="deposit-qr-code"] svg path').count()) > 0);
+  await page.context().close();
+});
+
+test('a redirect method opens the payment page in a new tab and the app returns to the accounts', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100103', 'QRIS (PSP1)');
+  await continueWith(page, '20');
+  await page.waitForURL((url) => url.pathname === '/account');
+  const [payment] = await openedLinks(page);
+  assert.match(payment, new RegExp(`^${backofficeUrl}/pay/QV\\d+$`));
+  // The invented payment side: paying returns to the app.
+  const tab = await page.context().newPage();
+  await tab.goto(payment);
+  await tab.locator('#paid-link').click();
+  await tab.waitForURL((url) => url.origin === new URL(h.appUrl).origin && url.pathname === '/account');
+  await page.context().close();
+});
+
+test('USDT TRC20: own address and amount, the crypto page, the deposit address copied', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100101', 'USDT TRC20');
+  await page.getByTestId('deposit-crypto-address').fill('  TCustomerOwnAddress1  ');
+  await continueWith(page, '12.5');
+  await page.getByTestId('deposit-crypto-info').waitFor();
+  assert.equal(pathOf(page), '/account/deposit/details/success-crypto');
+  await page.getByText('12.5', { exact: true }).waitFor();
+  await page.getByTestId('copy-button').first().click();
+  assert.match(await clipboardText(page), /^T[0-9A-Za-z]{20,}$/);
+  await page.context().close();
+});
+
+test('a local exchanger: choose one, its guide shows harmless, Open Website', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100103', 'Local Exchanger');
+  // A menu opened before its anchor is measured stays closed on the web: let the new field settle first.
+  await page.getByTestId('exchanger-dropdown').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('exchanger-dropdown').click();
+  await page.getByText('Jakarta Local Exchange', { exact: true }).waitFor();
+  // The menu opens over the page, which takes the pointer first on the web.
+  await page.getByText('Dewi Exchange', { exact: true }).last().dispatchEvent('click');
+  await page.getByText('Deposit through Dewi Exchange').waitFor();
+  assert.ok(!(await page.getByTestId('exchanger-guide').innerText()).includes('alert'));
+  await page.getByTestId('exchanger-open-website').click();
+  await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length === 1);
+  assert.deepEqual(await openedLinks(page), [`${backofficeUrl}/exchanger/dewi`]);
+  await page.context().close();
+});
+
+test('a demo deposit of 50: toast, the demo list, a higher balance once reloaded', async () => {
+  const page = await signedIn();
+  await page.getByTestId('account-switch-1').click();
+  await page.getByTestId('card-demo-8100201').waitFor();
+  assert.equal(await page.getByTestId('card-demo-8100201-balance').innerText(), '$10,000.00');
+  await page.getByTestId('card-demo-8100201-deposit').click();
+  await page.getByTestId('demo-amount').fill('50');
+  await page.getByTestId('demo-submit').click();
+  await page.getByText('Demo account deposit is completed').waitFor();
+  await page.waitForURL((url) => url.pathname === '/demo');
+  await page.getByTestId('home-refresh').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="card-demo-8100201-balance"]')?.textContent === '$10,050.00');
+  await page.context().close();
+});
+
+test('an amount under the minimum, an unreadable rate, a blank crypto address: clear messages and no request', async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100101', 'QRIS (PSP8)');
+  await page.getByText('IDR', { exact: true }).click();
+  await continueWith(page, '99999');
+  await page.getByText('Minimum amount is IDR100,000').waitFor();
+  await page.goBack();
+  await page.getByText('Vietnam Local Bank').click();
+  await continueWith(page, '50');
+  await page.getByText('Failed to fetch form data').first().waitFor();
+  await page.goBack();
+  await page.getByText('USDT TRC20', { exact: true }).click();
+  await page.getByTestId('deposit-crypto-address').fill('    ');
+  await continueWith(page, '10');
+  await page.getByText('Please enter crypto address').waitFor();
+  assert.equal(await deposits(), 0);
+  await page.context().close();
+});

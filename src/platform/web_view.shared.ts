@@ -1,0 +1,18 @@
+/** What a web view loads: a page by its address, or an HTML document given as text. */
+export type WebViewSource = { kind: 'address'; uri: string } | { kind: 'html'; html: string };
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /** Asked before each navigation the platform lets the app see; false blocks it. */
+  onNavigation: (url: string) => boolean;
+  /** A page finished loading. */
+  onPageFinished?: (url: string) => void;
+  testID?: string;
+}
+
+// The web view never gets a bridge to the app: no message handler, no injected script.
+
+/** Addresses a web view itself may load: web pages, and the blank page an HTML text starts from. */
+export function isWebPageAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url) || /^about:(blank|srcdoc)$/i.test(url);
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { AppWebViewProps } from './web_view.shared';
+
+export type { AppWebViewProps, WebViewSource } from './web_view.shared';
+export { isWebPageAddress } from './web_view.shared';
+
+/** An embedded browser: JavaScript on, zoom on, a transparent background, no bridge to the app. */
+export function AppWebView({ source, onNavigation, onPageFinished, testID }: AppWebViewProps) {
+  return (
+    <WebView
+      source={source.kind === 'address' ? { uri: source.uri } : { html: source.html, baseUrl: 'about:blank' }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      style={styles.page}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => onNavigation(request.url)}
+      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

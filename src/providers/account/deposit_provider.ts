@@ -1,0 +1,70 @@
+import { atom } from 'jotai';
+import { useMemo } from 'react';
+
+import type { Exchanger } from '../../api/models/exchanger/exchanger';
+import type { DemoDepositConfirmation } from '../../api/models/finance/demo_deposit_confirmation';
+import type { ServiceResponse } from '../../api/models/response/service_response';
+import type { DepositDemoParams } from '../../api/payloads/deposit_demo_params';
+import { DepositRepository } from '../../api/repositories/deposit_repository';
+import { ImageRepository } from '../../api/repositories/image_repository';
+import { crashReporter } from '../../platform/crash_reporting';
+import { Log } from '../../utils/log';
+import { failureText } from '../../utils/text_helper';
+import { containerOf, type AppContainer } from '../app_container';
+import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { autoDisposeProvider } from '../provider_helpers';
+
+/** The one `DepositRepository` of the run. */
+export const depositServiceProvider = atom(() => new DepositRepository());
+
+/** The one `ImageRepository` of the run. */
+export const imageServiceProvider = atom(() => new ImageRepository());
+
+/** The repository, for the deposit form, which sends its requests itself. */
+export function depositService(container: AppContainer): DepositRepository {
+  return container.store.get(depositServiceProvider);
+}
+
+/** The exchangers that take deposits for one MT4 account; dropped when no page watches it, so each visit asks again. */
+export function userExchangerListProvider(mt4AccountNumber: string) {
+  return autoDisposeProvider(['userExchangerList', mt4AccountNumber], ({ client }): Promise<Exchanger[]> =>
+    depositService(containerOf(client)).getExchangers(mt4AccountNumber),
+  );
+}
+
+export const DemoDepositMutation = {
+  /** A demo deposit (positive amount) or withdrawal (negative); the pages do the reloads. */
+  deposit(params: DepositDemoParams, container: AppContainer): Promise<DemoDepositConfirmation> {
+    return depositService(container).depositDemo(params);
+  },
+};
+
+export const demoDepositMutationProvider = { action: DemoDepositMutation.deposit, typeName: 'DemoDepositConfirmation' } as const;
+
+export interface DemoDepositMutationHandle {
+  state: AsyncValueServiceResponse<DemoDepositConfirmation>;
+  deposit: (params: DepositDemoParams) => Promise<ServiceResponse<DemoDepositConfirmation>>;
+}
+
+/** The demo funding state of the page that holds it; a new page starts from `initial`. */
+export function useDemoDepositMutation(): DemoDepositMutationHandle {
+  const { state, run } = useServiceMutation(demoDepositMutationProvider.action, {
+    typeName: demoDepositMutationProvider.typeName,
+  });
+  return useMemo(() => ({ state, deposit: run }), [state, run]);
+}
+
+export const ImageMutation = {
+  /**
+   * Uploads a captured payment page. Nothing is shown to the customer either way; a failure is
+   * logged and reported here rather than left to escape as an unhandled rejection.
+   */
+  async upload(base64Image: string, mt4AccountNumber: string, container: AppContainer): Promise<void> {
+    try {
+      await container.store.get(imageServiceProvider).uploadImage(base64Image, mt4AccountNumber);
+    } catch (error) {
+      Log.e(`Payment page upload failed: ${failureText(error)}`);
+      crashReporter.record({ error, reason: 'Payment page upload failed' });
+    }
+  },
+};

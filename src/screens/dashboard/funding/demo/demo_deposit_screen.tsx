@@ -1,0 +1,101 @@
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
+import { UserMt4DemoList } from '../../../../providers/account/account_provider';
+import { useDemoDepositMutation } from '../../../../providers/account/deposit_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
+import { resetAtom } from '../../../../providers/provider_helpers';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { parseWholeNumber } from '../../../../utils/number_text';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+
+type Direction = 'deposit' | 'withdraw';
+
+/**
+ * The demo amount rule: the shared amount rule, then a whole number the back office can take. A
+ * fraction is refused here, before any request, rather than cut.
+ */
+export function validateDemoAmount(text: string): string | undefined {
+  const shared = FormValidator.validateAmount(text);
+  if (shared !== undefined) return shared;
+  if (!/^\d+$/.test(text)) return LangBox.said('demo_amount_whole_number', 'Please enter a whole number without decimals');
+  // Beyond this the number would not be the one typed.
+  if (parseWholeNumber(text) === null) return LangBox.said('demo_amount_too_large', 'Amount is too large');
+  return undefined;
+}
+
+const texts: Record<Direction, { field: [string, string]; button: [string, string]; done: [string, string] }> = {
+  deposit: {
+    field: ['deposit_amount_label', 'Deposit Amount'],
+    button: ['deposit_label', 'Deposit'],
+    done: ['demo_deposit_success', 'Demo account deposit is completed'],
+  },
+  withdraw: {
+    field: ['withdraw_amount_label', 'Withdraw Amount'],
+    button: ['withdraw_label', 'Withdraw'],
+    done: ['demo_withdraw_success', 'Demo account withdrawal is completed'],
+  },
+};
+
+function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: Direction }) {
+  const say = useSay();
+  const container = useAppContainer();
+  const { go } = useNavigate();
+  const { state, deposit } = useDemoDepositMutation();
+  const { control, handleSubmit } = useForm<{ amount: string }>({ defaultValues: { amount: '' }, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const t = texts[direction];
+  useMutationResultListener(state, {
+    onSuccess: () => {
+      ToastHelper.showToast(ToastType.success, say(...t.done));
+      go('/demo');
+      // The back office shows the new balance a little later.
+      void UserMt4DemoList.delayedRefetch(container);
+      resetAtom(container, formLoadingStateProvider);
+    },
+  });
+  const submit = handleSubmit(({ amount }) => {
+    const n = Math.abs(parseWholeNumber(amount) ?? 0);
+    void deposit({ amount: direction === 'deposit' ? n : -n, mt4AccountNumber: account.mt4AccountNumber });
+  });
+  return (
+    <View style={styles.form} testID={`demo-${direction}-screen`}>
+      <TextFieldBig
+        label={say(...t.field)}
+        control={control}
+        name="amount"
+        keyboardType="number-pad"
+        validator={validateDemoAmount}
+        testID="demo-amount"
+      />
+      <VSpacer30 />
+      {state.status === 'loading' ? (
+        <ButtonBigLoading testID="demo-submit-loading" />
+      ) : (
+        <ButtonBig label={say(...t.button)} onPressed={() => void submit()} testID="demo-submit" />
+      )}
+    </View>
+  );
+}
+
+/** Raises a demo balance. */
+export function DemoDepositScreen({ account }: { account: Mt4Demo }) {
+  return <DemoFundingForm account={account} direction="deposit" />;
+}
+
+/** Lowers a demo balance. */
+export function DemoWithdrawScreen({ account }: { account: Mt4Demo }) {
+  return <DemoFundingForm account={account} direction="withdraw" />;
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+});

@@ -1,0 +1,177 @@
+import { useAtomValue } from 'jotai';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
+import type { ExchangeRate } from '../../../../api/models/finance/exchange_rate';
+import type { DepositMethod } from '../../../../configs/finance/deposit_method';
+import { urlLauncher } from '../../../../platform/url_launcher';
+import { depositService } from '../../../../providers/account/deposit_provider';
+import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { calculateEstimatedAmount, webPageAddress } from '../../../../utils/funding_amount';
+import { validateDepositAmount } from '../../../../utils/funding_validator';
+import { Log } from '../../../../utils/log';
+import { parseDecimal } from '../../../../utils/number_text';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { runFormRequest } from '../../../shared/form_request';
+import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
+import { FinancialCurrencySelector } from '../financial_currency_selector';
+import { useFinancialEstimate } from '../use_financial_estimate';
+import { ReadOnlyMethodField } from './read_only_method_field';
+import { CryptoDepositWarning, ExchangerFeeWarning, Psp2BcaTransferWarning } from './deposit_warnings';
+
+interface DepositFields {
+  amount: string;
+  cryptoAddress: string;
+  phone: string;
+}
+
+export interface DepositFormProps {
+  method: DepositMethod;
+  rate: ExchangeRate;
+  account: Mt4ListItem;
+}
+
+const technicalIssueText = () => LangBox.said('error_technical_issue', 'Technical issue occurred, please try again');
+
+/** Amount (and phone or crypto address), the estimate, the warnings that apply, and Continue. */
+export function DepositForm({ method, rate, account }: DepositFormProps) {
+  const say = useSay();
+  const container = useAppContainer();
+  const { push, go } = useNavigate();
+  const loading = useAtomValue(formLoadingStateProvider);
+  const estimate = useFinancialEstimate(rate.depositRate, method.currency.toLowerCase());
+  const { control, handleSubmit } = useForm<DepositFields>({
+    defaultValues: { amount: '', cryptoAddress: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const methodLabel = method.currency.toUpperCase();
+  const isIdrAccount = account.qvAccountCurrency === 'idr';
+
+  // Under the form loading flag, cleared whatever the outcome; a failure is shown as its toast.
+  const send = ({ amount, cryptoAddress, phone }: DepositFields) =>
+    runFormRequest(container, async () => {
+      const { accountType } = container.store.get(depositFormStateProvider);
+      // Typed in the method currency, the USD amount is the unrounded conversion.
+      const typed = parseDecimal(amount) ?? 0;
+      const amountUsd =
+        estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
+      if (accountType === '' || amountUsd === null) {
+        Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
+        ToastHelper.showToast(ToastType.error, technicalIssueText());
+        go('/account');
+        return;
+      }
+      const deposits = depositService(container);
+      switch (method.submitType) {
+        case 'crypto': {
+          const link = await deposits.depositMt4Crypto(accountType, cryptoAddress.trim(), method.key, account.mt4AccountNumber, amountUsd);
+          push('/account/deposit/details/success-crypto', link);
+          return;
+        }
+        case 'psp': {
+          const trimmedPhone = phone.trim();
+          const sentPhone = method.formType === 'normalWithPhone' && trimmedPhone !== '' ? trimmedPhone : undefined;
+          const link = await deposits.depositMt4(accountType, method.key, sentPhone, account.mt4AccountNumber, amountUsd);
+          const outside =
+            method.successScreenType === 'redirect' ||
+            (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
+          if (!outside) {
+            push('/account/deposit/details/success', link);
+            return;
+          }
+          const address = webPageAddress(link.pspUrl);
+          if (!address) {
+            ToastHelper.showToast(ToastType.error, say('invalid_payment_url', 'Invalid payment URL, please try again or contact our support'));
+            return;
+          }
+          await urlLauncher.openDefault(address);
+          go('/account');
+          return;
+        }
+        default:
+          Log.d('Unknown deposit method');
+          ToastHelper.showToast(ToastType.error, technicalIssueText());
+          go('/account');
+      }
+    }, () => {});
+
+  return (
+    <View style={styles.form} testID="deposit-form">
+      <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={method.name} />
+      <VSpacer20 />
+      {method.formType === 'normalWithCryptoAddress' ? (
+        <>
+          <TextFieldBig
+            label={say('your_crypto_address_label', 'Your Crypto Address')}
+            control={control}
+            name="cryptoAddress"
+            // An address of blanks is refused: it becomes the customer's withdrawal address.
+            validator={(value) => FormValidator.validateRequired(value.trim(), say('crypto_address', 'crypto address'))}
+            testID="deposit-crypto-address"
+          />
+          <VSpacer20 />
+        </>
+      ) : null}
+      {method.formType === 'normalWithPhone' ? (
+        <>
+          <TextFieldBig
+            label={say('phone_label', 'Phone Number')}
+            control={control}
+            name="phone"
+            keyboardType="phone-pad"
+            validator={(value) => FormValidator.validatePhoneNumber(value)}
+            testID="deposit-phone"
+          />
+          <VSpacer20 />
+        </>
+      ) : null}
+      <TextFieldBig
+        label={say('deposit_amount_label', 'Deposit Amount')}
+        control={control}
+        name="amount"
+        keyboardType="decimal-pad"
+        onChanged={estimate.setAmountText}
+        validator={(value) => validateDepositAmount(method, rate, estimate.typedCurrency, value)}
+        extra={
+          methodLabel === 'USD' ? null : (
+            <>
+              <FinancialCurrencySelector
+                value={estimate.typedCurrency}
+                onChange={estimate.setTypedCurrency}
+                methodCurrency={method.currency}
+                isFixRate={isIdrAccount}
+              />
+              <VSpacer10 />
+            </>
+          )
+        }
+        testID="deposit-amount"
+      />
+      <FinancialCurrencyEstimate amount={estimate.estimate} currency={estimate.estimateCurrency} isFixRate={isIdrAccount} />
+      {method.key.includes('psp2_bca_transfer') ? <Psp2BcaTransferWarning /> : null}
+      {method.formType === 'normalWithCryptoAddress' ? <CryptoDepositWarning /> : null}
+      {account.cabinetGroupName.toUpperCase() === 'EXCHANGER' && method.submitType === 'psp' ? <ExchangerFeeWarning /> : null}
+      <VSpacer30 />
+      {loading ? (
+        <ButtonBigLoading testID="deposit-continue-loading" />
+      ) : (
+        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => void handleSubmit(send)()} testID="deposit-continue" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+});

@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
+import type { DepositMethod } from '../../../../configs/finance/deposit_method';
+import { getExchangeRateProvider } from '../../../../providers/account/exchange_rate_provider';
+import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { PageLoadingIndicator } from '../../../shared/loading';
+import { ErrorScreen } from '../../error_screen';
+import { useErrorToast } from '../use_error_toast';
+import { DepositForm } from './deposit_form';
+
+/** The deposit form of the chosen method, once its rate for the account's currency is there. */
+export function Mt4DepositDetailsScreen({ account }: { account: Mt4ListItem }) {
+  const method = useAtomValue(depositFormStateProvider).depositMethod;
+  if (!method) return <ErrorScreen />;
+  return <DepositDetails account={account} method={method} />;
+}
+
+function DepositDetails({ account, method }: { account: Mt4ListItem; method: DepositMethod }) {
+  const say = useSay();
+  const rate = useQuery(getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }));
+  useErrorToast(rate.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
+  if (rate.isPending) return <PageLoadingIndicator height={100} />;
+  if (rate.isError) return null;
+  return <DepositForm method={method} rate={rate.data} account={account} />;
+}

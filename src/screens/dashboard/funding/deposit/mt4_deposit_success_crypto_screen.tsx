@@ -1,0 +1,82 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { DepositLinkCrypto } from '../../../../api/models/finance/deposit_link';
+import { methodLogos } from '../../../../configs/finance/method_logos';
+import { customerDataProvider } from '../../../../providers/account/account_provider';
+import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { formatDecimal } from '../../../../utils/number_helper';
+import { plainNumberText } from '../../../../utils/number_text';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { CopyClipboardText } from '../../../shared/copy_clipboard_text';
+import { PageLoadingIndicator } from '../../../shared/loading';
+import { PageAppBar } from '../../../shared/page_app_bar';
+import { ThinDivider } from '../../../shared/separators/divider';
+import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { ErrorScreen } from '../../error_screen';
+import { PaymentDoneButton } from './payment_done_button';
+
+/** Grouped in threes with up to five decimals, trailing zeros dropped (10 → "10", 1234.5 → "1,234.5"). */
+export function cryptoAmountText(amount: number): string {
+  return formatDecimal(amount, { decimalPlaces: 5 }).replace(/\.?0+$/, '');
+}
+
+/** The crypto deposit page: where to send the coins, and how many. */
+export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypto }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const [method] = useState(() => container.store.get(depositFormStateProvider).depositMethod);
+  const customer = useQuery(customerDataProvider);
+  let body = null;
+  if (!method) body = <ErrorScreen />;
+  else if (customer.isPending) body = <PageLoadingIndicator height={100} />;
+  else if (customer.isSuccess) {
+    const label = { color: mutedColor(theme), fontSize: 15 };
+    body = (
+      <ScrollView contentContainerStyle={styles.body} testID="deposit-crypto-info">
+        <View style={styles.header}>
+          <Text style={styles.title}>{say('complete_your_payment_label', 'Complete Your Payment')}</Text>
+          <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
+        </View>
+        <VSpacer20 />
+        <Text style={label}>{say('crypto_address_label', 'Crypto Address')}</Text>
+        <View testID="crypto-address">
+          <CopyClipboardText text={link.cryptoAddress} fontSize={16} />
+        </View>
+        <ThinDivider />
+        <Text style={label}>{say('crypto_contract_label', 'Crypto Contract')}</Text>
+        <Text style={styles.value}>{link.cryptoContract}</Text>
+        <ThinDivider />
+        <Text style={label}>{say('name_label', 'Name')}</Text>
+        <Text style={styles.value}>{customer.data.fullName}</Text>
+        <ThinDivider />
+        <Text style={label}>{say('transfer_amount_label', 'Transfer Amount')}</Text>
+        <View testID="crypto-amount">
+          <CopyClipboardText text={cryptoAmountText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={16} />
+        </View>
+        <VSpacer30 />
+        <PaymentDoneButton />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="deposit-success-crypto-screen">
+      <PageAppBar title={say('mt4_deposit_label', 'MT4 Deposit')} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  header: { alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  logo: { width: 75, height: 48 },
+  value: { fontSize: 16, textAlign: 'right', paddingVertical: 6 },
+});

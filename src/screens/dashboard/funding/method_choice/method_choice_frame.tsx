@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../../shared/app_theme';
+import { ThickDivider } from '../../../shared/separators/divider';
+
+/** A thick divider, the heading, and the card (outlined in the primary colour) that holds the list. */
+export function MethodChoiceFrame({ heading, children, testID }: { heading: string; children: ReactNode; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+      <ThickDivider />
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={[styles.card, { borderColor: theme.colors.primary, backgroundColor: theme.colors.surface }]}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 12 },
+  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4, minHeight: 60 },
+});

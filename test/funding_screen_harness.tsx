@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { Mt4ListItem } from '../src/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '../src/providers/account/account_provider';
+import { createAppContainer, type AppContainer } from '../src/providers/app_container';
+import { ContainerProvider } from '../src/providers/container_context';
+import { RouterContext, type Navigator } from '../src/routes/router_context';
+import { AppThemes } from '../src/screens/themes/app_themes';
+import { SettingsBox } from '../src/utils/boxes/settings_box';
+import { openFreshBoxes } from './boxes';
+import { signIn } from './local_backoffice';
+import { screenTestServer, type ScreenTestContext } from './screen_helpers';
+
+export interface FundingScreenContext extends ScreenTestContext {
+  container: AppContainer;
+  /** Each push and go, as [way, location, extra]. */
+  navigations: [string, string, unknown][];
+}
+
+/**
+ * The hooks of a funding screen test file: those of `screenTestServer`, and for each test a fresh
+ * installation signed in as the demo customer, a fresh container and the navigations collected.
+ */
+export function fundingScreenTest(): FundingScreenContext {
+  const context = screenTestServer() as FundingScreenContext;
+  beforeEach(async () => {
+    context.navigations = [];
+    await openFreshBoxes();
+    SettingsBox.setDeviceId('device-1');
+    await signIn();
+    context.container = createAppContainer();
+  });
+  afterEach(() => context.container.queryClient.clear());
+  return context;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** One screen inside the app's providers and a navigation stack; push and go are recorded. */
+export function renderFundingScreen(context: FundingScreenContext, ui: ReactElement) {
+  const navigator: Navigator = {
+    push: (location, extra) => void context.navigations.push(['push', location, extra]),
+    go: (location, extra) => void context.navigations.push(['go', location, extra]),
+    extraOf: () => undefined,
+  };
+  return render(
+    <ContainerProvider container={context.container}>
+      <PaperProvider theme={AppThemes.lightTheme}>
+        <RouterContext.Provider value={navigator}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="page">{() => ui}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RouterContext.Provider>
+      </PaperProvider>
+    </ContainerProvider>,
+  );
+}
+
+/** A live account of the demo customer, as its list gives it. */
+export async function liveAccount(context: FundingScreenContext, number: string): Promise<Mt4ListItem> {
+  const list = await context.container.queryClient.fetchQuery(userMt4ListProvider);
+  const account = list.find((item) => item.mt4AccountNumber === number);
+  if (!account) throw new Error(`no account ${number}`);
+  return account;
+}
+
+export async function press(screen: ReturnType<typeof render>, testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(async () => {});
+}
+
+export async function typeInto(screen: ReturnType<typeof render>, testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+export async function until(check: () => void): Promise<void> {
+  await waitFor(check, { timeout: 5000 });
+}
