@@ -14,6 +14,13 @@ import {
 } from './account_provider';
 import { accountBonusListKey, bonusDeposit88Provider } from './bonus_provider';
 import { userMt4DetailsKey, userWalletDetailsKey } from './mt4_provider';
+import {
+  mirroviaFollowerTradesKey,
+  mirroviaFollowingKey,
+  mirroviaLogKey,
+  myMirroviaFollowerMt4ListProvider,
+} from '../my_mirrovia/my_mirrovia_provider';
+import { mirroviaFollowersKey } from '../my_mirrovia/my_mirrovia_leader_provider';
 
 /** One piece of state that holds the signed-in customer's data, and how to clear it. */
 export interface CustomerDataPod {
@@ -67,5 +74,10 @@ export function customerDataProviders(): readonly CustomerDataPod[] {
     familyPod('userWalletDetailsProvider', userWalletDetailsKey),
     familyPod('getAccountBonusListProvider', accountBonusListKey),
     queryPod('bonusDeposit88Provider', bonusDeposit88Provider),
+    queryPod('myMirroviaFollowerMt4ListProvider', myMirroviaFollowerMt4ListProvider),
+    familyPod('getMirroviaFollowingProvider', mirroviaFollowingKey),
+    familyPod('getMirroviaFollowerTradesProvider', mirroviaFollowerTradesKey),
+    familyPod('getMirroviaLogProvider', mirroviaLogKey),
+    familyPod('getMirroviaFollowersProvider', mirroviaFollowersKey),
   ];
 }
