@@ -15,12 +15,12 @@ import {
 import { accountBonusListKey, bonusDeposit88Provider } from './bonus_provider';
 import { userMt4DetailsKey, userWalletDetailsKey } from './mt4_provider';
 import {
+  mirroviaFollowersKey,
   mirroviaFollowerTradesKey,
   mirroviaFollowingKey,
   mirroviaLogKey,
-  myMirroviaFollowerMt4ListProvider,
-} from '../my_mirrovia/my_mirrovia_provider';
-import { mirroviaFollowersKey } from '../my_mirrovia/my_mirrovia_leader_provider';
+  myMirroviaFollowerMt4ListKey,
+} from '../my_mirrovia/my_mirrovia_keys';
 
 /** One piece of state that holds the signed-in customer's data, and how to clear it. */
 export interface CustomerDataPod {
@@ -74,7 +74,7 @@ export function customerDataProviders(): readonly CustomerDataPod[] {
     familyPod('userWalletDetailsProvider', userWalletDetailsKey),
     familyPod('getAccountBonusListProvider', accountBonusListKey),
     queryPod('bonusDeposit88Provider', bonusDeposit88Provider),
-    queryPod('myMirroviaFollowerMt4ListProvider', myMirroviaFollowerMt4ListProvider),
+    familyPod('myMirroviaFollowerMt4ListProvider', myMirroviaFollowerMt4ListKey),
     familyPod('getMirroviaFollowingProvider', mirroviaFollowingKey),
     familyPod('getMirroviaFollowerTradesProvider', mirroviaFollowerTradesKey),
     familyPod('getMirroviaLogProvider', mirroviaLogKey),

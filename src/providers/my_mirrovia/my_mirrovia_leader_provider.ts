@@ -7,6 +7,7 @@ import { userMt4ListProvider } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { useServiceMutation } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
+import { mirroviaFollowersKey } from './my_mirrovia_keys';
 import { myMirroviaService } from './my_mirrovia_provider';
 
 export const leaderAccountsOf = (accounts: Mt4ListItem[]) => accounts.filter((a) => a.mvRole === 'LEADER');
@@ -14,7 +15,6 @@ export const leaderAccountsOf = (accounts: Mt4ListItem[]) => accounts.filter((a)
 /** The customer's leader accounts, made from the account list (so it reloads with it). */
 export const myMirroviaLeaderListProvider = queryOptions({ ...userMt4ListProvider, select: leaderAccountsOf });
 
-export const mirroviaFollowersKey = 'getMirroviaFollowers';
 
 export function getMirroviaFollowersProvider(mt4AccountNumber: string) {
   return keptAliveProvider([mirroviaFollowersKey, mt4AccountNumber], ({ client }) =>

@@ -12,6 +12,12 @@ import { userMt4DetailsProvider } from '../account/mt4_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
 import { atomWithStart, invalidate, keptAliveProvider } from '../provider_helpers';
+import {
+  mirroviaFollowerTradesKey,
+  mirroviaFollowingKey,
+  mirroviaLogKey,
+  myMirroviaFollowerMt4ListKey,
+} from './my_mirrovia_keys';
 
 /** The one `MyMirroviaRepository` of the run. */
 export const myMirroviaServiceProvider = atom(() => new MyMirroviaRepository());
@@ -25,7 +31,7 @@ const repository = (client: Parameters<typeof containerOf>[0]) => myMirroviaServ
 /** Which list the copy-trading tab shows; kept for the run, log-outs included. */
 export const currentMyMirroviaTabProvider = atomWithStart<MyMirroviaTabs>(() => MyMirroviaTabs.leader);
 
-export const myMirroviaFollowerMt4ListProvider = keptAliveProvider(['myMirroviaFollowerMt4List'], ({ client }) =>
+export const myMirroviaFollowerMt4ListProvider = keptAliveProvider([myMirroviaFollowerMt4ListKey], ({ client }) =>
   repository(client).fetchMirroviaFollowerMt4s(),
 );
 
@@ -41,9 +47,6 @@ export const myMirroviaFollowerListProvider = queryOptions({ ...userMt4ListProvi
 
 export const myMirroviaEnabledFollowerListProvider = queryOptions({ ...userMt4ListProvider, select: enabledFollowersOf });
 
-export const mirroviaFollowingKey = 'getMirroviaFollowing';
-export const mirroviaFollowerTradesKey = 'getMirroviaFollowerTrades';
-export const mirroviaLogKey = 'getMirroviaLog';
 
 /** The first active copy of the account, else its first waiting one, else none. */
 export function currentFollowing(list: readonly MirroviaFollowing[]): MirroviaFollowing | null {
