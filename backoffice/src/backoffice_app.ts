@@ -10,6 +10,7 @@ import { bonusRoutes } from './routes/bonus_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { myMirroviaRoutes } from './routes/my_mirrovia_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
@@ -26,6 +27,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...bonusRoutes,
   ...fundingRoutes,
   ...userAccessRoutes,
+  ...myMirroviaRoutes,
 ];
 
 export interface ServerParts {

@@ -1,9 +1,10 @@
 import { fundingLangTexts } from './lang_texts_funding';
+import { myMirroviaLangTexts } from './lang_texts_my_mirrovia';
 import { userAccessLangTexts } from './lang_texts_user_access';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 3;
+export const langTextsVersion = 4;
 
 export type LangText = { en: string; id: string };
 
@@ -145,4 +146,5 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
   ...fundingLangTexts,
   ...userAccessLangTexts,
+  ...myMirroviaLangTexts,
 };
