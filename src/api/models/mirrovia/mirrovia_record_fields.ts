@@ -9,7 +9,10 @@ import { customField } from '../../converters/json_record';
 export const anyField = (key: string) =>
   customField<unknown>(
     key,
-    z.unknown().transform((v) => v ?? ''),
+    z
+      .unknown()
+      .optional()
+      .transform((v) => v ?? ''),
     (v) => v,
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   );
