@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
-import { useMutationResultListener } from '../../providers/handle_mutation_result';
+import { handleMutationOutcome } from '../../providers/handle_mutation_result';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '../../providers/my_mirrovia/my_mirrovia_follow_provider';
 import { myMirroviaEnabledFollowerListProvider } from '../../providers/my_mirrovia/my_mirrovia_provider';
@@ -81,12 +81,12 @@ function FollowFormView({
   const [type, setType] = useState<MirroviaFollowVolumeType>('lot');
   const { control, handleSubmit } = useForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
   const follow = useMyMirroviaDoFollowMutation();
-  useMutationResultListener(follow.state, {
+  const followOutcome = {
     onSuccess: () =>
       ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
-  });
+  };
   const submit = handleSubmit(({ follower, volume }) => {
-    void follow.run({ leaderMt4, followerMt4: follower!, volume, type });
+    void handleMutationOutcome(follow.run({ leaderMt4, followerMt4: follower!, volume, type }), followOutcome);
   });
   return (
     <View>

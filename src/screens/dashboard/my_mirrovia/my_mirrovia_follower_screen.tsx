@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { MirroviaFollowerMt4ListItem } from '../../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import type { MirroviaFollowing } from '../../../api/models/mirrovia/mirrovia_following';
 import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '../../../constants/mirrovia_follow_volume_type';
-import { useMutationResultListener } from '../../../providers/handle_mutation_result';
+import { handleMutationOutcome } from '../../../providers/handle_mutation_result';
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import {
   useMyMirroviaUnfollowMutation,
@@ -77,9 +77,9 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
   const { push } = useNavigate();
   const dialogs = useDialogs();
   const unfollow = useMyMirroviaUnfollowMutation();
-  useMutationResultListener(unfollow.state, {
+  const unfollowOutcome = {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('you_have_unfollowed', 'You have stopped following this leader')),
-  });
+  };
   const confirmUnfollow = async () => {
     const yes = await dialogs.show<boolean>((close) => (
       <CustomDialog
@@ -90,7 +90,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
         onNo={() => close(false)}
       />
     ));
-    if (yes) void unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy });
+    if (yes) void handleMutationOutcome(unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy }), unfollowOutcome);
   };
   const secondary = { backgroundColor: theme.colors.secondary, textColor: theme.colors.onSecondary };
   return (
@@ -168,12 +168,12 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
   const [type, setType] = useState<MirroviaFollowVolumeType>(() => MirroviaFollowVolumeTypeHelper.getEnum(following.volType));
   const { control, handleSubmit } = useForm<UpdateForm>({ defaultValues: { volume: plainNumberText(following.volume) } });
   const update = useMyMirroviaUpdateFollowMutation();
-  useMutationResultListener(update.state, {
+  const updateOutcome = {
     onSuccess: () =>
       ToastHelper.showToast(ToastType.success, say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow')),
-  });
+  };
   const save = handleSubmit(({ volume }) => {
-    void update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type });
+    void handleMutationOutcome(update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }), updateOutcome);
   });
   return (
     <View>

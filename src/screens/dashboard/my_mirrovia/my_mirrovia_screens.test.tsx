@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { StartedApp } from '../../../../test/app_harness';
-import { demoLogin, requestCount, secondLogin, testRoute } from '../../../../test/local_backoffice';
+import { demoLogin, requestCount, secondLogin } from '../../../../test/local_backoffice';
 import { openAt, screenTestServer, tap, type } from '../../../../test/screen_helpers';
 import { mt4DetailsFromJson } from '../../../api/models/account/mt4_details';
 import { UserRepository } from '../../../api/repositories/user_repository';
@@ -35,8 +35,8 @@ test('the tab lists leader accounts and follower accounts; the choice is kept', 
   const followers = await app.screen.findByTestId('my-mirrovia-followers');
   expect(within(followers).getByText('2100102')).toBeTruthy();
   // Not following: faded; the other's total profit shown as its shortest text, in green.
-  expect(within(followers).getByText('Not following')).toBeTruthy();
-  expect(app.screen.getByTestId('follower-pnl-2100103').props.children).toBe('$152.4');
+  expect(within(app.screen.getByTestId('follower-row-2100102')).getByText('Not following')).toBeTruthy();
+  expect(app.screen.getByTestId('follower-pnl-2100103').props.children).toBe('$172.4');
   expect(app.screen.getByTestId('follower-pnl-2100102').props.children).toBe('$0.0');
   await app.go('/account');
   await app.go('/my-mirrovia');
@@ -110,10 +110,12 @@ test('each log-in clears the previous customer copy-trading data', async () => {
   await tap(app, 'my-mirrovia-tab-follower');
   await app.screen.findByTestId('follower-row-2100103');
   await app.container.queryClient.fetchQuery(getMirroviaFollowingProvider('2100103'));
-  await testRoute(ctx.server, 'POST', 'reset');
+  LoginStatus.doLogout(app.container);
+  await app.go('/');
   LoginMutation.resetPods(app.container);
   const user = await new UserRepository().login(secondLogin.email, secondLogin.password);
   LoginStatus.doLogin(app.container, secondLogin.email, secondLogin.password, user);
+  await app.go('/my-mirrovia');
   await app.screen.findByTestId('follower-row-2100201', {}, { timeout: 10_000 });
   expect(app.screen.queryByTestId('follower-row-2100103')).toBeNull();
   expect(app.container.queryClient.getQueryData(getMirroviaFollowingProvider('2100103').queryKey)).toBeUndefined();

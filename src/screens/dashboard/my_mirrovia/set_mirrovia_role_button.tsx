@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { Mt4Details } from '../../../api/models/account/mt4_details';
-import { useMutationResultListener } from '../../../providers/handle_mutation_result';
+import { handleMutationOutcome } from '../../../providers/handle_mutation_result';
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { useSetMirroviaRoleMutation } from '../../../providers/my_mirrovia/my_mirrovia_provider';
 import { ToastHelper, ToastType } from '../../../utils/toast_helper';
@@ -22,13 +22,13 @@ export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
   const theme = useAppTheme();
   const dialogs = useDialogs();
   const mutation = useSetMirroviaRoleMutation();
-  useMutationResultListener(mutation.state, {
+  const mutationOutcome = {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('set_mirrovia_role_success', 'Setting Mirrovia role successful')),
-  });
+  };
   if (mutation.state.status === 'loading') return <ButtonBigLoading />;
   const open = async () => {
     const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
-    if (role !== undefined) void mutation.setRole(details.mt4AccountNumber, role);
+    if (role !== undefined) void handleMutationOutcome(mutation.setRole(details.mt4AccountNumber, role), mutationOutcome);
   };
   return (
     <ButtonBig

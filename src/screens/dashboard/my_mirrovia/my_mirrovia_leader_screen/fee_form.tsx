@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useSetLeaderFeeMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
 import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '../../../../utils/mirrovia_rules';
@@ -26,16 +26,16 @@ export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirr
   const say = useSay();
   const { control, handleSubmit, setError } = useForm<FeeForm>({ defaultValues: { leaderFee, ibFee } });
   const mutation = useSetLeaderFeeMutation();
-  useMutationResultListener(mutation.state, {
+  const mutationOutcome = {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('save_mirrovia_leader_fees_success', 'Leader fees saved successfully')),
-  });
+  };
   const save = handleSubmit((form) => {
     const total = validateLeaderFeeTotal(form.leaderFee, form.ibFee);
     if (total !== null) {
       setError('ibFee', { type: 'validate', message: total });
       return;
     }
-    void mutation.saveFee({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) });
+    void handleMutationOutcome(mutation.saveFee({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }), mutationOutcome);
   });
   return (
     <View testID="leader-fee-form">

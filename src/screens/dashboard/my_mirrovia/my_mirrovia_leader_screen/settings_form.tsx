@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { mirroviaTransparencyOptions } from '../../../../constants/my_mirrovia';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useSetLeaderSettingsMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
 import { Log } from '../../../../utils/log';
@@ -36,15 +36,15 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
     defaultValues: { projectName: props.projectName, projectDescription: props.projectDescription, contactInfo: props.contactInfo },
   });
   const mutation = useSetLeaderSettingsMutation();
-  useMutationResultListener(mutation.state, {
+  const mutationOutcome = {
     onSuccess: () =>
       ToastHelper.showToast(
         ToastType.success,
         say('save_mirrovia_leader_settings_success', 'Leader settings saved successfully. Our team will review your changes.'),
       ),
-  });
+  };
   const save = handleSubmit((form) => {
-    void mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency });
+    void handleMutationOutcome(mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
   });
   return (
     <View testID="leader-settings-form">
