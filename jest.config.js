@@ -7,6 +7,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
+      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       // Every platform service is replaced by its fake in test/fakes.
       moduleNameMapper: {

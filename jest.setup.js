@@ -6,3 +6,27 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 
 // Insets and frames of a phone screen, so pages under SafeAreaProvider render at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest-expo's image loader answers sizes through a callback; React Native 0.85 awaits a promise.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  },
+});
+
+// React Query tells its watchers on a timer; inside the act environment that update is wrapped in act,
+// as a view's own state updates are (RNTL turns the environment off while waitFor polls).
+const { notifyManager } = require('@tanstack/react-query');
+notifyManager.setNotifyFunction((notify) => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return notify();
+  return require('@testing-library/react-native').act(notify);
+});
+
+// The icon font is loaded before the tests start, so an icon draws at once instead of updating itself
+// when a font load resolves outside any act.
+void require('@expo/vector-icons/MaterialIcons').default.loadFont();

@@ -29,6 +29,20 @@ test('the demo customer logs in and reaches the accounts', async () => {
   for (const key of ['email', 'password', 'masterCustomerId', 'token']) assert.ok(secure.includes(`box:secure:${key}`), key);
   const values = await page.evaluate(() => Object.values(localStorage).join('\n'));
   assert.ok(!values.includes(demo.password));
+  // The box's key is kept sealed by a non-extractable WebCrypto key in IndexedDB, not in the clear.
+  const keyStore = await page.evaluate(async () => {
+    const open = indexedDB.open('quorvex-keys');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = db.transaction('keys').objectStore('keys').get('entryKey');
+    const key = await new Promise<CryptoKey>((resolve) => (get.onsuccess = () => resolve(get.result)));
+    const exported = await crypto.subtle.exportKey('raw', key).then(() => 'exported', (e: Error) => e.name);
+    return { entry: localStorage.getItem('securekey:encryptionKey') ?? '', extractable: key.extractable, exported };
+  });
+  assert.match(keyStore.entry, /^sealed1:/);
+  assert.deepEqual([keyStore.extractable, keyStore.exported], [false, 'InvalidAccessError']);
   await page.context().close();
 });
 

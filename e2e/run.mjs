@@ -1,22 +1,29 @@
-// Exports the web build with the end-to-end settings, starts the local back office in test mode,
+// Starts the local back office in test mode on ports of its own, exports the web build pointing at it,
 // then runs every e2e/*.e2e.ts file in Chromium, one at a time.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/env.mjs';
-import { exportWeb, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
+import { exportWeb, freePorts, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
-const env = localSettings(process.env.E2E_BACKOFFICE_PORT ?? '18710', process.env.E2E_CONTENT_PORT ?? '18711', {
-  E2E_DIST: join(root, 'dist-e2e'),
-});
+// Given ports are used as they are (and must be free); otherwise the system picks two free ones.
+const [backofficePort, contentPort] =
+  process.env.E2E_BACKOFFICE_PORT && process.env.E2E_CONTENT_PORT
+    ? [process.env.E2E_BACKOFFICE_PORT, process.env.E2E_CONTENT_PORT]
+    : await freePorts(2);
+const env = localSettings(backofficePort, contentPort, { E2E_DIST: join(root, 'dist-e2e') });
+console.log(`End-to-end back office on ${backofficePort}, content server on ${contentPort}`);
+
+// Started before the export, so the ports are held from the moment they are chosen.
+const backoffice = await startLocalBackoffice(env);
+process.on('exit', () => backoffice.kill('SIGTERM'));
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('Exporting the web build for the end-to-end tests...');
   exportWeb('dist-e2e', env);
 }
 
-const backoffice = await startLocalBackoffice(env);
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => join('e2e', f));
@@ -25,5 +32,4 @@ const test = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency
   env,
   stdio: 'inherit',
 });
-backoffice.kill('SIGTERM');
 process.exit(test.status ?? 1);

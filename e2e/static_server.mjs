@@ -15,7 +15,14 @@ const types = {
 /** Serves a web export; unknown paths get index.html so the app's router sees them. */
 export function serveStatic(root, port = 0) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Malformed address');
+      return;
+    }
     const file = normalize(join(root, path));
     const target = file.startsWith(normalize(root)) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });

@@ -1,6 +1,7 @@
 // What the end-to-end tests and the start-up benchmark share: the build settings pointing at a local
 // back office on given ports, the web export, the back office process and Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { chromium } from 'playwright-core';
 
@@ -21,7 +22,34 @@ export function localSettings(backofficePort, contentPort, extra = {}) {
   });
 }
 
-/** Exports the web build with these settings; --clear, or the bundler may keep another run's settings. */
+/** Ports nothing listens on now, chosen by the system. */
+export async function freePorts(count) {
+  const servers = [];
+  try {
+    for (let i = 0; i < count; i++) {
+      const server = createServer();
+      await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+      servers.push(server);
+    }
+    return servers.map((s) => String(s.address().port));
+  } finally {
+    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+  }
+}
+
+/** Whether something already listens on the port. */
+export function portInUse(port) {
+  const server = createServer();
+  return new Promise((resolve) => {
+    server.once('error', () => resolve(true));
+    server.listen(Number(port), '127.0.0.1', () => server.close(() => resolve(false)));
+  });
+}
+
+/**
+ * Exports the web build with these settings; --clear, or the bundler may keep another run's settings
+ * (the bundler's cache is the project's own, see metro.config.js).
+ */
 export function exportWeb(outputDir, env) {
   const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
@@ -47,15 +75,28 @@ async function waitFor(url, ms = 30000) {
   throw new Error(`${url} did not answer`);
 }
 
-/** Starts the local back office (one node process, so ending it ends the server) and waits for it. */
+/**
+ * Starts the local back office (one node process, so ending it ends the server) and waits for it. Its
+ * ports must be free: a server already listening there would otherwise answer the tests in its place.
+ */
 export async function startLocalBackoffice(env) {
+  for (const port of [env.BACKOFFICE_PORT, env.CONTENT_PORT]) {
+    if (await portInUse(port)) throw new Error(`Port ${port} is already in use; choose other ports or leave them unset`);
+  }
   const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/main.ts'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  await waitFor(`http://127.0.0.1:${env.BACKOFFICE_PORT}/`);
-  await waitFor(`http://127.0.0.1:${env.CONTENT_PORT}/`);
+  const exited = new Promise((_, reject) => child.once('exit', (code) => reject(new Error(`The back office exited (${code})`))));
+  exited.catch(() => {});
+  await Promise.race([
+    (async () => {
+      await waitFor(`http://127.0.0.1:${env.BACKOFFICE_PORT}/`);
+      await waitFor(`http://127.0.0.1:${env.CONTENT_PORT}/`);
+    })(),
+    exited,
+  ]);
   return child;
 }
 

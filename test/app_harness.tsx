@@ -17,6 +17,9 @@ export interface StartedApp {
   push(location: string, extra?: unknown): Promise<void>;
 }
 
+// The bottom tabs finish a switch on a 32 ms timer; waiting it out inside act keeps that update in act.
+export const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+
 /** The whole app root on a fresh installation, signed in or out, ready to navigate. */
 export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}): Promise<StartedApp> {
   await openFreshBoxes();
@@ -25,11 +28,12 @@ export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}
   const screen = render(<MyApp container={container} />);
   const router = myRouterProvider(container);
   await waitFor(() => expect(router.navigationRoot.isReady()).toBe(true));
+  await tabsSettled();
   const settle = async (run: () => void) => {
     await act(async () => {
       run();
     });
-    await act(async () => {});
+    await tabsSettled();
   };
   return {
     container,

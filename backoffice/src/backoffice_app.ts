@@ -49,9 +49,10 @@ function customerOfSession(db: Db, body: JsonObject): number {
     throw sessionExpired();
   }
   const session = db
-    .prepare('SELECT customer_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(tokenHash(token), Date.now()) as { customer_id: number } | undefined;
-  if (!session || session.customer_id !== customerId) throw sessionExpired();
+    .prepare('SELECT customer_id, deviceuid FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(tokenHash(token), Date.now()) as { customer_id: number; deviceuid: string } | undefined;
+  // A session belongs to one customer on the device it was issued to.
+  if (!session || session.customer_id !== customerId || session.deviceuid !== body.deviceuid) throw sessionExpired();
   return customerId;
 }
 
@@ -134,7 +135,9 @@ export function buildBackofficeApp(parts: ServerParts): FastifyInstance {
   });
   app.get('/translate', (request, reply) => answerTranslation(parts, request, reply));
   app.get('/static/:file', async (request, reply) => {
-    const image = splashImages[(request.params as { file: string }).file];
+    const file = (request.params as { file: string }).file;
+    // Own entries only: "__proto__" and its kind are names of every object, not images.
+    const image = Object.hasOwn(splashImages, file) ? splashImages[file] : undefined;
     if (!image) return reply.code(404).send({ error: 'Not found' });
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(image);
   });

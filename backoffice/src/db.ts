@@ -169,9 +169,11 @@ CREATE TABLE IF NOT EXISTS mail_codes (
   kind TEXT NOT NULL,
   subject TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  -- The code itself only in test mode, for the test-only route.
+  code TEXT,
   created_at INTEGER NOT NULL,
-  used INTEGER NOT NULL DEFAULT 0
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS countries (
   country_id TEXT PRIMARY KEY,
@@ -214,7 +216,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 4;
+const schemaVersion = 6;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });

@@ -11,6 +11,7 @@ export const ErrorNo = {
   notAllowed: 1006,
   bonusNotAvailable: 1007,
   noRunningBonus: 1008,
+  codeTriesUsedUp: 1009,
   unauthorized: 1401,
   unknownPath: 1404,
 } as const;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildBackofficeApp } from './backoffice_app';
 import { buildContentApp } from './content_app';
 import { isEmpty, openDatabase } from './db';
+import { keepMailedCode } from './mail_codes';
 import type { MailBox } from './routes/context';
 import { seedDatabase } from './seed';
 import { type BackofficeSettings, settingsFromEnv } from './settings';
@@ -38,9 +39,7 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
   const controls = new TestControls();
   const mail: MailBox = {
     send(email, kind, subject, prefix, code) {
-      db.prepare('INSERT INTO mail_codes (email, kind, subject, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        email, kind, subject, prefix, code, Date.now(),
-      );
+      keepMailedCode(db, { email, kind, subject, prefix }, code, settings.testMode);
       const shown = secretMailKinds.has(kind) ? '(not logged)' : prefix ? `${prefix}-${code}` : code;
       log(`mail to ${email}: ${kind} for ${subject}: ${shown}`);
     },

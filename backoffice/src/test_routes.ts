@@ -16,8 +16,23 @@ export interface TestRouteParts {
 const optionalNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// A browser names the page that calls; only the local web build (a loopback page) may use these routes.
+function localPageOrNone(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Test-only routes under /__test/, registered only in test mode. */
 export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__test/') || localPageOrNone(request.headers.origin)) return;
+    reply.removeHeader('Access-Control-Allow-Origin');
+    return reply.code(403).send({ ok: false, message: 'Test routes answer only the local web build' });
+  });
   app.post('/__test/fail', async (request, reply) => {
     const body = jsonObjectOf(request.body);
     const mode = body?.mode;
@@ -65,9 +80,9 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     const email = (request.query as { email?: string }).email;
     if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
     const codes = parts.db
-      .prepare('SELECT kind, subject, prefix, code, created_at, used FROM mail_codes WHERE email = ? ORDER BY seq DESC')
-      .all(email) as { used: number }[];
-    return { codes: codes.map((row) => ({ ...row, used: row.used === 1 })) };
+      .prepare('SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? ORDER BY seq DESC')
+      .all(email);
+    return { codes };
   });
 
   app.get('/__test/verification-images', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 
 // Registrations waiting for their code, password resets and changes waiting for theirs, and the
-// identity photos received. Codes count their wrong tries: the fifth wrong one ends the code.
+// identity photos received. The codes themselves are kept by the mail box (mail_codes).
 const schema = `
 CREATE TABLE IF NOT EXISTS pending_registrations (
   insert_id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -16,8 +16,6 @@ CREATE TABLE IF NOT EXISTS pending_registrations (
   account_type INTEGER NOT NULL,
   leverage TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
-  wrong_tries INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL,
   done INTEGER NOT NULL DEFAULT 0
 );
@@ -28,8 +26,6 @@ CREATE TABLE IF NOT EXISTS password_actions (
   key_salt TEXT NOT NULL,
   new_password_key TEXT NOT NULL,
   prefix TEXT NOT NULL,
-  code TEXT NOT NULL,
-  wrong_tries INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL,
   done INTEGER NOT NULL DEFAULT 0
 );

@@ -1,3 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { startBackoffice } from '../src/server';
+import * as secrets from '../src/secrets';
 import {
   type Body,
   goodHeaders,
@@ -96,6 +104,14 @@ describe('log-in', () => {
     const answer = await postSigned(server, 'login', { deviceuid: 'd', email, password });
     expect(answer).toEqual({ status: 'ERROR', datano: 101, data: 'Invalid email or password' });
   });
+
+  it('derives a key for an unknown e-mail as for a wrong password, so the answer takes as long', async () => {
+    const derive = jest.spyOn(secrets, 'keyMatches');
+    await postSigned(server, 'login', { deviceuid: 'd', email: 'nobody@quorvex.example', password: passwordHash('Demo1234') });
+    await postSigned(server, 'login', { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Wrong123') });
+    expect(derive).toHaveBeenCalledTimes(2);
+    derive.mockRestore();
+  });
 });
 
 describe('session and ownership', () => {
@@ -107,6 +123,8 @@ describe('session and ownership', () => {
       withSession({ ...demoSession, token: 'f'.repeat(64) }),
       withSession({ ...demoSession, master_customer_id: second.master_customer_id }),
       { ...withSession(demoSession), master_customer_id: String(demoSession.master_customer_id) },
+      // A session taken to another device.
+      withSession({ ...demoSession, deviceuid: 'device-2' }),
     ];
     for (const body of cases) {
       expect(await postSigned(server, 'list_mt4_account', body)).toEqual({ status: 'ERROR', datano: 1002, data: 'Session expired, please login again' });
@@ -122,6 +140,10 @@ describe('session and ownership', () => {
       ['reset_mt4_password', { mt4_account_number: '2100201' }],
       ['list_bonus', { mt4_account_number: '2100201' }],
       ['detail_wallet', { mt4_account_number: '9100003', ccy: 'usd', customer_id: '50003' }],
+      ['remove_bonus', { mt4_account_number: '2100201' }],
+      ['claim_depositbonus23', { mt4_account_number: '2100201', transaction_id: 'T700002', bonus: 'bonus88' }],
+      ['claim_depositbonus2601', { mt4_account_number: '2100201' }],
+      ['confirm_reset_mt4_password', { mt4_account_number: '2100201', confirmation_code: '123456', confirmation_code_prefix: 'ABCD' }],
     ];
     for (const [path, fields] of requests) {
       expect(await postSigned(server, path, withSession(session, fields))).toEqual({ status: 'ERROR', datano: 1003, data: 'Account not found' });
@@ -218,6 +240,26 @@ describe('actions change the stored state', () => {
     expect((await confirm(mailed.code)).datano).toBe(102);
   });
 
+  it('stops taking an e-mailed code after five wrong tries, with a text of its own, until a new one is asked for', async () => {
+    const session = await demo();
+    const reset = async () => (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
+    const codeOf = async () => (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    const first = await reset();
+    const mailed = await codeOf();
+    const confirm = (code: string, prefix = first.confirmation_code_prefix) =>
+      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: prefix }));
+    const wrong = mailed.code === '000000' ? '111111' : '000000';
+    const usedUp = { status: 'ERROR', datano: 1009, data: 'This code was entered wrongly too many times. Please request a new code' };
+    for (let i = 0; i < 4; i++) expect((await confirm(wrong)).datano).toBe(102);
+    expect(await confirm(wrong)).toEqual(usedUp);
+    expect(await confirm(mailed.code)).toEqual(usedUp);
+
+    const second = await reset();
+    const again = await codeOf();
+    expect(again.wrong_tries).toBe(0);
+    expect((await confirm(again.code, second.confirmation_code_prefix)).status).toBe('OK');
+  });
+
   it('claims an 88% bonus level once and lists it as running', async () => {
     const session = await demo();
     const eligible = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
@@ -245,5 +287,25 @@ describe('actions change the stored state', () => {
     expect(first.data.bonus_info).toMatchObject({ bonus_tag_1: 'depositbonus2601', bonus_sts: 'running' });
     expect(await claim('2100101')).toEqual({ status: 'OK', datano: 0, data: 'The crypto deposit bonus has already been claimed for this account' });
     expect((await claim('2100103')).data).toBe('This account is not eligible for the crypto deposit bonus');
+  });
+});
+
+describe('what a back office outside test mode keeps of e-mailed secrets', () => {
+  it('only a hash of the code, and nothing of the new MT4 password', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-'));
+    const file = join(dir, 'backoffice.sqlite');
+    const running = await startBackoffice({ port: 0, contentPort: 0, db: file, testMode: false, log: () => {} });
+    try {
+      const session = await logIn(running, 'demo@quorvex.example', 'Demo1234');
+      await postSigned(running, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }));
+      const db = new Database(file, { readonly: true });
+      const rows = db.prepare('SELECT kind, code, code_hash FROM mail_codes').all() as { kind: string; code: string | null; code_hash: string }[];
+      db.close();
+      expect(rows).toEqual([{ kind: 'mt4_password_reset', code: null, code_hash: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
+      expect((await fetch(`${running.backofficeUrl}/__test/codes?email=demo@quorvex.example`)).status).toBe(404);
+    } finally {
+      await running.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -102,6 +102,8 @@ describe('request counter and translation', () => {
   it.each([
     ['id', 'Account not found', 'Akun tidak ditemukan'],
     ['id', 'A text nobody translated', 'A text nobody translated'],
+    ['id', '__proto__', '__proto__'],
+    ['id', 'constructor', 'constructor'],
     ['en', 'Account not found', 'Account not found'],
   ])('translates into %s: %s', async (language, text, translated) => {
     const response = await fetch(`${server.backofficeUrl}/translate?client=gtx&sl=en&tl=${language}&dt=t&q=${encodeURIComponent(text)}`);
@@ -118,5 +120,25 @@ describe('without test mode', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('who may use the test routes', () => {
+  it.each([
+    [undefined, 200],
+    ['http://127.0.0.1:8081', 200],
+    ['http://localhost:19006', 200],
+    ['https://evil.example', 403],
+    ['null', 403],
+  ])('a call from page %s is answered %i', async (origin, status) => {
+    const response = await fetch(`${server.backofficeUrl}/__test/requests`, { headers: origin ? { Origin: origin } : {} });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('static images', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'nothing.png'])('/static/%s is not found', async (file) => {
+    expect((await fetch(`${server.backofficeUrl}/static/${file}`)).status).toBe(404);
   });
 });

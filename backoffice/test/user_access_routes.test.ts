@@ -80,12 +80,14 @@ describe('registration', () => {
     expect(await confirm(first.code)).toMatchObject({ status: 'ERROR', datano: 1021 });
   });
 
-  it('ends a code after five wrong tries, the right one included', async () => {
+  it('ends a code at the fifth wrong try, the right one included', async () => {
     const { code } = await register('tries@example.com');
     const send = (typed: string) =>
       postSigned(server, 'confirm_register', { confirmation_code: typed, confirmation_code_prefix: code.prefix, deviceuid: 'd', email: 'tries@example.com' });
-    for (let i = 0; i < 5; i++) expect(await send('000000x')).toMatchObject({ status: 'ERROR', datano: 1022 });
-    expect(await send(code.code)).toEqual({ status: 'ERROR', datano: 1023, data: 'Too many wrong codes, please start again' });
+    for (let i = 0; i < 4; i++) expect(await send('000000x')).toMatchObject({ status: 'ERROR', datano: 1022 });
+    const usedUp = { status: 'ERROR', datano: 1009, data: 'This code was entered wrongly too many times. Please request a new code' };
+    expect(await send('000000x')).toEqual(usedUp);
+    expect(await send(code.code)).toEqual(usedUp);
   });
 
   it.each([

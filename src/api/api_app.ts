@@ -3,7 +3,7 @@ import { connectivity } from '../platform/connectivity';
 import { httpTransport } from '../platform/http_transport';
 import { LangBox } from '../utils/boxes/lang_box';
 import { Log } from '../utils/log';
-import { answerOrRaise, bodyForLog, transportTexts, type JsonMap } from './api_qv';
+import { answerOrRaise, bodyForLog, ClientFailure, transportTexts, type JsonMap } from './api_qv';
 
 export interface ApiAppOptions {
   connectTimeoutMs?: number;
@@ -31,7 +31,7 @@ export class ApiApp {
 
   async get(path: string): Promise<JsonMap> {
     Log.d(`Sending GET request to ${path}`);
-    if (!(await connectivity.isOnline())) throw new Error(transportTexts.noConnection());
+    if (!(await connectivity.isOnline())) throw new ClientFailure(transportTexts.noConnection());
     const settings = buildSettings();
     const result = await httpTransport.request(`${settings.contentHost}${contentBasePath}${path}`, {
       method: 'GET',
@@ -49,15 +49,15 @@ export class ApiApp {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       Log.e(`Unexpected response format. Expected JSON but received: ${kindOf(body)}`);
       if (typeof body === 'string' && body.includes('<!DOCTYPE html>')) {
-        throw new Error(LangBox.said('error_bot_verification', 'Security verification required. Please try again later.'));
+        throw new ClientFailure(LangBox.said('error_bot_verification', 'Security verification required. Please try again later.'));
       }
-      throw new Error(LangBox.said('error_invalid_response_format', 'Invalid response format from server'));
+      throw new ClientFailure(LangBox.said('error_invalid_response_format', 'Invalid response format from server'));
     }
     const map = body as JsonMap;
     if (status === undefined || status >= 400 || (status === 200 && map.success === false)) {
       const message = typeof map.message === 'string' ? map.message : 'Unknown server error';
       Log.d(`Response error: ${message}`);
-      throw new Error(LangBox.said('error_fetch_data_app_server', 'Error fetching data from app server'));
+      throw new ClientFailure(LangBox.said('error_fetch_data_app_server', 'Error fetching data from app server'));
     }
     return map;
   }

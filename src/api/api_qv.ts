@@ -32,6 +32,9 @@ export interface SignedRequestOptions extends RequestOptions {
 }
 
 export const backOfficeBasePath = '/mobileapp23/';
+
+/** A failure the clients raise for the customer: its message is the customer's text. */
+export class ClientFailure extends Error {}
 const defaultTimeoutMs = 25000;
 
 /** The customer-facing texts of transport failures, shared by both clients. */
@@ -86,7 +89,7 @@ export function answerOrRaise(result: HttpResult): { status: number; body: unkno
       break;
   }
   crashReporter.record({ error, reason: text });
-  throw new Error(text);
+  throw new ClientFailure(text);
 }
 
 /** The body as written to the debug log: JSON (masked) when it is an object or a list. */
@@ -130,6 +133,13 @@ export class ApiQv {
   }
 
   async postSigned(path: string, fields: RequestFields, options: SignedRequestOptions = {}): Promise<JsonMap> {
+    // JSON leaves out an absent value (and writes a non-finite number as null), so the signature
+    // would cover a field the back office never receives: such a call is a fault of the caller.
+    const unsendable = Object.keys(fields).filter((key) => {
+      const value = fields[key];
+      return value === undefined || (typeof value === 'number' && !Number.isFinite(value));
+    });
+    if (unsendable.length > 0) throw new TypeError(`No value to send for ${unsendable.join(', ')} in ${path}`);
     const signature = generateSignature(fields, buildSettings().signingSalt);
     const body = { ...fields, signature };
     Log.d(`Sending signed POST request to ${path} with payload: ${maskedJson(body)}`);
@@ -152,7 +162,7 @@ export class ApiQv {
     body: string | undefined,
     options: SignedRequestOptions,
   ): Promise<JsonMap> {
-    if (!(await connectivity.isOnline())) throw new Error(transportTexts.noConnection());
+    if (!(await connectivity.isOnline())) throw new ClientFailure(transportTexts.noConnection());
     const settings = buildSettings();
     const result = await httpTransport.request(`${settings.backOfficeHost}${backOfficeBasePath}${path}`, {
       method,
@@ -178,7 +188,7 @@ export class ApiQv {
     const { status, body } = answer;
     if (body === null && !allowNullDataResponse) {
       crashReporter.record({ error: new Error('API Error'), reason: 'Data is null while required' });
-      throw new Error(dataNullText());
+      throw new ClientFailure(dataNullText());
     }
     const map = isJsonMap(body) ? body : null;
     if (status === 200 && map?.status === 'OK') return map;
@@ -188,7 +198,7 @@ export class ApiQv {
     if (map?.status === 'ERROR' && wholeDatano && datano >= 1000 && typeof map.data === 'string') {
       const language = SettingsBox.getUserLang();
       const message = language === 'en' ? map.data : await Translator.translate(map.data, language);
-      throw new Error(`${message} [EC_${datano}]`);
+      throw new ClientFailure(`${message} [EC_${datano}]`);
     }
     // An answer without a readable number still gets a code the customer can quote.
     const number = wholeDatano ? String(datano) : '-';
@@ -196,6 +206,6 @@ export class ApiQv {
     if (customErrorMessage === undefined) {
       crashReporter.record({ error: new Error('API Error'), reason: text + customerIdSuffix() });
     }
-    throw new Error(text);
+    throw new ClientFailure(text);
   }
 }

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { startBackoffice, type RunningBackoffice } from '../../backoffice/src/server';
 import { openFreshBoxes } from '../../test/boxes';
 import { fakeCrashReporter } from '../../test/fakes/crash_reporting';
+import { fakeHttpTransport } from '../../test/fakes/http_transport';
 import { overrideBuildSettings, restoreBuildSettings } from '../configs/build_settings';
 import { SettingsBox } from '../utils/boxes/settings_box';
 import { ApiQv } from './api_qv';
@@ -58,4 +59,24 @@ test.each([
   if (options.salt) overrideBuildSettings({ signingSalt: options.salt });
   await expect(new ApiQv().postSigned('login', loginFields(password), { customErrorMessage: options.customErrorMessage })).rejects.toThrow(new Error(text));
   expect(fakeCrashReporter.reports).toEqual([]);
+});
+
+describe('what is signed is what is sent', () => {
+  test('a field holding null is sent as null and the back office accepts its signature', async () => {
+    const answer = await new ApiQv().postSigned('login', { ...loginFields('Demo1234'), referral: null });
+    expect(answer.status).toBe('OK');
+    const sent = JSON.parse(String(fakeHttpTransport.sent.at(-1)?.request.body));
+    expect(sent).toHaveProperty('referral', null);
+  });
+
+  test.each([
+    ['an absent value', undefined],
+    ['a number that is not finite', Number.NaN],
+  ])('%s is refused at the call, before anything is sent', async (_name, value) => {
+    fakeHttpTransport.reset();
+    await expect(new ApiQv().postSigned('login', { ...loginFields('Demo1234'), referral: value })).rejects.toThrow(
+      new TypeError('No value to send for referral in login'),
+    );
+    expect(fakeHttpTransport.sent).toEqual([]);
+  });
 });

@@ -28,15 +28,25 @@ export interface HttpTransport {
   request(url: string, request: HttpRequest): Promise<HttpResult>;
 }
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal }) => Promise<{
-  status: number;
-  text(): Promise<string>;
-}>;
-
-interface FetchParts {
-  fetch: FetchLike;
-  AbortController: typeof AbortController;
+/** What a platform reports while a request runs, so that the time-outs follow its phases. */
+export interface SendProgress {
+  /** The first bytes of the body went out: the connection stands. */
+  connected(): void;
+  /** The whole body has been handed to the network. */
+  bodySent(): void;
+  /** The answer's status and headers arrived. */
+  headersReceived(): void;
 }
+
+export interface SendInit {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+}
+
+/** One request on the platform's own HTTP stack; resolves with the status once the headers are in. */
+export type PlatformSend = (url: string, init: SendInit, progress: SendProgress) => Promise<{ status: number; text(): Promise<string> }>;
 
 function bodyOf(text: string): unknown {
   if (text === '') return null;
@@ -47,32 +57,50 @@ function bodyOf(text: string): unknown {
   }
 }
 
-/** A transport over a platform `fetch`, time-outs by abort. */
-export function createFetchTransport(parts: FetchParts): HttpTransport {
+/**
+ * A transport with time-outs by abort. The connect time-out runs until the body starts to go out (or,
+ * without a body, until the answer's headers arrive), none runs while a body is being sent, the connect
+ * time-out runs again until the headers arrive, and the receive time-out until the answer is read.
+ */
+export function createTransport(send: PlatformSend, Controller: typeof AbortController = AbortController): HttpTransport {
   return {
     async request(url, request) {
-      const controller = new parts.AbortController();
+      const controller = new Controller();
       let timedOut = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const disarm = () => clearTimeout(timer);
       const arm = (ms: number) => {
-        clearTimeout(timer);
+        disarm();
         timer = setTimeout(() => {
           timedOut = true;
           controller.abort();
         }, ms);
+      };
+      let phase: 'connecting' | 'sending' | 'waiting' | 'reading' = 'connecting';
+      const progress: SendProgress = {
+        connected() {
+          if (phase !== 'connecting' || request.body === undefined) return;
+          phase = 'sending';
+          disarm();
+        },
+        bodySent() {
+          if (phase !== 'connecting' && phase !== 'sending') return;
+          phase = 'waiting';
+          arm(request.connectTimeoutMs);
+        },
+        headersReceived() {
+          if (phase === 'reading') return;
+          phase = 'reading';
+          arm(request.receiveTimeoutMs);
+        },
       };
       const cancel = () => controller.abort();
       if (request.signal?.aborted) return { kind: 'cancelled' };
       request.signal?.addEventListener('abort', cancel);
       try {
         arm(request.connectTimeoutMs);
-        const response = await parts.fetch(url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          signal: controller.signal,
-        });
-        arm(request.receiveTimeoutMs);
+        const response = await send(url, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal }, progress);
+        progress.headersReceived();
         const text = await response.text();
         if (response.status < 200 || response.status > 299) return { kind: 'bad-response', status: response.status };
         return { kind: 'answer', status: response.status, body: bodyOf(text) };
@@ -81,9 +109,39 @@ export function createFetchTransport(parts: FetchParts): HttpTransport {
         if (request.signal?.aborted) return { kind: 'cancelled' };
         return { kind: 'connection', error };
       } finally {
-        clearTimeout(timer);
+        disarm();
         request.signal?.removeEventListener('abort', cancel);
       }
     },
   };
 }
+
+/**
+ * The platform's XMLHttpRequest (React Native's and the browser's), which, unlike fetch, tells when
+ * the body has gone out. The answer is read whole before the promise resolves.
+ */
+export const xhrSend: PlatformSend = (url, init, progress) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method, url);
+    for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
+    if (init.body !== undefined) {
+      xhr.upload.onprogress = (event) => {
+        progress.connected();
+        if (event.lengthComputable && event.loaded >= event.total) progress.bodySent();
+      };
+      xhr.upload.onload = () => progress.bodySent();
+    }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === xhr.HEADERS_RECEIVED) progress.headersReceived();
+    };
+    xhr.onload = () => resolve({ status: xhr.status, text: async () => xhr.responseText });
+    xhr.onerror = () => reject(new TypeError('Network request failed'));
+    xhr.onabort = () => reject(new Error('Request aborted'));
+    if (init.signal.aborted) {
+      reject(new Error('Request aborted'));
+      return;
+    }
+    init.signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(init.body ?? null);
+  });

@@ -1,8 +1,5 @@
-import { createFetchTransport, type HttpTransport } from './http_transport.shared';
+import { createTransport, xhrSend, type HttpTransport } from './http_transport.shared';
 
 export type { HttpRequest, HttpResult, HttpTransport } from './http_transport.shared';
 
-export const httpTransport: HttpTransport = createFetchTransport({
-  fetch: (url, init) => fetch(url, init),
-  AbortController,
-});
+export const httpTransport: HttpTransport = createTransport(xhrSend);

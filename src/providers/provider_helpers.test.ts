@@ -133,6 +133,22 @@ describe('asynchronous providers', () => {
     expect([container.queryClient.getQueryData(provider.queryKey), script.calls()]).toEqual(['b', 2]);
   });
 
+  test('a refresh starts from a fresh loading state, and a failed one shows its error without the old value', async () => {
+    const script = scriptedLoad<string>(['old', new Error('down'), 'new']);
+    const provider = keptAliveProvider(['refreshFailed'], script.load);
+    const watcher = watch(container, provider);
+    expect((await watcher.settled()).data).toBe('old');
+    const shownBefore = watcher.seen.length;
+    refresh(container, provider);
+    expect(watcher.current()).toMatchObject({ status: 'pending', data: undefined });
+    const failed = await watcher.settled();
+    expect([failed.status, failed.data, failed.error?.message]).toEqual(['error', undefined, 'down']);
+    expect(watcher.seen.slice(shownBefore).map((r) => r.data)).not.toContain('old');
+    refresh(container, provider);
+    expect((await watcher.settled()).data).toBe('new');
+    watcher.unsubscribe();
+  });
+
   test('an auto-dispose provider starts afresh at its next watch', async () => {
     const script = scriptedLoad(['a', 'b']);
     const provider = autoDisposeProvider(['disposed'], script.load);

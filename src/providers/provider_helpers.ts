@@ -52,9 +52,14 @@ export function providerExists(container: AppContainer, provider: ProviderLike):
   return container.queryClient.getQueryCache().find({ queryKey: provider.queryKey, exact: true }) !== undefined;
 }
 
-/** Loads a provider again at once, whether or not something watches it; does not wait. */
+/**
+ * Loads a provider again at once, whether or not something watches it; does not wait. The reload starts
+ * from a fresh loading state: the previous value is not shown meanwhile, nor after a failed reload.
+ */
 export function refresh<T, K extends QueryKey>(container: AppContainer, provider: FetchQueryOptions<T, Error, T, K>): void {
-  container.queryClient.fetchQuery({ ...provider, staleTime: 0 }).catch(() => {});
+  const client = container.queryClient;
+  client.getQueryCache().find({ queryKey: provider.queryKey, exact: true })?.reset();
+  client.fetchQuery({ ...provider, staleTime: 0 }).catch(() => {});
 }
 
 export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSay } from '../providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
-import { sanitizeHtml } from './shared/sanitize_html';
+import { SanitizedHtml } from './shared/sanitized_html';
 
 export interface HtmlScreenProps {
   html: string;
@@ -14,28 +12,19 @@ export interface HtmlScreenProps {
   titleKey?: string;
 }
 
-/** An HTML document under a title; scripts, handlers and embedded content are never rendered. */
+/** An HTML document under a title, through the sanitising HTML view. */
 export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   const say = useSay();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
       <ScrollView contentContainerStyle={styles.body}>
-        <RenderHtml
-          contentWidth={width - 16}
-          source={source}
-          baseStyle={{ color: theme.colors.onSurface }}
-          ignoredDomTags={ignoredTags}
-        />
+        <SanitizedHtml html={html} />
       </ScrollView>
     </View>
   );
 }
-
-const ignoredTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript', 'template'];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

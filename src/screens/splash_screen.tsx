@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { NetworkImage } from '../platform/network_image';
+import { useNavigate } from '../routes/navigation_helpers';
 import { splashListProvider } from '../providers/data/qv_data_provider';
 import { useAppTheme } from './shared/app_theme';
 import { AutoCarousel } from './shared/auto_carousel';
@@ -35,6 +36,7 @@ function SplashImage({ uri, width, height }: { uri: string; width: number; heigh
 /** The promotional images, full screen, one after another. */
 export function SplashScreen() {
   const navigation = useNavigation();
+  const { go } = useNavigate();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const list = useQuery(splashListProvider);
@@ -53,14 +55,13 @@ export function SplashScreen() {
         />
       ) : null}
       <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
-        {navigation.canGoBack() ? (
-          <Appbar.Action
-            icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
-            testID="app-bar-back"
-          />
-        ) : null}
+        {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
+        <Appbar.Action
+          icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : go('/account'))}
+          accessibilityLabel="back"
+          testID="app-bar-back"
+        />
       </Appbar.Header>
     </View>
   );

@@ -1,3 +1,4 @@
+import { langTexts } from '../../backoffice/src/content/lang_texts';
 import { openFreshBoxes } from '../../test/boxes';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
@@ -49,6 +50,16 @@ describe('FormValidator', () => {
     SettingsBox.setUserLang('id');
     expect(FormValidator.validateRequired('', 'Nama')).toBe('Silakan masukkan Nama');
     expect(FormValidator.validatePassword('abc')).toBe('Password may be at least 8 karakter');
+  });
+
+  test("with the content server's Indonesian table, no English word is left in the field messages", async () => {
+    await LangBox.saveLocalLang(Object.fromEntries(Object.entries(langTexts).map(([key, text]) => [`id.${key}`, text.id])));
+    SettingsBox.setUserLang('id');
+    expect([FormValidator.validateEmail(''), FormValidator.validatePassword(''), FormValidator.validatePassword('abc')]).toEqual([
+      'Silakan masukkan email',
+      'Silakan masukkan kata sandi',
+      'Kata sandi minimal 8 karakter',
+    ]);
   });
 });
 

@@ -26,13 +26,13 @@ export class FormValidator {
   }
 
   static validateEmail(value: Value): string | undefined {
-    if (isEmpty(value)) return `${said('please_enter', 'Please enter')} email`;
+    if (isEmpty(value)) return `${said('please_enter', 'Please enter')} ${said('email_field_name', 'email')}`;
     if (!emailRegex.test(value)) return said('please_enter_a_valid_email', 'Please enter a valid email');
     return undefined;
   }
 
   static validatePassword(value: Value): string | undefined {
-    if (isEmpty(value)) return `${said('please_enter', 'Please enter')} password`;
+    if (isEmpty(value)) return `${said('please_enter', 'Please enter')} ${said('password_field_name', 'password')}`;
     if (value.length < 8) {
       return `${said('password_at_least', 'Password may be at least')} 8 ${said('password_characters', 'characters')}`;
     }

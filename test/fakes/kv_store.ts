@@ -11,9 +11,12 @@ const disk = new Map<string, StoredBox>();
 export const fakeKvStore = {
   disk,
   failOpen: new Set<string>(),
+  /** Writes that raise, as "box/key" (a full or broken disk). */
+  failWrite: new Set<string>(),
   reset() {
     disk.clear();
     this.failOpen.clear();
+    this.failWrite.clear();
   },
 };
 
@@ -34,6 +37,7 @@ export const kvStore: KvStore = {
         return readable() ? v : `\u0000${v.split('').reverse().join('')}`;
       },
       set: (k, v) => {
+        if (fakeKvStore.failWrite.has(`${name}/${k}`)) throw new Error(`Cannot write ${k} to box ${name}`);
         box.entries.set(k, v);
       },
       remove: (k) => {

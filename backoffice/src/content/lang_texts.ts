@@ -1,10 +1,11 @@
+import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
 import { myMirroviaLangTexts } from './lang_texts_my_mirrovia';
 import { userAccessLangTexts } from './lang_texts_user_access';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 4;
+export const langTextsVersion = 5;
 
 export type LangText = { en: string; id: string };
 
@@ -76,9 +77,16 @@ export const langTexts: Record<string, LangText> = {
   preferences_label: { en: 'Preferences', id: 'Preferensi' },
   update_password_label: { en: 'Update Password', id: 'Perbarui Kata Sandi' },
   verification_label: { en: 'Verification', id: 'Verifikasi' },
+  register_label: { en: 'Register', id: 'Daftar' },
+  reset_password_label: { en: 'Reset Password', id: 'Atur Ulang Kata Sandi' },
+  filters_label: { en: 'Filters', id: 'Filter' },
+  leader_details_label: { en: 'Leader Details', id: 'Detail Leader' },
 
   // Validators
   please_enter: { en: 'Please enter', id: 'Silakan masukkan' },
+  // Field names inside "Please enter …"
+  email_field_name: { en: 'email', id: 'email' },
+  password_field_name: { en: 'password', id: 'kata sandi' },
   please_enter_a_valid_email: { en: 'Please enter a valid email', id: 'Silakan masukkan email yang valid' },
   password_at_least: { en: 'Password may be at least', id: 'Kata sandi minimal' },
   password_characters: { en: 'characters', id: 'karakter' },
@@ -117,6 +125,12 @@ export const langTexts: Record<string, LangText> = {
 
   // Accounts
   create_new_account_label: { en: 'Create New Account', id: 'Buat Akun Baru' },
+  new_account_label: { en: 'New Account', id: 'Akun Baru' },
+  no_mt4_account: { en: 'You have no MT4 account', id: 'Anda tidak memiliki akun MT4' },
+  error_change_mt4_name_failed: {
+    en: 'The MT4 name could not be changed, please try again',
+    id: 'Nama MT4 tidak dapat diubah, silakan coba lagi',
+  },
   error_failed_create_account: {
     en: 'Failed to create a new account, please try again',
     id: 'Gagal membuat akun baru, silakan coba lagi',
@@ -144,6 +158,7 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_bank_label: { en: 'Wallet to Bank', id: 'Dompet ke Bank' },
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
+  ...langTextsAccount,
   ...fundingLangTexts,
   ...userAccessLangTexts,
   ...myMirroviaLangTexts,

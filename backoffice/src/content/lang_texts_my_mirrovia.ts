@@ -40,8 +40,6 @@ export const myMirroviaLangTexts: Record<string, LangText> = {
   total_fee_label: { en: 'Total Fee', id: 'Total Biaya' },
   paid_label: { en: 'Paid', id: 'Dibayar' },
   unpaid_label: { en: 'Unpaid', id: 'Belum Dibayar' },
-  balance_label: { en: 'Balance', id: 'Saldo' },
-  equity_label: { en: 'Equity', id: 'Ekuitas' },
   max_allowed_withdrawal_label: { en: 'Max. Allowed Withdrawal', id: 'Maks. Penarikan yang Diizinkan' },
   save_settings_label: { en: 'Save Settings', id: 'Simpan Pengaturan' },
   mirrovia_update_follow_success: { en: 'Successfully updated the settings for Mirrovia follow', id: 'Pengaturan mengikuti Mirrovia berhasil diperbarui' },

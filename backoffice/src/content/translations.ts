@@ -22,6 +22,7 @@ export const indonesianTranslations: Record<string, string> = {
 };
 
 export function translate(text: string, targetLanguage: string): string {
-  if (targetLanguage === 'id') return indonesianTranslations[text] ?? text;
+  // Own entries only: a text such as "__proto__" names something every object has.
+  if (targetLanguage === 'id' && Object.hasOwn(indonesianTranslations, text)) return indonesianTranslations[text];
   return text;
 }

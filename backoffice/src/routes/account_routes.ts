@@ -1,5 +1,6 @@
 import { nextNumber } from '../db';
 import { accountNotFound, BackofficeError, ErrorNo } from '../errors';
+import { takeMailedCode } from '../mail_codes';
 import { mt4PasswordKey, newMt4Password, randomDigits, randomLetters } from '../secrets';
 import { accountTypeOf, highLimitTypeIds, insertAccount } from '../seed';
 import {
@@ -372,18 +373,11 @@ export const accountRoutes: BackofficeRoute[] = [
       const code = textField(ctx.body, 'confirmation_code');
       const prefix = textField(ctx.body, 'confirmation_code_prefix');
       const customer = customerRow(ctx);
-      const sent = ctx.db
-        .prepare(
-          `SELECT seq FROM mail_codes WHERE email = ? AND kind = 'mt4_password_reset' AND subject = ? AND prefix = ?
-            AND code = ? AND used = 0 AND created_at > ? ORDER BY seq DESC`,
-        )
-        .get(customer.email, account.number, prefix, code, Date.now() - resetCodeLifetimeMs) as { seq: number } | undefined;
-      if (!sent) throw new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
+      const mailed = { email: text(customer.email), kind: 'mt4_password_reset', subject: account.number, prefix };
+      // Outside any transaction: a wrong try must stay counted when the check refuses.
+      takeMailedCode(ctx.db, mailed, code, resetCodeLifetimeMs);
       const password = newMt4Password();
-      ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE mail_codes SET used = 1 WHERE seq = ?').run(sent.seq);
-        ctx.db.prepare('UPDATE mt4_accounts SET password_key = ? WHERE number = ?').run(mt4PasswordKey(password), account.number);
-      })();
+      ctx.db.prepare('UPDATE mt4_accounts SET password_key = ? WHERE number = ?').run(mt4PasswordKey(password), account.number);
       ctx.mail.send(text(customer.email), 'mt4_new_password', account.number, '', password);
       return { mt4_account_number: account.number, status: 'success' };
     },

@@ -1,8 +1,11 @@
 import { BackofficeError, ErrorNo } from '../errors';
-import { keyMatches, newSessionToken, tokenHash } from '../secrets';
+import { deriveKey, keyMatches, newKeySalt, newSessionToken, tokenHash } from '../secrets';
 import { type BackofficeRoute, textField } from './context';
 
 export const sessionLifetimeMs = 24 * 60 * 60 * 1000;
+
+const unknownSalt = newKeySalt();
+const unknownCustomerKey = { password_salt: unknownSalt, password_key: deriveKey(newKeySalt(), unknownSalt) };
 
 export const loginRoutes: BackofficeRoute[] = [
   {
@@ -17,7 +20,10 @@ export const loginRoutes: BackofficeRoute[] = [
       const customer = ctx.db
         .prepare('SELECT id, password_salt, password_key FROM customers WHERE email = ?')
         .get(email) as { id: number; password_salt: string; password_key: string } | undefined;
-      if (!customer || !keyMatches(password, customer.password_salt, customer.password_key)) {
+      // An unknown e-mail costs the same key derivation as a wrong password, so timing tells nothing.
+      const stored = customer ?? unknownCustomerKey;
+      const matches = keyMatches(password, stored.password_salt, stored.password_key);
+      if (!customer || !matches) {
         throw new BackofficeError(ErrorNo.wrongCredentials, 'Invalid email or password');
       }
       const token = newSessionToken();

@@ -1,6 +1,7 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { readJpegInfo } from '../jpeg_info';
+import { takeMailedCode } from '../mail_codes';
 import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, randomDigits, randomLetters, clientPasswordHash } from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
 import { type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField, wholeNumberField } from './context';
@@ -11,12 +12,10 @@ type Row = Record<string, unknown>;
 export const UserAccessErrorNo = {
   emailRegistered: 1021,
   invalidRegistrationCode: 1022,
-  tooManyTries: 1023,
   invalidImage: 1024,
 } as const;
 
 export const codeLifetimeMs = 30 * 60 * 1000;
-export const maxWrongTries = 5;
 /** The largest photograph accepted, in bytes. */
 export const maxImageBytes = 5 * 1024 * 1024;
 
@@ -33,36 +32,15 @@ function customerByEmail(db: Db, email: string): Row | undefined {
   return db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as Row | undefined;
 }
 
-interface CodeRow {
-  code: string;
-  wrong_tries: number;
-  created_at: number;
-}
-
-/**
- * Checks a typed code against the one mailed: a code works once, for 30 minutes, and stops working
- * after five wrong tries (the right code included).
- */
-function checkCode(db: Db, table: 'pending_registrations' | 'password_actions', idColumn: string, row: CodeRow & Row, typed: string, refuse: () => BackofficeError): void {
-  if (row.wrong_tries >= maxWrongTries) {
-    throw new BackofficeError(UserAccessErrorNo.tooManyTries, 'Too many wrong codes, please start again');
-  }
-  if (row.created_at < Date.now() - codeLifetimeMs) throw refuse();
-  if (row.code !== typed) {
-    db.prepare(`UPDATE ${table} SET wrong_tries = wrong_tries + 1 WHERE ${idColumn} = ?`).run(row[idColumn]);
-    throw refuse();
-  }
-}
-
 const wrongPasswordCode = () => new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
 const wrongRegistrationCode = () => new BackofficeError(UserAccessErrorNo.invalidRegistrationCode, 'Invalid confirmation code');
 const emailRegistered = () => new BackofficeError(UserAccessErrorNo.emailRegistered, 'This email address is already registered');
 
-function mailCode(ctx: RequestContext, email: string, kind: string, subject: string) {
+// The code itself is kept (as a hash) by the mail box; a pending row keeps only its prefix.
+function mailCode(ctx: RequestContext, email: string, kind: string, subject: string): string {
   const prefix = randomLetters(4);
-  const code = randomDigits(6);
-  ctx.mail.send(email, kind, subject, prefix, code);
-  return { prefix, code };
+  ctx.mail.send(email, kind, subject, prefix, randomDigits(6));
+  return prefix;
 }
 
 function register(ctx: RequestContext) {
@@ -85,15 +63,15 @@ function register(ctx: RequestContext) {
   if (textField(b, 'account_currency') !== 'USD') throw new BackofficeError(ErrorNo.invalidRequest, 'Unsupported account currency');
   textField(b, 'deviceuid');
   const keySalt = newKeySalt();
-  const { prefix, code } = mailCode(ctx, email, 'registration', 'registration');
+  const prefix = mailCode(ctx, email, 'registration', 'registration');
   const result = ctx.db
     .prepare(
       `INSERT INTO pending_registrations (email, key_salt, password_key, full_name, country_id, language, agent, mobile_phone,
-        account_type, leverage, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        account_type, leverage, prefix, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       email, keySalt, deriveKey(passwordHash, keySalt), fullName, countryId, textField(b, 'language'), textField(b, 'agent').trim(),
-      textField(b, 'mobile_phone'), typeId, leverage, prefix, code, Date.now(),
+      textField(b, 'mobile_phone'), typeId, leverage, prefix, Date.now(),
     );
   ctx.log(`registration ${result.lastInsertRowid} of ${email} waits for its code`);
   return { insert_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix };
@@ -106,11 +84,11 @@ function confirmRegistration(ctx: RequestContext) {
   textField(ctx.body, 'deviceuid');
   const pending = ctx.db
     .prepare('SELECT * FROM pending_registrations WHERE email = ? AND prefix = ? AND done = 0 ORDER BY insert_id DESC')
-    .get(email, prefix) as (CodeRow & Row) | undefined;
+    .get(email, prefix) as Row | undefined;
   if (!pending) throw wrongRegistrationCode();
-  checkCode(ctx.db, 'pending_registrations', 'insert_id', pending, typed, wrongRegistrationCode);
-  // Another registration of the same address may have been confirmed meanwhile.
+  // Another registration of the same address may have been confirmed meanwhile (its code replaced this one's).
   if (customerByEmail(ctx.db, email)) throw emailRegistered();
+  takeMailedCode(ctx.db, { email, kind: 'registration', subject: 'registration', prefix }, typed, codeLifetimeMs, wrongRegistrationCode);
 
   const customerId = nextNumber(ctx.db, 'customer_id', 10100);
   const number = String(nextNumber(ctx.db, 'live_mt4_number', 2100900));
@@ -143,12 +121,10 @@ function confirmRegistration(ctx: RequestContext) {
 }
 
 function passwordAction(ctx: RequestContext, customer: Row, kind: 'reset' | 'update', newPasswordKey = '', keySalt = '') {
-  const { prefix, code } = mailCode(ctx, String(customer.email), `password_${kind}`, 'password');
+  const prefix = mailCode(ctx, String(customer.email), `password_${kind}`, 'password');
   const result = ctx.db
-    .prepare(
-      'INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(customer.id, kind, keySalt, newPasswordKey, prefix, code, Date.now());
+    .prepare('INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(customer.id, kind, keySalt, newPasswordKey, prefix, Date.now());
   return {
     name: customer.full_name,
     password_action_id: Number(result.lastInsertRowid),
@@ -163,9 +139,10 @@ function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId
   const typed = textField(ctx.body, 'confirmation_code');
   const action = ctx.db
     .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND customer_id = ? AND prefix = ? AND done = 0')
-    .get(id, kind, customerId, prefix) as (CodeRow & Row) | undefined;
+    .get(id, kind, customerId, prefix) as Row | undefined;
   if (!action) throw wrongPasswordCode();
-  checkCode(ctx.db, 'password_actions', 'id', action, typed, wrongPasswordCode);
+  const email = String((ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as Row).email);
+  takeMailedCode(ctx.db, { email, kind: `password_${kind}`, subject: 'password', prefix }, typed, codeLifetimeMs, wrongPasswordCode);
   return action;
 }
 

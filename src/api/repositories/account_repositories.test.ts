@@ -94,6 +94,26 @@ describe('request bodies, in the order sent', () => {
       ],
     ],
     [
+      'live account with an agent code',
+      () => accounts.createLiveAccount(114, 'AG77', 1000),
+      'add_new_account_mt4',
+      [
+        ['account_type_id', 114],
+        ['deviceuid', 'device-1'],
+        ['leverage', '1000'],
+        ['account_ccy', 'USD'],
+        ['master_customer_id', 10001],
+        ['token', 'tok-1'],
+        ['agent', 'AG77'],
+      ],
+    ],
+    [
+      'MT4 password reset',
+      () => accounts.resetMt4Password('2100101'),
+      'reset_mt4_password',
+      [['deviceuid', 'device-1'], ['master_customer_id', 10001], ['mt4_account_number', '2100101'], ['token', 'tok-1']],
+    ],
+    [
       'password reset confirmation',
       () => accounts.confirmMt4PasswordReset('123456', 'ABCD', '2100101'),
       'confirm_reset_mt4_password',
@@ -122,6 +142,28 @@ describe('request bodies, in the order sent', () => {
     SecureBox.put('token', 'tok-2');
     await accounts.fetchUserMt4s();
     expect(servers.answers.seen.map((seen) => JSON.parse(seen.body).token)).toEqual(['tok-1', 'tok-2']);
+  });
+});
+
+describe('texts of refused account actions', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a live account', () => accounts.createLiveAccount(60, null, 500), 'Failed to create a new account, please try again'],
+    ['a demo account', () => accounts.createDemoAccount(137, 1000, 500), 'Failed to create a new account, please try again'],
+    ['an MT4 password reset', () => accounts.resetMt4Password('2100101'), 'Password reset failed, please try again'],
+    [
+      'an MT4 password reset confirmation',
+      () => accounts.confirmMt4PasswordReset('1', 'A', '2100101'),
+      'Password confirmation failed, please ensure you have entered the correct code!',
+    ],
+  ])('%s refused without a server text shows its own text, unreported', async (_name, call, text) => {
+    useAnswerServer(null, { status: 'ERROR', datano: 999 });
+    await expect(call()).rejects.toThrow(new Error(`${text} [EO_999]`));
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  test('a server text with its number is shown in the server\'s words', async () => {
+    useAnswerServer('Account limit reached', { status: 'ERROR', datano: 1010 });
+    await expect(accounts.createLiveAccount(60, null, 500)).rejects.toThrow(new Error('Account limit reached [EC_1010]'));
   });
 });
 
@@ -218,6 +260,8 @@ describe('the list convention and data of the wrong kind', () => {
   test.each([
     [{ status: 'success' }, true],
     [null, false],
+    [false, false],
+    [{ status: 'failed' }, false],
   ])('a confirmation answered with data %p gives %p', async (data, expected) => {
     useAnswerServer(data);
     await expect(accounts.confirmMt4PasswordReset('1', 'A', '2100101')).resolves.toBe(expected);

@@ -2,6 +2,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
 import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '../../../test/local_backoffice';
 import { overrideBuildSettings } from '../../configs/build_settings';
 import { SecureBox } from '../../utils/boxes/secure_box';
+import { ApiQv } from '../api_qv';
 import { BonusRepository } from './bonus_repository';
 import { UserRepository } from './user_repository';
 
@@ -78,6 +79,13 @@ describe('with the local back office', () => {
   test('the crypto claim turns a client failure into a refused claim with its text', async () => {
     await testRoute(servers.backoffice, 'POST', 'fail', { path: 'claim_depositbonus2601', mode: 'error_ec', datano: 1005, text: 'Closed', times: 1 });
     await expect(bonuses.claimCryptoBonus2026('2100101')).resolves.toEqual({ claimed: false, message: 'Closed [EC_1005]' });
+  });
+
+  test('the crypto claim passes on a failure that is not the client speaking to the customer', async () => {
+    const bug = new TypeError("Cannot read properties of undefined (reading 'data')");
+    const post = jest.spyOn(ApiQv.prototype, 'postSigned').mockRejectedValueOnce(bug);
+    await expect(bonuses.claimCryptoBonus2026('2100101')).rejects.toBe(bug);
+    post.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
 import { failureText } from '../../utils/text_helper';
-import { ApiQv } from '../api_qv';
+import { ApiQv, ClientFailure } from '../api_qv';
 import {
   accountBonusListItemFromJson,
   type AccountBonusListItem,
@@ -62,15 +62,13 @@ export class BonusRepository {
 
   /** Client failures become a refused claim with their text; nothing else is caught. */
   async claimCryptoBonus2026(mt4AccountNumber: string): Promise<CryptoBonusClaim> {
+    const fields = { ...sessionFields(), mt4_account_number: mt4AccountNumber };
     let data: unknown;
     try {
-      const answer = await new ApiQv().postSigned('claim_depositbonus2601', {
-        ...sessionFields(),
-        mt4_account_number: mt4AccountNumber,
-      });
-      data = answer.data;
+      data = (await new ApiQv().postSigned('claim_depositbonus2601', fields)).data;
     } catch (error) {
-      return { claimed: false, message: failureText(error).replace('Exception: ', '') };
+      if (!(error instanceof ClientFailure)) throw error;
+      return { claimed: false, message: error.message.replace('Exception: ', '') };
     }
     if (isJsonObject(data) && data.bonus_info !== undefined && data.bonus_info !== null) {
       return { claimed: true, message: null };

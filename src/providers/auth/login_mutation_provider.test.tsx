@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { openFreshBoxes } from '../../../test/boxes';
+import { fakeKvStore } from '../../../test/fakes/kv_store';
 import { demoLogin, pointAppAt, requestCount, secondLogin, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
 import { restoreBuildSettings } from '../../configs/build_settings';
 import { SecureBox } from '../../utils/boxes/secure_box';
@@ -106,6 +107,20 @@ describe('log-in and log-out', () => {
     expect(SecureBox.contain('tempRegPass')).toBe(false);
     expect(SettingsBox.getAllowFingerprint()).toBe(false);
   });
+
+  test.each(['email', 'password', 'masterCustomerId', 'token'])(
+    'a box that cannot write %s keeps the previous session whole and stays signed out',
+    async (failing) => {
+      await LoginMutation.login(typed(demoLogin.email, demoLogin.password), container);
+      container.store.set(loginStatusProvider, false);
+      const previous = ['email', 'password', 'masterCustomerId', 'token'].map((k) => SecureBox.get(k as never));
+      fakeKvStore.failWrite.add(`secure/${failing}`);
+      const result = await envelopeOf(typed(secondLogin.email, secondLogin.password));
+      expect(result.kind).toBe('error');
+      expect(['email', 'password', 'masterCustomerId', 'token'].map((k) => SecureBox.get(k as never))).toEqual(previous);
+      expect(signedIn()).toBe(false);
+    },
+  );
 
   test('an ordinary log-in leaves the registration keys alone', async () => {
     SecureBox.put('tempRegEmail', 'x@quorvex.example');

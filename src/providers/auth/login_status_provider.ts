@@ -9,10 +9,8 @@ export const loginStatusProvider = atomWithStart(() => false);
 
 export const LoginStatus = {
   doLogin(container: AppContainer, email: string, password: string, user: User): void {
-    SecureBox.put('email', email);
-    SecureBox.put('password', password);
-    SecureBox.put('masterCustomerId', user.masterCustomerId);
-    SecureBox.put('token', user.token);
+    // All four or none: a half-written session would pair the new e-mail with the old token.
+    SecureBox.putAll({ email, password, masterCustomerId: user.masterCustomerId, token: user.token });
     container.store.set(loginStatusProvider, true);
   },
 

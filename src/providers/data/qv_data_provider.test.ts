@@ -5,6 +5,7 @@ import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { openFreshBoxes } from '../../../test/boxes';
+import { fakeConnectivity } from '../../../test/fakes/connectivity';
 import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
 import { fakeHttpTransport } from '../../../test/fakes/http_transport';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
@@ -111,6 +112,18 @@ describe('against the local back office', () => {
     expect([first.error?.message, second.error?.message]).toEqual(['Maintenance [EC_1005]', 'Maintenance [EC_1005]']);
     expect(await requestCount(server, 'list_country')).toBe(1);
     expect((await settle(container, bankListProvider)).status).toBe('success');
+    container.queryClient.clear();
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a server error', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'http500' }), 'Regrettably, the server is not providing the response we need. Please try again.'],
+    ['an HTML page', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'html' }), 'An unexpected error occurred when processing your request. Please try again. [EO_-]'],
+    ['no network', async () => void (fakeConnectivity.online = false), 'No internet connection'],
+  ])("%s: the provider's error state carries the client's text", async (_name, breakIt, text) => {
+    const container = createAppContainer();
+    await breakIt();
+    const result = await settle(container, countryListProvider);
+    expect([result.status, result.data, result.error?.message]).toEqual(['error', undefined, text]);
     container.queryClient.clear();
   });
 });

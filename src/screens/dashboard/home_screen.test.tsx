@@ -42,7 +42,7 @@ test.each([
   [HomeTabs.wallet, 'userWalletList'],
 ])('with the %s list chosen, refresh reloads %s', async (chosen, key) => {
   const app = await startApp({ signedIn: true });
-  app.container.store.set(currentHomeAccountTabProvider, chosen);
+  act(() => app.container.store.set(currentHomeAccountTabProvider, chosen));
   await app.go('/account');
   const fetches = jest.spyOn(app.container.queryClient, 'fetchQuery').mockResolvedValue([]);
   fireEvent.press(app.screen.getByTestId('home-refresh'));

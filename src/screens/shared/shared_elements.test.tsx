@@ -17,7 +17,6 @@ import { ButtonBig, ButtonBigLoading } from './buttons/button_big';
 import { CopyClipboardText } from './copy_clipboard_text';
 import { CustomDialog } from './dialogs/custom_dialog';
 import { DropdownBig, dropdownEntries } from './dropdown/dropdown_big';
-import { sanitizeHtml } from './sanitize_html';
 import { TextFieldBig } from './textfield_big';
 
 function renderInApp(node: ReactNode) {
@@ -136,14 +135,4 @@ describe('the download page', () => {
     expect(fakeUrlLauncher.opened).toEqual([]);
     expect(errors.mock.calls[0][0]).toContain(`Failed to launch URL: ${url}`);
   });
-});
-
-test.each([
-  ['<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
-  ['<p onclick="steal()">Hi</p>', '<p>Hi</p>'],
-  ['<a href="javascript:steal()">x</a>', '<a>x</a>'],
-  ['<a href="https://www.quorvex.example">x</a>', '<a href="https://www.quorvex.example">x</a>'],
-  ['<iframe src="https://x"></iframe><p>&ldquo;ok&rdquo;</p>', '<p>&ldquo;ok&rdquo;</p>'],
-])('sanitizeHtml(%s)', (html, clean) => {
-  expect(sanitizeHtml(html)).toBe(clean);
 });

@@ -90,6 +90,28 @@ export const SecureBox = {
   put(key: SecureKey, value: string | number): void {
     handle.get().set(key, JSON.stringify(value));
   },
+  /** Writes every entry or, when one write fails, none: the entries already written get their old values back. */
+  putAll(entries: Partial<Record<SecureKey, string | number>>): void {
+    const box = handle.get();
+    const before = new Map<string, string | undefined>();
+    try {
+      for (const [key, value] of Object.entries(entries)) {
+        const old = box.getString(key);
+        box.set(key, JSON.stringify(value));
+        before.set(key, old);
+      }
+    } catch (e) {
+      for (const [key, old] of before) {
+        try {
+          if (old === undefined) box.remove(key);
+          else box.set(key, old);
+        } catch {
+          box.remove(key);
+        }
+      }
+      throw e;
+    }
+  },
   erase(key: SecureKey): void {
     handle.get().remove(key);
   },

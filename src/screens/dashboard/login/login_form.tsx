@@ -7,6 +7,7 @@ import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/lo
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { useMutationResultListener } from '../../../providers/handle_mutation_result';
 import { useNavigate } from '../../../routes/navigation_helpers';
+import { LangBox } from '../../../utils/boxes/lang_box';
 import { FormValidator } from '../../../utils/validator_helper';
 import { useAppTheme } from '../../shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
@@ -68,7 +69,7 @@ function LoginFormFields() {
         control={control}
         name="password"
         isPassword
-        validator={(value) => FormValidator.validateRequired(value, 'password')}
+        validator={(value) => FormValidator.validateRequired(value, LangBox.said('password_field_name', 'password'))}
         testID="login-password"
       />
       <VSpacer30 />
