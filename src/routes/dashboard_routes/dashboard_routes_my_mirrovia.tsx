@@ -18,7 +18,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'followers',
               page: lazyPage(
-                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_leader_follower_list_screen'),
+                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
                 (mod, { params }) => <mod.MyMirroviaLeaderFollowerListScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -27,7 +27,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'follower/:mt4AccountNumber',
           page: lazyPage(
-            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_follower_screen'),
+            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
             (mod, { params, extra }) => (
               <mod.MyMirroviaFollowerScreen
                 mt4AccountNumber={params.mt4AccountNumber}
@@ -40,7 +40,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'trades',
               page: lazyPage(
-                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_follower_trades_screen'),
+                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
                 (mod, { params }) => <mod.MyMirroviaFollowerTradesScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -49,7 +49,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'log/:copyId',
           page: lazyPage(
-            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_log_screen'),
+            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
             (mod, { params, extra }) => (
               <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />
             ),

@@ -4,7 +4,7 @@ import { PageLoadingIndicator } from '../../shared/loading';
 
 // The copy-trading tab and its libraries load when the tab is first shown, not with the home screen.
 const Screen = lazy(async () => ({
-  default: (await import('./my_mirrovia_screen/my_mirrovia_screen')).MyMirroviaScreen,
+  default: (await import('./my_mirrovia_area')).MyMirroviaScreen,
 }));
 
 /** The copy-trading tab of the home screen. */

@@ -133,3 +133,34 @@ test.each([
   const details = { mvRole: role, mvCanBeLeader: canLead === '1' } as ReturnType<typeof mt4DetailsFromJson>;
   expect(showsSetMirroviaRoleButton(details)).toBe(shown);
 });
+
+describe('copy-trading role from the MT4 details', () => {
+  const details = async (number: string) => {
+    const app = await signedInAt('/account', 'home-screen-account');
+    await app.screen.findByTestId(`card-mt4-${number}`, {}, { timeout: 10_000 });
+    await tap(app, `card-mt4-${number}`);
+    await app.screen.findByTestId('mt4-details-info', {}, { timeout: 10_000 });
+    return app;
+  };
+
+  test('an account without a role becomes a follower; it may not lead, so the button is gone', async () => {
+    const app = await details('2100104');
+    await tap(app, 'set-mirrovia-role');
+    expect(app.screen.getByTestId('role-leader')).toBeTruthy();
+    await tap(app, 'role-follower');
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Setting Mirrovia role successful']));
+    await waitFor(() => expect(app.screen.getByText('FOLLOWER')).toBeTruthy());
+    expect(app.screen.queryByTestId('set-mirrovia-role')).toBeNull();
+  });
+
+  test('cancel sends nothing; a refused role shows the server text and the button is back', async () => {
+    const app = await details('2100104');
+    await tap(app, 'set-mirrovia-role');
+    await tap(app, 'role-cancel');
+    expect(await requestCount(ctx.server, 'set_mirrovia_role')).toBe(0);
+    await tap(app, 'set-mirrovia-role');
+    await tap(app, 'role-leader');
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'This account cannot become a leader [EC_1006]']));
+    expect(app.screen.getByTestId('set-mirrovia-role')).toBeTruthy();
+  });
+});
