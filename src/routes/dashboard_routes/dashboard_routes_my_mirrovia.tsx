@@ -1,5 +1,4 @@
 import type { MirroviaFollowerMt4ListItem } from '../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
-import { HomeScreen } from '../../screens/dashboard/home_screen';
 import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
@@ -8,7 +7,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/my-mirrovia',
-      page: () => <HomeScreen tab="mirrovia" />,
+      page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
       children: [
         {
           path: 'leader/:mt4AccountNumber',
