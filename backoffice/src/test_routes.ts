@@ -102,6 +102,11 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     return { ok: true };
   });
 
+  app.get('/__test/mirrovia-copies', async (request) => {
+    const slave = (request.query as { slave?: string }).slave ?? '';
+    return { copies: parts.db.prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy').all(slave) };
+  });
+
   app.post('/__test/expire-sessions', async (request) => {
     const email = jsonObjectOf(request.body)?.email;
     const changes =
