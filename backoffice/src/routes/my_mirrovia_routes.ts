@@ -1,5 +1,6 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
+import { listItem } from './account_routes';
 import { type AccountRow, type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
 
 type Row = Record<string, unknown>;
@@ -106,31 +107,11 @@ function followerItem(db: Db, row: AccountRow): Row {
   const copy = liveCopyOf(db, row.number);
   const leader = copy ? leaderTexts(db, String(copy.master_mt4)) : null;
   const pnl = db.prepare('SELECT COALESCE(SUM(CAST(tc_total_pnl AS REAL)), 0) AS total FROM mv_copies WHERE slave_mt4 = ?').get(row.number) as { total: number };
+  // The account list's item, but the currency under its camel-case key and no name or swap flag.
+  const { name: _name, qv_special_ccy, enable_swap: _swap, ...item } = listItem(row);
   return {
-    customer_id: String(row.customer_id),
-    mt4_account_number: row.number,
-    bal: row.bal,
-    qv_current_equity: row.equity,
-    credit: row.credit,
-    leverage: row.leverage,
-    qv_mt4_sts: row.status,
-    qvSpecialCcy: row.special_ccy,
-    mv_leader_transparency: row.leader_transparency,
-    tradecopy_role: row.tradecopy_role,
-    qv_nickname: row.nickname,
-    spread_group: row.spread_group,
-    cabinet_group_name: row.cabinet_group_name,
-    formal_ccy: row.formal_ccy,
-    is_cent: row.is_cent,
-    mv_digits: row.digits,
-    enable_deposit: row.enable_deposit,
-    ib_level_id: row.ib_level_id,
-    force_ib_level_id: row.force_ib_level_id,
-    ib_level_id_based_on_criteria: row.ib_level_id_based_on_criteria,
-    count_active_client: row.count_active_client,
-    enable_refer_a_friend: row.enable_refer_a_friend,
-    enable_follow: row.enable_follow,
-    mv_project_name: row.project_name,
+    ...item,
+    qvSpecialCcy: qv_special_ccy,
     leader_mt4: copy ? copy.master_mt4 : '0',
     master_mt4: copy ? copy.master_mt4 : '0',
     tc_total_pnl: String(Math.round(pnl.total * 100) / 100),

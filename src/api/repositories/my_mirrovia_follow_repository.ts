@@ -23,6 +23,11 @@ const updateFailed = () =>
   LangBox.said('error_failed_update_copy', 'Failed to update the copy settings, please try again.');
 const unfollowFailed = () => LangBox.said('error_failed_unfollow', 'Failed to unfollow the leader, please try again.');
 
+/** The volume as the rule checked it, in plain decimal text, and the unit's wire text. */
+function volumeFields(volume: string, type: MirroviaFollowVolumeType) {
+  return { vol: plainDecimalText(volume), vol_type: MirroviaFollowVolumeTypeHelper.getString(type) };
+}
+
 /** Follow, update and unfollow of the follower side. Holds nothing. */
 export class MyMirroviaFollowRepository {
   async doFollow(
@@ -39,8 +44,7 @@ export class MyMirroviaFollowRepository {
         master_customer_id,
         mt4_account_number: followerMt4,
         mv_leader_mt4: leaderMt4,
-        vol: plainDecimalText(volume),
-        vol_type: MirroviaFollowVolumeTypeHelper.getString(type),
+        ...volumeFields(volume, type),
         token,
       },
       { allowNullDataResponse: false },
@@ -62,8 +66,7 @@ export class MyMirroviaFollowRepository {
         master_customer_id,
         mt4_account_number: followerMt4,
         token,
-        vol: plainDecimalText(volume),
-        vol_type: MirroviaFollowVolumeTypeHelper.getString(type),
+        ...volumeFields(volume, type),
         qv_id_copy: copyId,
       },
       { allowNullDataResponse: false },

@@ -1,17 +1,15 @@
-import { plainNumberText } from '../../../utils/number_text';
-import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '../../converters/json_converters';
+import { IntStringNullable } from '../../converters/json_converters';
 import {
   convertedField,
   currencyField,
   customField,
   jsonRecord,
-  optionalConvertedField,
   optionalTextField,
   textDecimalField,
   textField,
   type RecordOf,
 } from '../../converters/json_record';
-import { anyField, centMoney, lotVolume } from './mirrovia_record_fields';
+import { centMoney, copyAccountFields, copyFeeFields, copyRelationFields, lotVolume } from './mirrovia_record_fields';
 
 const leaderInformationFields = {
   mvIb: optionalTextField('mv_ib', '0'),
@@ -30,35 +28,12 @@ export const defaultLeaderInformation: LeaderInformation = Object.freeze({
   mvDesc: '',
 });
 
-const number = (key: string) => convertedField(key, DoubleStringNullable, plainNumberText);
-
 const followingFields = {
-  qvIdCopy: textField('qv_id_copy'),
-  masterMt4: textField('master_mt4'),
-  slaveMt4: textField('slave_mt4'),
-  volume: number('vol'),
-  volType: optionalTextField('voltype', ''),
-  dateStart: optionalTextField('dtime_start', ''),
-  dateProcessed: anyField('dtime_processed'),
-  dateStop: anyField('dtime_stop'),
-  copyStatus: optionalTextField('copy_sts', ''),
-  tcProfitShare: optionalTextField('tc_profit_share', ''),
-  tcTotalPnl: number('tc_total_pnl'),
+  ...copyRelationFields,
   tcFeePct: convertedField('tc_fee_pct', IntStringNullable),
-  tcTotalFeeUsd: number('tc_total_fee_usd'),
-  tcTotalFeePaid: number('tc_total_fee_paid'),
-  tcTotalFeeUnpaid: number('tc_total_fee_unpaid'),
-  tcTotalMaxWd: number('tc_total_max_wd'),
-  tcFeePaidLastDtime: optionalTextField('tc_fee_paid_last_dtime', ''),
-  tcTransparency: optionalTextField('tc_transparency', ''),
-  tcPerformanceFeeLeaderPct: optionalTextField('tc_performance_fee_leader_pct', ''),
-  tcPerformanceFeeIbPct: optionalTextField('tc_performance_fee_ib_pct', ''),
-  mvLeaderPrivacy: optionalTextField('mv_leader_privacy', ''),
+  ...copyFeeFields,
   qvSpecialCurrency: currencyField('qv_special_ccy'),
-  balance: textDecimalField('bal'),
-  equity: textDecimalField('qv_current_equity'),
-  isCent: optionalConvertedField('is_cent', YesNoStringToBoolean, false, String),
-  formalCurrency: optionalTextField('formal_ccy', ''),
+  ...copyAccountFields,
   leaderInformation: customField<LeaderInformation>(
     'leader_information',
     LeaderInformationRecord.schema.nullish().transform((v) => v ?? defaultLeaderInformation),
