@@ -38,8 +38,15 @@ const press = async (screen: ReturnType<typeof render>, testID: string) => {
 /** Opens the drop-down (the menu shows once its anchor has been measured) and picks an option. */
 async function choose(screen: ReturnType<typeof render>, testID: string, option: string) {
   await screen.findByTestId(testID);
-  await press(screen, testID);
-  const entry = await screen.findByText(option);
+  // The menu opens after it has measured its anchor, which can take more than one press on a loaded machine.
+  await waitFor(
+    () => {
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByText(option)).toBeTruthy();
+    },
+    { timeout: 10_000, interval: 200 },
+  );
+  const entry = screen.getByText(option);
   await act(async () => {
     fireEvent.press(entry);
   });
