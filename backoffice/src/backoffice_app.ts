@@ -12,6 +12,7 @@ import { depositRoutes, registerPaymentPages } from './routes/deposit_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { myMirroviaRoutes } from './routes/my_mirrovia_routes';
 import { mirroviaRoutes } from './routes/mirrovia_routes';
 import { partnerRoutes } from './routes/partner_routes';
 import { referenceRoutes } from './routes/reference_routes';
@@ -31,6 +32,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...fundingRoutes,
   ...userAccessRoutes,
   ...depositRoutes,
+  ...myMirroviaRoutes,
   ...mirroviaRoutes,
   ...forexNewsRoutes,
   ...partnerRoutes,

@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 import { depositSchema, depositTables } from './deposit_data';
 import { fundingSchema, fundingTables } from './funding_data';
 import { marketSchema, marketTables } from './market_data';
+import { myMirroviaSchema, myMirroviaTables } from './my_mirrovia_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
 import { createUserAccessTables } from './user_access_db';
 import { partnerSchema, partnerTables } from './partner_schema';
@@ -200,6 +201,7 @@ CREATE TABLE IF NOT EXISTS counters (
 
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
+  ...myMirroviaTables,
   ...mirroviaTables,
   ...fundingTables,
   ...partnerTables,
@@ -222,7 +224,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 9;
+const schemaVersion = 10;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -235,7 +237,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema + depositSchema + mirroviaSchema);
+  db.exec(schema + fundingSchema + depositSchema + mirroviaSchema + myMirroviaSchema);
   createUserAccessTables(db);
   db.exec(marketSchema);
   db.exec(partnerSchema);

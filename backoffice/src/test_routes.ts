@@ -103,6 +103,11 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     return { ok: true };
   });
 
+  app.get('/__test/mirrovia-copies', async (request) => {
+    const slave = (request.query as { slave?: string }).slave ?? '';
+    return { copies: parts.db.prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy').all(slave) };
+  });
+
   app.post('/__test/mirrovia-leaders', async (request, reply) => {
     const count = jsonObjectOf(request.body)?.count;
     if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 100_000) {

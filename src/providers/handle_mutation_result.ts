@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ToastHelper, ToastType } from '../utils/toast_helper';
+import type { ServiceResponse } from '../api/models/response/service_response';
 import type { AsyncValueServiceResponse } from './mutation_helpers';
 
 export interface MutationResultHandlers<T> {
@@ -39,4 +40,12 @@ export function useMutationResultListener<T>(value: AsyncValueServiceResponse<T>
   useEffect(() => {
     handleMutationResult(value, latest.current);
   }, [value]);
+}
+
+/**
+ * Reacts to the envelope an action's run resolves to. For actions whose reloads take down the view
+ * that started them (the page shows its loading view again), where a listener would miss the outcome.
+ */
+export async function handleMutationOutcome<T>(run: Promise<ServiceResponse<T>>, handlers: MutationResultHandlers<T>): Promise<void> {
+  handleMutationResult({ status: 'data', value: await run }, handlers);
 }

@@ -1,4 +1,6 @@
+import type { MirroviaFollowVolumeType } from '../constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
+import { validateMirroviaFollowVolume } from './mirrovia_rules';
 import { parseDecimal } from './number_text';
 
 /** One or more digits and nothing else. */
@@ -71,5 +73,10 @@ export class FormValidator {
       return said('please_enter_a_valid_number', 'Please enter a valid number');
     }
     return undefined;
+  }
+
+  /** The copy volume in its unit (lots or percent). */
+  static validateMirroviaFollowVolume(value: Value, type: MirroviaFollowVolumeType): string | null {
+    return validateMirroviaFollowVolume(value, type);
   }
 }

@@ -1,6 +1,7 @@
 import { langTextsAccount } from './lang_texts_account';
 import { depositLangTexts } from './lang_texts_deposit';
 import { fundingLangTexts } from './lang_texts_funding';
+import { myMirroviaLangTexts } from './lang_texts_my_mirrovia';
 import { langTextsMirrovia } from './lang_texts_mirrovia';
 import { langTextsPartner } from './lang_texts_partner';
 import { userAccessLangTexts } from './lang_texts_user_access';
@@ -8,7 +9,7 @@ import { langTextsMarket } from './lang_texts_market';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 8;
+export const langTextsVersion = 9;
 
 export type LangText = { en: string; id: string };
 
@@ -168,4 +169,5 @@ export const langTexts: Record<string, LangText> = {
   ...langTextsMarket,
   ...langTextsPartner,
   ...depositLangTexts,
+  ...myMirroviaLangTexts,
 };

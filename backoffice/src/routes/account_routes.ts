@@ -17,7 +17,7 @@ type Row = Record<string, unknown>;
 
 const text = (value: unknown) => String(value);
 
-function listItem(row: AccountRow) {
+export function listItem(row: AccountRow) {
   return {
     name: row.name,
     customer_id: String(row.customer_id),

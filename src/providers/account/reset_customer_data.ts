@@ -14,6 +14,13 @@ import {
 } from './account_provider';
 import { accountBonusListKey, bonusDeposit88Provider } from './bonus_provider';
 import { userMt4DetailsKey, userWalletDetailsKey } from './mt4_provider';
+import {
+  mirroviaFollowersKey,
+  mirroviaFollowerTradesKey,
+  mirroviaFollowingKey,
+  mirroviaLogKey,
+  myMirroviaFollowerMt4ListKey,
+} from '../my_mirrovia/my_mirrovia_keys';
 
 /** One piece of state that holds the signed-in customer's data, and how to clear it. */
 export interface CustomerDataPod {
@@ -68,5 +75,10 @@ export function customerDataProviders(): readonly CustomerDataPod[] {
     familyPod('userWalletDetailsProvider', userWalletDetailsKey),
     familyPod('getAccountBonusListProvider', accountBonusListKey),
     queryPod('bonusDeposit88Provider', bonusDeposit88Provider),
+    familyPod('myMirroviaFollowerMt4ListProvider', myMirroviaFollowerMt4ListKey),
+    familyPod('getMirroviaFollowingProvider', mirroviaFollowingKey),
+    familyPod('getMirroviaFollowerTradesProvider', mirroviaFollowerTradesKey),
+    familyPod('getMirroviaLogProvider', mirroviaLogKey),
+    familyPod('getMirroviaFollowersProvider', mirroviaFollowersKey),
   ];
 }

@@ -1,3 +1,4 @@
+import type { MirroviaFollowerMt4ListItem } from '../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
@@ -8,9 +9,52 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
       path: '/my-mirrovia',
       page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
       children: [
-        { path: 'leader/:mt4AccountNumber', page: placeholderPage('Leader'), children: [{ path: 'followers', page: placeholderPage('Followers') }] },
-        { path: 'follower/:mt4AccountNumber', page: placeholderPage('Follower'), children: [{ path: 'trades', page: placeholderPage('Trades') }] },
-        { path: 'log/:copyId', page: placeholderPage('Copy Log') },
+        {
+          path: 'leader/:mt4AccountNumber',
+          page: placeholderPage('Leader'),
+          extra: { name: 'Mt4ListItem', required: false },
+          children: [
+            {
+              path: 'followers',
+              page: lazyPage(
+                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                (mod, { params }) => <mod.MyMirroviaLeaderFollowerListScreen mt4AccountNumber={params.mt4AccountNumber} />,
+              ),
+            },
+          ],
+        },
+        {
+          path: 'follower/:mt4AccountNumber',
+          page: lazyPage(
+            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            (mod, { params, extra }) => (
+              <mod.MyMirroviaFollowerScreen
+                mt4AccountNumber={params.mt4AccountNumber}
+                account={extra as unknown as MirroviaFollowerMt4ListItem}
+              />
+            ),
+          ),
+          extra: { name: 'MirroviaFollowerMt4ListItem', required: true },
+          children: [
+            {
+              path: 'trades',
+              page: lazyPage(
+                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                (mod, { params }) => <mod.MyMirroviaFollowerTradesScreen mt4AccountNumber={params.mt4AccountNumber} />,
+              ),
+            },
+          ],
+        },
+        {
+          path: 'log/:copyId',
+          page: lazyPage(
+            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            (mod, { params, extra }) => (
+              <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />
+            ),
+          ),
+          extra: { name: 'String', required: true },
+        },
       ],
     },
   ];

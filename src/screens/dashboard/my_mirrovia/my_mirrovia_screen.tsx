@@ -1,6 +1,17 @@
-import { CenterPageError } from '../../shared/center_page_error';
+import { lazy, Suspense } from 'react';
+
+import { PageLoadingIndicator } from '../../shared/loading';
+
+// The copy-trading tab and its libraries load when the tab is first shown, not with the home screen.
+const Screen = lazy(async () => ({
+  default: (await import('./my_mirrovia_area')).MyMirroviaScreen,
+}));
 
 /** The copy-trading tab of the home screen. */
 export function MyMirroviaScreen() {
-  return <CenterPageError message="Mirrovia" />;
+  return (
+    <Suspense fallback={<PageLoadingIndicator height={100} />}>
+      <Screen />
+    </Suspense>
+  );
 }

@@ -22,6 +22,7 @@ import { useAppTheme } from '../../../../shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '../../../../shared/buttons/button_big';
 import { CustomDialog } from '../../../../shared/dialogs/custom_dialog';
 import { useDialogs } from '../../../../shared/dialogs/dialog_host';
+import { SetMirroviaRoleButton, showsSetMirroviaRoleButton } from '../../../my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '../../shared/details_tabs';
 
 export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key: string, text: string) => string): InfoRow[] {
@@ -108,7 +109,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
             testID="mt4-exchanger-transfer"
           />
         ) : null}
-        {/* The copy-trading role button takes its place here, above the bonus buttons. */}
+        {showsSetMirroviaRoleButton(details) ? <SetMirroviaRoleButton details={details} /> : null}
         {hasCredit ? (
           <>
             <ButtonBig label={say('bonus_list_label', 'Bonus List')} onPressed={() => push('/account/details/bonus-list', number)} testID="mt4-bonus-list" />

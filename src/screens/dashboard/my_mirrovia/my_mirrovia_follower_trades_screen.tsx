@@ -1,0 +1,82 @@
+import { useQuery } from '@tanstack/react-query';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { MirroviaFollowerTrade } from '../../../api/models/mirrovia/mirrovia_following';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { getMirroviaFollowerTradesProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
+import { formatDecimal } from '../../../utils/number_helper';
+import { greenOrRed } from '../../../utils/style_helper';
+import { mutedColor, useAppTheme } from '../../shared/app_theme';
+import { SmallBadge } from '../../shared/badge_small';
+import { CenterPageError } from '../../shared/center_page_error';
+import { InnerScaffold } from '../../shared/inner_scaffold';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { ThinDivider } from '../../shared/separators/divider';
+import { HSpacer5 } from '../../shared/separators/spacer';
+
+export function buildCmdBadge(command: string, theme: ReturnType<typeof useAppTheme>) {
+  const upper = command.toUpperCase();
+  if (upper === '') return null;
+  const [background, text] =
+    upper === 'BUY' ? [greenOrRed(theme, 1), theme.colors.onPrimary] : upper === 'SELL' ? [greenOrRed(theme, -1), theme.colors.onPrimary] : [theme.colors.secondary, theme.colors.onSecondary];
+  return <SmallBadge text={upper} backgroundColor={background} textColor={text} fontSize={11} />;
+}
+
+function TradeRow({ trade }: { trade: MirroviaFollowerTrade }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row} testID="follower-trade">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{trade.closeTime}</Text>
+        <View style={styles.subtitle}>
+          {buildCmdBadge(trade.qvCmd, theme)}
+          <HSpacer5 />
+          <Text style={[styles.comment, { color: mutedColor(theme) }]} numberOfLines={1}>
+            {trade.comment}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.trailing}>
+        <Text style={{ color: greenOrRed(theme, trade.profit) }} adjustsFontSizeToFit numberOfLines={1}>
+          {formatDecimal(trade.profit, { currency: '$' })}
+        </Text>
+        <Text style={[styles.accumulated, { color: mutedColor(theme) }]}>{formatDecimal(trade.accumulatedProfit, { currency: '$' })}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The trades copied into one follower account, newest first. */
+export function MyMirroviaFollowerTradesScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const say = useSay();
+  const trades = useQuery(getMirroviaFollowerTradesProvider(mt4AccountNumber));
+  const body = trades.isPending ? (
+    <PageLoadingIndicator height={100} />
+  ) : trades.isError ? (
+    <CenterPageError message={say('error_failed_fetch_mirrovia_trade', 'Failed to fetch Mirrovia trade data')} />
+  ) : trades.data.length === 0 ? (
+    <CenterPageError message={say('no_trade_yet', 'No trade yet')} />
+  ) : (
+    <View>
+      {trades.data.map((trade, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <ThinDivider /> : null}
+          <TradeRow trade={trade} />
+        </Fragment>
+      ))}
+    </View>
+  );
+  return <InnerScaffold title={say('trade_history_label', 'Trade History')} scrollable body={body} testID="my-mirrovia-trades-screen" />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  texts: { flex: 1 },
+  title: { fontSize: 15 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  comment: { flex: 1, fontSize: 12 },
+  trailing: { alignItems: 'flex-end', maxWidth: '40%' },
+  accumulated: { fontSize: 12 },
+});

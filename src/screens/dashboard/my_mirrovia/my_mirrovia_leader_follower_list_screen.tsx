@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { MirroviaFollower } from '../../../api/models/account/my_mirrovia/leader/mirrovia_follower';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { getMirroviaFollowersProvider } from '../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { mutedColor, useAppTheme } from '../../shared/app_theme';
+import { SmallBadge } from '../../shared/badge_small';
+import { ButtonBig } from '../../shared/buttons/button_big';
+import { ExpandableCard } from '../../shared/cards/expandable_card';
+import { ExpandableCardRowSub } from '../../shared/cards/expandable_card_row_sub';
+import { CenterPageError } from '../../shared/center_page_error';
+import { InnerScaffold } from '../../shared/inner_scaffold';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { ThinDivider } from '../../shared/separators/divider';
+import { HSpacer10, VSpacer10, VSpacer5 } from '../../shared/separators/spacer';
+
+const dollars = (value: number) => `$ ${value.toFixed(2)}`;
+
+function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  return (
+    <ExpandableCard title={f.slaveMt4} subtitle={`${say('start_from', 'Start from')} ${f.dateStart}`} trailing={null} testID={`follower-card-${f.slaveMt4}`}>
+      <ExpandableCardRowSub label={say('cent_account_label', 'Cent Account')} value={f.isCent ? 'Yes' : 'No'} />
+      <VSpacer5 />
+      <View style={styles.volume}>
+        <Text style={[styles.size15, { color: mutedColor(theme) }]}>Volume</Text>
+        <HSpacer10 />
+        <SmallBadge text={f.volType} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />
+        <Text style={[styles.size15, styles.value]}>{f.volume.toFixed(2)}</Text>
+      </View>
+      <VSpacer5 />
+      <ExpandableCardRowSub label={say('balance_label', 'Balance')} value={dollars(f.balance)} />
+      <VSpacer5 />
+      <ExpandableCardRowSub label={say('equity_label', 'Equity')} value={dollars(f.equity)} />
+      <ThinDivider />
+      <ExpandableCardRowSub label={say('paid_fee', 'Paid Fee')} value={dollars(f.tcTotalFeePaid)} />
+      <VSpacer5 />
+      <ExpandableCardRowSub label={say('unpaid_fee', 'Unpaid Fee')} value={dollars(f.tcTotalFeeUnpaid)} />
+      <ThinDivider />
+      <VSpacer10 />
+      <ButtonBig
+        label="Mirrovia Log"
+        backgroundColor={theme.colors.secondary}
+        textColor={theme.colors.onSecondary}
+        leading={<MaterialIcons name="code" size={22} color={theme.colors.onSecondary} />}
+        onPressed={() => push(`/my-mirrovia/log/${f.qvIdCopy}`, f.slaveMt4)}
+        testID={`follower-card-log-${f.slaveMt4}`}
+      />
+      <VSpacer10 />
+    </ExpandableCard>
+  );
+}
+
+/** The active copies of one leader account. */
+export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const say = useSay();
+  const followers = useQuery(getMirroviaFollowersProvider(mt4AccountNumber));
+  const body = followers.isPending ? (
+    <PageLoadingIndicator height={100} />
+  ) : followers.isError ? (
+    <CenterPageError message={say('error_failed_fetch_mirrovia_followers', 'Failed to fetch Mirrovia followers')} />
+  ) : followers.data.length === 0 ? (
+    <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
+  ) : (
+    <View>
+      {followers.data.map((f) => (
+        <FollowerCard key={f.qvIdCopy} follower={f} />
+      ))}
+    </View>
+  );
+  return <InnerScaffold title={say('follower_list', 'Follower List')} scrollable body={body} testID="my-mirrovia-follower-list-screen" />;
+}
+
+const styles = StyleSheet.create({
+  volume: { flexDirection: 'row', alignItems: 'center' },
+  size15: { fontSize: 15 },
+  value: { flex: 1, textAlign: 'right' },
+});

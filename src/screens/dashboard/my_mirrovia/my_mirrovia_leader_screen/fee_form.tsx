@@ -1,0 +1,67 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useSetLeaderFeeMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '../../../../utils/mirrovia_rules';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+
+export interface MyMirroviaFeeFormProps {
+  mt4AccountNumber: string;
+  leaderFee: string;
+  ibFee: string;
+}
+
+interface FeeForm {
+  leaderFee: string;
+  ibFee: string;
+}
+
+/** The leader's and the partner's shares: each 0 to 100, together within 100, sent in plain decimal text. */
+export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirroviaFeeFormProps) {
+  const say = useSay();
+  const { control, handleSubmit, setError } = useForm<FeeForm>({ defaultValues: { leaderFee, ibFee } });
+  const mutation = useSetLeaderFeeMutation();
+  const mutationOutcome = {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('save_mirrovia_leader_fees_success', 'Leader fees saved successfully')),
+  };
+  const save = handleSubmit((form) => {
+    const total = validateLeaderFeeTotal(form.leaderFee, form.ibFee);
+    if (total !== null) {
+      setError('ibFee', { type: 'validate', message: total });
+      return;
+    }
+    void handleMutationOutcome(mutation.saveFee({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }), mutationOutcome);
+  });
+  return (
+    <View testID="leader-fee-form">
+      <TextFieldBig<FeeForm>
+        label={say('leader_fee_label', 'Leader Performance Fee')}
+        control={control}
+        name="leaderFee"
+        keyboardType="numeric"
+        validator={(v) => validateLeaderFee(v, say('leader_performance_fee', 'leader performance fee'))}
+        testID="leader-fee"
+      />
+      <VSpacer20 />
+      <TextFieldBig<FeeForm>
+        label={say('ib_fee_label', 'IB Performance Fee')}
+        control={control}
+        name="ibFee"
+        keyboardType="numeric"
+        validator={(v) => validateLeaderFee(v, say('ib_performance_fee', 'IB performance fee'))}
+        testID="leader-ib-fee"
+      />
+      <VSpacer30 />
+      {mutation.state.status === 'loading' ? (
+        <ButtonBigLoading />
+      ) : (
+        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => void save()} testID="leader-fee-save" />
+      )}
+    </View>
+  );
+}

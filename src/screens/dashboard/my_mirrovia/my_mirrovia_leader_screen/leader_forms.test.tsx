@@ -1,0 +1,64 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { openFreshBoxes } from '../../../../../test/boxes';
+import { requestCount, signIn } from '../../../../../test/local_backoffice';
+import { screenTestServer } from '../../../../../test/screen_helpers';
+import { createAppContainer } from '../../../../providers/app_container';
+import { ContainerProvider } from '../../../../providers/container_context';
+import { SettingsBox } from '../../../../utils/boxes/settings_box';
+import { AppThemes } from '../../../themes/app_themes';
+import { MyMirroviaFeeForm } from './fee_form';
+import { MyMirroviaLeaderSettingsForm } from './settings_form';
+
+const ctx = screenTestServer();
+
+async function shown(form: React.ReactElement) {
+  await openFreshBoxes();
+  SettingsBox.setDeviceId('device-1');
+  await signIn();
+  return render(
+    <ContainerProvider container={createAppContainer()}>
+      <PaperProvider theme={AppThemes.lightTheme}>{form}</PaperProvider>
+    </ContainerProvider>,
+  );
+}
+
+const press = async (screen: ReturnType<typeof render>, testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+test('fees: checked before sending, then saved as typed numbers; each field starts with its stored value', async () => {
+  const screen = await shown(<MyMirroviaFeeForm mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />);
+  expect(screen.getByTestId('leader-fee').props.value).toBe('12.5');
+  fireEvent.changeText(screen.getByTestId('leader-fee'), '');
+  fireEvent.changeText(screen.getByTestId('leader-ib-fee'), '150');
+  await press(screen, 'leader-fee-save');
+  await screen.findByText('Please enter leader performance fee');
+  expect(screen.getByText('The fee must be a number from 0 to 100')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('leader-fee'), '95');
+  fireEvent.changeText(screen.getByTestId('leader-ib-fee'), '10');
+  await press(screen, 'leader-fee-save');
+  await screen.findByText('The two fees together must not exceed 100');
+  expect(await requestCount(ctx.server, 'set_mirrovia_leader_fee')).toBe(0);
+  fireEvent.changeText(screen.getByTestId('leader-fee'), ' 12.50 ');
+  await press(screen, 'leader-fee-save');
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Leader fees saved successfully']));
+});
+
+test('settings: an empty project name is refused; blanks-only names and empty texts are sent', async () => {
+  const screen = await shown(
+    <MyMirroviaLeaderSettingsForm mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
+  );
+  fireEvent.changeText(screen.getByTestId('leader-project-name'), '');
+  await press(screen, 'leader-settings-save');
+  await screen.findByText('Please enter project name');
+  expect(await requestCount(ctx.server, 'set_mirrovia_leader_setting')).toBe(0);
+  fireEvent.changeText(screen.getByTestId('leader-project-name'), '   ');
+  await press(screen, 'leader-settings-save');
+  await waitFor(() =>
+    expect(ctx.toasts).toContainEqual(['success', 'Leader settings saved successfully. Our team will review your changes.']),
+  );
+});

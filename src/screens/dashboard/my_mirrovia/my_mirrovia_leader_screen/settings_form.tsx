@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { mirroviaTransparencyOptions } from '../../../../constants/my_mirrovia';
+import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useSetLeaderSettingsMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { Log } from '../../../../utils/log';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
+import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+
+export interface MyMirroviaLeaderSettingsFormProps {
+  mt4AccountNumber: string;
+  projectName: string;
+  projectDescription: string;
+  contactInfo: string;
+  transparency: string;
+}
+
+interface SettingsForm {
+  projectName: string;
+  projectDescription: string;
+  contactInfo: string;
+}
+
+/** The leader's public texts and transparency; sent as typed. */
+export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsFormProps) {
+  const say = useSay();
+  const [transparency, setTransparency] = useState(props.transparency);
+  const { control, handleSubmit } = useForm<SettingsForm>({
+    defaultValues: { projectName: props.projectName, projectDescription: props.projectDescription, contactInfo: props.contactInfo },
+  });
+  const mutation = useSetLeaderSettingsMutation();
+  const mutationOutcome = {
+    onSuccess: () =>
+      ToastHelper.showToast(
+        ToastType.success,
+        say('save_mirrovia_leader_settings_success', 'Leader settings saved successfully. Our team will review your changes.'),
+      ),
+  };
+  const save = handleSubmit((form) => {
+    void handleMutationOutcome(mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
+  });
+  return (
+    <View testID="leader-settings-form">
+      <TextFieldBig<SettingsForm>
+        label={say('project_name_label', 'Project Name')}
+        control={control}
+        name="projectName"
+        validator={(v) => FormValidator.validateRequired(v, say('project_name', 'project name'))}
+        testID="leader-project-name"
+      />
+      <VSpacer20 />
+      <TextFieldBig<SettingsForm>
+        label={say('project_description_label', 'Project Description')}
+        control={control}
+        name="projectDescription"
+        maxLines={5}
+        testID="leader-project-description"
+      />
+      <VSpacer20 />
+      <TextFieldBig<SettingsForm> label={say('contact_info_label', 'Contact Info')} control={control} name="contactInfo" testID="leader-contact" />
+      <VSpacer20 />
+      <DropdownBig<string>
+        label={say('leader_transparency_label', 'Leader Transparency')}
+        initialValue={props.transparency}
+        options={mirroviaTransparencyOptions}
+        onChanged={(code) => {
+          setTransparency(code);
+          Log.d(`Selected transparency: ${code}`);
+        }}
+        testID="leader-transparency"
+      />
+      <VSpacer30 />
+      {mutation.state.status === 'loading' ? (
+        <ButtonBigLoading />
+      ) : (
+        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => void save()} testID="leader-settings-save" />
+      )}
+    </View>
+  );
+}

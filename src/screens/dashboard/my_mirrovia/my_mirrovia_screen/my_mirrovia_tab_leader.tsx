@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { myMirroviaLeaderListProvider } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { CenterPageError } from '../../../shared/center_page_error';
+import { ListViewIconChevronRight } from '../../../shared/list_view/list_view_icon';
+import { ListViewSeparator } from '../../../shared/list_view/list_view_separator';
+import { PageLoadingIndicator } from '../../../shared/loading';
+
+/** The customer's leader accounts; a row opens its leader page. */
+export function MyMirroviaTabLeader() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const leaders = useQuery(myMirroviaLeaderListProvider);
+  if (leaders.isPending || leaders.isFetching) return <PageLoadingIndicator height={100} />;
+  if (leaders.isError) return <CenterPageError message={say('error_failed_fetch_leader_mt4s', 'Failed to fetch leader MT4s')} />;
+  if (leaders.data.length === 0) return <CenterPageError message={say('no_active_leader_accounts', 'No active leader accounts')} />;
+  return (
+    <View testID="my-mirrovia-leaders">
+      {leaders.data.map((account, i) => (
+        <Fragment key={account.mt4AccountNumber}>
+          {i > 0 ? <ListViewSeparator /> : null}
+          <Pressable
+            onPress={() => push(`/my-mirrovia/leader/${account.mt4AccountNumber}`, account)}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`leader-row-${account.mt4AccountNumber}`}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.title}>{account.mvProjectName}</Text>
+              <Text style={[styles.number, { color: mutedColor(theme) }]}>{account.mt4AccountNumber}</Text>
+            </View>
+            <ListViewIconChevronRight />
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '500' },
+  number: { fontSize: 16 },
+});

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { Mt4Details } from '../../../api/models/account/mt4_details';
+import { handleMutationOutcome } from '../../../providers/handle_mutation_result';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useSetMirroviaRoleMutation } from '../../../providers/my_mirrovia/my_mirrovia_provider';
+import { ToastHelper, ToastType } from '../../../utils/toast_helper';
+import { useAppTheme } from '../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
+import { useDialogs } from '../../shared/dialogs/dialog_host';
+
+/** Whether the info tab offers the role button for the account. */
+export function showsSetMirroviaRoleButton(details: Mt4Details): boolean {
+  return details.mvRole === 'NA' || (details.mvRole === 'FOLLOWER' && details.mvCanBeLeader);
+}
+
+/** Opens the role dialog; while the role is being set, its loading form. */
+export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const dialogs = useDialogs();
+  const mutation = useSetMirroviaRoleMutation();
+  const mutationOutcome = {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('set_mirrovia_role_success', 'Setting Mirrovia role successful')),
+  };
+  if (mutation.state.status === 'loading') return <ButtonBigLoading />;
+  const open = async () => {
+    const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
+    if (role !== undefined) void handleMutationOutcome(mutation.setRole(details.mt4AccountNumber, role), mutationOutcome);
+  };
+  return (
+    <ButtonBig
+      label={say('set_mirrovia_role', 'Set MirroviaRole')}
+      leading={<MaterialIcons name="show-chart" size={22} color={theme.colors.onPrimary} />}
+      onPressed={() => void open()}
+      testID="set-mirrovia-role"
+    />
+  );
+}
+
+/** The role choice: LEADER always, FOLLOWER unless the account already follows; closing sends nothing. */
+export function SetMirroviaRoleDialog({ details, onChoose }: { details: Mt4Details; onChoose: (role?: string) => void }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.frame} testID="set-mirrovia-role-dialog">
+      <View style={[styles.box, { backgroundColor: theme.colors.surface }]}>
+        <Text style={styles.title}>{say('set_mirrovia_role_ask', 'Set Mirrovia Role?')}</Text>
+        <Text style={styles.text}>{say('set_mirrovia_role_ask_description', 'Please choose "LEADER" or "FOLLOWER"')}</Text>
+        <View style={styles.options}>
+          <Button onPress={() => onChoose('LEADER')} testID="role-leader">
+            LEADER
+          </Button>
+          {details.mvRole !== 'FOLLOWER' ? (
+            <Button onPress={() => onChoose('FOLLOWER')} testID="role-follower">
+              FOLLOWER
+            </Button>
+          ) : null}
+          <Button onPress={() => onChoose(undefined)} testID="role-cancel">
+            {say('cancel_label', 'Cancel').toUpperCase()}
+          </Button>
+        </View>
+      </View>
+      <View style={[styles.circle, { backgroundColor: theme.colors.primary }]}>
+        <MaterialIcons name="fork-right" size={50} color={theme.colors.onPrimary} />
+      </View>
+    </View>
+  );
+}
+
+const circle = 50;
+const styles = StyleSheet.create({
+  frame: { paddingTop: circle },
+  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: 20, paddingBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
+  options: { alignItems: 'flex-end', marginTop: 10 },
+  circle: { position: 'absolute', top: 0, alignSelf: 'center', width: circle * 2, height: circle * 2, borderRadius: circle, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { openFreshBoxes } from '../../../test/boxes';
+import { requestCount, secondLogin, signIn } from '../../../test/local_backoffice';
+import { screenTestServer } from '../../../test/screen_helpers';
+import { MyMirroviaFollowRepository } from '../../api/repositories/my_mirrovia_follow_repository';
+import { MyMirroviaRepository } from '../../api/repositories/my_mirrovia_repository';
+import { createAppContainer } from '../../providers/app_container';
+import { ContainerProvider } from '../../providers/container_context';
+import { SettingsBox } from '../../utils/boxes/settings_box';
+import { AppThemes } from '../themes/app_themes';
+import { MirroviaSetUpFollowDialog } from './mirrovia_set_up_follow_dialog';
+
+const ctx = screenTestServer();
+
+async function openDialog(leaderMt4: string, login?: { email: string; password: string }) {
+  await openFreshBoxes();
+  SettingsBox.setDeviceId('device-1');
+  await signIn(login);
+  const onClose = jest.fn();
+  const screen = render(
+    <ContainerProvider container={createAppContainer()}>
+      <PaperProvider theme={AppThemes.lightTheme}>
+        <MirroviaSetUpFollowDialog leaderMt4={leaderMt4} projectName="Steady Growth" onClose={onClose} />
+      </PaperProvider>
+    </ContainerProvider>,
+  );
+  return { screen, onClose };
+}
+
+const press = async (screen: ReturnType<typeof render>, testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+/** Opens the drop-down (the menu shows once its anchor has been measured) and picks an option. */
+async function choose(screen: ReturnType<typeof render>, testID: string, option: string) {
+  await screen.findByTestId(testID);
+  // The menu opens after it has measured its anchor, which can take more than one press on a loaded machine.
+  await waitFor(
+    () => {
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.getByText(option)).toBeTruthy();
+    },
+    { timeout: 10_000, interval: 200 },
+  );
+  const entry = screen.getByText(option);
+  await act(async () => {
+    fireEvent.press(entry);
+  });
+}
+
+test('without a free follower account there is no form', async () => {
+  const { screen } = await openDialog('2100101', secondLogin);
+  await screen.findByText('No active follower accounts');
+  expect(screen.queryByTestId('follow-copy')).toBeNull();
+});
+
+test('rules run on Copy; a percentage volume is followed and the account is then no longer offered', async () => {
+  await openFreshBoxes();
+  SettingsBox.setDeviceId('device-1');
+  await signIn(secondLogin);
+  await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
+  const { screen, onClose } = await openDialog('2100101', secondLogin);
+  await screen.findByText('Specify your preferences for copying Steady Growth');
+  await press(screen, 'follow-copy');
+  await screen.findByText('Please enter follower MT4');
+  expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
+
+  await choose(screen, 'follow-account', '2100201');
+  fireEvent.changeText(screen.getByTestId('follow-volume'), '20');
+  await press(screen, 'follow-copy');
+  await screen.findByText('Volume must be between 0.01 to 10 lots');
+  expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(0);
+
+  await press(screen, 'volume-type-percent');
+  await press(screen, 'follow-copy');
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']));
+  await screen.findByText('No active follower accounts');
+  const [copy] = await new MyMirroviaRepository().fetchMirroviaFollowing('2100201');
+  expect([copy.masterMt4, copy.volume, copy.volType, copy.copyStatus]).toEqual(['2100101', 20, 'pct', 'WAITING']);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('a refused follow shows the server text and keeps the form', async () => {
+  await openFreshBoxes();
+  await signIn(secondLogin);
+  await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
+  const { screen, onClose } = await openDialog('2100299', secondLogin);
+  await screen.findByTestId('follow-copy');
+  await press(screen, 'follow-copy');
+  await choose(screen, 'follow-account', '2100201');
+  fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
+  await press(screen, 'follow-copy');
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Leader not found [EC_1006]']));
+  expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
+  await press(screen, 'follow-cancel');
+  expect(onClose).toHaveBeenCalled();
+});
