@@ -12,6 +12,7 @@ import type { BackofficeRoute, MailBox, RequestContext } from './routes/context'
 import { loginRoutes } from './routes/login_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
+import { withdrawRoutes } from './routes/withdraw_routes';
 import { tokenHash } from './secrets';
 import type { BackofficeSettings } from './settings';
 import { signatureMatches } from './signature';
@@ -26,6 +27,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...bonusRoutes,
   ...fundingRoutes,
   ...userAccessRoutes,
+  ...withdrawRoutes,
 ];
 
 export interface ServerParts {

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 
 import { fundingSchema, fundingTables } from './funding_data';
 import { createUserAccessTables } from './user_access_db';
+import { withdrawSchema, withdrawTables } from './withdraw_data';
 
 export type Db = Database.Database;
 
@@ -197,6 +198,7 @@ CREATE TABLE IF NOT EXISTS counters (
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
   ...fundingTables,
+  ...withdrawTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -214,7 +216,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 5;
+const schemaVersion = 6;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -227,7 +229,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema);
+  db.exec(schema + fundingSchema + withdrawSchema);
   createUserAccessTables(db);
   return db;
 }

@@ -1,5 +1,6 @@
 import { type Db, wipeData } from './db';
 import { seedFunding } from './funding_data';
+import { seedWithdraw } from './withdraw_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 import { seedUserAccess } from './user_access_db';
 
@@ -362,5 +363,6 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
 
     seedFunding(db);
+    seedWithdraw(db);
   })();
 }
