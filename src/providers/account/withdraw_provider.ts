@@ -1,0 +1,66 @@
+import { atom } from 'jotai';
+import { useMemo } from 'react';
+
+import type {
+  ExchangerTargetData,
+  ExchangerTransferData,
+  ExchangerTransferParams,
+  FetchExchangerTargetParams,
+} from '../../api/models/finance/exchanger_transfer';
+import type { ServiceResponse } from '../../api/models/response/service_response';
+import { ExchangerRepository } from '../../api/repositories/exchanger_repository';
+import { WithdrawRepository } from '../../api/repositories/withdraw_repository';
+import type { AppContainer } from '../app_container';
+import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { invalidate } from '../provider_helpers';
+import { userMt4ListProvider } from './account_provider';
+import { userMt4DetailsProvider } from './mt4_provider';
+
+/** The one `WithdrawRepository` of the run. */
+export const withdrawServiceProvider = atom(() => new WithdrawRepository());
+
+export function withdrawService(container: AppContainer): WithdrawRepository {
+  return container.store.get(withdrawServiceProvider);
+}
+
+/** The one `ExchangerRepository` of the run. */
+export const exchangerServiceProvider = atom(() => new ExchangerRepository());
+
+export const ExchangerCheckTargetMutation = {
+  check: (params: FetchExchangerTargetParams, container: AppContainer): Promise<ExchangerTargetData> =>
+    container.store.get(exchangerServiceProvider).fetchExchangerTarget(params),
+};
+
+export const ExchangerTransferMutation = {
+  /** Moves the money, then reloads the exchanger's list and details so the new balance is what is shown. */
+  async transfer(params: ExchangerTransferParams, container: AppContainer): Promise<ExchangerTransferData> {
+    const result = await container.store.get(exchangerServiceProvider).exchangerTransfer(params);
+    void invalidate(container, userMt4ListProvider);
+    void invalidate(container, userMt4DetailsProvider(params.mt4AccountNumber));
+    return result;
+  },
+};
+
+export const exchangerCheckTargetMutationProvider = { action: ExchangerCheckTargetMutation.check, typeName: 'ExchangerTargetData' } as const;
+export const exchangerTransferMutationProvider = { action: ExchangerTransferMutation.transfer, typeName: 'ExchangerTransferData' } as const;
+
+export interface ExchangerCheckTargetHandle {
+  state: AsyncValueServiceResponse<ExchangerTargetData>;
+  check: (params: FetchExchangerTargetParams) => Promise<ServiceResponse<ExchangerTargetData>>;
+}
+
+export interface ExchangerTransferHandle {
+  state: AsyncValueServiceResponse<ExchangerTransferData>;
+  transfer: (params: ExchangerTransferParams) => Promise<ServiceResponse<ExchangerTransferData>>;
+}
+
+/** Held by the transfer page; a new visit starts from `initial`. */
+export function useExchangerCheckTargetMutation(): ExchangerCheckTargetHandle {
+  const { state, run } = useServiceMutation(exchangerCheckTargetMutationProvider.action, { typeName: exchangerCheckTargetMutationProvider.typeName });
+  return useMemo(() => ({ state, check: run }), [state, run]);
+}
+
+export function useExchangerTransferMutation(): ExchangerTransferHandle {
+  const { state, run } = useServiceMutation(exchangerTransferMutationProvider.action, { typeName: exchangerTransferMutationProvider.typeName });
+  return useMemo(() => ({ state, transfer: run }), [state, run]);
+}
