@@ -13,7 +13,7 @@ import { WithdrawRepository } from '../../api/repositories/withdraw_repository';
 import type { AppContainer } from '../app_container';
 import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
 import { invalidate } from '../provider_helpers';
-import { userMt4ListProvider } from './account_provider';
+import { userMt4ListProvider, userWalletListProvider } from './account_provider';
 import { userMt4DetailsProvider } from './mt4_provider';
 
 /** The one `WithdrawRepository` of the run. */
@@ -63,4 +63,23 @@ export function useExchangerCheckTargetMutation(): ExchangerCheckTargetHandle {
 export function useExchangerTransferMutation(): ExchangerTransferHandle {
   const { state, run } = useServiceMutation(exchangerTransferMutationProvider.action, { typeName: exchangerTransferMutationProvider.typeName });
   return useMemo(() => ({ state, transfer: run }), [state, run]);
+}
+
+/**
+ * Confirms a withdrawal with its code. Confirmed, the lists and details it came from are reloaded
+ * when next watched; a false answer (a wrong code) changes nothing.
+ */
+export async function confirmWithdrawal(
+  container: AppContainer,
+  { code, prefix, mt4AccountNumber, transactionId, accountType }: { code: string; prefix: string; mt4AccountNumber: string; transactionId: number; accountType: string },
+): Promise<boolean> {
+  const confirmed = await withdrawService(container).confirmWithdraw(code, prefix, mt4AccountNumber, transactionId);
+  if (!confirmed) return false;
+  if (accountType === 'mt4') {
+    void invalidate(container, userMt4ListProvider);
+    void invalidate(container, userMt4DetailsProvider(mt4AccountNumber));
+  } else {
+    void invalidate(container, userWalletListProvider);
+  }
+  return true;
 }
