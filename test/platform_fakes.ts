@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
 import { fakeClipboard } from './fakes/clipboard';
 import { fakeBiometric } from './fakes/biometric';
@@ -22,6 +23,7 @@ import { fakeTranslator } from './fakes/translator';
 
 const all = [
   fakeAnalytics,
+  fakeAppLauncher,
   fakeBackPress,
   fakeClipboard,
   fakeBiometric,

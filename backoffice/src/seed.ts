@@ -1,4 +1,5 @@
 import { type Db, wipeData } from './db';
+import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
 import { seedWithdraw } from './withdraw_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
@@ -212,7 +213,7 @@ export function insertAccount(db: Db, account: NewAccount): void {
   });
 }
 
-interface NewTransaction {
+export interface NewTransaction {
   id: string;
   ownerKind: 'mt4' | 'wallet';
   ownerId: string;
@@ -228,7 +229,7 @@ interface NewTransaction {
   notice: string | null;
 }
 
-function insertTransaction(db: Db, t: NewTransaction): void {
+export function insertTransaction(db: Db, t: NewTransaction): void {
   db.prepare(
     `INSERT INTO transactions (transaction_id, owner_kind, owner_id, transaction_type, transaction_sts, amount, finalamount,
       account_type, mt4_account_number, transaction_dtime_processed, via, ccy, dtime_processed1, dtime_confirm1, dtime_notice1)
@@ -239,7 +240,7 @@ function insertTransaction(db: Db, t: NewTransaction): void {
   );
 }
 
-function insertCustomer(
+export function insertCustomer(
   db: Db,
   passwordSalt: string,
   c: { id: number; email: string; password: string; fullName: string; agent: string; managerId: string | null; verification: [string, string, string] },
@@ -361,6 +362,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     bonus.run('2100101', 'depositbonus23', 'bonus50', 'T700001', '1000', '500', 'running', '2025-04-01 10:30:00', '10', '2.5', '2025-05-01 00:00:00', '2500.5');
     bonus.run('2100101', 'depositbonus23', 'bonus20', 'T600001', '100', '20', 'completed', '2024-12-01 09:00:00', '2', '2', '2025-01-10 00:00:00', '1800');
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
+    seedAccountStates(db, passwordSalt);
 
     seedFunding(db);
     seedWithdraw(db);

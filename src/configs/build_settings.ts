@@ -13,6 +13,9 @@ export interface BuildSettings {
   mainSiteUrl: string;
   regionalSiteUrl: string;
   downloadHost: string;
+  /** Chat links of the relationship manager: the address the phone digits or the name follow. */
+  whatsappChatUrl: string;
+  telegramUrl: string;
 }
 
 const fromEnvironment: BuildSettings = {
@@ -28,6 +31,8 @@ const fromEnvironment: BuildSettings = {
   mainSiteUrl: process.env.EXPO_PUBLIC_MAIN_SITE_URL ?? '',
   regionalSiteUrl: process.env.EXPO_PUBLIC_REGIONAL_SITE_URL ?? '',
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST ?? '',
+  whatsappChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL ?? '',
+  telegramUrl: process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '',
 };
 
 let current: BuildSettings = { ...fromEnvironment };

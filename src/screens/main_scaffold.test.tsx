@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { startApp } from '../../test/app_harness';
 import { fakeBackPress } from '../../test/fakes/back_press';
 import { fakeProcessExit } from '../../test/fakes/process_exit';
+import { mt4ListItemFromJson } from '../api/models/account/mt4_list_item';
 import { currentMt4Provider } from '../providers/misc/navigation_provider';
 import { appUpdateInfo } from '../utils/app_update_info';
 
@@ -50,11 +51,12 @@ test('a page reads the selected MT4 account once, when it is built', async () =>
   await waitFor(() => expect(app.location()).toBe('/account'));
   await app.push('/account/details');
   expect(app.screen.getByTestId('error-screen')).toBeTruthy();
-  act(() => app.container.store.set(currentMt4Provider, { mt4AccountNumber: '1' } as never));
+  const account = mt4ListItemFromJson({ customer_id: '10001', mt4_account_number: '1', is_cent: 'NO' });
+  act(() => app.container.store.set(currentMt4Provider, account));
   // Selecting afterwards does not rebuild the page already shown; a page built now sees the account.
   expect(app.screen.getByTestId('error-screen')).toBeTruthy();
   await app.push('/account/deposit');
-  expect(app.screen.getByTestId('placeholder-screen')).toBeTruthy();
+  await waitFor(() => expect(app.screen.getByTestId('account-parent')).toBeTruthy());
 });
 
 test('a page opened without the extra object it requires shows the error page', async () => {

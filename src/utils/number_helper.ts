@@ -50,3 +50,12 @@ export function formatDecimal(
 export function centToUsd(value: string | number): number {
   return wholeCentsToDollars(toNumber(value, 'Value must be of type String, int, or double')).toNumber();
 }
+
+/** `formatDecimal` for a figure from the server: a text that is no number is shown as it came, never a crash. */
+export function formatServerDecimal(value: string, options: FormatDecimalOptions = {}): string {
+  try {
+    return formatDecimal(value, options);
+  } catch {
+    return value;
+  }
+}

@@ -10,3 +10,6 @@ export function greenOrRed(theme: MD3Theme, value: number | null | undefined): s
   }
   return value > 0 ? materialGreen : materialRed;
 }
+
+/** The mark of a favourable account figure (swap free, a credit). */
+export const limeGreen = '#32CD32';

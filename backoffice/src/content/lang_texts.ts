@@ -1,9 +1,10 @@
+import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
 import { userAccessLangTexts } from './lang_texts_user_access';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 3;
+export const langTextsVersion = 4;
 
 export type LangText = { en: string; id: string };
 
@@ -156,6 +157,7 @@ export const langTexts: Record<string, LangText> = {
   wallet_to_bank_label: { en: 'Wallet to Bank', id: 'Dompet ke Bank' },
   wallet_to_ewallet_label: { en: 'Wallet to E-Wallet', id: 'Dompet ke E-Wallet' },
   wallet_to_crypto_label: { en: 'Wallet to Crypto', id: 'Dompet ke Kripto' },
+  ...langTextsAccount,
   ...fundingLangTexts,
   ...userAccessLangTexts,
 };

@@ -260,6 +260,8 @@ describe('the list convention and data of the wrong kind', () => {
   test.each([
     [{ status: 'success' }, true],
     [null, false],
+    [false, false],
+    [{ status: 'failed' }, false],
   ])('a confirmation answered with data %p gives %p', async (data, expected) => {
     useAnswerServer(data);
     await expect(accounts.confirmMt4PasswordReset('1', 'A', '2100101')).resolves.toBe(expected);

@@ -18,6 +18,12 @@ import { walletFromJson, type Wallet } from '../models/account/wallet';
 import { listOfObjects, objectData } from './answer_data';
 import { sessionFields } from './session_fields';
 
+function isPositiveAnswer(data: unknown): boolean {
+  if (data === undefined || data === null || data === false) return false;
+  if (typeof data === 'object' && !Array.isArray(data) && 'status' in data) return (data as { status: unknown }).status === 'success';
+  return true;
+}
+
 const detailsText = () =>
   LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again');
 const createAccountText = () =>
@@ -155,7 +161,7 @@ export class UserAccountRepository {
     );
   }
 
-  /** True when the back office answered with `data`. */
+  /** True only for a positive answer: `data` present, not false, and not a status other than "success". */
   async confirmMt4PasswordReset(code: string, codePrefix: string, mt4AccountNumber: string): Promise<boolean> {
     const { deviceuid, master_customer_id, token } = sessionFields();
     const answer = await new ApiQv().postSigned(
@@ -176,6 +182,6 @@ export class UserAccountRepository {
         ),
       },
     );
-    return answer.data !== undefined && answer.data !== null;
+    return isPositiveAnswer(answer.data);
   }
 }

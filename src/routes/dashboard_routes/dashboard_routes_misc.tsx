@@ -1,6 +1,5 @@
 import type { PasswordConfirmation } from '../../api/models/user/password_confirmation';
 import { lazyPage } from '../lazy_page';
-import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
 const passwordPages = () => import('../../screens/dashboard/misc/password/password_confirm_screen');
@@ -47,6 +46,10 @@ export function dashboardMiscRoutes(): AppRoute[] {
         },
       ],
     },
-    { path: '/manager', page: placeholderPage('Relationship Manager'), title: 'Relationship Manager' },
+    {
+      path: '/manager',
+      page: lazyPage(() => import('../../screens/dashboard/account/account_area'), (mod) => <mod.ManagerScreen />),
+      title: 'Relationship Manager',
+    },
   ];
 }

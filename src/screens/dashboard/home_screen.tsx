@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -14,12 +15,15 @@ import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '../
 import { refresh, resetAtom } from '../../providers/provider_helpers';
 import { useNavigate } from '../../routes/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
+import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
-import { HomeTabAccount } from './account/home_tab_account';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
 import { HomeTabPartner } from './partner/home_tab_partner';
 import { HomeRefreshButton } from './refresh_button';
 import { AppDrawer } from './shared/app_drawer';
+
+// The accounts tab and what only it uses load when it is first shown.
+const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
 
 export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
@@ -44,10 +48,12 @@ export function HomeScreen({ tab }: { tab: string }) {
   const accountTab = useAtomValue(currentHomeAccountTabProvider);
   // Watched only so that the funding methods start loading as soon as the home screen shows.
   useQuery(financialMethodListProvider);
-  // Every build of the home screen clears the selected MT4 account.
-  useEffect(() => {
-    resetAtom(container, currentMt4Provider);
-  });
+  // Coming back to the accounts tab ends the account flow; a rebuild under an open account page does not.
+  useFocusEffect(
+    useCallback(() => {
+      if (tab === 'account') resetAtom(container, currentMt4Provider);
+    }, [container, tab]),
+  );
   // The tab follows the route: another tab given to the same page moves it there.
   const index = homeTabIndexOf(tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -86,7 +92,11 @@ export function HomeScreen({ tab }: { tab: string }) {
         ))}
       </View>
       <View style={styles.body}>
-        {index === 0 ? <HomeTabAccount /> : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
+        {index === 0 ? (
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <HomeTabAccount />
+          </Suspense>
+        ) : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
       </View>
       {drawerOpen ? <AppDrawer customer={customer} onClose={() => setDrawerOpen(false)} /> : null}
     </View>

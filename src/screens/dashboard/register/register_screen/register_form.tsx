@@ -22,7 +22,7 @@ import { useDialogs } from '../../../shared/dialogs/dialog_host';
 import { dropdownBigDecoration } from '../../../shared/dropdown/dropdown_style';
 import { VSpacer20 } from '../../../shared/separators/spacer';
 import { TextFieldBig } from '../../../shared/textfield_big';
-import { AccountTypeCarousel } from './account_type_carousel';
+import { AccountTypeCarousel } from '../../shared/account_type_carousel';
 import { CountryDialog } from './country_dialog';
 
 const logo = require('../../../../../assets/images/logo.png');

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { Mt4Type } from '../../../../api/models/data/mt4_type';
-import { useAppTheme } from '../../../shared/app_theme';
-import { CarouselCard } from '../../shared/carousel_card';
+import type { Mt4Type } from '../../../api/models/data/mt4_type';
+import { useAppTheme } from '../../shared/app_theme';
+import { CarouselCard } from './carousel_card';
 
 export interface AccountTypeCarouselProps {
   types: readonly Mt4Type[];

@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+
+import type { Mt4Demo } from '../../api/models/account/mt4_demo';
+import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
+
+export type DemoParentLoader = (account: Mt4Demo) => ReactElement;
+
+/** The pages of a demo account by page key. */
+export const demoParentLoaders: Readonly<Record<string, DemoParentLoader>> = Object.freeze({
+  deposit: () => <PlaceholderBody title="Demo Deposit" />,
+  withdraw: () => <PlaceholderBody title="Demo Withdraw" />,
+});

@@ -1,0 +1,99 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { customerDataProvider, userMt4LiveTypeListProvider } from '../../../../providers/account/account_provider';
+import { mt4DemoTypeListProvider } from '../../../../providers/account/mt4_provider';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { failureText } from '../../../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { useAppTheme } from '../../../shared/app_theme';
+import { PageLoadingIndicator } from '../../../shared/loading';
+import { PageAppBar } from '../../../shared/page_app_bar';
+import { AccountCreateTab, type AccountKind } from './account_create_tab';
+
+/** A failure toast, once per failure. */
+function useFailureToast(error: unknown, text?: string) {
+  useEffect(() => {
+    if (error) ToastHelper.showToast(ToastType.error, text ?? failureText(error));
+  }, [error, text]);
+}
+
+const emptyListText = () => LangBox.said('error_failed_fetch_form_data', 'Failed to fetch form data');
+
+function TypeListTab({ kind }: { kind: AccountKind }) {
+  const types = useQuery(kind === 'real' ? userMt4LiveTypeListProvider : mt4DemoTypeListProvider);
+  const empty = types.data !== undefined && types.data.length === 0;
+  useFailureToast(types.error ?? (empty ? 'empty' : null), empty ? emptyListText() : undefined);
+  if (types.isPending) return <PageLoadingIndicator height={100} />;
+  if (!types.data || types.data.length === 0) return <View testID={`account-create-${kind}-empty`} />;
+  return <AccountCreateTab kind={kind} types={types.data} />;
+}
+
+export function AccountCreateTabRealLoader() {
+  return <TypeListTab kind="real" />;
+}
+
+export function AccountCreateTabDemoLoader() {
+  return <TypeListTab kind="demo" />;
+}
+
+const tabLabels = ['Real', 'Demo'] as const;
+
+/** Opens a further live or demo account. Each tab keeps its choices while the page is open. */
+export function AccountCreateScreen() {
+  const theme = useAppTheme();
+  const say = useSay();
+  const customer = useQuery(customerDataProvider);
+  const [tab, setTab] = useState(0);
+  // A tab is built when first shown and kept, with its choices, while the page is open.
+  const [demoBuilt, setDemoBuilt] = useState(false);
+  useFailureToast(customer.error);
+  let body = null;
+  if (customer.isPending) body = <PageLoadingIndicator height={100} />;
+  else if (customer.data) {
+    body = (
+      <View style={styles.fill}>
+        <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>
+          <AccountCreateTabRealLoader />
+        </View>
+        <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{demoBuilt ? <AccountCreateTabDemoLoader /> : null}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="account-create-screen">
+      <PageAppBar title={say('create_account_label', 'Create Account')} />
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabLabels.map((label, i) => (
+          <Pressable
+            key={label}
+            onPress={() => {
+              setTab(i);
+              if (i === 1) setDemoBuilt(true);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+            style={styles.tab}
+            testID={`account-create-tab-${i}`}
+          >
+            <Text style={styles.tabText}>{label}</Text>
+            <View style={[styles.underline, i === tab ? { backgroundColor: theme.colors.primary } : null]} />
+          </Pressable>
+        ))}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabText: { fontSize: 20, fontWeight: 'bold', paddingBottom: 8 },
+  underline: { height: 2, alignSelf: 'stretch' },
+});

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { NewMt4Login } from '../../../../api/models/account/new_mt4_login';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig } from '../../../shared/buttons/button_big';
+import { PageAppBar } from '../../../shared/page_app_bar';
+import { ThinDivider } from '../../../shared/separators/divider';
+import { VSpacer30 } from '../../../shared/separators/spacer';
+import { SuccessPageRow } from '../../../shared/success_page_row';
+
+/** The new account's number and passwords, shown once as the back office sent them. */
+export function AccountCreateSuccessScreen({ login }: { login: NewMt4Login }) {
+  const theme = useAppTheme();
+  const say = useSay();
+  const { go } = useNavigate();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="account-create-success">
+      <PageAppBar hideBack />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { color: theme.colors.primary }]}>{say('new_account_created_label', 'New Account Created!')}</Text>
+        <SuccessPageRow label={say('mt4_account_number_label', 'MT4 Account Number')} value={login.mt4Number} fontSize={16} />
+        <ThinDivider />
+        <SuccessPageRow label={say('mt4_password_label', 'MT4 Password')} value={login.mt4Password} fontSize={16} />
+        <ThinDivider />
+        <SuccessPageRow label={say('mt4_investor_password_label', 'MT4 Investor Password')} value={login.mt4InvestorPassword} fontSize={16} />
+        <VSpacer30 />
+        <ButtonBig label="OK" onPressed={() => go('/account')} testID="account-create-success-ok" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20, gap: 6 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+});

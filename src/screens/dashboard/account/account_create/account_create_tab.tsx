@@ -1,0 +1,149 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Mt4Type } from '../../../../api/models/data/mt4_type';
+import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '../../../../constants/mt4_account_types';
+import { accountService, userMt4DemoListProvider, userMt4ListProvider } from '../../../../providers/account/account_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
+import { invalidate, resetAtom } from '../../../../providers/provider_helpers';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { buildDemoMt4LeverageOptions, buildMt4LeverageOptions } from '../../../../utils/mt4_helper';
+import { parseWholeNumber } from '../../../../utils/number_text';
+import { failureText } from '../../../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
+import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+import { AccountTypeCarousel } from '../../shared/account_type_carousel';
+
+export type AccountKind = 'real' | 'demo';
+
+interface CreateFields {
+  leverage: number;
+  /** The introducing broker (Real) or the first deposit (Demo). */
+  extra: string;
+}
+
+const kinds = {
+  real: { highLimitIds: highLimitLiveTypeIds as readonly number[], options: buildMt4LeverageOptions, list: userMt4ListProvider },
+  demo: { highLimitIds: highLimitDemoTypeIds as readonly number[], options: buildDemoMt4LeverageOptions, list: userMt4DemoListProvider },
+} as const;
+
+const startLeverage = 1000;
+
+/** A first demo deposit: a positive whole number of dollars. */
+export function validateFirstDeposit(value: string): string | undefined {
+  const missing = FormValidator.validateRequired(value, LangBox.said('first_deposit_amount', 'amount'));
+  if (missing) return missing;
+  const amount = parseWholeNumber(value);
+  if (amount === null || amount <= 0) {
+    return LangBox.said('first_deposit_whole_number_error', 'The first deposit must be a positive whole number');
+  }
+  return undefined;
+}
+
+/** One tab of account creation: the type carousel, the leverage and one more field, Create. */
+export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly Mt4Type[] }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const { go } = useNavigate();
+  const loading = useAtomValue(formLoadingStateProvider);
+  const { highLimitIds, options: optionsOf, list } = kinds[kind];
+  const [typeIndex, setTypeIndex] = useState(0);
+  const type = types[typeIndex];
+  const highLimit = highLimitIds.includes(type.id);
+  const options = optionsOf(type.id);
+  const { control, handleSubmit, getValues, setValue } = useForm<CreateFields>({
+    defaultValues: { leverage: startLeverage, extra: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  useEffect(() => {
+    if (highLimitIds.includes(type.id)) return;
+    const chosen = getValues('leverage');
+    const offered = optionsOf(type.id);
+    if (!offered.some((o) => o.value === chosen)) setValue('leverage', offered[offered.length - 1].value);
+  }, [type.id, highLimitIds, optionsOf, getValues, setValue]);
+
+  const submit = handleSubmit(async ({ leverage, extra }) => {
+    container.store.set(formLoadingStateProvider, true);
+    try {
+      const repository = accountService(container);
+      const login =
+        kind === 'real'
+          ? await repository.createLiveAccount(type.id, extra === '' ? null : extra, leverage)
+          : await repository.createDemoAccount(type.id, parseWholeNumber(extra) ?? 0, leverage);
+      go('/new-account/success', login);
+    } catch (error) {
+      ToastHelper.showToast(ToastType.error, failureText(error));
+    } finally {
+      void invalidate(container, list);
+      resetAtom(container, formLoadingStateProvider);
+    }
+  });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={`account-create-${kind}`}>
+      <Text style={styles.heading}>{say('choose_your_account_label', 'Choose Your Account')}</Text>
+      <AccountTypeCarousel types={types} chosen={typeIndex} onChoose={setTypeIndex} />
+      <View style={styles.form}>
+        <DropdownBig<number, CreateFields>
+          label={say('mt4_leverage_label', 'MT4 Leverage')}
+          options={options}
+          initialValue={startLeverage}
+          control={control}
+          name="leverage"
+          onChanged={() => {}}
+          validator={(value) =>
+            highLimit || value === undefined || value <= 1000
+              ? undefined
+              : `${say('max_leverage_error', 'The maximum leverage for this account is')} 1:1000`
+          }
+          testID={`account-create-${kind}-leverage`}
+        />
+        <VSpacer20 />
+        {kind === 'real' ? (
+          <TextFieldBig label={say('ib_label', 'Introducing Broker')} control={control} name="extra" testID="account-create-real-ib" />
+        ) : (
+          <TextFieldBig
+            label={say('first_deposit_amount_label', 'First Deposit Amount')}
+            control={control}
+            name="extra"
+            keyboardType="decimal-pad"
+            validator={validateFirstDeposit}
+            testID="account-create-demo-deposit"
+          />
+        )}
+        <VSpacer30 />
+        {loading ? (
+          <ButtonBigLoading />
+        ) : (
+          <ButtonBig
+            label={say('create_account_label', 'Create')}
+            leading={<MaterialIcons name="add" size={20} color={theme.colors.onPrimary} />}
+            onPressed={() => void submit()}
+            testID={`account-create-${kind}-submit`}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  form: { margin: 20 },
+});

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { Mt4Details } from '../../../../api/models/account/mt4_details';
+import { useChangeMt4NameMutation } from '../../../../providers/account/mt4_provider';
+import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
+import { InnerScaffold } from '../../../shared/inner_scaffold';
+import { VSpacer20 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+
+/** Renames a live MT4 account; the field starts with the current name. */
+export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { state, change } = useChangeMt4NameMutation();
+  const { control, handleSubmit } = useForm<{ name: string }>({
+    defaultValues: { name: details.mt4Name },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  useMutationResultListener(state, {
+    onSuccess: () => {
+      ToastHelper.showToast(ToastType.success, LangBox.said('change_name_success', 'MT4 name has been updated'));
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  // Sent exactly as typed: the back office tidies the spaces.
+  const submit = handleSubmit(({ name }) => change({ mt4AccountNumber: details.mt4AccountNumber, newName: name }));
+  return (
+    <InnerScaffold
+      title={say('change_name_label', 'Change Name')}
+      scrollable
+      testID="mt4-change-name-screen"
+      body={
+        <View>
+          <TextFieldBig
+            label={say('name_label', 'Name')}
+            control={control}
+            name="name"
+            validator={(value) => FormValidator.validateName(value)}
+            testID="change-name-field"
+          />
+          <VSpacer20 />
+          {state.status === 'loading' ? (
+            <ButtonBigLoading />
+          ) : (
+            <ButtonBig
+              label={say('update_label', 'Update')}
+              leading={<MaterialIcons name="edit" size={20} color={theme.colors.onPrimary} />}
+              onPressed={() => void submit()}
+              testID="change-name-submit"
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { ThinDivider } from '../../../shared/separators/divider';
+
+/** The Info and History tabs of a details page; the page opens on Info. */
+export function DetailsTabs({ info, history }: { info: ReactNode; history: ReactNode }) {
+  const theme = useAppTheme();
+  const say = useSay();
+  const [index, setIndex] = useState(0);
+  const labels = ['Info', say('history_label', 'History')];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {labels.map((label, i) => (
+          <Pressable
+            key={i}
+            onPress={() => setIndex(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={styles.tab}
+            testID={`details-tab-${i}`}
+          >
+            <Text style={styles.tabText}>{label}</Text>
+            <View style={[styles.underline, i === index ? { backgroundColor: theme.colors.primary } : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{index === 0 ? info : history}</View>
+    </View>
+  );
+}
+
+export interface InfoRow {
+  label: string;
+  value: string;
+  color?: string;
+}
+
+export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <View key={row.label}>
+          {i > 0 ? <ThinDivider /> : null}
+          <View style={styles.infoRow} testID={`info-row-${i}`}>
+            <Text style={[styles.infoLabel, { color: mutedColor(theme) }]}>{row.label}</Text>
+            <Text style={[styles.infoValue, row.color ? { color: row.color } : null]} testID={`info-value-${i}`}>
+              {row.value}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', marginTop: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  tabText: { fontWeight: 'bold', fontSize: 15, paddingBottom: 8 },
+  underline: { height: 2, alignSelf: 'stretch' },
+  infoRow: { flexDirection: 'row', paddingVertical: 10 },
+  infoLabel: { flex: 2 },
+  infoValue: { flex: 3, textAlign: 'right' },
+});

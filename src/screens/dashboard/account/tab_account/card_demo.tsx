@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { formatServerDecimal } from '../../../../utils/number_helper';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { CardButton, CardButtonStyle } from '../../../shared/buttons/card_button';
+import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp } from './card_frame';
+
+/** A demo account; the card itself takes no tap. */
+export function CardAccountDemo({ account }: { account: Mt4Demo }) {
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const id = account.mt4AccountNumber;
+  return (
+    <AccountCardFrame testID={`card-demo-${id}`}>
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.group} numberOfLines={1} adjustsFontSizeToFit>
+          {account.cabinetGroupName}
+        </Text>
+        <AccountBadge text={`${account.accountDigit}-digits`} />
+      </View>
+      <View style={cardStyles.body}>
+        <View>
+          <Text style={cardStyles.number}>{id}</Text>
+          <Text style={{ color: mutedColor(theme) }}>Leverage 1:{account.leverage}</Text>
+        </View>
+        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-demo-${id}-balance`}>
+          {formatServerDecimal(account.balance, { currency: '$' })}
+        </Text>
+      </View>
+      <View style={cardStyles.buttons}>
+        <CardButton icon="input" label="Deposit" style={CardButtonStyle.orange} onPressed={() => push('/demo/deposit', account)} testID={`card-demo-${id}-deposit`} />
+        <CardButton icon="output" label="Withdraw" style={CardButtonStyle.orange} onPressed={() => push('/demo/withdraw', account)} testID={`card-demo-${id}-withdraw`} />
+      </View>
+      <View style={cardStyles.buttons}>
+        <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.gray} onPressed={() => void openTradingApp()} testID={`card-demo-${id}-trade`} />
+      </View>
+    </AccountCardFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
+import { DepositFormState } from '../../../../providers/account/funding_form_state_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { currentMt4Provider } from '../../../../providers/misc/navigation_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { formatServerDecimal } from '../../../../utils/number_helper';
+import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { CardButton, CardButtonStyle } from '../../../shared/buttons/card_button';
+import { AccountBadge, AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, openTradingApp } from './card_frame';
+
+export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const { push } = useNavigate();
+  const { width } = useWindowDimensions();
+  const grey = { color: mutedColor(theme) };
+  const id = account.mt4AccountNumber;
+  const select = () => container.store.set(currentMt4Provider, account);
+  return (
+    <AccountCardFrame
+      onPress={() => {
+        select();
+        push('/account/details');
+      }}
+      testID={`card-mt4-${id}`}
+    >
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.group} numberOfLines={1} adjustsFontSizeToFit>
+          {account.cabinetGroupName}
+        </Text>
+        <View style={cardStyles.badges}>
+          {account.mvRole !== 'NA' ? <AccountBadge text={account.mvRole} /> : null}
+          <CurrencyBadge currency={account.qvAccountCurrency} />
+        </View>
+      </View>
+      <View style={cardStyles.body}>
+        <View style={{ width: width * 0.6 }}>
+          <Text style={cardStyles.number}>{id}</Text>
+          <Text style={grey}>Leverage 1:{account.leverage}</Text>
+          <Text style={grey} numberOfLines={1}>
+            {account.mt4Name}
+          </Text>
+        </View>
+        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-mt4-${id}-balance`}>
+          {formatServerDecimal(account.balance, { currency: '$' })}
+        </Text>
+      </View>
+      <View style={cardStyles.buttons}>
+        <CardButton
+          icon="account-balance-wallet"
+          label="Deposit"
+          style={CardButtonStyle.orange}
+          onPressed={() => {
+            select();
+            DepositFormState.setAccountType(container);
+            push('/account/deposit');
+          }}
+          testID={`card-mt4-${id}-deposit`}
+        />
+        <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
+        <MoreBadge testID={`card-mt4-${id}-more`} />
+      </View>
+    </AccountCardFrame>
+  );
+}
+

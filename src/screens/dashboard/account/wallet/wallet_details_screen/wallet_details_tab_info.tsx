@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { qvAccountCurrencyOption } from '../../../../../api/models/account/qv_account_currency';
+import type { WalletDetails } from '../../../../../api/models/account/wallet_details';
+import { useSay } from '../../../../../providers/misc/app_choices_provider';
+import { formatServerDecimal } from '../../../../../utils/number_helper';
+import { InfoRows } from '../../shared/details_tabs';
+
+export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {
+  const say = useSay();
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="wallet-details-info">
+      <InfoRows
+        rows={[
+          { label: say('account_id_label', 'Account ID'), value: details.walletAccountId },
+          { label: say('balance_label', 'Balance'), value: `$${formatServerDecimal(details.walletBalance)}` },
+          { label: say('currency_label', 'Currency'), value: qvAccountCurrencyOption(details.walletCcy).label },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ column: { paddingHorizontal: 20 } });

@@ -1,0 +1,134 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Manager } from '../../../api/models/account/manager';
+import { buildSettings } from '../../../configs/build_settings';
+import { managerDataProvider } from '../../../providers/account/account_provider';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { Log } from '../../../utils/log';
+import { useAppTheme } from '../../shared/app_theme';
+import { ButtonBig } from '../../shared/buttons/button_big';
+import { CenterPageError } from '../../shared/center_page_error';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { PageAppBar } from '../../shared/page_app_bar';
+import { ThinDivider } from '../../shared/separators/divider';
+
+const whatsappIcon = require('../../../../assets/images/icon_whatsapp.png');
+const telegramIcon = require('../../../../assets/images/icon_telegram.png');
+
+// The brands' own colours.
+const whatsappGreen = '#25D366';
+const telegramBlue = '#0088CC';
+
+/** The chat link takes the phone's digits only: spaces, "+" and dashes would break it. */
+export function whatsappLink(phone: string): string | null {
+  const digits = phone.replace(/\D/g, '');
+  return digits === '' ? null : `${buildSettings().whatsappChatUrl}${digits}`;
+}
+
+/** The name without its "@", as one path segment. */
+export function telegramLink(name: string): string | null {
+  const bare = name.trim().replace(/^@+/, '');
+  return bare === '' ? null : `${buildSettings().telegramUrl}${encodeURIComponent(bare)}`;
+}
+
+function openChat(url: string) {
+  urlLauncher.openDefault(url).catch((error: unknown) => Log.d(`Chat link not opened: ${String(error)}`));
+}
+
+function ContactLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
+  return (
+    <View style={styles.contact} testID={testID}>
+      {icon}
+      <Text style={styles.contactText}>{text}</Text>
+    </View>
+  );
+}
+
+function ManagerView({ manager }: { manager: Manager }) {
+  const theme = useAppTheme();
+  const whatsapp = whatsappLink(manager.phone);
+  const telegram = telegramLink(manager.telegram);
+  const white = theme.colors.onPrimary;
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="manager-view">
+      <MaterialIcons name="person-pin" size={40} color={theme.colors.onSurface} />
+      <Text style={[styles.name, { color: theme.colors.primary }]} testID="manager-name">
+        {manager.name}
+      </Text>
+      <Text>Relationship Manager</Text>
+      <View style={styles.stretch}>
+        <ThinDivider />
+      </View>
+      <Text>Have any question?</Text>
+      <Text>{`Let's talk!  I speak ${manager.language}.`}</Text>
+      <View style={styles.stretch}>
+        <ThinDivider />
+      </View>
+      {manager.email !== '' ? (
+        <ContactLine icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />} text={manager.email} testID="manager-email" />
+      ) : null}
+      {manager.phone !== '' ? <ContactLine icon={<Image source={whatsappIcon} style={styles.icon20} />} text={manager.phone} testID="manager-phone" /> : null}
+      {manager.telegram !== '' ? (
+        <ContactLine icon={<Image source={telegramIcon} style={styles.icon20} />} text={manager.telegram} testID="manager-telegram" />
+      ) : null}
+      <View style={styles.gap} />
+      <View style={styles.buttons}>
+        {whatsapp ? (
+          <ButtonBig
+            label="WhatsApp"
+            backgroundColor={whatsappGreen}
+            textColor={white}
+            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: white }]} />}
+            onPressed={() => openChat(whatsapp)}
+            testID="manager-whatsapp"
+          />
+        ) : null}
+        {telegram ? (
+          <ButtonBig
+            label="Telegram"
+            backgroundColor={telegramBlue}
+            textColor={white}
+            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: white }]} />}
+            onPressed={() => openChat(telegram)}
+            testID="manager-telegram-button"
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The customer's relationship manager and the ways to reach them. */
+export function ManagerScreen() {
+  const theme = useAppTheme();
+  const say = useSay();
+  const manager = useQuery(managerDataProvider);
+  let body;
+  if (manager.isPending) body = <PageLoadingIndicator height={100} />;
+  else if (manager.isError) body = <CenterPageError message={say('no_manager_assigned', 'No manager assigned.')} />;
+  else body = <ManagerView manager={manager.data} />;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="manager-screen">
+      <PageAppBar />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center', padding: 20, gap: 8 },
+  name: { fontSize: 22, fontWeight: 'bold' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  contactText: { fontSize: 15 },
+  icon20: { width: 20, height: 20 },
+  icon30: { width: 30, height: 30 },
+  gap: { height: 20 },
+  stretch: { alignSelf: 'stretch' },
+  buttons: { alignSelf: 'stretch', gap: 10 },
+});
