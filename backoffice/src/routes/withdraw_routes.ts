@@ -29,15 +29,23 @@ interface Holder {
   key: string;
   cents: number;
   ccy: string;
+  isCent?: boolean;
 }
 
-const mt4Holder = (row: AccountRow): Holder => ({ table: 'mt4_accounts', key: row.number, cents: centsOf(String(row.bal), 'balance'), ccy: String(row.special_ccy) });
+// A cent account keeps its balance in cents already.
+const mt4Holder = (row: AccountRow): Holder => ({
+  table: 'mt4_accounts',
+  key: row.number,
+  cents: row.is_cent === 'YES' ? Number(row.bal) : centsOf(String(row.bal), 'balance'),
+  ccy: String(row.special_ccy),
+  isCent: row.is_cent === 'YES',
+});
 const walletHolder = (row: Row): Holder => ({ table: 'wallets', key: String(row.account_id), cents: centsOf(String(row.balance), 'balance'), ccy: String(row.ccy) });
 
 function move(ctx: RequestContext, holder: Holder, cents: number): void {
   const column = holder.table === 'mt4_accounts' ? 'bal' : 'balance';
   const keyColumn = holder.table === 'mt4_accounts' ? 'number' : 'account_id';
-  ctx.db.prepare(`UPDATE ${holder.table} SET ${column} = ? WHERE ${keyColumn} = ?`).run(balanceText(holder.cents + cents), holder.key);
+  ctx.db.prepare(`UPDATE ${holder.table} SET ${column} = ? WHERE ${keyColumn} = ?`).run(holder.isCent ? String(holder.cents + cents) : balanceText(holder.cents + cents), holder.key);
 }
 
 /** The customer's wallet behind the number the app sends ("N/A" for one without an MT4 number). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
-import type { Mt4Details } from '../../../../api/models/account/mt4_details';
+import type { QvAccountCurrency } from '../../../../api/models/account/qv_account_currency';
 import type { AccountFinancialMethodExchanger } from '../../../../api/models/finance/account_financial_method';
 import type { WithdrawMethod } from '../../../../configs/finance/withdraw_method';
 import { userMt4ListProvider } from '../../../../providers/account/account_provider';
@@ -130,24 +130,33 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
   );
 }
 
-/** "Local Exchangers": the page waits for the account's details, whose currency picks the offered exchangers. */
+/**
+ * "Local Exchangers": an MT4 account's page waits for its details, whose currency picks the offered
+ * exchangers; a wallet's number is no MT4 account, so a wallet gives its own currency.
+ */
 export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
+  const temp = useWithdrawTempData();
+  if (temp.accountType === 'partner') return <WithdrawExchangeForm account={account} currency={account.qvAccountCurrency} />;
+  return <WithdrawExchangeMt4Screen account={account} />;
+}
+
+function WithdrawExchangeMt4Screen({ account }: { account: WithdrawSource }) {
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
   useFailureToast(details.status === 'error' ? details.error : null, failureText);
   if (details.status === 'pending') return <PageLoadingIndicator height={300} />;
   if (details.status === 'error') return null;
-  return <WithdrawExchangeForm account={account} details={details.data} />;
+  return <WithdrawExchangeForm account={account} currency={details.data.qvSpecialCurrency} />;
 }
 
 const otherChoice = 'Other';
 
-export function WithdrawExchangeForm({ account, details }: { account: WithdrawSource; details: Mt4Details }) {
+export function WithdrawExchangeForm({ account, currency }: { account: WithdrawSource; currency: QvAccountCurrency }) {
   const say = useSay();
   const temp = useWithdrawTempData();
   const form = useTransferForm();
   const send = useSend(temp, account);
   const funding = useQuery(
-    accountFinancialsProvider(details.qvSpecialCurrency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
+    accountFinancialsProvider(currency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
   );
   useFailureToast(funding.status === 'error' ? funding.error : null, failureText);
   const [chosen, setChosen] = useState<AccountFinancialMethodExchanger | null>(null);
