@@ -2,13 +2,14 @@ const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv'
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
+  // (A time-out is a setting of the whole run: inside a project jest ignores it.)
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       // Every platform service is replaced by its fake in test/fakes.
       moduleNameMapper: {

@@ -1,5 +1,6 @@
 require('react-native-gesture-handler/jestSetup');
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Libraries that run worklets themselves (the carousel) need the mock of the worklets runtime too.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -6,4 +6,23 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
+// zod re-exports its error texts of every language (some 280 KB); the app never reads them.
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const zodNoLocales = path.join(__dirname, 'scripts', 'metro', 'zod_no_locales.js');
+
+// Paper's icon set: handed to Paper through a stand-in that loads it on first use.
+const paperFolder = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const paperGlyphs = path.join(__dirname, 'src', 'screens', 'shared', 'paper_glyphs.tsx');
+// Paper tries these in turn; the bundler's alias makes the last one the same set again.
+const paperIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperGlyphs };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
+  return resolved;
+};
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import './platform_fakes';
 
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +13,8 @@ interface Bench {
 
 const warmupRounds = 5;
 const measuredRounds = 21;
+// The second pass runs without the JIT, closer to Hermes on a phone than Node's optimising compiler.
+const jitless = process.env.BENCH_JITLESS === '1';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -21,17 +24,27 @@ async function main() {
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => !filter || file.includes(filter))
     .sort();
+  console.log(jitless ? '\n--- node --jitless ---' : '--- node ---');
   for (const file of files) {
     const bench = (await import(path.join(__dirname, file))) as Bench;
+    // The first call pays for building what is built on first use; a screen's first load pays it too.
+    const cold = await bench.round();
     for (let i = 0; i < warmupRounds; i++) await bench.round();
     const times: number[] = [];
     for (let i = 0; i < measuredRounds; i++) times.push(await bench.round());
     const result = median(times);
-    const verdict = result <= bench.budgetMs ? 'within budget' : 'OVER BUDGET';
+    const verdict = jitless ? 'for comparison' : result <= bench.budgetMs ? 'within budget' : 'OVER BUDGET';
     console.log(
-      `${bench.name}: ${bench.description}\n  median ${result.toFixed(2)} ms of ${measuredRounds} runs ` +
+      `${bench.name}: ${bench.description}\n  cold first call ${cold.toFixed(2)} ms; median ${result.toFixed(2)} ms of ${measuredRounds} runs ` +
         `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); budget ${bench.budgetMs} ms median: ${verdict}`,
     );
+  }
+  if (!jitless) {
+    const again = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, ...process.argv.slice(2)], {
+      env: { ...process.env, BENCH_JITLESS: '1' },
+      stdio: 'inherit',
+    });
+    if (again.status !== 0) process.exitCode = again.status ?? 1;
   }
 }
 

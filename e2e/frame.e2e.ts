@@ -60,15 +60,28 @@ test('a branch keeps its page across branch switches and the address bar follows
   await page.context().close();
 });
 
-test("the browser's back button does not leave the app without asking", async () => {
+test("the browser's back asks before leaving the app on every press, and goes back within a branch first", async () => {
   const page = await open('/public/analysis');
   await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  const question = page.getByText('Do you want to exit?');
+  const backAndRefuse = async () => {
+    await page.goBack();
+    await question.waitFor();
+    assert.ok(page.url().startsWith(h.appUrl));
+    await page.getByTestId('dialog-no').click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/public/analysis');
+  };
+  for (let i = 0; i < 3; i++) await backAndRefuse();
+
+  // From the branch's second page back goes back, without asking; then it asks again.
+  await page.getByTestId('public-preferences-button').last().click();
+  await page.waitForURL((url) => url.pathname === '/public/analysis/preferences');
   await page.goBack();
-  await page.getByText('Do you want to exit?').waitFor();
-  assert.ok(page.url().startsWith(h.appUrl));
-  await page.getByTestId('dialog-no').click();
-  await page.getByText('Do you want to exit?').waitFor({ state: 'detached' });
-  assert.equal(pathOf(page), '/public/analysis');
+  await page.waitForURL((url) => url.pathname === '/public/analysis');
+  await page.getByTestId('placeholder-title').filter({ hasText: 'Analysis' }).waitFor();
+  assert.equal(await question.count(), 0);
+  for (let i = 0; i < 2; i++) await backAndRefuse();
   await page.context().close();
 });
 

@@ -19,6 +19,10 @@ beforeEach(async () => {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const loginRequests = async () => (await testRoute(backofficeUrl, 'requests?path=login')).count as number;
 
+// The menu's backdrop is a button, enabled only while the menu is open.
+const menuIs = (page: Page, open: boolean) =>
+  page.waitForFunction((want) => document.querySelector<HTMLButtonElement>('button[aria-label="close menu"]')?.disabled === !want, open);
+
 test('the demo customer logs in and reaches the accounts', async () => {
   const page = await openLogin(h);
   await logIn(page, demo.email, demo.password);
@@ -43,6 +47,32 @@ test('the demo customer logs in and reaches the accounts', async () => {
   });
   assert.match(keyStore.entry, /^sealed1:/);
   assert.deepEqual([keyStore.extractable, keyStore.exported], [false, 'InvalidAccessError']);
+  await page.context().close();
+});
+
+test('on the web: Enter in the password field logs in, a double click sends one request, fields take text as typed', async () => {
+  const entered = await openLogin(h);
+  for (const id of ['login-email', 'login-password']) {
+    const field = entered.getByTestId(id);
+    assert.equal(await field.getAttribute('autocapitalize'), 'none', id);
+    assert.equal(await field.getAttribute('autocorrect'), 'off', id);
+  }
+  let before = await loginRequests();
+  await entered.getByTestId('login-email').fill(demo.email);
+  await entered.getByTestId('login-password').fill(demo.password);
+  await entered.getByTestId('login-password').press('Enter');
+  await entered.getByTestId('home-screen-account').waitFor();
+  assert.equal(await loginRequests(), before + 1);
+  await entered.context().close();
+
+  const page = await openLogin(h);
+  before = await loginRequests();
+  await testRoute(backofficeUrl, 'fail', { body: { path: 'login', mode: 'slow', ms: 500 } });
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill(demo.password);
+  await page.getByTestId('login-button').dblclick();
+  await page.getByTestId('home-screen-account').waitFor();
+  assert.equal(await loginRequests(), before + 1);
   await page.context().close();
 });
 
@@ -87,7 +117,21 @@ test('from the drawer: open an entry, come back, log out and land on the log-in 
   await page.waitForURL((url) => url.pathname === '/account');
   await page.getByTestId('home-screen-account').waitFor();
 
-  // The drawer was not closed before the push, so it is still open on the way back.
+  // Choosing the entry closed the menu; its backdrop covers the bottom bar too.
+  await menuIs(page, false);
+  await page.getByTestId('home-menu').click();
+  await menuIs(page, true);
+  const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
+  await page.mouse.click(bar.x + bar.width - 20, bar.y + bar.height / 2);
+  await menuIs(page, false);
+  assert.equal(pathOf(page), '/account');
+  // Back with the menu open closes it and asks nothing.
+  await page.getByTestId('home-menu').click();
+  await menuIs(page, true);
+  await page.goBack();
+  await menuIs(page, false);
+  assert.equal(await page.getByText('Do you want to exit?').count(), 0);
+  await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('login-screen').waitFor();
   await page.waitForURL((url) => url.pathname === '/');

@@ -22,6 +22,10 @@ export function localSettings(backofficePort, contentPort, extra = {}) {
   });
 }
 
+// The bundler's tree shaking: the web export carries only the exports the app uses. The Android
+// release build is made by Gradle without these settings, so its export is left as it is.
+export const webExportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Ports nothing listens on now, chosen by the system. */
 export async function freePorts(count) {
   const servers = [];
@@ -51,9 +55,14 @@ export function portInUse(port) {
  * (the bundler's cache is the project's own, see metro.config.js).
  */
 export function exportWeb(outputDir, env) {
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    env,
+  exportBundle(root, 'web', outputDir, env);
+}
+
+/** Exports one platform's bundle of the project at `projectRoot` (the app, or the benchmark's bare app). */
+export function exportBundle(projectRoot, platform, outputDir, env) {
+  const out = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
+    env: platform === 'web' ? { ...env, ...webExportSettings } : env,
     encoding: 'utf8',
   });
   if (out.status !== 0) {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { removeLaunchSplash } from './platform/launch_splash';
 import { lockPortrait } from './platform/orientation';
@@ -29,7 +29,6 @@ function ThemedApp() {
   // The browser's guard entry must stand before the router reads the address.
   useState(installBackGuard);
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
-  lockPortrait();
   return (
     <PaperProvider theme={theme}>
       <RouterContext.Provider value={router}>
@@ -52,13 +51,22 @@ function ThemedApp() {
   );
 }
 
+// Known insets from the first render on, so the tree is not first drawn empty while they are measured.
+// A browser reports none up front: the window with no insets, corrected once measured.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The app root: removes the launch splash, locks portrait and follows the dark-mode choice. */
 export function MyApp({ container }: { container: AppContainer }) {
   useEffect(() => {
     removeLaunchSplash();
+    lockPortrait();
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ContainerProvider container={container}>
         <AppFontLoader />
         <ThemedApp />

@@ -28,12 +28,16 @@ export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}
   const screen = render(<MyApp container={container} />);
   const router = myRouterProvider(container);
   await waitFor(() => expect(router.navigationRoot.isReady()).toBe(true));
+  // Pages load their modules on first use: wait until none is still loading.
+  const loaded = () => waitFor(() => expect(screen.queryByTestId('lazy-page-loading')).toBeNull(), { timeout: 10000 });
   await tabsSettled();
+  await loaded();
   const settle = async (run: () => void) => {
     await act(async () => {
       run();
     });
     await tabsSettled();
+    await loaded();
   };
   return {
     container,

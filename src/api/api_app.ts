@@ -45,7 +45,6 @@ export class ApiApp {
   }
 
   private processResponse(status: number | undefined, body: unknown): JsonMap {
-    Log.d(`Response data: ${bodyForLog(body)}`);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       Log.e(`Unexpected response format. Expected JSON but received: ${kindOf(body)}`);
       if (typeof body === 'string' && body.includes('<!DOCTYPE html>')) {

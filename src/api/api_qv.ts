@@ -92,9 +92,13 @@ export function answerOrRaise(result: HttpResult): { status: number; body: unkno
   throw new ClientFailure(text);
 }
 
-/** The body as written to the debug log: JSON (masked) when it is an object or a list. */
+// Longer answers (the language table, lists) are logged by their size only.
+export const answerLogLimit = 400;
+
+/** The body as written to the debug log: JSON (masked) when it is an object or a list; its size when long. */
 export function bodyForLog(body: unknown): string {
-  return typeof body === 'string' ? body : maskedJson(body);
+  const text = typeof body === 'string' ? body : maskedJson(body);
+  return text.length > answerLogLimit ? `(${text.length} characters)` : text;
 }
 
 /** Server error texts in the app language; a failing service leaves the English text. */

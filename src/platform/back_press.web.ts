@@ -18,18 +18,25 @@ function install(): void {
     window.history.replaceState({ [guardMark]: true }, '', here);
     window.history.pushState(null, '', here);
   }
-  window.addEventListener('popstate', (event) => {
-    if (isGuard(event.state)) {
-      returning = true;
-      window.history.go(1);
-      return;
-    }
-    if (returning) {
+  // Registered before the router's own listener, and it keeps both moves of a back press (onto the
+  // guard and back again) from the router: seen there, the router would write its state over the
+  // guard entry, and the next back press would leave the app.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (isGuard(event.state)) {
+        event.stopImmediatePropagation();
+        returning = true;
+        window.history.go(1);
+        return;
+      }
+      if (!returning) return;
+      event.stopImmediatePropagation();
       returning = false;
-      // Let the router settle on the restored entry before the handler acts.
-      setTimeout(() => [...handlers].reverse().some((h) => h()), 0);
-    }
-  });
+      [...handlers].reverse().some((h) => h());
+    },
+    true,
+  );
 }
 
 /** Installs the guard entry; called before the router reads the address. */

@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useAppContainer } from '../providers/container_context';
 import { loginStatusProvider } from '../providers/auth/login_status_provider';
 import { ErrorScreen } from '../screens/dashboard/error_screen';
+import { ShellDrawer } from '../screens/dashboard/shared/shell_drawer';
 import { MainScaffold } from '../screens/main_scaffold';
 import { Log } from '../utils/log';
 import { dashboardBranchIndex, errorRouteName, shellRouteName, type AppRouter } from './app_router';
@@ -68,16 +69,18 @@ function BranchScreen({ route }: HostProps) {
 function ShellScreen() {
   const router = useRouterNavigator() as AppRouter;
   return (
-    <Shell.Navigator
-      initialRouteName={router.table.branches[dashboardBranchIndex].label}
-      backBehavior="none"
-      tabBar={(props) => <MainScaffold {...props} />}
-      screenOptions={noHeader}
-    >
-      {router.table.branches.map((b) => (
-        <Shell.Screen key={b.label} name={b.label} component={BranchScreen} />
-      ))}
-    </Shell.Navigator>
+    <ShellDrawer>
+      <Shell.Navigator
+        initialRouteName={router.table.branches[dashboardBranchIndex].label}
+        backBehavior="none"
+        tabBar={(props) => <MainScaffold {...props} />}
+        screenOptions={noHeader}
+      >
+        {router.table.branches.map((b) => (
+          <Shell.Screen key={b.label} name={b.label} component={BranchScreen} />
+        ))}
+      </Shell.Navigator>
+    </ShellDrawer>
   );
 }
 

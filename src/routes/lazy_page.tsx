@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { ErrorScreen } from '../screens/dashboard/error_screen';
 import { PageLoadingIndicator } from '../screens/shared/loading';
@@ -35,7 +36,13 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
     return (
       // A failed load is not kept: the next opening of the page tries again.
       <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
-        <Suspense fallback={<PageLoadingIndicator height={100} />}>
+        <Suspense
+          fallback={
+            <View testID="lazy-page-loading">
+              <PageLoadingIndicator height={100} />
+            </View>
+          }
+        >
           <Screen args={args} />
         </Suspense>
       </LoadFailureBoundary>

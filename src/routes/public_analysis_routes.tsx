@@ -1,4 +1,4 @@
-import { AnalysisScreen } from '../screens/analysis/analysis_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
@@ -7,7 +7,7 @@ export function publicAnalysisRoute(): AppRoute[] {
   return [
     {
       path: '/public/analysis',
-      page: () => <AnalysisScreen />,
+      page: lazyPage(() => import('../screens/analysis/analysis_screen'), (mod) => <mod.AnalysisScreen />),
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [

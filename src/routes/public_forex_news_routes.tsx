@@ -1,4 +1,4 @@
-import { ForexNewsListScreen } from '../screens/forex_news/forex_news_list_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
@@ -7,7 +7,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
   return [
     {
       path: '/public/forex-news',
-      page: () => <ForexNewsListScreen />,
+      page: lazyPage(() => import('../screens/forex_news/forex_news_list_screen'), (mod) => <mod.ForexNewsListScreen />),
       titleKey: 'forex_news_title',
       title: 'News',
       children: [

@@ -1,4 +1,4 @@
-import { MirroviaLeaderListScreen } from '../screens/mirrovia/mirrovia_leader_list_screen';
+import { lazyPage } from './lazy_page';
 import { placeholderPage } from './placeholder_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
@@ -7,7 +7,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/public/mirrovia',
-      page: () => <MirroviaLeaderListScreen />,
+      page: lazyPage(() => import('../screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
       title: 'Mirrovia',
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },

@@ -13,6 +13,7 @@ export const Log = {
     console.log(text);
   },
   e(text: string): void {
-    console.error(`${text} (${callerFrames()})`);
+    // A stack is costly to capture; it is only worth it while developing.
+    console.error(__DEV__ ? `${text} (${callerFrames()})` : text);
   },
 };

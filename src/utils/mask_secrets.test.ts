@@ -1,3 +1,4 @@
+import { answerLogLimit, bodyForLog } from '../api/api_qv';
 import { maskedJson, maskSecrets, maskText } from './mask_secrets';
 
 test('secrets and identity photos are masked at any depth; everything else is kept', () => {
@@ -35,4 +36,13 @@ test('maskedJson writes any JSON value', () => {
   expect(maskedJson([{ pin: 1 }])).toBe(`[{"pin":"${maskText}"}]`);
   expect(maskedJson('text')).toBe('"text"');
   expect(maskedJson(undefined)).toBe('null');
+});
+
+test('an answer is logged masked, and by its size only when longer than the limit', () => {
+  expect(bodyForLog({ token: 't', list: [{ pin: 1, name: 'n' }] })).toBe(`{"token":"${maskText}","list":[{"pin":"${maskText}","name":"n"}]}`);
+  expect(bodyForLog('short text')).toBe('short text');
+  const long = { texts: 'x'.repeat(answerLogLimit) };
+  expect(bodyForLog(long)).toBe(`(${JSON.stringify(long).length} characters)`);
+  expect(bodyForLog('y'.repeat(answerLogLimit + 1))).toBe(`(${answerLogLimit + 1} characters)`);
+  expect(bodyForLog(null)).toBe('null');
 });

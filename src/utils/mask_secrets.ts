@@ -30,5 +30,6 @@ export function maskSecrets(value: unknown): unknown {
 
 /** The JSON text of a value for a log line or a crash report, masked. */
 export function maskedJson(value: unknown): string {
-  return JSON.stringify(maskSecrets(value)) ?? 'null';
+  // Masks while writing, so the value is walked once and never copied.
+  return JSON.stringify(value, (key, inner: unknown) => (key !== '' && isMasked(key) ? maskText : inner)) ?? 'null';
 }

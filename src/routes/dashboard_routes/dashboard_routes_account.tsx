@@ -7,7 +7,6 @@ import type { Wallet } from '../../api/models/account/wallet';
 import type { ExchangerTransferSuccessScreenParams } from '../../api/models/finance/exchanger_transfer';
 import type { WithdrawConfirmExtra } from '../../screens/dashboard/funding/withdraw/withdraw_sending';
 import { currentMt4Provider, currentWalletProvider } from '../../providers/misc/navigation_provider';
-import { HomeScreen } from '../../screens/dashboard/home_screen';
 import { ErrorScreen } from '../../screens/dashboard/error_screen';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { lazyPage } from '../lazy_page';
@@ -15,6 +14,8 @@ import { placeholderPage } from '../placeholder_page';
 import type { AppRoute, RouteBuildArgs } from '../route_types';
 
 type Page = AppRoute['page'];
+
+const homePage = () => lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="account" />);
 
 // The route requires it (checked before the page is built), so it is there.
 const extraOf = <T,>(args: RouteBuildArgs<never>) => args.extra as unknown as T;
@@ -109,7 +110,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
   return [
     {
       path: '/account',
-      page: () => <HomeScreen tab="account" />,
+      page: homePage(),
       children: [
         mt4Row('details', 'details', 'mt4_details_label', 'MT4 Details', [
           {
@@ -196,7 +197,7 @@ export function dashboardDemoRoutes(): AppRoute[] {
   return [
     {
       path: '/demo',
-      page: () => <HomeScreen tab="account" />,
+      page: homePage(),
       children: [
         { path: 'deposit', page: demoPage('deposit', 'demo_deposit_label', 'Demo Deposit'), titleKey: 'demo_deposit_label', title: 'Demo Deposit', extra: required('Mt4Demo') },
         { path: 'withdraw', page: demoPage('withdraw', 'demo_withdraw_label', 'Demo Withdraw'), titleKey: 'demo_withdraw_label', title: 'Demo Withdraw', extra: required('Mt4Demo') },
@@ -209,7 +210,7 @@ export function dashboardWalletRoutes(): AppRoute[] {
   return [
     {
       path: '/wallet',
-      page: () => <HomeScreen tab="account" />,
+      page: homePage(),
       children: [
         {
           path: 'details',

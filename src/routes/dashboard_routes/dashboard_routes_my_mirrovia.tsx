@@ -1,4 +1,4 @@
-import { HomeScreen } from '../../screens/dashboard/home_screen';
+import { lazyPage } from '../lazy_page';
 import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
@@ -6,7 +6,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/my-mirrovia',
-      page: () => <HomeScreen tab="mirrovia" />,
+      page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
       children: [
         { path: 'leader/:mt4AccountNumber', page: placeholderPage('Leader'), children: [{ path: 'followers', page: placeholderPage('Followers') }] },
         { path: 'follower/:mt4AccountNumber', page: placeholderPage('Follower'), children: [{ path: 'trades', page: placeholderPage('Trades') }] },

@@ -3,6 +3,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { startApp } from '../../../test/app_harness';
 import { customerFromJson } from '../../api/models/account/customer';
 import { customerDataProvider } from '../../providers/account/account_provider';
+import { fakeBackPress } from '../../../test/fakes/back_press';
+import { appDrawerOpenProvider } from '../../providers/misc/app_drawer_provider';
 import { currentHomeAccountTabProvider, HomeTabs } from '../../providers/misc/navigation_provider';
 import { SettingsBox } from '../../utils/boxes/settings_box';
 
@@ -89,6 +91,47 @@ describe('drawer header', () => {
     fireEvent.press(failed.screen.getByTestId('drawer-manager'));
     await act(async () => {});
     expect(failed.location()).toBe('/manager');
+  });
+});
+
+describe('the drawer closes', () => {
+  const openDrawer = async () => {
+    const app = await startApp({ signedIn: true });
+    await waitFor(() => expect(app.location()).toBe('/account'));
+    fireEvent.press(app.screen.getByTestId('home-menu'));
+    await act(async () => {});
+    await waitFor(() => expect(app.screen.getByTestId('app-drawer')).toBeTruthy());
+    expect(app.container.store.get(appDrawerOpenProvider)).toBe(true);
+    return app;
+  };
+  const isOpen = (app: Awaited<ReturnType<typeof startApp>>) => app.container.store.get(appDrawerOpenProvider);
+
+  test('when an entry is chosen, and stays closed on the way back', async () => {
+    const app = await openDrawer();
+    fireEvent.press(app.screen.getByTestId('drawer-preferences'));
+    await act(async () => {});
+    expect(app.location()).toBe('/preferences');
+    expect(isOpen(app)).toBe(false);
+    await act(async () => app.router.navigationRoot.goBack());
+    expect(app.location()).toBe('/account');
+    expect(isOpen(app)).toBe(false);
+  });
+
+  test('on a back press, which then asks nothing', async () => {
+    const app = await openDrawer();
+    await act(async () => {
+      expect(fakeBackPress.press()).toBe(true);
+    });
+    expect(isOpen(app)).toBe(false);
+    expect(app.screen.queryByText('Do you want to exit?')).toBeNull();
+    expect(app.location()).toBe('/account');
+  });
+
+  test('on a switch of branch', async () => {
+    const app = await openDrawer();
+    fireEvent.press(app.screen.getByTestId('tab-news'));
+    await act(async () => {});
+    expect(isOpen(app)).toBe(false);
   });
 });
 

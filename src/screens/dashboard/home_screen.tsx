@@ -1,15 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { customerDataProvider, userMt4DemoListProvider, userMt4ListProvider, userWalletListProvider } from '../../providers/account/account_provider';
+import { userMt4DemoListProvider, userMt4ListProvider, userWalletListProvider } from '../../providers/account/account_provider';
 import { financialMethodListProvider } from '../../providers/account/financial_method_provider';
 import type { AppContainer } from '../../providers/app_container';
 import { useAppContainer } from '../../providers/container_context';
+import { appDrawerOpenProvider } from '../../providers/misc/app_drawer_provider';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '../../providers/misc/navigation_provider';
 import { refresh, resetAtom } from '../../providers/provider_helpers';
@@ -20,7 +21,6 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
 import { HomeTabPartner } from './partner/home_tab_partner';
 import { HomeRefreshButton } from './refresh_button';
-import { AppDrawer } from './shared/app_drawer';
 
 // The accounts tab and what only it uses load when it is first shown.
 const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
@@ -56,8 +56,7 @@ export function HomeScreen({ tab }: { tab: string }) {
   );
   // The tab follows the route: another tab given to the same page moves it there.
   const index = homeTabIndexOf(tab);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const customer = useQuery({ ...customerDataProvider, enabled: drawerOpen });
+  const openDrawer = useSetAtom(appDrawerOpenProvider);
 
   const tabs = [say('account_label', 'Account'), 'Partner', 'Mirrovia'];
   return (
@@ -67,7 +66,7 @@ export function HomeScreen({ tab }: { tab: string }) {
           <Appbar.Action
             icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
             color={theme.appBar.foreground}
-            onPress={() => setDrawerOpen(true)}
+            onPress={() => openDrawer(true)}
             accessibilityLabel="menu"
             testID="home-menu"
           />
@@ -98,7 +97,6 @@ export function HomeScreen({ tab }: { tab: string }) {
           </Suspense>
         ) : index === 1 ? <HomeTabPartner /> : <MyMirroviaScreen />}
       </View>
-      {drawerOpen ? <AppDrawer customer={customer} onClose={() => setDrawerOpen(false)} /> : null}
     </View>
   );
 }

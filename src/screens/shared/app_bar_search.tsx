@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { useAppTheme } from './app_theme';

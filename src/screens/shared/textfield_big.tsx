@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -22,6 +22,8 @@ export interface TextFieldBigProps<F extends FieldValues> {
   validator?: (value: string) => string | null | undefined;
   keyboardType?: KeyboardTypeOptions;
   onChanged?: (value: string) => void;
+  /** Enter (the keyboard's done key) in the field. */
+  onSubmitEditing?: () => void;
   isPassword?: boolean;
   /** The flag that hides a password field's text (the shared one unless given). */
   obscureFlag?: ResettableAtom<boolean>;
@@ -68,9 +70,11 @@ function FieldView<F extends FieldValues>({
   validator,
   keyboardType,
   onChanged,
+  onSubmitEditing,
   tooltip,
   maxLines = 1,
   extra,
+  isPassword,
   obscured,
   trailing,
   testID,
@@ -88,6 +92,7 @@ function FieldView<F extends FieldValues>({
     return () => clearTimeout(timer);
   }, [tipShown]);
   const decoration = dropdownBigDecoration(theme);
+  const verbatim = isPassword || keyboardType === 'email-address';
   return (
     <View>
       <Text variant="labelMedium">{label}</Text>
@@ -124,6 +129,10 @@ function FieldView<F extends FieldValues>({
           disabled={!enabled}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
+          // E-mail addresses and passwords are taken as typed.
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           underlineColor="transparent"

@@ -160,6 +160,15 @@ describe('LangBox.saveLocalLang', () => {
     expect(LangBox.lookup('id', 'b', 'x')).toBe('B1');
   });
 
+  test('a text read before a save is read anew after it, a missing one too', async () => {
+    expect(LangBox.lookup('id', 'c', 'built-in')).toBe('built-in');
+    expect(await LangBox.saveLocalLang({ 'en.a': 'A1', 'id.c': 'C1' })).toBe(true);
+    expect(LangBox.lookup('en', 'a', 'x')).toBe('A1');
+    expect(LangBox.lookup('id', 'c', 'built-in')).toBe('C1');
+    expect(await LangBox.saveLocalLang({ 'en.a': 'A2' })).toBe(true);
+    expect(LangBox.lookup('en', 'a', 'x')).toBe('A2');
+  });
+
   test('a failure gives false', async () => {
     LangBox.closeBox();
     expect(await LangBox.saveLocalLang({ 'en.a': 'A' })).toBe(false);

@@ -30,11 +30,11 @@ function cipherKeyText(key: Uint8Array): string {
 
 function openWith(key: Uint8Array) {
   const box = kvStore.openBox(boxName, cipherKeyText(key));
-  const keys = box.keys();
-  if (keys.length > 0 && box.getString(checkEntry) !== checkValue) {
-    throw new Error('Secure box does not open with this key');
-  }
-  if (keys.length === 0) box.set(checkEntry, checkValue);
+  const check = box.getString(checkEntry);
+  if (check === checkValue) return box;
+  // Only a box without its check entry is scanned: an empty one is new, anything else is unreadable.
+  if (check !== undefined || box.keys().length > 0) throw new Error('Secure box does not open with this key');
+  box.set(checkEntry, checkValue);
   return box;
 }
 

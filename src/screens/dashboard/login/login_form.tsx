@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -43,9 +44,19 @@ function LoginFormFields() {
   useMutationResultListener(state, { onSuccess: () => go('/account') });
 
   const loading = state.status === 'loading';
-  const submit = handleSubmit(({ email, password }) =>
-    login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
-  );
+  // One log-in at a time: a second tap (or Enter) before the first has settled sends nothing.
+  const sending = useRef(false);
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await handleSubmit(({ email, password }) =>
+        login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
+      )();
+    } finally {
+      sending.current = false;
+    }
+  };
 
   return (
     <View testID="login-form">
@@ -69,6 +80,7 @@ function LoginFormFields() {
         control={control}
         name="password"
         isPassword
+        onSubmitEditing={() => void submit()}
         validator={(value) => FormValidator.validateRequired(value, LangBox.said('password_field_name', 'password'))}
         testID="login-password"
       />

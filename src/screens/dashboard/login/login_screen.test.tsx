@@ -211,6 +211,34 @@ describe('LoginForm', () => {
     expect(await requestCount(server, 'login')).toBe(1);
   });
 
+  test('Enter in the password field logs in; two taps before the first settles send one request', async () => {
+    const entered = await openLogin();
+    type(entered, demoLogin.email, demoLogin.password);
+    await act(async () => {
+      fireEvent(entered.screen.getByTestId('login-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(entered.location()).toBe('/account'));
+    expect(await requestCount(server, 'login')).toBe(1);
+    entered.screen.unmount();
+
+    await testRoute(server, 'DELETE', 'requests');
+    const twice = await openLogin();
+    type(twice, demoLogin.email, demoLogin.password);
+    await act(async () => {
+      fireEvent.press(twice.screen.getByTestId('login-button'));
+      fireEvent.press(twice.screen.getByTestId('login-button'));
+    });
+    await waitFor(() => expect(twice.location()).toBe('/account'));
+    expect(await requestCount(server, 'login')).toBe(1);
+  });
+
+  test('e-mail and password are taken as typed: no capitals, no corrections', async () => {
+    const app = await openLogin();
+    for (const id of ['login-email', 'login-password']) {
+      expect(app.screen.getByTestId(id).props).toEqual(expect.objectContaining({ autoCapitalize: 'none', autoCorrect: false }));
+    }
+  });
+
   test('the password starts hidden and the eye shows it', async () => {
     const app = await openLogin();
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);

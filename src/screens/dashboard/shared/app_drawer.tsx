@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { UseQueryResult } from '@tanstack/react-query';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Customer } from '../../../api/models/account/customer';
+import { customerDataProvider } from '../../../providers/account/account_provider';
 import { LoginStatus } from '../../../providers/auth/login_status_provider';
 import { useAppContainer } from '../../../providers/container_context';
 import { useSay } from '../../../providers/misc/app_choices_provider';
@@ -54,13 +55,14 @@ function DrawerHeader({ customer }: { customer: UseQueryResult<Customer> }) {
   );
 }
 
-/** The home screen's side menu. */
+/** The home screen's side menu: the customer's header and the entries; choosing one closes the menu. */
 export function AppDrawer({ customer, onClose }: { customer: UseQueryResult<Customer>; onClose: () => void }) {
   const theme = useAppTheme();
   const say = useSay();
   const container = useAppContainer();
   const { push, go } = useNavigate();
   const tap = (entry: Entry) => {
+    onClose();
     if (entry.path) {
       push(entry.path);
       return;
@@ -69,25 +71,27 @@ export function AppDrawer({ customer, onClose }: { customer: UseQueryResult<Cust
     go('/');
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="app-drawer">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: theme.colors.backdrop }]} onPress={onClose} testID="drawer-scrim" />
-      <View style={[styles.panel, { backgroundColor: theme.colors.surface }]}>
-        <DrawerHeader customer={customer} />
-        {entries.map((entry, i) => (
-          <Pressable key={entry.testID} onPress={() => tap(entry)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
-            <MaterialIcons name={entry.icon} size={24} color={theme.colors.onSurface} />
-            <Text style={styles.entryText}>{entry.text(say)}</Text>
-            {i < entries.length - 1 ? <MaterialIcons name="arrow-right" size={24} color={theme.colors.primary} /> : null}
-          </Pressable>
-        ))}
-      </View>
+    <View style={[styles.panel, { backgroundColor: theme.colors.surface }]} testID="app-drawer">
+      <DrawerHeader customer={customer} />
+      {entries.map((entry, i) => (
+        <Pressable key={entry.testID} onPress={() => tap(entry)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
+          <MaterialIcons name={entry.icon} size={24} color={theme.colors.onSurface} />
+          <Text style={styles.entryText}>{entry.text(say)}</Text>
+          {i < entries.length - 1 ? <MaterialIcons name="arrow-right" size={24} color={theme.colors.primary} /> : null}
+        </Pressable>
+      ))}
     </View>
   );
 }
 
+/** The menu's content as the shell's drawer shows it; the customer is loaded while it is open. */
+export function AppDrawerContent({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const customer = useQuery({ ...customerDataProvider, enabled: open });
+  return <AppDrawer customer={customer} onClose={onClose} />;
+}
+
 const styles = StyleSheet.create({
-  scrim: {},
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 320 },
+  panel: { flex: 1 },
   header: { padding: 20, paddingTop: 40, minHeight: 160, justifyContent: 'flex-end' },
   id: { fontSize: 24, fontWeight: 'bold' },
   small: { fontSize: 14 },

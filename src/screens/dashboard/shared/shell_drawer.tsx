@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { onBackPress } from '../../../platform/back_press';
+import { appDrawerOpenProvider } from '../../../providers/misc/app_drawer_provider';
+import { useAppTheme } from '../../shared/app_theme';
+
+// The menu's content (and the customer's data it shows) loads when the menu first opens.
+const AppDrawerContent = lazy(() => import('./app_drawer').then((mod) => ({ default: mod.AppDrawerContent })));
+
+/**
+ * The side menu over the whole shell, bottom bar included. It closes when an entry is chosen, on
+ * its backdrop, on a back press and whenever the shown page or branch changes.
+ */
+export function ShellDrawer({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const [open, setOpen] = useAtom(appDrawerOpenProvider);
+  const [everOpened, setEverOpened] = useState(false);
+  if (open && !everOpened) setEverOpened(true);
+
+  useEffect(() => navigation.addListener('state', () => setOpen(false)), [navigation, setOpen]);
+  useEffect(() => {
+    if (!open) return;
+    return onBackPress(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, setOpen]);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      swipeEnabled={false}
+      drawerStyle={[styles.panel, { backgroundColor: theme.colors.surface }]}
+      overlayStyle={{ backgroundColor: theme.colors.backdrop }}
+      overlayAccessibilityLabel="close menu"
+      renderDrawerContent={() =>
+        everOpened ? (
+          <Suspense fallback={null}>
+            <AppDrawerContent open={open} onClose={() => setOpen(false)} />
+          </Suspense>
+        ) : null
+      }
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '80%', maxWidth: 320 },
+});
