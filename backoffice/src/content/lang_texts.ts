@@ -1,10 +1,11 @@
 import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
 import { userAccessLangTexts } from './lang_texts_user_access';
+import { withdrawLangTexts } from './lang_texts_withdraw';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 4;
+export const langTextsVersion = 5;
 
 export type LangText = { en: string; id: string };
 
@@ -160,4 +161,5 @@ export const langTexts: Record<string, LangText> = {
   ...langTextsAccount,
   ...fundingLangTexts,
   ...userAccessLangTexts,
+  ...withdrawLangTexts,
 };
