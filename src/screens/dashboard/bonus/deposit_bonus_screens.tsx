@@ -31,7 +31,7 @@ function BonusCard({ icon, title, subtitle, children, testID }: { icon: ReactNod
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, { borderColor: theme.colors.primary, backgroundColor: surfaceContainerColor(theme) }]} testID={testID}>
-      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header}>
+      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={testID ? `${testID}-header` : undefined}>
         {icon}
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
