@@ -12,6 +12,7 @@ import { ExchangerRepository } from '../../api/repositories/exchanger_repository
 import { WithdrawRepository } from '../../api/repositories/withdraw_repository';
 import type { AppContainer } from '../app_container';
 import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { currentMt4Provider } from '../misc/navigation_provider';
 import { invalidate } from '../provider_helpers';
 import { userMt4ListProvider, userWalletListProvider } from './account_provider';
 import { userMt4DetailsProvider } from './mt4_provider';
@@ -32,11 +33,20 @@ export const ExchangerCheckTargetMutation = {
 };
 
 export const ExchangerTransferMutation = {
-  /** Moves the money, then reloads the exchanger's list and details so the new balance is what is shown. */
+  /**
+   * Moves the money, then reloads the exchanger's list and details, and refreshes the selected account
+   * from the new list, so the pages built next show the new balance.
+   */
   async transfer(params: ExchangerTransferParams, container: AppContainer): Promise<ExchangerTransferData> {
     const result = await container.store.get(exchangerServiceProvider).exchangerTransfer(params);
-    void invalidate(container, userMt4ListProvider);
     void invalidate(container, userMt4DetailsProvider(params.mt4AccountNumber));
+    try {
+      await invalidate(container, userMt4ListProvider);
+      const fresh = (await container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === params.mt4AccountNumber);
+      if (fresh && container.store.get(currentMt4Provider)?.mt4AccountNumber === params.mt4AccountNumber) container.store.set(currentMt4Provider, fresh);
+    } catch {
+      // The transfer is done; a list that fails to reload shows its own failure where it is watched.
+    }
     return result;
   },
 };

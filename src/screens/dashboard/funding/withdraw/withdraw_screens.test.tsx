@@ -241,6 +241,7 @@ describe('exchanger transfer', () => {
     expect(app.screen.getByText('$1,000.00')).toBeTruthy();
     await press(app, 'exchanger-transfer-done');
     await waitFor(() => expect(app.location()).toBe('/account/details'));
+    expect(app.screen.getByTestId('account-header-balance').props.children).toEqual(['$', '14,000.00']);
     expect(await balanceOf(app, '2100104')).toBe('14000');
   });
 });
