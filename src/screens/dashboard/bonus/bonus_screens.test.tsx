@@ -1,55 +1,26 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '../../../../backoffice/src/server';
-import { startApp, type StartedApp } from '../../../../test/app_harness';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
+import type { StartedApp } from '../../../../test/app_harness';
+import { requestCount, testRoute } from '../../../../test/local_backoffice';
+import { screenTestServer, signedInApp } from '../../../../test/screen_helpers';
 import type { AccountBonusListItem } from '../../../api/models/bonus/account_bonus_list_item';
 import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
-import { UserRepository } from '../../../api/repositories/user_repository';
-import { restoreBuildSettings } from '../../../configs/build_settings';
 import { userMt4ListProvider } from '../../../providers/account/account_provider';
 import { currentMt4Provider } from '../../../providers/misc/navigation_provider';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../utils/toast_helper';
 import { isCryptoBonusEligible } from './deposit_bonus_screens';
 import { bonusProgress } from './mt4_bonus_list_screen';
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
-
-jest.setTimeout(30_000);
+const ctx = screenTestServer();
+const signedIn = () => signedInApp();
 
 beforeAll(async () => {
-  server = await startLocalBackoffice();
+  // The pages loaded on first use are compiled once here, not inside the first test's waits.
   await Promise.all([import('./deposit_bonus_screens'), import('./mt4_bonus_list_screen'), import('../account/account_area')]);
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
-  await testRoute(server, 'DELETE', 'requests');
+  await testRoute(ctx.server, 'DELETE', 'requests');
 });
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
-
-async function signedIn(): Promise<StartedApp> {
-  const app = await startApp({ signedIn: true });
-  SettingsBox.setDeviceId('device-1');
-  const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
-  SecureBox.put('masterCustomerId', user.masterCustomerId);
-  SecureBox.put('token', user.token);
-  await act(async () => {
-    await app.container.queryClient.resetQueries();
-  });
-  return app;
-}
 
 const press = async (app: StartedApp, id: string) => {
   fireEvent.press(await app.screen.findByTestId(id));
@@ -72,21 +43,21 @@ describe('the 88% bonus page', () => {
     const yes = app.screen.getByTestId('dialog-yes');
     fireEvent.press(yes);
     fireEvent.press(yes);
-    await waitFor(() => expect(toasts).toContainEqual(['success', 'Your bonus has been claimed']));
-    expect(await requestCount(server, 'claim_depositbonus23')).toBe(1);
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Your bonus has been claimed']));
+    expect(await requestCount(ctx.server, 'claim_depositbonus23')).toBe(1);
     await waitFor(() => expect(app.screen.queryByTestId('bonus88-card-T700005')).toBeNull());
     expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(await requestCount(server, 'list_depositbonus23_claim')).toBe(2);
+    expect(await requestCount(ctx.server, 'list_depositbonus23_claim')).toBe(2);
   });
 
   test('a claim the back office refuses shows its text and the dialog closes', async () => {
     const app = await signedIn();
     await app.go('/deposit-bonus/bonus-88');
     await press(app, 'bonus88-card-T700002-header');
-    await testRoute(server, 'POST', 'fail', { path: 'claim_depositbonus23', mode: 'error_ec' });
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'claim_depositbonus23', mode: 'error_ec' });
     await press(app, 'bonus88-claim-T700002-bonus88');
     fireEvent.press(app.screen.getByTestId('dialog-yes'));
-    await waitFor(() => expect(toasts.at(-1)?.[0]).toBe('error'));
+    await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
     await waitFor(() => expect(app.screen.queryByTestId('custom-dialog')).toBeNull());
     expect(app.screen.getByTestId('bonus88-card-T700002')).toBeTruthy();
   });

@@ -1,55 +1,26 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '../../../../../backoffice/src/server';
 import { demoExchangerPin } from '../../../../../backoffice/src/withdraw_data';
-import { startApp, type StartedApp } from '../../../../../test/app_harness';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../../test/local_backoffice';
-import { UserRepository } from '../../../../api/repositories/user_repository';
+import type { StartedApp } from '../../../../../test/app_harness';
+import { demoLogin, requestCount, testRoute } from '../../../../../test/local_backoffice';
+import { screenTestServer, signedInApp } from '../../../../../test/screen_helpers';
 import { mt4WithdrawMethods } from '../../../../configs/finance/mt4_withdraw_methods';
 import { walletWithdrawMethods } from '../../../../configs/finance/wallet_withdraw_methods';
-import { restoreBuildSettings } from '../../../../configs/build_settings';
 import { userMt4ListProvider, userWalletListProvider } from '../../../../providers/account/account_provider';
 import { WithdrawFormState, withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
 import { currentMt4Provider, currentWalletProvider } from '../../../../providers/misc/navigation_provider';
-import { SecureBox } from '../../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../../utils/toast_helper';
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
-
-jest.setTimeout(30_000);
+const ctx = screenTestServer();
+const signedIn = () => signedInApp();
 
 beforeAll(async () => {
-  server = await startLocalBackoffice();
+  // The pages loaded on first use are compiled once here, not inside the first test's waits.
   await Promise.all([import('./withdraw_area'), import('../../account/account_area')]);
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
-  await testRoute(server, 'DELETE', 'requests');
+  await testRoute(ctx.server, 'DELETE', 'requests');
 });
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
-
-async function signedIn(): Promise<StartedApp> {
-  const app = await startApp({ signedIn: true });
-  SettingsBox.setDeviceId('device-1');
-  const user = await new UserRepository().login(demoLogin.email, demoLogin.password);
-  SecureBox.put('masterCustomerId', user.masterCustomerId);
-  SecureBox.put('token', user.token);
-  await act(async () => {
-    await app.container.queryClient.resetQueries();
-  });
-  return app;
-}
 
 /** Opens a withdrawal form of an MT4 account as the method list would: selection, form state, route. */
 async function openMt4Form(app: StartedApp, number: string, methodKey: string, route: string, bankName?: string) {
@@ -75,7 +46,7 @@ const typeIn = async (app: StartedApp, id: string, text: string) => {
   await act(async () => {});
 };
 const mailed = async (transactionHint = 'withdrawal') => {
-  const { codes } = (await testRoute(server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; code: string }[] };
+  const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; code: string }[] };
   return codes.find((c) => c.kind === transactionHint)!.code;
 };
 const balanceOf = async (app: StartedApp, number: string) =>
@@ -90,7 +61,7 @@ describe('the crypto form and the confirmation page', () => {
     await typeIn(app, 'withdraw-amount', '10');
     await press(app, 'withdraw-continue');
     expect(await app.screen.findByText('Please enter crypto address')).toBeTruthy();
-    expect(await requestCount(server, 'withdraw')).toBe(0);
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
 
     await typeIn(app, 'withdraw-second', '  TXpadded  ');
     await press(app, 'withdraw-continue');
@@ -100,12 +71,12 @@ describe('the crypto form and the confirmation page', () => {
 
     await typeIn(app, 'withdraw-confirm-code', '   ');
     await press(app, 'withdraw-confirm-submit');
-    expect(toasts.at(-1)).toEqual(['error', 'Please enter your confirmation code']);
-    expect(await requestCount(server, 'confirm_withdraw')).toBe(0);
+    expect(ctx.toasts.at(-1)).toEqual(['error', 'Please enter your confirmation code']);
+    expect(await requestCount(ctx.server, 'confirm_withdraw')).toBe(0);
 
     await typeIn(app, 'withdraw-confirm-code', '000000');
     await press(app, 'withdraw-confirm-submit');
-    await waitFor(() => expect(toasts.at(-1)?.[0]).toBe('error'));
+    await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
     expect(app.location()).toBe('/account/withdraw/confirm');
 
     // The selection changes under the page: the code still goes for the account it was made from.
@@ -114,7 +85,7 @@ describe('the crypto form and the confirmation page', () => {
     await typeIn(app, 'withdraw-confirm-code', ` ${await mailed()} `);
     await press(app, 'withdraw-confirm-submit');
     await waitFor(() => expect(app.location()).toBe('/account'));
-    expect(toasts.at(-1)).toEqual(['success', 'Your withdrawal request has been confirmed.']);
+    expect(ctx.toasts.at(-1)).toEqual(['success', 'Your withdrawal request has been confirmed.']);
     expect(app.container.store.get(withdrawFormStateProvider).withdrawMethod).toBeNull();
     expect(await balanceOf(app, '2100101')).toBe('2490.5');
   });
@@ -153,7 +124,7 @@ describe('the Indonesian bank and e-wallet forms', () => {
     await typeIn(app, 'withdraw-amount', '10');
     await press(app, 'withdraw-continue');
     expect(await app.screen.findByText('Phone number does not match')).toBeTruthy();
-    expect(await requestCount(server, 'withdraw')).toBe(0);
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
   });
 });
 
@@ -164,7 +135,7 @@ describe('transfers and exchanger withdrawals', () => {
     await typeIn(app, 'withdraw-amount', amount);
     await press(app, 'withdraw-continue');
     await waitFor(() => expect(app.screen.queryByText(/Please enter a valid number|Amount must be positive|Minimum amount is \$1/)).toBeTruthy());
-    expect(await requestCount(server, 'withdraw')).toBe(0);
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
   });
 
   test('Transfer to MT4 offers the other accounts, the first chosen, and moves the amount once confirmed', async () => {
@@ -200,7 +171,7 @@ describe('transfers and exchanger withdrawals', () => {
     await typeIn(app, 'withdraw-amount', '10');
     await press(app, 'withdraw-continue');
     expect(await app.screen.findByText('Please select an exchanger')).toBeTruthy();
-    expect(await requestCount(server, 'withdraw')).toBe(0);
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
 
     await press(app, 'withdraw-exchanger');
     fireEvent.press(app.screen.getByText('Other'));
@@ -222,19 +193,19 @@ describe('exchanger transfer', () => {
     await byId(app, 'exchanger-transfer-screen');
 
     await press(app, 'exchanger-transfer');
-    expect(toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
+    expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
     await typeIn(app, 'exchanger-target-mt4', '2100201');
     await typeIn(app, 'exchanger-target-name', 'Someone');
     await press(app, 'exchanger-check-target');
-    await waitFor(() => expect(toasts.at(-1)).toEqual(['error', 'Target account is not matched, please recheck the details']));
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Target account is not matched, please recheck the details']));
     await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
     await press(app, 'exchanger-check-target');
-    await waitFor(() => expect(toasts.at(-1)).toEqual(['success', 'Target account is matched']));
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
 
     await typeIn(app, 'exchanger-amount', '1000');
     await typeIn(app, 'exchanger-pin', '000000');
     await press(app, 'exchanger-transfer');
-    await waitFor(() => expect(toasts.at(-1)).toEqual(['error', 'Wrong PIN [EC_1006]']));
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Wrong PIN [EC_1006]']));
     await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
     await press(app, 'exchanger-transfer');
     await byId(app, 'exchanger-transfer-success-screen');
