@@ -10,6 +10,7 @@ import { bonusRoutes } from './routes/bonus_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { mirroviaRoutes } from './routes/mirrovia_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
 import { withdrawRoutes } from './routes/withdraw_routes';
@@ -28,6 +29,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...fundingRoutes,
   ...userAccessRoutes,
   ...withdrawRoutes,
+  ...mirroviaRoutes,
 ];
 
 export interface ServerParts {
@@ -94,6 +96,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       db: parts.db,
       settings: parts.settings,
       body,
+      query: (request.query ?? {}) as Record<string, unknown>,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
       mail: parts.mail,

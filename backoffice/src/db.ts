@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { fundingSchema, fundingTables } from './funding_data';
+import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
 import { createUserAccessTables } from './user_access_db';
 import { withdrawSchema, withdrawTables } from './withdraw_data';
 
@@ -197,6 +198,7 @@ CREATE TABLE IF NOT EXISTS counters (
 
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
+  ...mirroviaTables,
   ...fundingTables,
   ...withdrawTables,
   'sessions',
@@ -216,7 +218,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 6;
+const schemaVersion = 7;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -229,7 +231,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema + withdrawSchema);
+  db.exec(schema + fundingSchema + withdrawSchema + mirroviaSchema);
   createUserAccessTables(db);
   return db;
 }

@@ -2,6 +2,7 @@ import { type Db, wipeData } from './db';
 import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
 import { seedWithdraw } from './withdraw_data';
+import { addGeneratedMirroviaLeaders, extraMirroviaLeadersFromEnv, seedMirrovia } from './mirrovia_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 import { seedUserAccess } from './user_access_db';
 
@@ -366,5 +367,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
 
     seedFunding(db);
     seedWithdraw(db);
+    seedMirrovia(db);
   })();
+  addGeneratedMirroviaLeaders(db, extraMirroviaLeadersFromEnv());
 }
