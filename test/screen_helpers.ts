@@ -5,7 +5,7 @@ import { restoreBuildSettings } from '../src/configs/build_settings';
 import { SettingsBox } from '../src/utils/boxes/settings_box';
 import { ToastHelper } from '../src/utils/toast_helper';
 import { startApp, type StartedApp } from './app_harness';
-import { pointAppAt, startLocalBackoffice, testRoute } from './local_backoffice';
+import { demoLogin, pointAppAt, signIn, startLocalBackoffice, testRoute } from './local_backoffice';
 
 export interface ScreenTestContext {
   server: RunningBackoffice;
@@ -70,4 +70,15 @@ export async function settled(app: StartedApp, buttonTestID: string): Promise<vo
 export async function mailedCode(server: RunningBackoffice, email: string): Promise<{ kind: string; prefix: string; code: string }> {
   const { codes } = await testRoute(server, 'GET', `codes?email=${encodeURIComponent(email)}`);
   return (codes as { kind: string; prefix: string; code: string }[])[0];
+}
+
+/** The whole app signed in at the back office as that customer (a real session in the boxes), with no page opened yet. */
+export async function signedInApp(login: { email: string; password: string } = demoLogin): Promise<StartedApp> {
+  const app = await startApp({ signedIn: true });
+  SettingsBox.setDeviceId('device-1');
+  await signIn(login);
+  await act(async () => {
+    await app.container.queryClient.resetQueries();
+  });
+  return app;
 }

@@ -17,6 +17,7 @@ import { mirroviaRoutes } from './routes/mirrovia_routes';
 import { partnerRoutes } from './routes/partner_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
+import { withdrawRoutes } from './routes/withdraw_routes';
 import { tokenHash } from './secrets';
 import type { BackofficeSettings } from './settings';
 import { signatureMatches } from './signature';
@@ -33,6 +34,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...userAccessRoutes,
   ...depositRoutes,
   ...myMirroviaRoutes,
+  ...withdrawRoutes,
   ...mirroviaRoutes,
   ...forexNewsRoutes,
   ...partnerRoutes,

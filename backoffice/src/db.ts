@@ -9,6 +9,7 @@ import { myMirroviaSchema, myMirroviaTables } from './my_mirrovia_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
 import { createUserAccessTables } from './user_access_db';
 import { partnerSchema, partnerTables } from './partner_schema';
+import { withdrawSchema, withdrawTables } from './withdraw_data';
 
 export type Db = Database.Database;
 
@@ -206,6 +207,7 @@ const tablesInWipeOrder = [
   ...fundingTables,
   ...partnerTables,
   ...depositTables,
+  ...withdrawTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -224,7 +226,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 10;
+const schemaVersion = 11;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -237,7 +239,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema + depositSchema + mirroviaSchema + myMirroviaSchema);
+  db.exec(schema + fundingSchema + depositSchema + withdrawSchema + mirroviaSchema + myMirroviaSchema);
   createUserAccessTables(db);
   db.exec(marketSchema);
   db.exec(partnerSchema);

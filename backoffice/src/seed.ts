@@ -4,6 +4,7 @@ import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
 import { seedMarket } from './market_data';
 import { seedMyMirrovia } from './my_mirrovia_data';
+import { seedWithdraw } from './withdraw_data';
 import { addGeneratedMirroviaLeaders, extraMirroviaLeadersFromEnv, seedMirrovia } from './mirrovia_data';
 import { seedPartnerData } from './partner_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
@@ -372,6 +373,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     seedFunding(db);
     seedDeposits(db);
     seedMyMirrovia(db);
+    seedWithdraw(db);
     seedMirrovia(db);
     seedPartnerData(db, passwordSalt);
   })();

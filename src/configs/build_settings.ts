@@ -16,6 +16,8 @@ export interface BuildSettings {
   /** Chat links of the relationship manager: the address the phone digits or the name follow. */
   whatsappChatUrl: string;
   telegramUrl: string;
+  /** The crypto deposit bonus terms, a page of the broker's web site. */
+  cryptoBonusTermsUrl: string;
 }
 
 const fromEnvironment: BuildSettings = {
@@ -33,6 +35,7 @@ const fromEnvironment: BuildSettings = {
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST ?? '',
   whatsappChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL ?? '',
   telegramUrl: process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '',
+  cryptoBonusTermsUrl: process.env.EXPO_PUBLIC_CRYPTO_BONUS_TERMS_URL ?? '',
 };
 
 let current: BuildSettings = { ...fromEnvironment };

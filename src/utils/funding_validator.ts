@@ -55,3 +55,11 @@ export function validateWithdrawAmount(rate: ExchangeRate, typedCurrency: string
   if (usd.lt(method.minUsd)) return minimumText(dollars(method.minUsd));
   return undefined;
 }
+
+/** The rule of the amounts typed in USD (transfers, exchangers): a positive amount of at least the method's minimum. */
+export function validateUsdWithdrawAmount(text: Value, method: WithdrawMethod): string | undefined {
+  const shared = FormValidator.validateAmount(text);
+  if (shared !== undefined || text === null || text === undefined) return shared;
+  if (new Big(text).lt(method.minUsd)) return minimumText(dollars(method.minUsd));
+  return undefined;
+}

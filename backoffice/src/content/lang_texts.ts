@@ -6,10 +6,11 @@ import { langTextsMirrovia } from './lang_texts_mirrovia';
 import { langTextsPartner } from './lang_texts_partner';
 import { userAccessLangTexts } from './lang_texts_user_access';
 import { langTextsMarket } from './lang_texts_market';
+import { withdrawLangTexts } from './lang_texts_withdraw';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 9;
+export const langTextsVersion = 10;
 
 export type LangText = { en: string; id: string };
 
@@ -170,4 +171,5 @@ export const langTexts: Record<string, LangText> = {
   ...langTextsPartner,
   ...depositLangTexts,
   ...myMirroviaLangTexts,
+  ...withdrawLangTexts,
 };

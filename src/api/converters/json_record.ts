@@ -148,6 +148,10 @@ export const optionalWholeJsonNumberField = (key: string) =>
 export const textDecimalField = (key: string) =>
   fieldOr(key, z.string().transform(stringToDoubleFromJson), 0, same, plainNumberText);
 
+/** A JSON number as it is, or a text read as a real number; absent, null or unreadable gives 0. Written as a JSON number. */
+export const numberOrTextDecimalField = (key: string) =>
+  fieldOr(key, z.union([z.number(), z.string()]).transform(stringToDoubleFromJson), 0, same, plainNumberText);
+
 /** A list of texts; absent or null gives the empty list. */
 export const textListField = (key: string) =>
   fieldOr<readonly string[]>(key, z.array(z.string()).readonly(), emptyList, (v) => [...v], listText(same));

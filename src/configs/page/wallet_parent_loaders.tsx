@@ -2,28 +2,25 @@ import type { ReactElement } from 'react';
 
 import type { Wallet } from '../../api/models/account/wallet';
 import { walletWithdrawBody } from './funding_page_bodies';
-import { PlaceholderBody } from '../../screens/dashboard/shared/placeholder_body';
+import { lazyBody } from './lazy_body';
 import { WalletDetailsScreen } from '../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
 
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
-function notBuilt(title: string): WalletParentLoader {
-  return function NotBuilt() {
-    return <PlaceholderBody title={title} />;
-  };
-}
+const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
+const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) => lazyBody(withdrawPages, render);
 
 /** The pages of a wallet by page key; a wallet has no deposit and no withdrawal to a wallet. */
 export const walletParentLoaders: Readonly<Record<string, WalletParentLoader>> = Object.freeze({
   details: (wallet) => <WalletDetailsScreen wallet={wallet} />,
   withdraw: walletWithdrawBody,
-  withdraw_mt4: notBuilt('Wallet to MT4'),
-  withdraw_exchange: notBuilt('Wallet to Exchange'),
-  withdraw_bank: notBuilt('Wallet to Bank'),
-  withdraw_bank_details: notBuilt('Wallet to Bank'),
-  withdraw_idr_ewallet: notBuilt('Wallet to E-Wallet'),
-  withdraw_crypto: notBuilt('Wallet to Crypto'),
-  withdraw_bank_details_malaysia: notBuilt('Wallet to Bank'),
-  withdraw_bank_details_thailand: notBuilt('Wallet to Bank'),
-  withdraw_bank_details_vietnam: notBuilt('Wallet to Bank'),
+  withdraw_mt4: withdrawPage((mod, a) => <mod.WithdrawMT4Screen account={a} />),
+  withdraw_exchange: withdrawPage((mod, a) => <mod.WithdrawExchangeScreen account={a} />),
+  withdraw_bank: withdrawPage((mod) => <mod.WithdrawIdrBankListScreen />),
+  withdraw_bank_details: withdrawPage((mod, a) => <mod.WithdrawBankDetailsScreen account={a} />),
+  withdraw_idr_ewallet: withdrawPage((mod, a) => <mod.WithdrawIdrEwalletScreen account={a} />),
+  withdraw_crypto: withdrawPage((mod, a) => <mod.WithdrawCryptoScreen account={a} />),
+  withdraw_bank_details_malaysia: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_thailand: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_vietnam: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
 });

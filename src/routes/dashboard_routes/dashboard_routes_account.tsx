@@ -5,6 +5,8 @@ import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Mt4PasswordResetConfirm } from '../../api/models/account/mt4_password_reset_confirm';
 import type { NewMt4Login } from '../../api/models/account/new_mt4_login';
 import type { Wallet } from '../../api/models/account/wallet';
+import type { ExchangerTransferSuccessScreenParams } from '../../api/models/finance/exchanger_transfer';
+import type { WithdrawConfirmExtra } from '../../screens/dashboard/funding/withdraw/withdraw_sending';
 import { currentMt4Provider, currentWalletProvider } from '../../providers/misc/navigation_provider';
 import { ErrorScreen } from '../../screens/dashboard/error_screen';
 import { LangBox } from '../../utils/boxes/lang_box';
@@ -101,6 +103,10 @@ const walletRow = (path: string, pageKey: string, titleKey: string, title: strin
 
 const required = (name: string) => ({ name, required: true });
 
+const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
+
+const withdrawConfirmPage = lazyPage(withdrawPages, (mod, args) => <mod.WithdrawConfirmScreen extra={extraOf<WithdrawConfirmExtra>(args)} />);
+
 export function dashboardAccountRoutes(): AppRoute[] {
   return [
     {
@@ -108,10 +114,14 @@ export function dashboardAccountRoutes(): AppRoute[] {
       page: homePage(),
       children: [
         mt4Row('details', 'details', 'mt4_details_label', 'MT4 Details', [
-          { path: 'exchanger-transfer', page: placeholderPage('Exchanger Transfer', 'exchanger_transfer_label'), extra: required('Mt4Details') },
+          {
+            path: 'exchanger-transfer',
+            page: lazyPage(withdrawPages, (mod, args) => <mod.ExchangerTransferScreen details={extraOf<Mt4Details>(args)} />),
+            extra: required('Mt4Details'),
+          },
           {
             path: 'exchanger-transfer-success',
-            page: placeholderPage('Exchanger Transfer', 'exchanger_transfer_label'),
+            page: lazyPage(withdrawPages, (mod, args) => <mod.ExchangerTransferSuccessScreen params={extraOf<ExchangerTransferSuccessScreenParams>(args)} />),
             extra: required('ExchangerTransferSuccessScreenParams'),
           },
           {
@@ -122,7 +132,14 @@ export function dashboardAccountRoutes(): AppRoute[] {
             ),
             extra: required('Mt4Details'),
           },
-          { path: 'bonus-list', page: placeholderPage('Bonus List', 'bonus_list_label'), extra: required('String') },
+          {
+            path: 'bonus-list',
+            page: lazyPage(
+              () => import('../../screens/dashboard/bonus/mt4_bonus_list_screen'),
+              (mod, args) => <mod.Mt4BonusListScreen mt4AccountNumber={extraOf<string>(args)} />,
+            ),
+            extra: required('String'),
+          },
         ]),
         mt4Row('deposit', 'deposit', 'mt4_deposit_label', 'MT4 Deposit', [
           mt4Row('details', 'deposit_details', 'mt4_deposit_label', 'MT4 Deposit', [
@@ -157,7 +174,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
           mt4Row('bank-malaysia', 'withdraw_bank_details_malaysia', 'mt4_to_bank_label', 'MT4 to Bank'),
           mt4Row('bank-thailand', 'withdraw_bank_details_thailand', 'mt4_to_bank_label', 'MT4 to Bank'),
           mt4Row('bank-vietnam', 'withdraw_bank_details_vietnam', 'mt4_to_bank_label', 'MT4 to Bank'),
-          { path: 'confirm', page: placeholderPage('MT4 Withdraw', 'mt4_withdraw_label'), extra: required('WithdrawConfirmation') },
+          { path: 'confirm', page: withdrawConfirmPage, extra: required('WithdrawConfirmExtra') },
         ]),
         {
           path: 'reset-password-confirm',
@@ -228,7 +245,7 @@ export function dashboardWalletRoutes(): AppRoute[] {
           walletRow('bank-malaysia', 'withdraw_bank_details_malaysia', 'wallet_to_bank_label', 'Wallet to Bank'),
           walletRow('bank-thailand', 'withdraw_bank_details_thailand', 'wallet_to_bank_label', 'Wallet to Bank'),
           walletRow('bank-vietnam', 'withdraw_bank_details_vietnam', 'wallet_to_bank_label', 'Wallet to Bank'),
-          { path: 'confirm', page: placeholderPage('Wallet Withdraw', 'wallet_withdraw_label'), extra: required('WithdrawConfirmation') },
+          { path: 'confirm', page: withdrawConfirmPage, extra: required('WithdrawConfirmExtra') },
         ]),
       ],
     },

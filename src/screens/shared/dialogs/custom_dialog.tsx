@@ -12,12 +12,14 @@ export interface CustomDialogProps {
   onYes: () => void;
   onNo: () => void;
   icon: IconName;
+  /** While set, Yes shows a spinner and takes no tap (an action it started still runs). */
+  loading?: boolean;
 }
 
 const circle = 50;
 
 /** A yes/no dialog under an icon badge. It never closes itself: `onYes` and `onNo` do. */
-export function CustomDialog({ title, text, onYes, onNo, icon }: CustomDialogProps) {
+export function CustomDialog({ title, text, onYes, onNo, icon, loading = false }: CustomDialogProps) {
   const theme = useAppTheme();
   const say = useSay();
   return (
@@ -30,7 +32,7 @@ export function CustomDialog({ title, text, onYes, onNo, icon }: CustomDialogPro
           <Button onPress={onNo} testID="dialog-no">
             {say('no_label', 'No').toUpperCase()}
           </Button>
-          <Button onPress={onYes} testID="dialog-yes">
+          <Button onPress={onYes} loading={loading} disabled={loading} testID="dialog-yes">
             {say('yes_label', 'Yes').toUpperCase()}
           </Button>
         </View>

@@ -1,0 +1,282 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
+import type { Bonus88EligibleTransaction } from '../../../api/models/bonus/bonus88_eligible_transaction';
+import { userMt4ListProvider } from '../../../providers/account/account_provider';
+import { bonusDeposit88Provider, bonusService } from '../../../providers/account/bonus_provider';
+import { useAppContainer } from '../../../providers/container_context';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { refresh } from '../../../providers/provider_helpers';
+import { useNavigate } from '../../../routes/navigation_helpers';
+import { formatDecimal } from '../../../utils/number_helper';
+import { failureText } from '../../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../../utils/toast_helper';
+import { mutedColor, surfaceContainerColor, useAppTheme } from '../../shared/app_theme';
+import { ButtonBig } from '../../shared/buttons/button_big';
+import { CenterPageError } from '../../shared/center_page_error';
+import { useDialogs } from '../../shared/dialogs/dialog_host';
+import { InnerScaffold } from '../../shared/inner_scaffold';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { VSpacer10 } from '../../shared/separators/spacer';
+import { BonusClaimDialog } from './bonus_claim_dialog';
+
+/** A card with a primary border and a leading icon that opens to show its content; starts closed. */
+function BonusCard({ icon, title, subtitle, children, testID }: { icon: ReactNode; title: string; subtitle?: ReactNode; children: ReactNode; testID?: string }) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.card, { borderColor: theme.colors.primary, backgroundColor: surfaceContainerColor(theme) }]} testID={testID}>
+      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={testID ? `${testID}-header` : undefined}>
+        {icon}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle}
+        </View>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={theme.colors.onSurface} />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+function useIconColor() {
+  return useAppTheme().colors.primary;
+}
+
+export function DepositBonusScreen() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const color = useIconColor();
+  return (
+    <InnerScaffold
+      title={say('deposit_bonus_label', 'Deposit Bonus')}
+      scrollable
+      testID="deposit-bonus-screen"
+      body={
+        <>
+          <BonusCard icon={<MaterialIcons name="card-giftcard" size={28} color={color} />} title={say('deposit_bonus_88_label', '88% Deposit Bonus')} testID="deposit-bonus-88-card">
+            <Text style={styles.bold}>{say('terms_condition_label', 'Terms & Conditions')}</Text>
+            {[
+              say('bonus_88_tc_1', '1. Applied to all account types'),
+              say('bonus_88_tc_2', '2. The bonus could be withdrawn'),
+              say('bonus_88_tc_3', '3. Full rebate for Partner'),
+              say('bonus_88_tc_4', '4. The minimum eligible deposit is $10'),
+              say('bonus_88_tc_5', '5. For a $100 deposit and above, you can choose a 20%, 50%, or 88% bonus'),
+            ].map((line) => (
+              <Text key={line}>{line}</Text>
+            ))}
+            <VSpacer10 />
+            <ButtonBig
+              label={say('claim_my_bonus_label', 'Claim My Bonus')}
+              leading={<MaterialIcons name="card-giftcard" size={22} color={theme.colors.onPrimary} />}
+              onPressed={() => push('/deposit-bonus/bonus-88')}
+              testID="deposit-bonus-88-claim"
+            />
+          </BonusCard>
+          <BonusCard icon={<MaterialCommunityIcons name="bitcoin" size={28} color={color} />} title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')} testID="deposit-bonus-crypto-card">
+            <View style={[styles.infoBox, { borderColor: theme.colors.outline }]}>
+              <MaterialIcons name="info" size={22} color={color} />
+              <Text style={styles.infoText}>{say('terms_condition_label', 'Terms & Conditions')}</Text>
+              <Button onPress={() => push('/deposit-bonus/crypto-2026/terms')} testID="deposit-bonus-crypto-terms">
+                {say('view_label', 'View')}
+              </Button>
+            </View>
+            <VSpacer10 />
+            <ButtonBig
+              label={say('claim_my_bonus_label', 'Claim My Bonus')}
+              leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+              onPressed={() => push('/deposit-bonus/crypto-2026')}
+              testID="deposit-bonus-crypto-claim"
+            />
+          </BonusCard>
+        </>
+      }
+    />
+  );
+}
+
+const levels = [
+  { flag: 'eligible20', amount: 'eligible20Amount', code: 'bonus20', label: ['bonus_20_label', '20% Bonus'], dialog: ['claim_bonus_20_label', 'Claim 20% Bonus?)'] },
+  { flag: 'eligible50', amount: 'eligible50Amount', code: 'bonus50', label: ['bonus_50_label', '50% Bonus'], dialog: ['claim_bonus_50_label', 'Claim 50% Bonus?'] },
+  { flag: 'eligible88', amount: 'eligible88Amount', code: 'bonus88', label: ['bonus_88_label', '88% Bonus'], dialog: ['claim_bonus_88_label', 'Claim 88% Bonus?'] },
+] as const;
+
+type Level = (typeof levels)[number];
+
+const isEligible = (t: Bonus88EligibleTransaction) => t.eligible20 || t.eligible50 || t.eligible88;
+
+export function DepositBonus88Screen() {
+  const say = useSay();
+  const list = useQuery(bonusDeposit88Provider);
+  let body: ReactNode;
+  if (list.status === 'pending') body = <PageLoadingIndicator height={100} />;
+  else if (list.status === 'error') body = <CenterPageError message={failureText(list.error)} />;
+  else {
+    const eligible = list.data.filter(isEligible);
+    body =
+      eligible.length === 0 ? (
+        <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
+      ) : (
+        <ScrollView>
+          {eligible.map((t) => (
+            <Bonus88Card key={`${t.accountNumber}-${t.transactionId}`} transaction={t} />
+          ))}
+        </ScrollView>
+      );
+  }
+  return <InnerScaffold title={say('deposit_bonus_88_label', '88% Deposit Bonus')} body={body} testID="deposit-bonus-88-screen" />;
+}
+
+export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTransaction }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  return (
+    <BonusCard
+      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primary} />}
+      title={`#${transaction.transactionId} @ ${transaction.accountNumber}`}
+      subtitle={<Text style={{ color: mutedColor(theme) }}>{`${say('amount_label', 'Amount')}: $${transaction.finalAmount}`}</Text>}
+      testID={`bonus88-card-${transaction.transactionId}`}
+    >
+      {levels
+        .filter((level) => transaction[level.flag])
+        .map((level) => (
+          <Bonus88ClaimButton key={level.code} transaction={transaction} level={level} />
+        ))}
+    </BonusCard>
+  );
+}
+
+export function Bonus88ClaimButton({ transaction, level }: { transaction: Bonus88EligibleTransaction; level: Level }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const dialogs = useDialogs();
+  const amount = transaction[level.amount];
+  const claim = async () => {
+    try {
+      const claimed = await bonusService(container).claimDepositBonus88(level.code, transaction.accountNumber, transaction.transactionId);
+      if (claimed) {
+        ToastHelper.showToast(ToastType.success, say('bonus_claim_success', 'Your bonus has been claimed'));
+        refresh(container, bonusDeposit88Provider);
+      } else {
+        ToastHelper.showToast(ToastType.error, say('error_bonus_claim', 'Technical issue occurred, please try again'));
+      }
+    } catch (e) {
+      ToastHelper.showToast(ToastType.error, failureText(e));
+    }
+  };
+  const open = () =>
+    void dialogs.show<void>((close) => (
+      <BonusClaimDialog
+        title={say(level.dialog[0], level.dialog[1])}
+        text={`${say('you_will_get', 'You will get')} $${amount} ${say('upon_approval', 'upon approval')}`}
+        icon="card-giftcard"
+        claim={claim}
+        close={() => close()}
+      />
+    ));
+  return (
+    <View style={styles.claim}>
+      <ButtonBig
+        label={`${say(level.label[0], level.label[1])} - $${amount}`}
+        leading={<MaterialIcons name="card-giftcard" size={22} color={theme.colors.onPrimary} />}
+        onPressed={open}
+        testID={`bonus88-claim-${transaction.transactionId}-${level.code}`}
+      />
+    </View>
+  );
+}
+
+/** Active accounts of the PRO group without swap: the status compares exactly, the group in upper case. */
+export const isCryptoBonusEligible = (a: Mt4ListItem) => a.qvMt4Sts === 'ACTIVE' && a.cabinetGroupName.toUpperCase() === 'PRO' && !a.enableSwap;
+
+export function DepositBonusCrypto2026Screen() {
+  const say = useSay();
+  const accounts = useQuery(userMt4ListProvider);
+  let body: ReactNode;
+  if (accounts.status === 'pending') body = <PageLoadingIndicator height={100} />;
+  else if (accounts.status === 'error') body = <CenterPageError message={failureText(accounts.error)} />;
+  else {
+    const eligible = accounts.data.filter(isCryptoBonusEligible);
+    body =
+      eligible.length === 0 ? (
+        <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
+      ) : (
+        <ScrollView>
+          {eligible.map((a) => (
+            <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
+          ))}
+        </ScrollView>
+      );
+  }
+  return <InnerScaffold title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')} body={body} testID="deposit-bonus-crypto-screen" />;
+}
+
+export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  return (
+    <BonusCard
+      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primary} />}
+      title={account.mt4AccountNumber}
+      subtitle={
+        <>
+          <Text style={{ color: mutedColor(theme) }}>{account.nickname !== '' ? account.nickname : account.mt4Name}</Text>
+          <Text style={{ color: mutedColor(theme) }}>{`${say('balance_label', 'Balance')}: ${formatDecimal(account.balance, { currency: '$' })}`}</Text>
+        </>
+      }
+      testID={`crypto-card-${account.mt4AccountNumber}`}
+    >
+      <Crypto2026ClaimButton account={account} />
+    </BonusCard>
+  );
+}
+
+export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
+  const dialogs = useDialogs();
+  const number = account.mt4AccountNumber;
+  const text = say('claim_crypto_bonus_confirm', `Claim crypto deposit bonus for account ${number}?`).replaceAll('${widget.account.mt4AccountNumber}', number);
+  const claim = async () => {
+    try {
+      const result = await bonusService(container).claimCryptoBonus2026(number);
+      if (result.claimed) ToastHelper.showToast(ToastType.success, say('bonus_claim_success', 'Your bonus has been claimed'));
+      else ToastHelper.showToast(ToastType.error, result.message ?? say('error_bonus_claim', 'Technical issue occurred, please try again'));
+    } catch (e) {
+      ToastHelper.showToast(ToastType.error, failureText(e));
+    }
+  };
+  return (
+    <ButtonBig
+      label={say('claim_my_bonus_label', 'Claim My Bonus')}
+      leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+      onPressed={() =>
+        void dialogs.show<void>((close) => (
+          <BonusClaimDialog title={say('claim_crypto_bonus_label', 'Claim Crypto Bonus?')} text={text} icon="currency-bitcoin" claim={claim} close={() => close()} />
+        ))
+      }
+      testID={`crypto-claim-${number}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, borderWidth: 1, marginBottom: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '500' },
+  body: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
+  bold: { fontWeight: 'bold', marginBottom: 4 },
+  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 10, gap: 8 },
+  infoText: { flex: 1 },
+  claim: { marginTop: 8 },
+});
+

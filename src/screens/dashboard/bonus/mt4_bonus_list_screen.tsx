@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { AccountBonusListItem } from '../../../api/models/bonus/account_bonus_list_item';
+import { bonus88Tag2, bonusName } from '../../../constants/bonus';
+import { getAccountBonusListProvider } from '../../../providers/account/bonus_provider';
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { formatDecimal } from '../../../utils/number_helper';
+import { toastLooks, ToastType } from '../../../utils/toast_helper';
+import { SmallBadge } from '../../shared/badge_small';
+import { ExpandableCard } from '../../shared/cards/expandable_card';
+import { ExpandableCardRowMain } from '../../shared/cards/expandable_card_row_main';
+import { InnerScaffold } from '../../shared/inner_scaffold';
+import { PageLoadingIndicator } from '../../shared/loading';
+import { ThinDivider } from '../../shared/separators/divider';
+
+const good = toastLooks[ToastType.success].color;
+const bad = toastLooks[ToastType.error].color;
+
+/** How far the lots are: eligible of required, in percent; nothing required counts as done. */
+export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot > 0 ? (bonus.eligibleLot / bonus.requiredLot) * 100 : 100);
+
+/** The running bonuses of one MT4 account. */
+export function Mt4BonusListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const say = useSay();
+  const list = useQuery(getAccountBonusListProvider(mt4AccountNumber));
+  let body: ReactNode;
+  if (list.status === 'pending') body = <PageLoadingIndicator height={300} />;
+  else if (list.status === 'error') body = <Centred text={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')} />;
+  else if (list.data.length === 0) body = <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />;
+  else
+    body = (
+      <ScrollView>
+        {list.data.map((bonus) => (
+          <BonusRow key={bonus.id} bonus={bonus} />
+        ))}
+      </ScrollView>
+    );
+  return <InnerScaffold title={say('bonus_list_label', 'Bonus List')} body={body} testID="mt4-bonus-list-screen" />;
+}
+
+function Centred({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
+  const say = useSay();
+  const progress = bonusProgress(bonus);
+  return (
+    <ExpandableCard
+      title={bonusName.get(bonus.tag1) ?? 'Bonus'}
+      subtitle={`${say('claimed_on', 'Claimed on')} ${bonus.requestDate}`}
+      trailing={<Text style={[styles.amount, { color: good }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
+      testID={`bonus-${bonus.id}`}
+    >
+      <View style={styles.progress}>
+        <Text>{say('progress_label', 'Progress')}</Text>
+        <SmallBadge text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`} backgroundColor={progress >= 100 ? good : bad} textColor="white" fontSize={12} />
+      </View>
+      <ExpandableCardRowMain label={say('eligible_lot_label', 'Eligible Lot')} value={formatDecimal(bonus.eligibleLot)} />
+      <ExpandableCardRowMain label={say('required_lot_label', 'Required Lot')} value={formatDecimal(bonus.requiredLot)} />
+      <ThinDivider />
+      <ExpandableCardRowMain label={say('deposit_amount_label', 'Deposit Amount')} value={formatDecimal(bonus.depositAmount, { currency: '$' })} />
+      <ExpandableCardRowMain label={say('bonus_claimed_label', 'Bonus Claimed')} value={bonus88Tag2.get(bonus.tag2) ?? '-'} />
+    </ExpandableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  amount: { textAlign: 'right', fontWeight: '500' },
+  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,64 @@
+import { useQuery } from '@tanstack/react-query';
+import { Fragment, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { methodLogos } from '../../../../configs/finance/method_logos';
+import { WithdrawFormState } from '../../../../providers/account/funding_form_state_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { bankListProvider } from '../../../../providers/data/qv_data_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { failureText } from '../../../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { ListViewIconChevronRight } from '../../../shared/list_view/list_view_icon';
+import { PageLoadingIndicator } from '../../../shared/loading';
+import { ThinDivider } from '../../../shared/separators/divider';
+import { useWithdrawTempData } from './withdraw_sending';
+
+const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+/** The Indonesian banks to withdraw to; a tap keeps the bank in the form state and opens the form. */
+export function WithdrawIdrBankListScreen() {
+  const container = useAppContainer();
+  const { push } = useNavigate();
+  const temp = useWithdrawTempData();
+  const banks = useQuery(bankListProvider);
+  const error = banks.status === 'error' ? banks.error : null;
+  useEffect(() => {
+    if (error) ToastHelper.showToast(ToastType.error, failureText(error));
+  }, [error]);
+  const sorted = banks.data ? [...banks.data].sort(byName) : [];
+  return (
+    <Card style={styles.card} testID="withdraw-bank-list">
+      {banks.status === 'pending' ? <PageLoadingIndicator height={200} /> : null}
+      {sorted.map((bank, i) => {
+        const logo = methodLogos[bank.name.toLowerCase()];
+        return (
+          <Fragment key={bank.name}>
+            {i > 0 ? <ThinDivider /> : null}
+            <Pressable
+              style={styles.row}
+              accessibilityRole="button"
+              onPress={() => {
+                WithdrawFormState.setBank(container, bank.name);
+                push(`/${temp.routeSelector}/withdraw/bank/details`);
+              }}
+              testID={`withdraw-bank-${bank.name}`}
+            >
+              {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+              <Text style={styles.name}>{bank.name}</Text>
+              <ListViewIconChevronRight />
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  logo: { width: 50, height: 30, marginRight: 12 },
+  name: { flex: 1 },
+});

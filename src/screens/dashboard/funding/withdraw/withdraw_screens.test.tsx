@@ -1,0 +1,218 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { demoExchangerPin } from '../../../../../backoffice/src/withdraw_data';
+import type { StartedApp } from '../../../../../test/app_harness';
+import { demoLogin, requestCount, testRoute } from '../../../../../test/local_backoffice';
+import { screenTestServer, signedInApp } from '../../../../../test/screen_helpers';
+import { mt4WithdrawMethods } from '../../../../configs/finance/mt4_withdraw_methods';
+import { walletWithdrawMethods } from '../../../../configs/finance/wallet_withdraw_methods';
+import { userMt4ListProvider, userWalletListProvider } from '../../../../providers/account/account_provider';
+import { WithdrawFormState, withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
+import { currentMt4Provider, currentWalletProvider } from '../../../../providers/misc/navigation_provider';
+
+const ctx = screenTestServer();
+const signedIn = () => signedInApp();
+
+beforeAll(async () => {
+  // The pages loaded on first use are compiled once here, not inside the first test's waits.
+  await Promise.all([import('./withdraw_area'), import('../../account/account_area')]);
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await testRoute(ctx.server, 'DELETE', 'requests');
+});
+
+/** Opens a withdrawal form of an MT4 account as the method list would: selection, form state, route. */
+async function openMt4Form(app: StartedApp, number: string, methodKey: string, route: string, bankName?: string) {
+  const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+  const method = mt4WithdrawMethods().find((m) => (methodKey.startsWith('/') ? m.route === methodKey : m.key === methodKey))!;
+  act(() => {
+    app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === number)!);
+    WithdrawFormState.setAccountType(app.container, 'mt4');
+    WithdrawFormState.setRouteSelector(app.container, 'account');
+    WithdrawFormState.setWithdrawMethod(app.container, method);
+    if (bankName) WithdrawFormState.setBank(app.container, bankName);
+  });
+  await app.push(route);
+}
+
+const byId = (app: StartedApp, id: string) => app.screen.findByTestId(id);
+const press = async (app: StartedApp, id: string) => {
+  fireEvent.press(await byId(app, id));
+  await act(async () => {});
+};
+const typeIn = async (app: StartedApp, id: string, text: string) => {
+  fireEvent.changeText(await byId(app, id), text);
+  await act(async () => {});
+};
+const mailed = async (transactionHint = 'withdrawal') => {
+  const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; code: string }[] };
+  return codes.find((c) => c.kind === transactionHint)!.code;
+};
+const balanceOf = async (app: StartedApp, number: string) =>
+  (await app.container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === number)!.balance;
+
+describe('the crypto form and the confirmation page', () => {
+  test('a blank address is refused, a padded one sent trimmed; the code confirms for the account of the withdrawal', async () => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', 'crypto_usdt_trc20', '/account/withdraw/crypto');
+    expect((await byId(app, 'withdraw-first')).props.value).toBe('TRC20-USDT');
+    await typeIn(app, 'withdraw-second', '   ');
+    await typeIn(app, 'withdraw-amount', '10');
+    await press(app, 'withdraw-continue');
+    expect(await app.screen.findByText('Please enter crypto address')).toBeTruthy();
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+
+    await typeIn(app, 'withdraw-second', '  TXpadded  ');
+    await press(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    expect(app.location()).toBe('/account/withdraw/confirm');
+    expect(app.screen.getByText('USDT 1.00')).toBeTruthy();
+
+    await typeIn(app, 'withdraw-confirm-code', '   ');
+    await press(app, 'withdraw-confirm-submit');
+    expect(ctx.toasts.at(-1)).toEqual(['error', 'Please enter your confirmation code']);
+    expect(await requestCount(ctx.server, 'confirm_withdraw')).toBe(0);
+
+    await typeIn(app, 'withdraw-confirm-code', '000000');
+    await press(app, 'withdraw-confirm-submit');
+    await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
+    expect(app.location()).toBe('/account/withdraw/confirm');
+
+    // The selection changes under the page: the code still goes for the account it was made from.
+    const other = (await app.container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === '2100103')!;
+    act(() => app.container.store.set(currentMt4Provider, other));
+    await typeIn(app, 'withdraw-confirm-code', ` ${await mailed()} `);
+    await press(app, 'withdraw-confirm-submit');
+    await waitFor(() => expect(app.location()).toBe('/account'));
+    expect(ctx.toasts.at(-1)).toEqual(['success', 'Your withdrawal request has been confirmed.']);
+    expect(app.container.store.get(withdrawFormStateProvider).withdrawMethod).toBeNull();
+    expect(await balanceOf(app, '2100101')).toBe('2490.5');
+  });
+});
+
+describe('the Indonesian bank and e-wallet forms', () => {
+  test('banks sorted by name; the chosen bank fills the form; an IDR amount sends its USD estimate and the page shows the rate', async () => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', 'local_bank_idr', '/account/withdraw/bank');
+    await byId(app, 'withdraw-bank-Bank Mandiri');
+    const names = app.screen.getAllByTestId(/^withdraw-bank-Bank/).map((row) => row.props.testID as string);
+    expect(names).toEqual([...names].sort());
+    await press(app, 'withdraw-bank-Bank Mandiri');
+    await waitFor(() => expect(app.location()).toBe('/account/withdraw/bank/details'));
+    expect((await byId(app, 'withdraw-first')).props.value).toBe('Bank Mandiri');
+
+    await typeIn(app, 'withdraw-second', '0123');
+    await typeIn(app, 'withdraw-third', '123');
+    await typeIn(app, 'withdraw-amount', '162500');
+    await press(app, 'withdraw-continue');
+    expect(await app.screen.findByText('Bank account number does not match')).toBeTruthy();
+    await typeIn(app, 'withdraw-third', '0123');
+    fireEvent.press(app.screen.getByText('IDR'));
+    await press(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    expect(app.screen.getByText('IDR 16,250.00')).toBeTruthy();
+    expect(app.screen.getByText('IDR 162,500.00')).toBeTruthy();
+  });
+
+  test('the phone mismatch has a text of its own', async () => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', 'local_bank_idr_ovo', '/account/withdraw/idr-ewallet');
+    expect((await byId(app, 'withdraw-first')).props.value).toBe('OVO');
+    await typeIn(app, 'withdraw-second', '08123456');
+    await typeIn(app, 'withdraw-third', '0812345');
+    await typeIn(app, 'withdraw-amount', '10');
+    await press(app, 'withdraw-continue');
+    expect(await app.screen.findByText('Phone number does not match')).toBeTruthy();
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+  });
+});
+
+describe('transfers and exchanger withdrawals', () => {
+  test.each(['0', 'NaN', 'Infinity', '1e9', '0.5'])('the amount %s is refused before any request', async (amount) => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', '/account/withdraw/wallet', '/account/withdraw/wallet');
+    await typeIn(app, 'withdraw-amount', amount);
+    await press(app, 'withdraw-continue');
+    await waitFor(() => expect(app.screen.queryByText(/Please enter a valid number|Amount must be positive|Minimum amount is \$1/)).toBeTruthy());
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+  });
+
+  test('Transfer to MT4 offers the other accounts, the first chosen, and moves the amount once confirmed', async () => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', '/account/withdraw/mt4', '/account/withdraw/mt4');
+    await waitFor(() => expect(app.screen.getByText('2100102')).toBeTruthy());
+    await press(app, 'withdraw-destination');
+    // The source shows only in the account header, never as a destination.
+    expect(app.screen.getAllByTestId('account-header-number').map((t) => t.props.children)).toEqual(['2100101']);
+    expect(app.screen.getAllByText('2100101')).toHaveLength(1);
+    expect(app.screen.getAllByText('2100103').length).toBeGreaterThan(0);
+    await typeIn(app, 'withdraw-amount', '100');
+    await press(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    await typeIn(app, 'withdraw-confirm-code', await mailed());
+    await press(app, 'withdraw-confirm-submit');
+    await waitFor(() => expect(app.location()).toBe('/account'));
+    expect(await balanceOf(app, '2100101')).toBe('2400.5');
+    expect(await balanceOf(app, '2100102')).toBe('556.78');
+  });
+
+  test('from a wallet the exchanger form is not sent without a choice; "Other" sends the number typed', async () => {
+    const app = await signedIn();
+    const wallet = (await app.container.queryClient.fetchQuery(userWalletListProvider)).find((w) => w.mt4AccountNumber === '9100001')!;
+    act(() => {
+      app.container.store.set(currentWalletProvider, wallet);
+      WithdrawFormState.setAccountType(app.container, 'partner');
+      WithdrawFormState.setAccountCurrency(app.container, 'usd');
+      WithdrawFormState.setRouteSelector(app.container, 'wallet');
+      WithdrawFormState.setWithdrawMethod(app.container, walletWithdrawMethods().find((m) => m.serverCode === 'ib')!);
+    });
+    await app.push('/wallet/withdraw/exchange');
+    await typeIn(app, 'withdraw-amount', '10');
+    await press(app, 'withdraw-continue');
+    expect(await app.screen.findByText('Please select an exchanger')).toBeTruthy();
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+
+    await press(app, 'withdraw-exchanger');
+    fireEvent.press(app.screen.getByText('Other'));
+    await act(async () => {});
+    await typeIn(app, 'withdraw-exchanger-other', '2100104');
+    await press(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    expect(app.location()).toBe('/wallet/withdraw/confirm');
+  });
+});
+
+describe('exchanger transfer', () => {
+  test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
+    const app = await signedIn();
+    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100104')!));
+    await app.push('/account/details');
+    await press(app, 'mt4-exchanger-transfer');
+    await byId(app, 'exchanger-transfer-screen');
+
+    await press(app, 'exchanger-transfer');
+    expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
+    await typeIn(app, 'exchanger-target-mt4', '2100201');
+    await typeIn(app, 'exchanger-target-name', 'Someone');
+    await press(app, 'exchanger-check-target');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Target account is not matched, please recheck the details']));
+    await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
+    await press(app, 'exchanger-check-target');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
+
+    await typeIn(app, 'exchanger-amount', '1000');
+    await typeIn(app, 'exchanger-pin', '000000');
+    await press(app, 'exchanger-transfer');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Wrong PIN [EC_1006]']));
+    await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
+    await press(app, 'exchanger-transfer');
+    await byId(app, 'exchanger-transfer-success-screen');
+    expect(app.screen.getByText('$1,000.00')).toBeTruthy();
+    await press(app, 'exchanger-transfer-done');
+    await waitFor(() => expect(app.location()).toBe('/account/details'));
+    expect(app.screen.getByTestId('account-header-balance').props.children).toEqual(['$', '14,000.00']);
+    expect(await balanceOf(app, '2100104')).toBe('14000');
+  });
+});

@@ -1,0 +1,211 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native-paper';
+
+import type { QvAccountCurrency } from '../../../../api/models/account/qv_account_currency';
+import type { AccountFinancialMethodExchanger } from '../../../../api/models/finance/account_financial_method';
+import type { WithdrawMethod } from '../../../../configs/finance/withdraw_method';
+import { userMt4ListProvider } from '../../../../providers/account/account_provider';
+import type { WithdrawTempData } from '../../../../providers/account/funding_form_state_provider';
+import { accountFinancialsProvider } from '../../../../providers/account/financial_method_provider';
+import { userMt4DetailsProvider } from '../../../../providers/account/mt4_provider';
+import { useAppContainer } from '../../../../providers/container_context';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { LangBox } from '../../../../utils/boxes/lang_box';
+import { validateUsdWithdrawAmount } from '../../../../utils/funding_validator';
+import { parseDecimal } from '../../../../utils/number_text';
+import { failureText } from '../../../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
+import { FormValidator } from '../../../../utils/validator_helper';
+import { FormSubmitButton } from '../../../shared/buttons/form_submit_button';
+import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
+import { FormElementLoadingIndicator, PageLoadingIndicator } from '../../../shared/loading';
+import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
+import { TextFieldBig } from '../../../shared/textfield_big';
+import { sendWithdrawal, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
+
+interface Fields {
+  destination: string;
+  exchanger: string;
+  other: string;
+  amount: string;
+}
+
+const said = LangBox.said;
+
+/** An error toast at each build of the form in a failed state, as the spec of the page asks. */
+function useFailureToast(error: unknown, text: (error: unknown) => string): void {
+  useEffect(() => {
+    if (error) ToastHelper.showToast(ToastType.error, text(error));
+  });
+}
+
+function useTransferForm(start: Partial<Fields> = {}) {
+  return useForm<Fields>({ defaultValues: { destination: '', exchanger: '', other: '', amount: '', ...start }, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+}
+
+/** The amount, checked by the withdrawal amount rule before any request, and the Continue button. */
+function AmountAndContinue({ form, method, onContinue }: { form: ReturnType<typeof useTransferForm>; method: WithdrawMethod; onContinue: () => void }) {
+  const say = useSay();
+  return (
+    <>
+      <VSpacer20 />
+      <TextFieldBig
+        label={say('withdraw_amount_label', 'Withdraw Amount')}
+        control={form.control}
+        name="amount"
+        keyboardType="decimal-pad"
+        validator={(value) => validateUsdWithdrawAmount(value, method)}
+        testID="withdraw-amount"
+      />
+      <VSpacer30 />
+      <FormSubmitButton label={say('continue_label', 'Continue')} onPressed={onContinue} testID="withdraw-continue" />
+    </>
+  );
+}
+
+function useSend(temp: WithdrawTempData, account: WithdrawSource) {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  return (detail1: string, amount: string) =>
+    sendWithdrawal(container, navigate, { temp, source: account, detail1, detail2: '', amountUsd: () => parseDecimal(amount) });
+}
+
+/** "Transfer to Wallet": the account's own number goes as the first detail. */
+export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
+  const temp = useWithdrawTempData();
+  const form = useTransferForm({ destination: account.mt4AccountNumber });
+  const send = useSend(temp, account);
+  const method = temp.withdrawMethod;
+  if (!method) return null;
+  const submit = form.handleSubmit((values) => send(account.mt4AccountNumber, values.amount));
+  return (
+    <>
+      <Text variant="labelMedium">Wallet</Text>
+      <VSpacer10 />
+      <TextFieldBig label="" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
+      <AmountAndContinue form={form} method={method} onContinue={() => void submit()} />
+    </>
+  );
+}
+
+/** "Transfer to MT4": another of the customer's MT4 accounts, the first offered chosen at once. */
+export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
+  const say = useSay();
+  const temp = useWithdrawTempData();
+  const form = useTransferForm();
+  const send = useSend(temp, account);
+  const accounts = useQuery(userMt4ListProvider);
+  useFailureToast(accounts.status === 'error' ? accounts.error : null, () => said('error_failed_fetch_form_data', 'Failed to fetch form data'));
+  const offered = (accounts.data ?? [])
+    .map((a) => a.mt4AccountNumber)
+    .filter((number) => temp.accountType !== 'mt4' || number !== account.mt4AccountNumber);
+  const chosen = form.watch('destination');
+  useEffect(() => {
+    if (chosen === '' && offered.length > 0) form.setValue('destination', offered[0]);
+  }, [chosen, offered, form]);
+  const method = temp.withdrawMethod;
+  if (!method) return null;
+  const submit = form.handleSubmit((values) => send(values.destination, values.amount));
+  return (
+    <>
+      <Text variant="labelMedium">{say('destination_account_label', 'Destination Account')}</Text>
+      <VSpacer10 />
+      {accounts.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {accounts.status === 'success' ? (
+        <DropdownBig<string, Fields>
+          label=""
+          control={form.control}
+          name="destination"
+          options={offered}
+          onChanged={() => {}}
+          validator={(value) => (value ? undefined : say('please_choose_destination_account', 'Please choose your destination account'))}
+          testID="withdraw-destination"
+        />
+      ) : null}
+      <AmountAndContinue form={form} method={method} onContinue={() => void submit()} />
+    </>
+  );
+}
+
+/**
+ * "Local Exchangers": an MT4 account's page waits for its details, whose currency picks the offered
+ * exchangers; a wallet's number is no MT4 account, so a wallet gives its own currency.
+ */
+export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
+  const temp = useWithdrawTempData();
+  if (temp.accountType === 'partner') return <WithdrawExchangeForm account={account} currency={account.qvAccountCurrency} />;
+  return <WithdrawExchangeMt4Screen account={account} />;
+}
+
+function WithdrawExchangeMt4Screen({ account }: { account: WithdrawSource }) {
+  const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
+  useFailureToast(details.status === 'error' ? details.error : null, failureText);
+  if (details.status === 'pending') return <PageLoadingIndicator height={300} />;
+  if (details.status === 'error') return null;
+  return <WithdrawExchangeForm account={account} currency={details.data.qvSpecialCurrency} />;
+}
+
+const otherChoice = 'Other';
+
+export function WithdrawExchangeForm({ account, currency }: { account: WithdrawSource; currency: QvAccountCurrency }) {
+  const say = useSay();
+  const temp = useWithdrawTempData();
+  const form = useTransferForm();
+  const send = useSend(temp, account);
+  const funding = useQuery(
+    accountFinancialsProvider(currency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
+  );
+  useFailureToast(funding.status === 'error' ? funding.error : null, failureText);
+  const [chosen, setChosen] = useState<AccountFinancialMethodExchanger | null>(null);
+  const exchangers = funding.data?.withdrawLocalExchangers ?? [];
+  const method = temp.withdrawMethod;
+  if (!method) return null;
+  const submit = form.handleSubmit((values) =>
+    send(values.exchanger === otherChoice ? values.other : values.exchanger, values.amount),
+  );
+  return (
+    <>
+      <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+      <VSpacer10 />
+      {funding.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {exchangers.length > 0 ? (
+        <DropdownBig<string, Fields>
+          label=""
+          control={form.control}
+          name="exchanger"
+          options={[...exchangers.map((e) => ({ value: e.mt4Number, label: `${e.mt4Name} - ${e.mt4Number}` })), { value: otherChoice, label: otherChoice }]}
+          onChanged={(value) => setChosen(exchangers.find((e) => e.mt4Number === value) ?? { mt4Number: otherChoice, mt4Name: otherChoice })}
+          validator={(value) => (value ? undefined : say('please_select_an_exchanger', 'Please select an exchanger'))}
+          testID="withdraw-exchanger"
+        />
+      ) : null}
+      {chosen?.mt4Name === otherChoice ? (
+        <>
+          <VSpacer20 />
+          <TextFieldBig
+            label={say('other_exchanger_mt4_label', 'Other Exchanger MT4')}
+            control={form.control}
+            name="other"
+            validator={(value) => FormValidator.validateRequired(value, say('exchange_code', 'exchange code'))}
+            testID="withdraw-exchanger-other"
+          />
+        </>
+      ) : null}
+      <AmountAndContinue
+        form={form}
+        method={method}
+        onContinue={() => {
+          // Without a list there is nothing to choose: the form is not sent without an exchanger.
+          if (exchangers.length === 0) {
+            ToastHelper.showToast(ToastType.error, say('please_select_an_exchanger', 'Please select an exchanger'));
+            return;
+          }
+          void submit();
+        }}
+      />
+    </>
+  );
+}
