@@ -1,5 +1,4 @@
 import { lazyPage } from '../lazy_page';
-import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
 const bonusPages = () => import('../../screens/dashboard/bonus/deposit_bonus_screens');
@@ -18,7 +17,14 @@ export function dashboardBonusRoutes(): AppRoute[] {
           page: lazyPage(bonusPages, (mod) => <mod.DepositBonusCrypto2026Screen />),
           titleKey: 'crypto_deposit_bonus_2026_label',
           title: 'Crypto Deposit Bonus 2026',
-          children: [{ path: 'terms', page: placeholderPage('Terms & Conditions', 'terms_condition_label'), titleKey: 'terms_condition_label', title: 'Terms & Conditions' }],
+          children: [
+            {
+              path: 'terms',
+              page: lazyPage(() => import('../../screens/dashboard/bonus/crypto_2026_terms_screen'), (mod) => <mod.Crypto2026TermsScreen />),
+              titleKey: 'terms_condition_label',
+              title: 'Terms & Conditions',
+            },
+          ],
         },
       ],
     },
