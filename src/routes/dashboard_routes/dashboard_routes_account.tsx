@@ -11,7 +11,6 @@ import { currentMt4Provider, currentWalletProvider } from '../../providers/misc/
 import { ErrorScreen } from '../../screens/dashboard/error_screen';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { lazyPage } from '../lazy_page';
-import { placeholderPage } from '../placeholder_page';
 import type { AppRoute, RouteBuildArgs } from '../route_types';
 
 type Page = AppRoute['page'];
