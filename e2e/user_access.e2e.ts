@@ -75,6 +75,10 @@ test('a new customer registers, confirms the code, sees the credentials and is s
   await page.getByTestId('register-success-ok').click();
   await page.getByTestId('home-screen-account').waitFor();
   await atPath(page, '/account');
+  // The accounts tab lists the first MT4 account, and only it.
+  const cards = page.locator('[data-testid^="card-mt4-"][data-testid$="-balance"]');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 1);
   // The drawer's header is the new customer's record.
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-header').getByText('Sari Pendatang').waitFor();

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { startApp } from '../../../test/app_harness';
 import { customerFromJson } from '../../api/models/account/customer';
@@ -79,15 +79,14 @@ describe('drawer header', () => {
     const loading = await openDrawer((a) => {
       void a.container.queryClient.prefetchQuery({ ...customerDataProvider, queryFn: () => new Promise<never>(() => {}) });
     });
-    expect(loading.screen.getByTestId('page-loading')).toBeTruthy();
+    expect(within(loading.screen.getByTestId('drawer-header')).getByTestId('page-loading')).toBeTruthy();
     loading.screen.unmount();
 
     const failed = await openDrawer((a) => {
       void a.container.queryClient.prefetchQuery({ ...customerDataProvider, queryFn: () => Promise.reject(new Error('down')) });
     });
-    await act(async () => {});
+    await waitFor(() => expect(within(failed.screen.getByTestId('drawer-header')).queryByTestId('page-loading')).toBeNull());
     expect(failed.screen.queryByText(/^ID /)).toBeNull();
-    expect(failed.screen.queryByTestId('page-loading')).toBeNull();
     fireEvent.press(failed.screen.getByTestId('drawer-manager'));
     await act(async () => {});
     expect(failed.location()).toBe('/manager');
