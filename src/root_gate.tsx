@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { MyApp } from './my_app';
 import type { AppContainer } from './providers/app_container';
@@ -9,19 +9,13 @@ import type { AppContainer } from './providers/app_container';
 let started: AppContainer | null = null;
 const listeners = new Set<() => void>();
 
-// A plain state update, not an external store: a store's update renders synchronously, and React then
-// runs every effect of the whole tree at once and re-renders what they change before the first frame.
-export function RootGate() {
-  const [container, setContainer] = useState(() => started);
-  useEffect(() => {
-    const listener = () => setContainer(started);
-    listeners.add(listener);
-    // Started between the first render and this effect.
-    listener();
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function RootGate() {
+  const container = useSyncExternalStore(subscribe, () => started);
   return container ? <MyApp container={container} /> : null;
 }
 
