@@ -1,4 +1,4 @@
-const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv'];
+const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core'];
 
 /** @type {import('jest').Config} */
 module.exports = {

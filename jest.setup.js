@@ -8,6 +8,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 // Insets and frames of a phone screen, so pages under SafeAreaProvider render at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// FlashList measures its views natively; under jest it is given a phone-sized window and rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
 // jest-expo's image loader answers sizes through a callback; React Native 0.85 awaits a promise.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
   configurable: true,

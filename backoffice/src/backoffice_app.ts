@@ -10,6 +10,7 @@ import { bonusRoutes } from './routes/bonus_routes';
 import { fundingRoutes } from './routes/funding_routes';
 import type { BackofficeRoute, MailBox, RequestContext } from './routes/context';
 import { loginRoutes } from './routes/login_routes';
+import { mirroviaRoutes } from './routes/mirrovia_routes';
 import { referenceRoutes } from './routes/reference_routes';
 import { userAccessRoutes } from './routes/user_access_routes';
 import { tokenHash } from './secrets';
@@ -26,6 +27,7 @@ export const backofficeRoutes: BackofficeRoute[] = [
   ...bonusRoutes,
   ...fundingRoutes,
   ...userAccessRoutes,
+  ...mirroviaRoutes,
 ];
 
 export interface ServerParts {
@@ -92,6 +94,7 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       db: parts.db,
       settings: parts.settings,
       body,
+      query: (request.query ?? {}) as Record<string, unknown>,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
       mail: parts.mail,

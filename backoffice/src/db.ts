@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { fundingSchema, fundingTables } from './funding_data';
+import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
 import { createUserAccessTables } from './user_access_db';
 
 export type Db = Database.Database;
@@ -196,6 +197,7 @@ CREATE TABLE IF NOT EXISTS counters (
 
 // Children before parents, so a wipe never trips a foreign key.
 const tablesInWipeOrder = [
+  ...mirroviaTables,
   ...fundingTables,
   'sessions',
   'mail_codes',
@@ -214,7 +216,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 5;
+const schemaVersion = 6;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -227,7 +229,7 @@ export function openDatabase(file: string): Db {
     db.pragma('foreign_keys = ON');
     db.pragma(`user_version = ${schemaVersion}`);
   }
-  db.exec(schema + fundingSchema);
+  db.exec(schema + fundingSchema + mirroviaSchema);
   createUserAccessTables(db);
   return db;
 }

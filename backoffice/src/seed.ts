@@ -1,6 +1,7 @@
 import { type Db, wipeData } from './db';
 import { seedAccountStates } from './seed_account';
 import { seedFunding } from './funding_data';
+import { addGeneratedMirroviaLeaders, extraMirroviaLeadersFromEnv, seedMirrovia } from './mirrovia_data';
 import { clientPasswordHash, deriveKey, mt4PasswordKey, newKeySalt } from './secrets';
 import { seedUserAccess } from './user_access_db';
 
@@ -364,5 +365,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     seedAccountStates(db, passwordSalt);
 
     seedFunding(db);
+    seedMirrovia(db);
   })();
+  addGeneratedMirroviaLeaders(db, extraMirroviaLeadersFromEnv());
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';
 import { jsonObjectOf } from './http_common';
+import { addGeneratedMirroviaLeaders } from './mirrovia_data';
 import { verificationImagesOf } from './routes/user_access_routes';
 import { type Failure, failureModes, type FailureMode, type TestControls } from './test_controls';
 
@@ -100,6 +101,14 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
   app.delete('/__test/requests', async () => {
     parts.controls.counts.clear();
     return { ok: true };
+  });
+
+  app.post('/__test/mirrovia-leaders', async (request, reply) => {
+    const count = jsonObjectOf(request.body)?.count;
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 100_000) {
+      return reply.code(400).send({ ok: false, message: 'count (0 to 100000) is required' });
+    }
+    return { ok: true, added: addGeneratedMirroviaLeaders(parts.db, count) };
   });
 
   app.post('/__test/expire-sessions', async (request) => {

@@ -1,5 +1,4 @@
 import { lazyPage } from './lazy_page';
-import { placeholderPage } from './placeholder_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
 
@@ -11,14 +10,28 @@ export function publicMirroviaRoutes(): AppRoute[] {
       title: 'Mirrovia',
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
-        { path: 'landing', page: placeholderPage('Mirrovia'), title: 'Mirrovia' },
-        { path: 'filters', page: placeholderPage('Filters', 'filters_label'), titleKey: 'filters_label', title: 'Filters' },
         {
+          path: 'landing',
+          page: lazyPage(() => import('../screens/mirrovia/landing/mirrovia_landing_screen'), (mod) => <mod.MirroviaLandingScreen />),
+          titleKey: 'why_mirrovia_label',
+          title: 'Why Mirrovia?',
+        },
+        {
+          path: 'filters',
+          page: lazyPage(() => import('../screens/mirrovia/mirrovia_filters'), (mod) => <mod.MirroviaFilters />),
+          titleKey: 'mirrovia_filters_title',
+          title: 'Mirrovia Filters',
+        },
+        {
+          // Without the board's record (a reload, a typed address) the page finds the leader by its number.
           path: 'details/:mt4AccountNumber',
-          page: placeholderPage('Leader Details', 'leader_details_label'),
+          page: lazyPage(
+            () => import('../screens/mirrovia/mirrovia_details_screen'),
+            (mod, { params, extra }) => <mod.MirroviaDetailsRoute mt4AccountNumber={params.mt4AccountNumber ?? ''} extra={extra} />,
+          ),
           titleKey: 'leader_details_label',
           title: 'Leader Details',
-          extra: { name: 'MirroviaLeader', required: true },
+          extra: { name: 'MirroviaLeader', required: false },
         },
       ],
     },

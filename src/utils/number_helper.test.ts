@@ -1,5 +1,5 @@
 import { AppThemes } from '../screens/themes/app_themes';
-import { centToUsd, formatDecimal, type FormatDecimalOptions } from './number_helper';
+import { centToUsd, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
 import { ArgumentError, FormatError, centTextToDollarText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';
 
@@ -139,6 +139,23 @@ describe('greenOrRed', () => {
   test('a theme without on-tertiary mutes with on-secondary', () => {
     const theme = { ...AppThemes.lightTheme, colors: { ...AppThemes.lightTheme.colors, onTertiary: undefined as unknown as string } };
     expect(greenOrRed(theme, 0)).toBe(AppThemes.lightTheme.colors.onSecondary);
+  });
+});
+
+describe('fractionToPercent', () => {
+  test.each([
+    [0.1234, 12.34],
+    [2, 200],
+    [1.999999, 199.9999],
+    [-0.15, -15],
+    [-0.149, -14.9],
+    [0, 0],
+    [0.005, 0.5],
+    [123.456789, 12345.6789],
+    [1e-7, 0.00001],
+    [1e21, 1e23],
+  ])('%s is %s percent', (fraction, percent) => {
+    expect(fractionToPercent(fraction)).toBe(percent);
   });
 });
 

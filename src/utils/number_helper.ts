@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { ArgumentError, FormatError, parseDecimal, wholeCentsToDollars } from './number_text';
+import { ArgumentError, FormatError, parseDecimal } from './number_text';
 
 export interface FormatDecimalOptions {
   abs?: boolean;
@@ -48,7 +48,25 @@ export function formatDecimal(
 
 /** Cents to dollars, truncated toward zero to whole cents, computed exactly (1234.99 → 12.34). */
 export function centToUsd(value: string | number): number {
-  return wholeCentsToDollars(toNumber(value, 'Value must be of type String, int, or double')).toNumber();
+  const cents = Math.trunc(toNumber(value, 'Value must be of type String, int, or double'));
+  // Whole cents and 100 are exact doubles, so the one division rounds once, to the double nearest
+  // the exact quotient: the same as the decimal arithmetic, at a fraction of its cost.
+  const dollars = cents / 100;
+  return dollars === 0 ? 0 : dollars;
+}
+
+/**
+ * A fraction as a percentage, computed exactly (0.1234 → 12.34, not 12.340000000000002): the decimal
+ * point of the number's shortest text moved two places, read back once.
+ */
+export function fractionToPercent(value: number): number {
+  const text = String(value);
+  if (!Number.isFinite(value) || /e/i.test(text)) return Number.isFinite(value) ? new Big(value).times(100).toNumber() : value;
+  const negative = text.startsWith('-');
+  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
+  const padded = fraction.padEnd(2, '0');
+  const shifted = Number(`${whole}${padded.slice(0, 2)}.${padded.slice(2) || '0'}`);
+  return negative ? -shifted : shifted;
 }
 
 /** `formatDecimal` for a figure from the server: a text that is no number is shown as it came, never a crash. */

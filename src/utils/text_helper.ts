@@ -24,3 +24,8 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/** A failure's text form as the page error view shows it: "Exception: " and the message. */
+export function failureTextForm(error: unknown): string {
+  return `Exception: ${failureText(error)}`;
+}

@@ -1,14 +1,16 @@
 import { langTextsAccount } from './lang_texts_account';
 import { fundingLangTexts } from './lang_texts_funding';
+import { langTextsMirrovia } from './lang_texts_mirrovia';
 import { userAccessLangTexts } from './lang_texts_user_access';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 4;
+export const langTextsVersion = 5;
 
 export type LangText = { en: string; id: string };
 
 export const langTexts: Record<string, LangText> = {
+  ...langTextsMirrovia,
   // Connection and server failures
   error_no_connection: { en: 'No internet connection', id: 'Tidak ada koneksi internet' },
   error_http_timeout: {

@@ -12,6 +12,8 @@ export interface RequestContext {
   db: Db;
   settings: BackofficeSettings;
   body: JsonObject;
+  /** The query parameters of the request's address. */
+  query: Record<string, unknown>;
   /** The signed-in customer, when the route checks the session. */
   customerId: number | null;
   /** Scheme, host and port the request was sent to, for addresses served by this server. */

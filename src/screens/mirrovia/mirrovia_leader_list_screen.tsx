@@ -1,6 +1,124 @@
-import { PublicListPlaceholder } from '../shared/public_list_placeholder';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtom, useSetAtom } from 'jotai';
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-/** The public leader board. */
+import {
+  searchMirroviaLeaderTextControllerProvider,
+  searchMirroviaStringProvider,
+  useSearchMirroviaLeaderList,
+} from '../../providers/mirrovia/mirrovia_provider';
+import { useSay } from '../../providers/misc/app_choices_provider';
+import { useNavigate } from '../../routes/navigation_helpers';
+import { useAppTheme } from '../shared/app_theme';
+import { ButtonBig } from '../shared/buttons/button_big';
+import { CenterPageError } from '../shared/center_page_error';
+import { PageLoadingIndicator } from '../shared/loading';
+import { PageAppBar } from '../shared/page_app_bar';
+import { TextFieldBigInside } from '../shared/textfield_big';
+import { failureTextForm } from '../../utils/text_helper';
+import { markBoardChange } from './board_marks';
+import { LeaderListView } from './leader_list_view';
+
+export const searchPauseMs = 700;
+
+/**
+ * The list area. While another page covers the board the list is set aside (kept, not updated): a
+ * covered list measures its rows as empty and would build every one of thousands of rows.
+ */
+const LeaderListArea = memo(function LeaderListArea() {
+  const say = useSay();
+  const current = useSearchMirroviaLeaderList();
+  const focused = useIsFocused();
+  const [kept, setKept] = useState(current);
+  if (focused && kept !== current) setKept(current);
+  const list = focused ? current : kept;
+  if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
+  if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
+  if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
+  return (
+    <Activity mode={focused ? 'visible' : 'hidden'}>
+      <LeaderListView leaders={list.data} />
+    </Activity>
+  );
+});
+
+/** The public leader board: search, filters and the leaders' cards. */
 export function MirroviaLeaderListScreen() {
-  return <PublicListPlaceholder title="Mirrovia" preferencesPath="/public/mirrovia/preferences" />;
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  const [typed, setTyped] = useAtom(searchMirroviaLeaderTextControllerProvider);
+  const setSearch = useSetAtom(searchMirroviaStringProvider);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const onChanged = useCallback(
+    (text: string) => {
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        markBoardChange('search');
+        setSearch(text);
+      }, searchPauseMs);
+    },
+    [setSearch],
+  );
+  const icon = (name: 'settings' | 'help-outline') =>
+    function AppBarIcon({ size, color }: { size: number; color: string }) {
+      return <MaterialIcons name={name} size={size} color={color} />;
+    };
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="mirrovia-leader-list-screen">
+      <PageAppBar
+        title="Mirrovia Leaderboard"
+        leading={
+          <Appbar.Action
+            icon={icon('settings')}
+            color={theme.appBar.foreground}
+            onPress={() => push('/public/mirrovia/preferences')}
+            accessibilityLabel="preferences"
+            testID="public-preferences-button"
+          />
+        }
+        actions={
+          <Appbar.Action
+            icon={icon('help-outline')}
+            color={theme.appBar.foreground}
+            onPress={() => push('/public/mirrovia/landing')}
+            accessibilityLabel="help"
+            testID="mirrovia-help-button"
+          />
+        }
+      />
+      <View style={styles.body}>
+        <ButtonBig
+          label={say('filters_label', 'Filters')}
+          leading={<MaterialIcons name="filter-list" size={22} color={theme.colors.onPrimary} />}
+          onPressed={() => push('/public/mirrovia/filters')}
+          testID="mirrovia-filters-button"
+        />
+        <View style={styles.gap} />
+        <TextFieldBigInside
+          label={say('search_leader_label', 'Search Leader')}
+          value={typed}
+          onChangeText={setTyped}
+          onChanged={onChanged}
+          testID="mirrovia-search"
+        />
+        <View style={styles.gap} />
+        <View style={styles.list}>
+          <LeaderListArea />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 20, marginTop: 10 },
+  gap: { height: 10 },
+  list: { flex: 1 },
+});

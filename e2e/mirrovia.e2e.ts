@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+  await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
+});
+after(() => h.close());
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const cards = async (page: Page) =>
+  (await page.locator('[data-testid^="leader-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).sort();
+
+test('signed out: the board, search, filters and a leader with its four tabs', async () => {
+  const page = await h.newPhone();
+  const probed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mirrovia-probe')) probed.push(request.url());
+  });
+  await page.goto(h.appUrl);
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('tab-mirrovia').click();
+  await page.getByTestId('leader-card-2200101').waitFor();
+  assert.equal(pathOf(page), '/public/mirrovia');
+
+  await page.getByTestId('mirrovia-search').fill('alp');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="leader-card-"]').length === 1);
+  assert.deepEqual(await cards(page), ['leader-card-2200101']);
+
+  await page.getByTestId('mirrovia-filters-button').click();
+  await page.getByTestId('filter-rank-expert').click();
+  await page.getByTestId('filter-profit-above5K').click();
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('leader-card-2200107').waitFor();
+  assert.deepEqual(await cards(page), ['leader-card-2200101', 'leader-card-2200107']);
+  assert.equal(await page.getByTestId('mirrovia-search').inputValue(), '');
+
+  await page.getByTestId('leader-card-2200101').click();
+  await page.waitForURL((url) => url.pathname === '/public/mirrovia/details/2200101');
+  await page.getByTestId('mirrovia-details-screen').getByText('Alpha Expert Fund').waitFor();
+  const description = page.getByTestId('mirrovia-description');
+  await description.waitFor();
+  const shown = await description.innerText();
+  assert.match(shown, /^Swing trading on the majors\.\n<b>Bold claims<\/b> here<script>/);
+  assert.match(shown, /onerror="window\.__mirroviaImageFailed = true">$/);
+  assert.equal(await description.locator('script, img, b').count(), 0);
+  const ran = await page.evaluate(() => [(window as never)['__mirroviaScriptRan'], (window as never)['__mirroviaImageFailed']]);
+  assert.deepEqual(ran, [undefined, undefined]);
+  assert.deepEqual(probed, []);
+
+  await page.getByTestId('details-tab-statistic').click();
+  await page.getByTestId('mirrovia-details-stats').getByText('Absolute Gain').waitFor();
+  await page.getByTestId('details-tab-chart').click();
+  await page.getByTestId('chart-usd-daily').waitFor();
+  await page.getByTestId('chart-type-pip').click();
+  await page.getByTestId('chart-pip-daily').waitFor();
+  await page.getByTestId('chart-frame-monthly').click();
+  await page.getByTestId('chart-pip-monthly').waitFor();
+  assert.ok((await page.getByTestId('chart-pip-monthly').locator('svg path').count()) > 0);
+  await page.getByTestId('details-tab-history').click();
+  await page.getByTestId('history-row').first().waitFor();
+  assert.equal(await page.getByTestId('history-row').count(), 8);
+  await page.context().close();
+});
+
+test('signed out, Copy asks to log in', async () => {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl + '/public/mirrovia');
+  await page.getByTestId('leader-card-2200103').click();
+  await page.getByTestId('mirrovia-copy').click();
+  await page.getByText('Please login to start using Mirrovia').waitFor();
+  assert.equal(pathOf(page), '/public/mirrovia/details/2200103');
+  await page.context().close();
+});
+
+test('help: the landing page, the follower pages one by one, then registration', async () => {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl + '/public/mirrovia');
+  await page.getByTestId('mirrovia-help-button').click();
+  await page.getByTestId('landing-follower-card').click();
+  await page.getByText('Copy Pro traders,').waitFor();
+  await page.getByTestId('landing-button-follower-1-shown').waitFor();
+  for (let n = 1; n <= 4; n++) {
+    await page.getByTestId(`landing-page-follower-${n}`).waitFor();
+    await page.getByTestId('landing-next').click();
+  }
+  await page.getByTestId('landing-page-follower-5').waitFor();
+  await page.getByTestId('landing-register').click();
+  await page.waitForURL((url) => url.pathname === '/register');
+  assert.equal(await page.getByTestId('landing-dialog-follower').count(), 0);
+  await page.context().close();
+});
+
+test('typed addresses, also over thousands of leaders, never crash', async () => {
+  await testRoute(backofficeUrl, 'mirrovia-leaders', { body: { count: 5000 } });
+  try {
+    const page = await h.newPhone();
+    await page.goto(h.appUrl + '/public/mirrovia/details/2200103');
+    await page.getByTestId('mirrovia-details-info').waitFor();
+    await page.getByTestId('mirrovia-details-screen').getByText('High Achiever Pro').waitFor();
+    await page.goto(h.appUrl + '/public/mirrovia/details/99%2F..%2F1');
+    await page.getByTestId('error-screen').waitFor();
+    await page.goto(h.appUrl + '/public/mirrovia/');
+    await page.getByTestId('leader-card-2200101').waitFor();
+    await page.getByTestId('mirrovia-search').fill('Generated Leader 4999');
+    await page.getByTestId('leader-card-3004999').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="leader-card-"]').length === 1);
+    await page.context().close();
+  } finally {
+    await testRoute(backofficeUrl, 'reset', { body: {} });
+  }
+});

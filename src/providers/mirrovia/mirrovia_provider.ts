@@ -1,0 +1,136 @@
+import { useQuery } from '@tanstack/react-query';
+import { atom, useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
+import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
+import { MirroviaRepository } from '../../api/repositories/mirrovia_repository';
+import {
+  maxFeeOfFilter,
+  minGainOfFilter,
+  minProfitOfFilter,
+  rankOfFilter,
+  type MirroviaFormFilterCommission,
+  type MirroviaFormFilterGain,
+  type MirroviaFormFilterProfit,
+  type MirroviaFormFilterRank,
+} from '../../constants/mirrovia';
+import { containerOf, type AppContainer } from '../app_container';
+import { atomWithStart, keptAliveProvider } from '../provider_helpers';
+
+/** The one `MirroviaRepository` of the run. */
+export const mirroviaServiceProvider = atom(() => new MirroviaRepository());
+
+const mirrovia = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(mirroviaServiceProvider);
+
+/** The whole public board, loaded once per run; nothing reloads it. */
+export const getMirroviaLeaderListProvider = keptAliveProvider(['getMirroviaLeaderList'], ({ client }): Promise<MirroviaLeader[]> =>
+  mirrovia(client).fetchMirroviaLeaders(),
+);
+
+/** One leader's details, kept per account number for the run. */
+export function getMirroviaLeaderDetailsProvider(mt4AccountNumber: string) {
+  return keptAliveProvider(['getMirroviaLeaderDetails', mt4AccountNumber], ({ client }): Promise<MirroviaLeaderDetails> =>
+    mirrovia(client).fetchMirroviaLeaderDetails(mt4AccountNumber),
+  );
+}
+
+export const mirroviaFilterByRankProvider = atomWithStart<MirroviaFormFilterRank>(() => 'all');
+export const mirroviaFilterByGainProvider = atomWithStart<MirroviaFormFilterGain>(() => 'all');
+export const mirroviaFilterByProfitProvider = atomWithStart<MirroviaFormFilterProfit>(() => 'all');
+export const mirroviaFilterByCommissionProvider = atomWithStart<MirroviaFormFilterCommission>(() => 'all');
+/** The search text applied to the board (set after the search field's pause). */
+export const searchMirroviaStringProvider = atomWithStart(() => '');
+/** The search field's text as typed; lives for the run. */
+export const searchMirroviaLeaderTextControllerProvider = atomWithStart(() => '');
+
+export interface MirroviaFilterChoices {
+  rank: MirroviaFormFilterRank;
+  gain: MirroviaFormFilterGain;
+  profit: MirroviaFormFilterProfit;
+  commission: MirroviaFormFilterCommission;
+}
+
+export const allMirroviaFilters: MirroviaFilterChoices = { rank: 'all', gain: 'all', profit: 'all', commission: 'all' };
+
+/**
+ * The leaders that pass the four filters and the search text, in the order of the full list. Every
+ * bound is inclusive; the search text is used as typed, compared without regard to letter case.
+ */
+export function searchMirroviaLeaders(
+  leaders: readonly MirroviaLeader[],
+  { rank, gain, profit, commission }: MirroviaFilterChoices,
+  search: string,
+): MirroviaLeader[] {
+  const wantRank = rank === 'all' ? null : rankOfFilter[rank];
+  const minGain = gain === 'all' ? -Infinity : minGainOfFilter[gain];
+  const minProfit = profit === 'all' ? -Infinity : minProfitOfFilter[profit];
+  const maxFee = commission === 'all' ? Infinity : maxFeeOfFilter[commission];
+  const text = search.toLowerCase();
+  return leaders.filter(
+    (l) =>
+      (wantRank === null || l.rank === wantRank) &&
+      l.statAbsGain >= minGain &&
+      l.totalNetProfitUsd >= minProfit &&
+      l.mvPerformanceFee <= maxFee &&
+      (text === '' ||
+        l.mvProjectName.toLowerCase().includes(text) ||
+        l.groupName.toLowerCase().includes(text) ||
+        l.mt4AccountNumber.toLowerCase().includes(text)),
+  );
+}
+
+/** The filters in force. */
+export function useMirroviaFilters(): MirroviaFilterChoices {
+  const rank = useAtomValue(mirroviaFilterByRankProvider);
+  const gain = useAtomValue(mirroviaFilterByGainProvider);
+  const profit = useAtomValue(mirroviaFilterByProfitProvider);
+  const commission = useAtomValue(mirroviaFilterByCommissionProvider);
+  return useMemo(() => ({ rank, gain, profit, commission }), [rank, gain, profit, commission]);
+}
+
+export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Error } | { status: 'success'; data: T[] };
+
+/** Watches the list the board shows: the full list narrowed by the filters and the applied search. */
+export function useSearchMirroviaLeaderList(): AsyncList<MirroviaLeader> {
+  const full = useQuery(getMirroviaLeaderListProvider);
+  const filters = useMirroviaFilters();
+  const search = useAtomValue(searchMirroviaStringProvider);
+  return useMemo(() => {
+    if (full.status === 'pending') return { status: 'pending' };
+    if (full.status === 'error') return { status: 'error', error: full.error };
+    return { status: 'success', data: searchMirroviaLeaders(full.data, filters, search) };
+  }, [full.status, full.data, full.error, filters, search]);
+}
+
+function filtersOf(container: AppContainer): MirroviaFilterChoices {
+  const { store } = container;
+  return {
+    rank: store.get(mirroviaFilterByRankProvider),
+    gain: store.get(mirroviaFilterByGainProvider),
+    profit: store.get(mirroviaFilterByProfitProvider),
+    commission: store.get(mirroviaFilterByCommissionProvider),
+  };
+}
+
+export const SearchMirroviaLeaderList = {
+  /** The list shown, outside views: waits for the full list, then applies what is in force. */
+  async read(container: AppContainer): Promise<MirroviaLeader[]> {
+    const full = await container.queryClient.fetchQuery(getMirroviaLeaderListProvider);
+    return searchMirroviaLeaders(full, filtersOf(container), container.store.get(searchMirroviaStringProvider));
+  },
+};
+
+export const MirroviaFilterState = {
+  read: filtersOf,
+  /** Puts the choices in force and empties the search, field and applied text alike. */
+  apply(container: AppContainer, choices: MirroviaFilterChoices): void {
+    const { store } = container;
+    store.set(mirroviaFilterByRankProvider, choices.rank);
+    store.set(mirroviaFilterByGainProvider, choices.gain);
+    store.set(mirroviaFilterByProfitProvider, choices.profit);
+    store.set(mirroviaFilterByCommissionProvider, choices.commission);
+    store.set(searchMirroviaLeaderTextControllerProvider, '');
+    store.set(searchMirroviaStringProvider, '');
+  },
+};

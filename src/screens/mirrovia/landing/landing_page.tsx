@@ -1,0 +1,162 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createContext, useContext, useRef, type ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useAppTheme } from '../../shared/app_theme';
+import { ButtonBig } from '../../shared/buttons/button_big';
+import { Reveal, useTimedReveal } from './timed_reveal';
+
+export type Said = readonly [key: string, english: string];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export const landingPictures = {
+  lead: require('../../../../assets/images/contents/mirrovia_prefer_to_lead.jpg'),
+  invest: require('../../../../assets/images/contents/mirrovia_prefer_to_invest.jpg'),
+};
+
+export type LandingItem =
+  | { kind: 'heading'; text: Said; large?: boolean }
+  | { kind: 'accent'; text: Said }
+  | { kind: 'body'; text: Said }
+  | { kind: 'icon'; icon: IconName; green?: boolean; title?: Said; text: Said }
+  | { kind: 'faq'; question: Said; answer: Said }
+  | { kind: 'prompt'; text: Said; action: 'login' | 'register' }
+  | { kind: 'picture'; accent: Said; text: Said; picture: keyof typeof landingPictures };
+
+export interface LandingPageSpec {
+  id: string;
+  /** Each item with its reveal step; the page's button is the last step. */
+  items: readonly (readonly [step: number, item: LandingItem])[];
+  button: { text: Said | 'OK' };
+}
+
+/**
+ * What the pages of an open dialog can do: close it, and go to a route (the dialog is drawn above
+ * the router, so the landing screen hands its navigation down).
+ */
+export const LandingDialogContext = createContext<{ close: () => void; go: (location: string) => void }>({
+  close: () => {},
+  go: () => {},
+});
+
+const white = '#FFFFFF';
+const dimmedWhite = 'rgba(255,255,255,0.7)';
+
+function Item({ item }: { item: LandingItem }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { close, go } = useContext(LandingDialogContext);
+  const t = ([key, english]: Said) => say(key, english);
+  const accent = [styles.bold, styles.centre, { color: theme.colors.primary }];
+  switch (item.kind) {
+    case 'heading':
+      return <Text style={[styles.bold, styles.centre, { color: white, fontSize: item.large ? 32 : 24 }]}>{t(item.text)}</Text>;
+    case 'accent':
+      return <Text style={[accent, styles.accentSize]}>{t(item.text)}</Text>;
+    case 'body':
+      return <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>;
+    case 'icon':
+      return (
+        <View style={styles.centred}>
+          <MaterialIcons name={item.icon} size={36} color={item.green ? '#4CAF50' : theme.colors.primary} />
+          {item.title ? <Text style={[accent, styles.accentSize]}>{t(item.title)}</Text> : null}
+          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+        </View>
+      );
+    case 'faq':
+      return (
+        <View>
+          <Text style={[styles.bold, styles.accentSize, { color: theme.colors.primary }]}>{t(item.question)}</Text>
+          <Text style={styles.body}>{t(item.answer)}</Text>
+        </View>
+      );
+    case 'prompt': {
+      const [label, to] = item.action === 'login' ? [t(['login_label', 'Login']), '/'] : [t(['register_label', 'Register']), '/register'];
+      return (
+        <View style={styles.centred}>
+          <Text style={[styles.centre, { color: dimmedWhite }]}>{t(item.text)}</Text>
+          <View style={styles.promptButton}>
+            <ButtonBig
+              label={label}
+              onPressed={() => {
+                close();
+                go(to);
+              }}
+              testID={`landing-${item.action}`}
+            />
+          </View>
+        </View>
+      );
+    }
+    case 'picture':
+      return (
+        <View style={styles.centred}>
+          <Text style={[accent, styles.accentSize]}>{t(item.accent)}</Text>
+          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+          <View style={styles.picture}>
+            <Image source={landingPictures[item.picture]} style={styles.pictureImage} resizeMode="cover" />
+            <View style={[StyleSheet.absoluteFill, styles.darken20]} />
+          </View>
+        </View>
+      );
+  }
+}
+
+/**
+ * One page of an onboarding dialog: its items at the bottom of a scrolling area that starts at its end,
+ * fading in one step every half second, and its button last.
+ */
+export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: () => void }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { close } = useContext(LandingDialogContext);
+  const buttonStep = Math.max(...spec.items.map(([step]) => step)) + 1;
+  const shown = useTimedReveal(buttonStep + 1);
+  const scroller = useRef<ScrollView>(null);
+  const last = spec.button.text === 'OK';
+  return (
+    <View style={styles.page} testID={`landing-page-${spec.id}`}>
+      <ScrollView
+        ref={scroller}
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+      >
+        <View style={styles.gap20} />
+        {spec.items.map(([step, item], i) => (
+          <Reveal key={i} shown={shown[step]} style={styles.item} testID={`landing-item-${spec.id}-${i}`}>
+            <Item item={item} />
+          </Reveal>
+        ))}
+      </ScrollView>
+      <Reveal shown={shown[buttonStep]} ms={2000} style={styles.button} testID={`landing-button-${spec.id}`}>
+        <ButtonBig
+          label={spec.button.text === 'OK' ? 'OK' : say(spec.button.text[0], spec.button.text[1])}
+          backgroundColor={last ? theme.colors.secondary : undefined}
+          onPressed={last ? close : onNext}
+          testID={last ? 'landing-ok' : 'landing-next'}
+        />
+      </Reveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  gap20: { height: 20 },
+  item: { marginBottom: 16 },
+  centred: { alignItems: 'center', gap: 6 },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  accentSize: { fontSize: 17 },
+  body: { color: white, fontSize: 15 },
+  promptButton: { width: '100%', paddingHorizontal: 16, marginTop: 8 },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
+  pictureImage: { width: '100%', height: '100%' },
+  darken20: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  button: { marginHorizontal: 40, marginVertical: 30 },
+});

@@ -1,0 +1,122 @@
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { mirroviaHtmlDescription } from '../../../backoffice/src/mirrovia_data';
+import type { RunningBackoffice } from '../../../backoffice/src/server';
+import { startApp, type StartedApp } from '../../../test/app_harness';
+import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
+import { restoreBuildSettings } from '../../configs/build_settings';
+import { getMirroviaLeaderListProvider } from '../../providers/mirrovia/mirrovia_provider';
+import { ToastHelper } from '../../utils/toast_helper';
+
+// Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
+configure({ asyncUtilTimeout: 10000 });
+
+let server: RunningBackoffice;
+let toasts: [string, string][];
+
+beforeAll(async () => {
+  server = await startLocalBackoffice();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  toasts = [];
+  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
+  pointAppAt(server);
+  await testRoute(server, 'DELETE', 'fail');
+  await testRoute(server, 'DELETE', 'requests');
+});
+afterEach(() => {
+  restoreBuildSettings();
+  jest.restoreAllMocks();
+});
+
+/** A leader's page opened from its card on the board. */
+async function openFromCard(number: string): Promise<StartedApp> {
+  const app = await startApp();
+  await app.go('/public/mirrovia');
+  fireEvent.press(await waitFor(() => app.screen.getByTestId(`leader-card-${number}`)));
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-screen')).toBeTruthy());
+  return app;
+}
+
+test('Info: creator, badge, account facts and the description as plain text with its lines', async () => {
+  const app = await openFromCard('2200101');
+  expect(app.location()).toBe('/public/mirrovia/details/2200101');
+  expect(app.screen.getAllByText('Alpha Expert Fund').length).toBeGreaterThan(0);
+  const info = await waitFor(() => app.screen.getByTestId('mirrovia-details-info'));
+  expect(info).toHaveTextContent(/Creatoralphatrader/);
+  expect(info).toHaveTextContent(/Expert/);
+  expect(info).toHaveTextContent(/1 : 500/);
+  expect(info).toHaveTextContent(/\$ 46,250\.00/);
+  const description = app.screen.getByTestId('mirrovia-description');
+  // Every character as typed, line breaks included: nothing is read as markup.
+  expect(within(description).getByText(mirroviaHtmlDescription, { normalizer: (text) => text })).toBeTruthy();
+});
+
+test('Statistic: signs and colours, floating loss with its sign, fee shares', async () => {
+  const app = await openFromCard('2200106');
+  fireEvent.press(await waitFor(() => app.screen.getByTestId('details-tab-statistic')));
+  const stats = await waitFor(() => app.screen.getByTestId('mirrovia-details-stats'));
+  expect(stats).toHaveTextContent(/Absolute Gain-22\.00%/);
+  expect(stats).toHaveTextContent(/-\$ 1,500\.50/);
+  expect(stats).toHaveTextContent(/Performance Fee30%\(20% leader \+ 10% partner\)/);
+  expect(stats).toHaveTextContent(/With Us200 days/);
+  const floating = app.screen.getByTestId('stats-floating');
+  expect(floating).toHaveTextContent('-$35.50');
+  expect(floating).toHaveStyle({ color: '#F44336' });
+});
+
+test('History rows, and a leader without rank or description', async () => {
+  const app = await openFromCard('2200105');
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
+  expect(app.screen.queryByTestId('mirrovia-description')).toBeTruthy();
+  fireEvent.press(app.screen.getByTestId('details-tab-history'));
+  const rows = app.screen.getAllByTestId('history-row');
+  expect(rows[0]).toHaveTextContent('EURUSD - 0.012025-01-02 15:15:00$ 125.50');
+  expect(rows[1]).toHaveTextContent(/XAUUSD - 2\.0.*-\$ 35\.50/);
+  expect(rows[2]).toHaveTextContent(/\$ 0\.00/);
+
+  const empty = await openFromCard('2200104');
+  await waitFor(() => expect(empty.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
+  expect(empty.screen.queryByTestId('mirrovia-description')).toBeNull();
+});
+
+test('Copy signed out shows the log-in toast, also while the details load', async () => {
+  await testRoute(server, 'POST', 'fail', { path: 'detail_mirrovia_leader', mode: 'slow', ms: 1000, times: 1 });
+  const app = await openFromCard('2200103');
+  fireEvent.press(app.screen.getByTestId('mirrovia-copy'));
+  expect(toasts).toEqual([['error', 'Please login to start using Mirrovia']]);
+  expect(app.location()).toBe('/public/mirrovia/details/2200103');
+  expect(app.screen.getByTestId('page-loading')).toBeTruthy();
+});
+
+test('failed details show their text in the details area; the title and Copy stay', async () => {
+  await testRoute(server, 'POST', 'fail', { path: 'detail_mirrovia_leader', mode: 'error_ec', datano: 1003, text: 'Leader not found', times: 1 });
+  const app = await openFromCard('2200103');
+  await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toHaveTextContent('Exception: Leader not found [EC_1003]'));
+  expect(app.screen.getByTestId('mirrovia-copy')).toBeTruthy();
+});
+
+test('opened by address without the board record: found by its number, or the error page', async () => {
+  const app = await startApp();
+  await app.go('/public/mirrovia/details/2200107');
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
+  expect(app.screen.getAllByText('Expert Cent').length).toBeGreaterThan(0);
+  await app.go('/public/mirrovia/details/999');
+  await waitFor(() => expect(app.screen.getByTestId('error-screen')).toBeTruthy());
+  await app.go('/public/mirrovia/');
+  expect(app.location()).toBe('/public/mirrovia');
+  expect(app.container.queryClient.getQueryState(getMirroviaLeaderListProvider.queryKey)?.status).toBe('success');
+});
+
+test('returning to a leader shows the cached details without a request', async () => {
+  const app = await openFromCard('2200102');
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
+  fireEvent.press(app.screen.getByTestId('app-bar-back'));
+  await act(async () => {});
+  fireEvent.press(app.screen.getByTestId('leader-card-2200102'));
+  await act(async () => {});
+  expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy();
+  expect(await requestCount(server, 'detail_mirrovia_leader')).toBe(1);
+});

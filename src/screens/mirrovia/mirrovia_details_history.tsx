@@ -1,0 +1,48 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { MirroviaLeaderCloseOrder, MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
+import { formatDecimal } from '../../utils/number_helper';
+import { plainNumberText } from '../../utils/number_text';
+import { greenOrRed } from '../../utils/style_helper';
+import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { ListViewSeparator } from '../shared/list_view/list_view_separator';
+
+/** "-$ 12.50" below zero, "$ 1,250.00" otherwise. */
+export function closedProfitText(profit: number): string {
+  return profit < 0 ? `-$ ${formatDecimal(profit, { abs: true })}` : `$ ${formatDecimal(profit)}`;
+}
+
+function HistoryRow({ order }: { order: MirroviaLeaderCloseOrder }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row} testID="history-row">
+      <View style={styles.main}>
+        <Text style={styles.title}>{`${order.symbol} - ${plainNumberText(order.qvVolume)}`}</Text>
+        <Text style={[styles.time, { color: mutedColor(theme) }]}>{order.qvCloseTime}</Text>
+      </View>
+      <Text style={[styles.profit, { color: greenOrRed(theme, order.profit) }]}>{closedProfitText(order.profit)}</Text>
+    </View>
+  );
+}
+
+/** The leader's closed trades in the order received. */
+export function MirroviaDetailsHistory({ details }: { details: MirroviaLeaderDetails }) {
+  return (
+    <FlashList
+      data={details.closeOrder}
+      renderItem={({ item }) => <HistoryRow order={item} />}
+      ItemSeparatorComponent={ListViewSeparator}
+      testID="mirrovia-details-history"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  main: { flex: 1 },
+  title: { fontSize: 15 },
+  time: { fontSize: 12, marginTop: 2 },
+  profit: { fontWeight: 'bold' },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
+import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
+import { formatDecimal } from '../../utils/number_helper';
+import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { ThinDivider } from '../shared/separators/divider';
+import { MirroviaRankBadge } from './mirrovia_rank_badge';
+
+export function DetailsRow({ label, children }: { label: string; children: React.ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: mutedColor(theme) }]}>{label}</Text>
+      <View style={styles.value}>{typeof children === 'string' ? <Text style={styles.valueText}>{children}</Text> : children}</View>
+    </View>
+  );
+}
+
+/** The leader's profile: creator, account facts and the leader's own description. */
+export function MirroviaDetailsInfo({ leader, details }: { leader: MirroviaLeader; details: MirroviaLeaderDetails }) {
+  const theme = useAppTheme();
+  const { mt4Information: mt4, summary, info } = details;
+  return (
+    <View testID="mirrovia-details-info">
+      <View style={styles.header}>
+        <View style={styles.creator}>
+          <Text style={styles.creatorLabel}>Creator</Text>
+          <Text style={styles.nickname}>{mt4.qvNickname}</Text>
+        </View>
+        {leader.rank !== 'none' ? <MirroviaRankBadge leader={leader} /> : null}
+      </View>
+      <ThinDivider />
+      <DetailsRow label="Account Number">{leader.mt4AccountNumber}</DetailsRow>
+      <DetailsRow label="Account Type">{mt4.groupName}</DetailsRow>
+      <DetailsRow label="Leverage">{`1 : ${mt4.leverage}`}</DetailsRow>
+      <DetailsRow label="Transparency">{mt4.mvLeaderTransparency}</DetailsRow>
+      <DetailsRow label="Copiers">{String(summary.countFollower)}</DetailsRow>
+      <DetailsRow label="AUM">{`$ ${formatDecimal(summary.totalAum)}`}</DetailsRow>
+      {info.mvDesc !== '' ? (
+        // What the leader typed, shown as text with its line breaks: never interpreted as markup.
+        <View style={[styles.description, { borderColor: theme.colors.primary }]} testID="mirrovia-description">
+          <Text selectable>{info.mvDesc}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  creator: { flex: 1 },
+  creatorLabel: { fontSize: 12, fontWeight: 'bold' },
+  nickname: { fontSize: 20, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { flex: 1 },
+  value: { alignItems: 'flex-end' },
+  valueText: { textAlign: 'right' },
+  description: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 12 },
+});

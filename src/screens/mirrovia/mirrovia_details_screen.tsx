@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
+import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
+import { loginStatusProvider } from '../../providers/auth/login_status_provider';
+import { getMirroviaLeaderDetailsProvider, getMirroviaLeaderListProvider } from '../../providers/mirrovia/mirrovia_provider';
+import { useSay } from '../../providers/misc/app_choices_provider';
+import { failureTextForm } from '../../utils/text_helper';
+import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import { ErrorScreen } from '../dashboard/error_screen';
+import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { ButtonBig } from '../shared/buttons/button_big';
+import { CenterPageError } from '../shared/center_page_error';
+import { PageLoadingIndicator } from '../shared/loading';
+import { PageAppBar } from '../shared/page_app_bar';
+import { MirroviaDetailsChart } from './mirrovia_details_chart';
+import { MirroviaDetailsHistory } from './mirrovia_details_history';
+import { MirroviaDetailsInfo } from './mirrovia_details_info';
+import { MirroviaDetailsStats } from './mirrovia_details_stats';
+
+function Scrolling({ children }: { children: ReactNode }) {
+  return <ScrollView contentContainerStyle={styles.tabPage}>{children}</ScrollView>;
+}
+
+/** Four tabs over pages that also follow a sideways swipe. */
+export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeader; details: MirroviaLeaderDetails }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
+  const [index, setIndex] = useState(0);
+  // A page is built when it is first shown (the chart is the heavy one).
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const show = (i: number) => {
+    setIndex(i);
+    setVisited((v) => (v.includes(i) ? v : [...v, i]));
+  };
+  const pager = useRef<ScrollView>(null);
+  const tabs: [string, string, ReactNode][] = [
+    ['info', 'Info', <Scrolling key="info"><MirroviaDetailsInfo leader={leader} details={details} /></Scrolling>],
+    ['statistic', say('statistic_label', 'Statistic'), <Scrolling key="statistic"><MirroviaDetailsStats details={details} /></Scrolling>],
+    ['chart', say('chart_label', 'Chart'), <Scrolling key="chart"><MirroviaDetailsChart details={details} /></Scrolling>],
+    ['history', say('history_label', 'History'), <View key="history" style={styles.historyPage}><MirroviaDetailsHistory details={details} /></View>],
+  ];
+  const select = (i: number) => {
+    show(i);
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.tabBar, { borderBottomColor: theme.colors.secondary }]} accessibilityRole="tablist">
+        {tabs.map(([id, label], i) => (
+          <Pressable
+            key={id}
+            onPress={() => select(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={[styles.tab, i === index ? { borderBottomColor: theme.colors.primary } : null]}
+            testID={`details-tab-${id}`}
+          >
+            <Text style={{ color: i === index ? theme.colors.primary : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width || windowWidth)}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const at = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (at !== index && at >= 0 && at < tabs.length) show(at);
+          }}
+        >
+          {tabs.map(([id, , page], i) => (
+            <View key={id} style={[styles.fill, { width }]} testID={`details-page-${id}`}>
+              {visited.includes(i) ? page : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** A leader's public page: what the board knew at once, the details as they load, and Copy. */
+export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4AccountNumber: string; leader: MirroviaLeader }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const signedIn = useAtomValue(loginStatusProvider);
+  const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
+  const copy = () => {
+    // Signed in, the follow dialog opens here; it is not part of the public pages.
+    if (signedIn) return;
+    ToastHelper.showToast(ToastType.error, say('please_login_to_start_mirrovia', 'Please login to start using Mirrovia'));
+  };
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="mirrovia-details-screen">
+      <PageAppBar title={leader.mvProjectName} />
+      <View style={styles.copy}>
+        <ButtonBig
+          label="Copy"
+          leading={<MaterialIcons name="add" size={22} color={theme.colors.onPrimary} />}
+          onPressed={copy}
+          testID="mirrovia-copy"
+        />
+      </View>
+      <View style={styles.fill}>
+        {details.status === 'pending' ? (
+          <PageLoadingIndicator height={100} />
+        ) : details.status === 'error' ? (
+          <CenterPageError message={failureTextForm(details.error)} />
+        ) : (
+          <MirroviaDetailsTabs leader={leader} details={details.data} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const isLeaderOf = (extra: unknown, mt4AccountNumber: string): extra is MirroviaLeader =>
+  typeof extra === 'object' &&
+  extra !== null &&
+  (extra as MirroviaLeader).mt4AccountNumber === mt4AccountNumber &&
+  typeof (extra as MirroviaLeader).mvProjectName === 'string';
+
+/** Opened without the board's record (a reload, a typed address): finds the leader on the board by its number. */
+function LeaderFromBoard({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const board = useQuery(getMirroviaLeaderListProvider);
+  if (board.status === 'pending') {
+    return (
+      <View style={styles.fill}>
+        <PageAppBar />
+        <PageLoadingIndicator height={100} />
+      </View>
+    );
+  }
+  const leader = board.status === 'success' ? board.data.find((l) => l.mt4AccountNumber === mt4AccountNumber) : undefined;
+  if (!leader) return <ErrorScreen />;
+  return <MirroviaDetailsScreen mt4AccountNumber={mt4AccountNumber} leader={leader} />;
+}
+
+/** The page of "/public/mirrovia/details/:mt4AccountNumber". */
+export function MirroviaDetailsRoute({ mt4AccountNumber, extra }: { mt4AccountNumber: string; extra: unknown }) {
+  if (isLeaderOf(extra, mt4AccountNumber)) return <MirroviaDetailsScreen mt4AccountNumber={mt4AccountNumber} leader={extra} />;
+  return <LeaderFromBoard mt4AccountNumber={mt4AccountNumber} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  copy: { marginHorizontal: 20, marginVertical: 10 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 0.5 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabPage: { paddingHorizontal: 20, paddingVertical: 12 },
+  historyPage: { flex: 1, paddingHorizontal: 20 },
+});
