@@ -41,15 +41,24 @@ export interface TextConverter<T> {
 }
 
 function textConverter<T>(fromJson: (text: string) => T, toJson: (value: T) => string): TextConverter<T> {
-  const schema = z.string().transform((text, ctx): T => {
-    try {
-      return fromJson(text);
-    } catch (e) {
-      ctx.issues.push({ code: 'custom', message: e instanceof Error ? e.message : String(e), input: text });
-      return z.NEVER;
-    }
-  });
-  return { schema, fromJson, toJson };
+  // Built on first use, not at import.
+  let schema: z.ZodType<T, string> | undefined;
+  const build = () =>
+    z.string().transform((text, ctx): T => {
+      try {
+        return fromJson(text);
+      } catch (e) {
+        ctx.issues.push({ code: 'custom', message: e instanceof Error ? e.message : String(e), input: text });
+        return z.NEVER;
+      }
+    });
+  return {
+    get schema() {
+      return (schema ??= build());
+    },
+    fromJson,
+    toJson,
+  };
 }
 
 function wholeNumberText(value: number): string {

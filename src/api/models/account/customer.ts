@@ -8,7 +8,7 @@ const fields = {
   masterCustomerId: textField('master_customer_id'),
   email: textField('email'),
   fullName: textField('full_name'),
-  countryId: customField('country_id', z.string().nullish().transform(countryIdFromJson)),
+  countryId: customField('country_id', () => z.string().nullish().transform(countryIdFromJson)),
   language: optionalTextField('language', ''),
   agent: optionalTextField('agent', '0'),
   enableVerificationForm: optionalTextField('enable_verification_form', '0'),

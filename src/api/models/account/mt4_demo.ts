@@ -8,6 +8,7 @@ import {
   optionalConvertedField,
   optionalTextField,
   textField,
+  type JsonRecord,
   type RecordOf,
 } from '../../converters/json_record';
 
@@ -30,17 +31,35 @@ export type Mt4Demo = RecordOf<typeof fields>;
 
 const DemoRead = jsonRecord('Mt4Demo', fields);
 
-// Unlike the live records, a cent demo balance that is no number fails the record.
-const schema = DemoRead.schema.transform((demo, ctx): Mt4Demo => {
-  if (!demo.isCent) return demo;
-  if (parseDecimal(demo.balance) === null) {
-    ctx.issues.push({ code: 'custom', message: `Invalid cent balance: ${demo.balance}`, input: demo.balance });
-    return z.NEVER;
-  }
-  return Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
-});
+// Unlike the live records, a cent demo balance that is no number fails the record. Built on first use.
+let schema: z.ZodType<Mt4Demo> | undefined;
+const demoSchema = () =>
+  (schema ??= DemoRead.schema.transform((demo, ctx): Mt4Demo => {
+    if (!demo.isCent) return demo;
+    if (parseDecimal(demo.balance) === null) {
+      ctx.issues.push({
+        code: 'custom',
+        message: `Invalid cent balance: ${demo.balance}`,
+        input: demo.balance,
+      });
+      return z.NEVER;
+    }
+    return Object.freeze({
+      ...demo,
+      balance: centTextToDollarText(demo.balance),
+    });
+  }));
 
-export const Mt4DemoRecord = { ...DemoRead, schema, fromJson: (json: unknown): Mt4Demo => schema.parse(json) };
+export const Mt4DemoRecord: JsonRecord<Mt4Demo> = {
+  name: DemoRead.name,
+  get schema() {
+    return demoSchema();
+  },
+  fromJson: (json: unknown): Mt4Demo => demoSchema().parse(json),
+  copyWith: DemoRead.copyWith,
+  toJson: DemoRead.toJson,
+  toText: DemoRead.toText,
+};
 
 export const mt4DemoFromJson = (json: unknown): Mt4Demo => Mt4DemoRecord.fromJson(json);
 export const mt4DemoToJson = (demo: Mt4Demo) => Mt4DemoRecord.toJson(demo);

@@ -10,7 +10,7 @@ const fields = {
   newMt4Name: textField('new_mt4_name'),
   mt4: textField('mt4'),
   // Read from text, written back as a JSON boolean.
-  success: customField('status', z.string().transform(isChangeNameSuccessFromJson)),
+  success: customField('status', () => z.string().transform(isChangeNameSuccessFromJson)),
 };
 
 /** The outcome of `update_mt4_name`. */

@@ -15,7 +15,7 @@ export function accountBonusListItemStatusFromJson(text: string): boolean {
 }
 
 // Whole numbers arrive as texts (a JSON number fails the read) and are written back as numbers.
-const wholeTextField = (key: string) => customField(key, z.string().nullish().transform(stringToIntFromJson));
+const wholeTextField = (key: string) => customField(key, () => z.string().nullish().transform(stringToIntFromJson));
 
 const fields = {
   id: wholeTextField('bonus_id'),
@@ -26,7 +26,7 @@ const fields = {
   transactionId: wholeTextField('bonus_transaction_id'),
   depositAmount: textDecimalField('bonus_deposit_amount'),
   bonusAmount: textDecimalField('bonus_amount'),
-  isActive: customField('bonus_sts', z.string().transform(accountBonusListItemStatusFromJson)),
+  isActive: customField('bonus_sts', () => z.string().transform(accountBonusListItemStatusFromJson)),
   requestDate: textField('bonus_request_dtime'),
   requiredLot: textDecimalField('bonus_required_lot'),
   eligibleLot: textDecimalField('bonus_eligible_lot'),

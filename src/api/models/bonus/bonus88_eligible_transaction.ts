@@ -13,15 +13,15 @@ const fields = {
   transactionId: textField('transaction_id'),
   /** The MT4 account the deposit went to. */
   accountNumber: textField('account_number'),
-  finalAmount: customField('finalamount', z.string().nullish().transform((text) => twoDecimalAmount(text ?? '0'))),
+  finalAmount: customField('finalamount', () => z.string().nullish().transform((text) => twoDecimalAmount(text ?? '0'))),
   transactionStatus: textField('transaction_sts'),
   transactionDateTimeProcessed: textField('transaction_dtime_processed'),
   adminConfirmNote: textField('admin_confirm_note'),
-  eligible88: customField('eligible_88', z.boolean()),
+  eligible88: customField('eligible_88', () => z.boolean()),
   eligible88Amount: textField('eligible_88_amount'),
-  eligible50: customField('eligible_50', z.boolean()),
+  eligible50: customField('eligible_50', () => z.boolean()),
   eligible50Amount: textField('eligible_50_amount'),
-  eligible20: customField('eligible_20', z.boolean()),
+  eligible20: customField('eligible_20', () => z.boolean()),
   eligible20Amount: textField('eligible_20_amount'),
 };
 

@@ -6,13 +6,13 @@ import { customField, jsonRecord, textField, type RecordOf } from '../../convert
 import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../account/qv_account_currency';
 
 // A rate arrives as text (or null); empty or unreadable reads as 0, a JSON number fails the record.
-const rateField = (key: string) => customField(key, z.string().nullish().transform(stringToDoubleFromJson));
+const rateField = (key: string) => customField(key, () => z.string().nullish().transform(stringToDoubleFromJson));
 
 const fields = {
   currency: textField('currency'),
   qvAccountCurrency: customField<QvAccountCurrency>(
     'qv_special_ccy',
-    qvAccountCurrencySchema,
+    () => qvAccountCurrencySchema,
     (value) => qvAccountCurrencies[value],
     (value) => qvAccountCurrencyText(value as QvAccountCurrency),
   ),

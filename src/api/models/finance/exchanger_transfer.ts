@@ -5,8 +5,8 @@ const targetFields = {
   targetMt4QvSpecialCcy: noneTextField('target_mt4_qv_special_ccy'),
   exchangerCurrency: textField('exchanger_currency'),
   exchangerSpecialCcy: textField('exchanger_special_ccy'),
-  isCurrencyMatched: customField('exchanger_ccy_match', trueFalseStringToBooleanSchema),
-  isNameMatched: customField('exchanger_name_match', trueFalseStringToBooleanSchema),
+  isCurrencyMatched: customField('exchanger_ccy_match', () => trueFalseStringToBooleanSchema),
+  isNameMatched: customField('exchanger_name_match', () => trueFalseStringToBooleanSchema),
 };
 
 /** The back office's check of a transfer target: whether its currency and name match. */

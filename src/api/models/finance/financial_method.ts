@@ -11,14 +11,15 @@ export function methodTypeFromJson(text: string): FinancialMethodType {
   throw new Error('Invalid method type');
 }
 
-const methodTypeSchema = z.string().transform((text, ctx): FinancialMethodType => {
-  try {
-    return methodTypeFromJson(text);
-  } catch (error) {
-    ctx.issues.push({ code: 'custom', message: (error as Error).message, input: text });
-    return z.NEVER;
-  }
-});
+const methodTypeSchema = () =>
+  z.string().transform((text, ctx): FinancialMethodType => {
+    try {
+      return methodTypeFromJson(text);
+    } catch (error) {
+      ctx.issues.push({ code: 'custom', message: (error as Error).message, input: text });
+      return z.NEVER;
+    }
+  });
 
 const fields = {
   key: textField('method_key'),

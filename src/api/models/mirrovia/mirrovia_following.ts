@@ -36,7 +36,7 @@ const followingFields = {
   ...copyAccountFields,
   leaderInformation: customField<LeaderInformation>(
     'leader_information',
-    LeaderInformationRecord.schema.nullish().transform((v) => v ?? defaultLeaderInformation),
+    () => LeaderInformationRecord.schema.nullish().transform((v) => v ?? defaultLeaderInformation),
     LeaderInformationRecord.toJson,
     (v) => LeaderInformationRecord.toText(v as LeaderInformation),
   ),

@@ -50,10 +50,11 @@ const fields = {
   // Whatever the server sends is replaced by the computed rank; an unknown name still fails the row.
   rank: customField<MirroviaLeaderRank | null>(
     'rank',
-    z
-      .enum(mirroviaLeaderRanks)
-      .nullish()
-      .transform((rank) => rank ?? null),
+    () =>
+      z
+        .enum(mirroviaLeaderRanks)
+        .nullish()
+        .transform((rank) => rank ?? null),
   ),
 };
 

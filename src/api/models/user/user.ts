@@ -12,14 +12,18 @@ export class User {
     Object.freeze(this);
   }
 
-  /** The strict reader of the "login" answer's data. */
-  static readonly schema = z
-    .object({
-      master_customer_id: IntString.schema,
-      token: z.string(),
-      deviceuid: z.string(),
-    })
-    .transform((json) => new User(json.master_customer_id, json.token, json.deviceuid));
+  private static read?: z.ZodType<User>;
+
+  /** The strict reader of the "login" answer's data (built on first use). */
+  static get schema(): z.ZodType<User> {
+    return (User.read ??= z
+      .object({
+        master_customer_id: IntString.schema,
+        token: z.string(),
+        deviceuid: z.string(),
+      })
+      .transform((json) => new User(json.master_customer_id, json.token, json.deviceuid)));
+  }
 
   static fromJson(json: unknown): User {
     return User.schema.parse(json);

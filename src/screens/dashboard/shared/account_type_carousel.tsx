@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Mt4Type } from '../../../api/models/data/mt4_type';
 import { useAppTheme } from '../../shared/app_theme';
-import { CarouselCard } from './carousel_card';
+
+// The carousel library (with its animation and gesture stack, about 1 MB on the web) is loaded on first
+// use through this one import, so the two pages that show the cards do not share it statically: shared
+// static imports of lazily loaded pages land in the chunk the web build loads at start-up.
+const AccountTypeCards = lazy(() => import('./account_type_cards').then((m) => ({ default: m.AccountTypeCards })));
+const cardsHeight = 375;
 
 export interface AccountTypeCarouselProps {
   types: readonly Mt4Type[];
@@ -20,21 +25,9 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
   const { width } = useWindowDimensions();
   return (
     <View testID="account-type-carousel">
-      <Carousel
-        data={[...types]}
-        loop
-        autoplay={false}
-        snapMode="page"
-        itemSize={width * 0.8}
-        style={{ width, height: 375, alignSelf: 'center' }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7 }}
-        onSnapToItem={onChoose}
-        renderItem={({ item, index }) => (
-          <View style={styles.page} testID={`account-type-card-${index}`}>
-            <CarouselCard title={item.title} items={item.benefits} />
-          </View>
-        )}
-      />
+      <Suspense fallback={<View style={{ width, height: cardsHeight }} />}>
+        <AccountTypeCards types={types} width={width} height={cardsHeight} onChoose={onChoose} />
+      </Suspense>
       <View style={styles.dots}>
         {types.map((type, i) => {
           const on = i === chosen;
@@ -58,7 +51,6 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { marginHorizontal: 4 },
 });
