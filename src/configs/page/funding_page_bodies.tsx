@@ -1,34 +1,10 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-
 import type { Mt4Demo } from '../../api/models/account/mt4_demo';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Wallet } from '../../api/models/account/wallet';
-import { LoadFailureBoundary } from '../../routes/lazy_page';
-import { PageLoadingIndicator } from '../../screens/shared/loading';
+import { lazyBody } from './lazy_body';
 
-/**
- * A loader-table body whose module is loaded when the page is first shown, so the funding pages and
- * the libraries only they use (web view, QR, view capture) stay out of the account area's bundle.
- */
-function lazyBody<M, A>(load: () => Promise<M>, render: (mod: M, account: A) => ReactElement): (account: A) => ReactElement {
-  let loaded: ComponentType<{ account: A }> | undefined;
-  const view = () =>
-    (loaded ??= lazy(async () => {
-      const mod = await load();
-      return { default: ({ account }: { account: A }) => render(mod, account) };
-    }));
-  return function LazyBody(account: A) {
-    const Body = view();
-    return (
-      <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
-        <Suspense fallback={<PageLoadingIndicator height={100} />}>
-          <Body account={account} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
-  };
-}
-
+// The funding pages and the libraries only they use (web view, QR, view capture) stay out of the account
+// area's bundle.
 export const mt4DepositBody = lazyBody(
   () => import('../../screens/dashboard/funding/method_choice/mt4_deposit_screen'),
   (mod, account: Mt4ListItem) => <mod.Mt4DepositScreen account={account} />,

@@ -1,23 +1,28 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { LoadFailureBoundary } from '../../routes/lazy_page';
 import { PageLoadingIndicator } from '../../screens/shared/loading';
 
 /**
- * A parent screen's page whose module loads when the page first opens, with the page loading indicator
- * meanwhile. `load` must be a literal `import()` so the bundler splits it out.
+ * A parent screen's page whose module (and the libraries only it uses) loads when the page first opens,
+ * with the page loading indicator meanwhile. `load` must be a literal `import()` so the bundler splits it out.
  */
 export function lazyBody<M, A>(load: () => Promise<M>, render: (mod: M, account: A) => ReactElement): (account: A) => ReactElement {
   let loaded: ComponentType<{ account: A }> | undefined;
-  return function LazyBody(account: A) {
-    loaded ??= lazy(async () => {
+  const view = () =>
+    (loaded ??= lazy(async () => {
       const mod = await load();
-      return { default: ({ account: a }: { account: A }) => render(mod, a) };
-    });
-    const Body = loaded;
+      return { default: ({ account }: { account: A }) => render(mod, account) };
+    }));
+  return function LazyBody(account: A) {
+    const Body = view();
     return (
-      <Suspense fallback={<PageLoadingIndicator height={100} />}>
-        <Body account={account} />
-      </Suspense>
+      // A failed load is not kept: the next opening of the page tries again.
+      <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
+        <Suspense fallback={<PageLoadingIndicator height={100} />}>
+          <Body account={account} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   };
 }
