@@ -35,7 +35,7 @@ interface Fields {
 
 const said = LangBox.said;
 
-/** An error toast at each build of the form in a failed state, as the spec of the page asks. */
+/** An error toast at each build of the form in a failed state, so a page that cannot be used says why. */
 function useFailureToast(error: unknown, text: (error: unknown) => string): void {
   useEffect(() => {
     if (error) ToastHelper.showToast(ToastType.error, text(error));
