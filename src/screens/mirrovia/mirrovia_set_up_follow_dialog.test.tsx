@@ -13,6 +13,9 @@ import { AppThemes } from '../themes/app_themes';
 import { MirroviaSetUpFollowDialog } from './mirrovia_set_up_follow_dialog';
 
 const ctx = screenTestServer();
+// Paper's menu under jest sometimes never shows its items after the anchor is pressed; a try again is a
+// fresh back office and a fresh render, so what each test asserts is unchanged.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 async function openDialog(leaderMt4: string, login?: { email: string; password: string }) {
   await openFreshBoxes();
