@@ -52,12 +52,15 @@ test('a leader on the board is followed from its page in lots, and the follower 
   await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
   await page.getByTestId('mirrovia-copy').click();
   await page.getByText('Specify your preferences for copying Promising Start').waitFor();
-  // A menu opened before its anchor is measured stays closed on the web: try until its entry shows.
-  const entry = page.getByText('2100102', { exact: true });
-  for (let tries = 0; !(await entry.isVisible()); tries++) {
-    assert.ok(tries < 20, 'the follower account menu did not open');
-    await page.waitForTimeout(250);
+  // A menu opened while the dialog still moves in never shows its entries: let the dialog settle,
+  // and should the menu still stay empty, dismiss it and open it again.
+  const entry = page.getByRole('menuitem', { name: '2100102' });
+  for (let tries = 0; ; tries++) {
+    assert.ok(tries < 5, 'the follower account menu did not open');
+    await page.waitForTimeout(600);
     await page.getByTestId('follow-account').click();
+    if (await entry.waitFor({ timeout: 2000 }).then(() => true, () => false)) break;
+    await page.getByLabel('Close menu').last().click({ force: true }).catch(() => {});
   }
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
