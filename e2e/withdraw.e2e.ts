@@ -77,6 +77,16 @@ async function confirmed(page: Page, held: HeldWithdrawal): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/account');
 }
 
+/** The toast is slid away (or faded) once it has been shown its time; it stays in the page. */
+const toastGone = (page: Page) =>
+  page.waitForFunction(() => {
+    const toast = document.querySelector('[data-testid="app-toast"]');
+    if (!toast) return true;
+    for (let node: Element | null = toast; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') return true;
+    const box = toast.getBoundingClientRect();
+    return box.top >= window.innerHeight || box.bottom <= 0;
+  });
+
 const cardBalance = (page: Page, account: string) => page.getByTestId(`card-mt4-${account}-balance`);
 
 test('bank withdrawal: Indonesian Local Bank, a bank, the account twice, an IDR amount, the rate rows, the code, a lower balance', async () => {
@@ -136,21 +146,14 @@ test('crypto withdrawal: a blank address is refused before any request, a padded
   await page.context().close();
 });
 
-/** Opens a dropdown and picks an item; a menu opened before its anchor is measured stays closed on the web, so it is opened again. */
+/** Opens a dropdown and picks one of its items. */
 async function choose(page: Page, dropdown: string, item: string): Promise<void> {
-  const option = page.getByText(item, { exact: true }).last();
-  for (let tries = 0; tries < 10; tries++) {
-    await page.getByTestId(dropdown).click();
-    try {
-      await page.getByRole('menuitem').first().waitFor({ timeout: 1000 });
-      break;
-    } catch {
-      // Not open yet: try again.
-    }
-  }
+  await page.getByTestId(dropdown).click();
+  const menu = page.getByRole('menuitem');
+  await menu.filter({ hasText: item }).waitFor();
   // The menu opens over the page, which takes the pointer first on the web.
-  await option.dispatchEvent('click');
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await menu.filter({ hasText: item }).dispatchEvent('click');
+  await menu.first().waitFor({ state: 'detached' });
 }
 
 test('transfers: to the wallet and to another MT4 account, each confirmed, the money on both sides', async () => {
@@ -208,7 +211,7 @@ test('five wrong codes: each is refused with a message, then the right one too, 
     await submitCode(page, typed);
     await toast.getByText(text).waitFor();
     // Gone before the next try, so each try shows its own message.
-    await toast.waitFor({ state: 'detached' });
+    await toastGone(page);
   };
   for (let i = 1; i <= 4; i++) await refused(wrong, 'Withdrawal confirmation failed, please ensure you have entered the correct!');
   await refused(wrong, usedUp);
