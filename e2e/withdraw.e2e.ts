@@ -58,11 +58,13 @@ async function withdrawMethod(page: Page, account: string, method: string): Prom
   await page.getByText(method, { exact: true }).click();
 }
 
-/** The confirmation page of the newest withdrawal from the account, its transaction read from the back office. */
+/** The confirmation page, and what the back office holds for the transaction it shows. */
 async function heldWithdrawal(page: Page, source: string): Promise<HeldWithdrawal> {
-  await page.getByTestId('withdraw-confirm-screen').waitFor();
-  const held = (await withdrawalsFrom(source)).at(-1)!;
-  await page.getByText(String(held.transaction_id), { exact: true }).waitFor();
+  const screen = page.getByTestId('withdraw-confirm-screen');
+  await screen.getByText('Transaction ID').waitFor();
+  const text = await screen.innerText();
+  const held = (await withdrawalsFrom(source)).find((w) => w.done === 0 && new RegExp(`\\b${w.transaction_id}\\b`).test(text));
+  assert.ok(held, `no waiting withdrawal from ${source} is shown`);
   return held;
 }
 
@@ -119,7 +121,7 @@ test('bank withdrawal: Indonesian Local Bank, a bank, the account twice, an IDR 
   await confirmed(page, held);
   await cardBalance(page, '2100101').getByText(shown(before.mt4['2100101'], -100), { exact: true }).waitFor();
   assert.equal(Number((await balances()).mt4['2100101']), Number(before.mt4['2100101']) - 100);
-  assert.equal((await withdrawalsFrom('2100101')).at(-1)!.done, 1);
+  assert.equal((await withdrawalsFrom('2100101')).find((w) => w.transaction_id === held.transaction_id)?.done, 1);
   await page.context().close();
 });
 
@@ -219,7 +221,7 @@ test('five wrong codes: each is refused with a message, then the right one too, 
   assert.equal(await requests('confirm_withdraw'), 6);
   assert.equal(new URL(page.url()).pathname, '/account/withdraw/confirm');
   assert.equal((await balances()).mt4['2100101'], before.mt4['2100101']);
-  assert.equal((await withdrawalsFrom('2100101')).at(-1)!.done, 0);
+  assert.equal((await withdrawalsFrom('2100101')).find((w) => w.transaction_id === held.transaction_id)?.done, 0);
 
   // The request made again, from the form still filled in below: a new transaction, a new code.
   await page.goBack();
