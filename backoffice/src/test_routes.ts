@@ -108,6 +108,14 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     return { copies: parts.db.prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy').all(slave) };
   });
 
+  app.get('/__test/mirrovia-leader', async (request) => {
+    const number = (request.query as { number?: string }).number ?? '';
+    return {
+      board: parts.db.prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?').get(number) ?? null,
+      own: parts.db.prepare('SELECT description, contact, fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+    };
+  });
+
   app.get('/__test/withdrawals', async (request) => {
     const source = (request.query as { source?: string }).source ?? '';
     return {
