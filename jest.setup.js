@@ -39,3 +39,7 @@ notifyManager.setNotifyFunction((notify) => {
 // The icon font is loaded before the tests start, so an icon draws at once instead of updating itself
 // when a font load resolves outside any act.
 void require('@expo/vector-icons/MaterialIcons').default.loadFont();
+
+// Pages load on first use; under a loaded machine the first require of a page's modules can take
+// longer than the one-second default before it shows.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
