@@ -45,6 +45,44 @@ test('an account without a role becomes a follower from its details, and the rol
   assert.equal(await page.getByTestId('set-mirrovia-role').count(), 0);
 });
 
+test('a leader on the board is followed from its page in lots, and the follower tab shows the copy', async () => {
+  const page = await signedIn();
+  await page.getByTestId('tab-mirrovia').click();
+  await page.getByTestId('leader-card-2200104').click();
+  await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
+  await page.getByTestId('mirrovia-copy').click();
+  await page.getByText('Specify your preferences for copying Promising Start').waitFor();
+  // A menu opened while the dialog still moves in never shows its entries: let the dialog settle,
+  // and should the menu still stay empty, dismiss it and open it again.
+  const entry = page.getByRole('menuitem', { name: '2100102' });
+  for (let tries = 0; ; tries++) {
+    assert.ok(tries < 5, 'the follower account menu did not open');
+    await page.waitForTimeout(600);
+    await page.getByTestId('follow-account').click();
+    if (await entry.waitFor({ timeout: 2000 }).then(() => true, () => false)) break;
+    await page.getByLabel('Close menu').last().click({ force: true }).catch(() => {});
+  }
+  await entry.dispatchEvent('click');
+  await page.getByTestId('follow-volume').fill('0.5');
+  await page.getByTestId('follow-copy').click();
+  await page.getByText('Mirrovia has been successfully configured').waitFor();
+  // The only free follower account now copies: none is left to offer.
+  await page.getByTestId('set-up-follow-dialog').getByText('No active follower accounts').waitFor();
+  const { copies } = await testRoute(backofficeUrl, 'mirrovia-copies?slave=2100102');
+  assert.deepEqual(
+    copies.map((c: Record<string, string>) => [c.master_mt4, c.vol, c.voltype]),
+    [['2200104', '50', 'lot']],
+  );
+  await page.getByTestId('follow-dialog-back').click();
+
+  await page.getByTestId('tab-account').click();
+  await copyTradingTab(page, 'follower');
+  const row = page.getByTestId('follower-row-2100102');
+  await row.getByText('Promising Start').waitFor();
+  await row.click();
+  await page.getByTestId('following-info').getByText('Promising Start', { exact: false }).waitFor();
+});
+
 test('a follower changes its volume, reads its trades and the harmless log, then unfollows', async () => {
   const page = await signedIn();
   await copyTradingTab(page, 'follower');
@@ -98,4 +136,45 @@ test('after logging out and in as the second customer, the copy-trading tab show
   assert.equal(await page.getByTestId('follower-row-2100103').count(), 0);
   await page.getByTestId('my-mirrovia-tab-leader').click();
   await page.getByText('No active leader accounts').waitFor();
+});
+
+test('a leader saves its settings and fees, the public page shows them, and its followers are listed', async () => {
+  const page = await signedIn();
+  await copyTradingTab(page, 'leader');
+  await page.getByTestId('leader-row-2100101').click();
+  await page.getByTestId('my-mirrovia-leader-cards').waitFor();
+
+  await page.getByTestId('leader-settings-card').getByRole('button').first().click();
+  assert.equal(await page.getByTestId('leader-project-name').inputValue(), 'Steady Growth');
+  await page.getByTestId('leader-project-description').fill('Calm and steady.\nNo martingale.');
+  await page.getByTestId('leader-contact').fill('dewi@leaders.example');
+  await page.getByTestId('leader-settings-save').click();
+  await page.getByText('Leader settings saved successfully. Our team will review your changes.').waitFor();
+  await page.getByTestId('leader-settings-form').waitFor({ state: 'detached' });
+
+  await page.getByTestId('leader-fees-card').getByRole('button').first().click();
+  await page.getByTestId('leader-fee').fill('12.5');
+  await page.getByTestId('leader-ib-fee').fill('10');
+  await page.getByTestId('leader-fee-save').click();
+  await page.getByText('Leader fees saved successfully').waitFor();
+  await page.getByTestId('leader-fee-form').waitFor({ state: 'detached' });
+  await page.getByTestId('leader-fees-card').getByRole('button').first().click();
+  assert.equal(await page.getByTestId('leader-fee').inputValue(), '12.5');
+  assert.equal(await page.getByTestId('leader-ib-fee').inputValue(), '10');
+  const { board, own } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
+  assert.deepEqual([board.description, board.contact, board.fee, board.fee_to_ib], ['Calm and steady.\nNo martingale.', 'dewi@leaders.example', 22.5, 10]);
+  assert.deepEqual([own.fee_leader, own.fee_ib], ['12.5', '10']);
+
+  await page.getByTestId('tab-mirrovia').click();
+  await page.getByTestId('leader-card-2100101').click();
+  await page.getByTestId('mirrovia-description').getByText('No martingale.', { exact: false }).waitFor();
+  await page.getByTestId('details-tab-statistic').click();
+  assert.equal(await page.getByTestId('stats-fee-shares').innerText(), '(12.5% leader + 10% partner)');
+  await page.getByTestId('mirrovia-details-stats').getByText('22.5%', { exact: true }).waitFor();
+
+  // Back on the account branch, where the leader page is still on top.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('leader-follower-list').click();
+  await page.getByTestId('follower-card-2100201').waitFor();
+  assert.equal(await page.getByTestId('follower-card-2300502').count(), 0);
 });

@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { loadSettings, root } from './env.mjs';
+import { deferSharedChunk } from './shared_chunk.mjs';
 
 export function localSettings(backofficePort, contentPort, extra = {}) {
   return loadSettings({
@@ -69,6 +70,7 @@ export function exportBundle(projectRoot, platform, outputDir, env) {
     console.error(out.stdout, out.stderr);
     process.exit(1);
   }
+  if (platform === 'web') deferSharedChunk(outputDir);
 }
 
 async function waitFor(url, ms = 30000) {

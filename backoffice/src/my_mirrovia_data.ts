@@ -87,7 +87,7 @@ export function seedMyMirrovia(db: Db): void {
   role.run('FOLLOWER', '0', '2100103');
   role.run('FOLLOWER', '0', '2100201');
   db.prepare("UPDATE mt4_accounts SET leader_transparency = 'FULLTRADE', enable_follow = '0' WHERE number = '2100101'").run();
-  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?, ?, ?)').run('2100101', 'Slow and steady.', 'dewi@quorvex.example', '20', '5');
+  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?, ?, ?)').run('2100101', 'Slow and steady.', 'dewi@quorvex.example', '10', '10');
 
   const copy = db.prepare(
     `INSERT INTO mv_copies VALUES (@id, @master, @slave, @vol, @voltype, '2025-04-01 08:00:00', @processed, @stop, @status, NULL,

@@ -108,6 +108,33 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     return { copies: parts.db.prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy').all(slave) };
   });
 
+  app.get('/__test/mirrovia-leader', async (request) => {
+    const number = (request.query as { number?: string }).number ?? '';
+    return {
+      board: parts.db.prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?').get(number) ?? null,
+      own: parts.db.prepare('SELECT description, contact, fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+    };
+  });
+
+  app.get('/__test/withdrawals', async (request) => {
+    const source = (request.query as { source?: string }).source ?? '';
+    return {
+      withdrawals: parts.db
+        .prepare('SELECT transaction_id, account_type, method, detail_1, detail_2, amount_cents, done FROM pending_withdrawals WHERE source_number = ? ORDER BY transaction_id')
+        .all(source),
+    };
+  });
+
+  // Balances as stored (a cent account's in cents), by MT4 number and by wallet id.
+  app.get('/__test/balances', async () => {
+    const mt4 = parts.db.prepare("SELECT number, bal FROM mt4_accounts WHERE kind = 'live'").all() as { number: string; bal: string }[];
+    const wallets = parts.db.prepare('SELECT account_id, balance FROM wallets').all() as { account_id: string; balance: string }[];
+    return {
+      mt4: Object.fromEntries(mt4.map((r) => [r.number, String(r.bal)])),
+      wallets: Object.fromEntries(wallets.map((r) => [String(r.account_id), String(r.balance)])),
+    };
+  });
+
   app.post('/__test/mirrovia-leaders', async (request, reply) => {
     const count = jsonObjectOf(request.body)?.count;
     if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 100_000) {

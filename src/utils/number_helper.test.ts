@@ -1,6 +1,6 @@
 import { AppThemes } from '../screens/themes/app_themes';
 import { centToUsd, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
-import { ArgumentError, FormatError, centTextToDollarText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
+import { ArgumentError, FormatError, centTextToDollarText, decimalText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';
 
 describe('formatDecimal', () => {
@@ -106,6 +106,17 @@ describe('number texts', () => {
     [1e-7, '1e-7'],
   ])('plainNumberText(%d) is %j', (value, expected) => {
     expect(plainNumberText(value)).toBe(expected);
+  });
+
+  test.each<[number, string]>([
+    [20, '20'],
+    [12.5, '12.5'],
+    [-0, '0'],
+    [33.333, '33.333'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+  ])('decimalText(%d) is %j', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
   });
 
   test.each([

@@ -44,6 +44,12 @@ export function plainNumberText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
+/** The shortest digits that read back as the same number, written out in full, no ".0" on whole numbers (12.5, 20). */
+export function decimalText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return new Big(value).toFixed();
+}
+
 /**
  * A money text of a cent account in dollars: the text read as cents (unreadable gives 0), truncated
  * toward zero to whole cents, divided by 100 exactly and written with two decimals.

@@ -54,7 +54,8 @@ function boardRow(row: LeaderRow) {
     nickname: row.nickname,
     count_follower: String(row.followers),
     total_follower_usd: money(row.followers * 1000),
-    mv_performance_fee: String(row.fee),
+    // The board gives whole percents; the details keep a fee's fraction.
+    mv_performance_fee: String(Math.round(row.fee)),
     country_abbr: row.country_abbr,
     is_cent: row.is_cent,
     qv_nickname: row.nickname,

@@ -268,9 +268,11 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       ctx.db
         .prepare("INSERT INTO mv_leader_settings VALUES (?, '', '', ?, ?) ON CONFLICT(number) DO UPDATE SET fee_leader = excluded.fee_leader, fee_ib = excluded.fee_ib")
         .run(account.number, String(leader), String(ib));
-      ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(String(leader), account.number);
+      // The board keeps the whole fee and the partner's part of it; the leader's share is the rest.
+      const total = Number((leader + ib).toFixed(10));
+      ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(String(total), account.number);
       if (tableExists(ctx.db, 'mirrovia_leaders')) {
-        ctx.db.prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?').run(leader, ib, account.number);
+        ctx.db.prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?').run(total, ib, account.number);
       }
       return { mt4_account_number: account.number };
     },

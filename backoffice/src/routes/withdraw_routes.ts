@@ -163,8 +163,15 @@ function confirmWithdraw(ctx: RequestContext) {
     .get(id, signedInCustomer(ctx)) as Row | undefined;
   if (!w || w.source_number !== number) throw refuse('This withdrawal is not waiting for a code');
   const mailed = { email: customerEmail(ctx), kind: 'withdrawal', subject: String(id), prefix: textField(b, 'confirmation_code_prefix') };
-  // Outside the transaction: a wrong try must stay counted.
-  takeMailedCode(ctx.db, mailed, textField(b, 'confirmation_code'), codeLifetimeMs);
+  // Outside the transaction: a wrong try must stay counted. A wrong code is answered as the app reads it,
+  // no transaction number; a code whose tries are used up is refused with its own text.
+  const wrong = new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
+  try {
+    takeMailedCode(ctx.db, mailed, textField(b, 'confirmation_code'), codeLifetimeMs, () => wrong);
+  } catch (e) {
+    if (e === wrong) return { transaction_id: '' };
+    throw e;
+  }
   ctx.db.transaction(() => {
     const source = sourceOf(ctx, String(w.account_type), number);
     const cents = Number(w.amount_cents);

@@ -124,8 +124,8 @@ describe('at the back office', () => {
     expect(answer.currency).toBe('idr');
     expect(answer.exchangeRate).toBeGreaterThan(0);
     expect(await balanceOf('2100101')).toBe('2500.5');
-    await expect(withdrawals.confirmWithdraw('000000', answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow();
     const code = await mailedCode(answer.transactionId);
+    await expect(withdrawals.confirmWithdraw(code === '000000' ? '111111' : '000000', answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(false);
     await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100102', answer.transactionId)).rejects.toThrow();
     await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(true);
     expect(await balanceOf('2100101')).toBe('2400.5');
@@ -136,9 +136,12 @@ describe('at the back office', () => {
       accountType: 'mt4', detail1: 'TXabc', detail2: 'TRC20-USDT', mt4AccountNumber: '2100101', withdrawMethod: 'CRYPTO', amountUsd: 10,
     });
     const code = await mailedCode(answer.transactionId);
-    for (let i = 0; i < 5; i++) {
-      await expect(withdrawals.confirmWithdraw('999999', answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow();
+    const wrong = code === '999999' ? '888888' : '999999';
+    for (let i = 0; i < 4; i++) {
+      await expect(withdrawals.confirmWithdraw(wrong, answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(false);
     }
+    // The fifth wrong try uses the code up.
+    await expect(withdrawals.confirmWithdraw(wrong, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(/too many times/);
     await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(/too many times/);
     expect(await balanceOf('2100101')).toBe('2500.5');
   });

@@ -6,6 +6,7 @@ import type { LeaderSettings } from '../../api/repositories/my_mirrovia_reposito
 import { userMt4ListProvider } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { useServiceMutation } from '../mutation_helpers';
+import { getMirroviaLeaderDetailsProvider } from '../mirrovia/mirrovia_provider';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 import { mirroviaFollowersKey } from './my_mirrovia_keys';
 import { myMirroviaService } from './my_mirrovia_provider';
@@ -15,17 +16,16 @@ export const leaderAccountsOf = (accounts: Mt4ListItem[]) => accounts.filter((a)
 /** The customer's leader accounts, made from the account list (so it reloads with it). */
 export const myMirroviaLeaderListProvider = queryOptions({ ...userMt4ListProvider, select: leaderAccountsOf });
 
-
 export function getMirroviaFollowersProvider(mt4AccountNumber: string) {
   return keptAliveProvider([mirroviaFollowersKey, mt4AccountNumber], ({ client }) =>
     myMirroviaService(containerOf(client)).fetchMirroviaFollowers(mt4AccountNumber),
   );
 }
 
-/** What a saved setting or fee makes stale. */
+/** What a saved setting or fee makes stale: the leader list and the leader's details, public page and own alike. */
 function afterLeaderSave(container: AppContainer, mt4AccountNumber: string): void {
   void invalidate(container, myMirroviaLeaderListProvider);
-  void mt4AccountNumber;
+  void invalidate(container, getMirroviaLeaderDetailsProvider(mt4AccountNumber));
 }
 
 export interface SaveFeeArgs {

@@ -1,6 +1,5 @@
 import type { MirroviaFollowerMt4ListItem } from '../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { lazyPage } from '../lazy_page';
-import { placeholderPage } from '../placeholder_page';
 import type { AppRoute } from '../route_types';
 
 export function dashboardMyMirroviaRoutes(): AppRoute[] {
@@ -10,8 +9,12 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
       page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
       children: [
         {
+          // The page works from the path's number alone: a reload or a typed address opens it too.
           path: 'leader/:mt4AccountNumber',
-          page: placeholderPage('Leader'),
+          page: lazyPage(
+            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            (mod, { params }) => <mod.MyMirroviaLeaderScreen mt4AccountNumber={params.mt4AccountNumber} />,
+          ),
           extra: { name: 'Mt4ListItem', required: false },
           children: [
             {

@@ -4,6 +4,7 @@ import { mirroviaHtmlDescription } from '../../../backoffice/src/mirrovia_data';
 import type { RunningBackoffice } from '../../../backoffice/src/server';
 import { startApp, type StartedApp } from '../../../test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
+import { signedInApp } from '../../../test/screen_helpers';
 import { restoreBuildSettings } from '../../configs/build_settings';
 import { getMirroviaLeaderListProvider } from '../../providers/mirrovia/mirrovia_provider';
 import { ToastHelper } from '../../utils/toast_helper';
@@ -89,6 +90,23 @@ test('Copy signed out shows the log-in toast, also while the details load', asyn
   expect(toasts).toEqual([['error', 'Please login to start using Mirrovia']]);
   expect(app.location()).toBe('/public/mirrovia/details/2200103');
   expect(app.screen.getByTestId('page-loading')).toBeTruthy();
+});
+
+test('Copy signed in opens the follow dialog for this leader over the page; Cancel closes it', async () => {
+  const app = await signedInApp();
+  await app.go('/public/mirrovia');
+  fireEvent.press(await waitFor(() => app.screen.getByTestId('leader-card-2200104')));
+  const copy = await waitFor(() => app.screen.getByTestId('mirrovia-copy'));
+  await act(async () => {
+    fireEvent.press(copy);
+  });
+  await waitFor(() => expect(app.screen.getByText('Specify your preferences for copying Promising Start')).toBeTruthy());
+  expect(app.screen.getByTestId('mirrovia-details-screen')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(app.screen.getByTestId('follow-cancel'));
+  });
+  expect(app.screen.queryByTestId('set-up-follow-dialog')).toBeNull();
+  expect(toasts).toEqual([]);
 });
 
 test('failed details show their text in the details area; the title and Copy stay', async () => {

@@ -16,6 +16,7 @@ import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
+import { useDialogs } from '../shared/dialogs/dialog_host';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MirroviaDetailsChart } from './mirrovia_details_chart';
@@ -96,10 +97,24 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
   const theme = useAppTheme();
   const signedIn = useAtomValue(loginStatusProvider);
   const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
-  const copy = () => {
-    // Signed in, the follow dialog opens here; it is not part of the public pages.
-    if (signedIn) return;
-    ToastHelper.showToast(ToastType.error, say('please_login_to_start_mirrovia', 'Please login to start using Mirrovia'));
+  const dialogs = useDialogs();
+  const copy = async () => {
+    if (!signedIn) {
+      ToastHelper.showToast(ToastType.error, say('please_login_to_start_mirrovia', 'Please login to start using Mirrovia'));
+      return;
+    }
+    let area: typeof import('../dashboard/my_mirrovia/my_mirrovia_area');
+    try {
+      // Loaded with the customer's own copy-trading pages, whose providers it shares.
+      area = await import('../dashboard/my_mirrovia/my_mirrovia_area');
+    } catch {
+      ToastHelper.showToast(ToastType.error, say('something_went_wrong', 'Sorry, something went wrong.'));
+      return;
+    }
+    const { MirroviaSetUpFollowDialog } = area;
+    await dialogs.show((close) => (
+      <MirroviaSetUpFollowDialog leaderMt4={mt4AccountNumber} projectName={leader.mvProjectName} onClose={() => close()} />
+    ));
   };
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="mirrovia-details-screen">
@@ -108,7 +123,7 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
         <ButtonBig
           label="Copy"
           leading={<MaterialIcons name="add" size={22} color={theme.colors.onPrimary} />}
-          onPressed={copy}
+          onPressed={() => void copy()}
           testID="mirrovia-copy"
         />
       </View>

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
 import { formatDecimal } from '../../utils/number_helper';
+import { decimalText } from '../../utils/number_text';
 import { greenOrRed } from '../../utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
@@ -48,9 +49,10 @@ export function MirroviaDetailsStats({ details }: { details: MirroviaLeaderDetai
       <DetailsRow label="Max Drawdown">{percent(s.statMaxDrawdown)}</DetailsRow>
       <DetailsRow label="Estimated Monthly Profit">{percent(s.statProfitMonthly)}</DetailsRow>
       <DetailsRow label="Performance Fee">
-        <Text style={styles.right}>{`${whole(m.mvPerformanceFee)}%`}</Text>
-        <Text style={[styles.right, styles.small]}>
-          {`(${whole(m.mvPerformanceFeeToLeader)}% leader + ${whole(m.mvPerformanceFeeToIb)}% partner)`}
+        {/* Fees are kept to fractions of a percent: shown as they are, not rounded. */}
+        <Text style={styles.right}>{`${decimalText(m.mvPerformanceFee)}%`}</Text>
+        <Text style={[styles.right, styles.small]} testID="stats-fee-shares">
+          {`(${decimalText(m.mvPerformanceFeeToLeader)}% leader + ${decimalText(m.mvPerformanceFeeToIb)}% partner)`}
         </Text>
       </DetailsRow>
       <DetailsRow label="With Us">{`${whole(s.statAccountAgeDay)} days`}</DetailsRow>

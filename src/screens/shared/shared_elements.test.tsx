@@ -50,6 +50,18 @@ describe('DropdownBig', () => {
       'Unsupported option type',
     );
   });
+
+  test('opens when pressed at once after it is shown, and again after a choice', async () => {
+    const chosen = jest.fn();
+    const screen = renderInApp(<DropdownBig label="Account" options={['2100102', '2100103']} onChanged={chosen} testID="pick" />);
+    // Pressed while the menu still runs its first closing animation.
+    fireEvent.press(screen.getByTestId('pick'));
+    fireEvent.press(await screen.findByText('2100103'));
+    expect(chosen).toHaveBeenLastCalledWith('2100103');
+    fireEvent.press(screen.getByTestId('pick'));
+    fireEvent.press(await screen.findByText('2100102'));
+    expect(chosen).toHaveBeenLastCalledWith('2100102');
+  });
 });
 
 describe('CopyClipboardText', () => {

@@ -5,3 +5,6 @@ export { MyMirroviaFollowerScreen } from './my_mirrovia_follower_screen';
 export { MyMirroviaFollowerTradesScreen } from './my_mirrovia_follower_trades_screen';
 export { MyMirroviaLogScreen } from './my_mirrovia_log_screen';
 export { MyMirroviaLeaderFollowerListScreen } from './my_mirrovia_leader_follower_list_screen';
+export { MyMirroviaLeaderScreen } from './my_mirrovia_leader_screen/my_mirrovia_leader_screen';
+// The follow dialog the public leader page opens comes with them: it shares their providers.
+export { MirroviaSetUpFollowDialog } from '../../mirrovia/mirrovia_set_up_follow_dialog';

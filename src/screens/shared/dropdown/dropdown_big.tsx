@@ -108,7 +108,10 @@ function DropdownView<T, F extends FieldValues>({
     <View>
       <Text variant="labelMedium">{label}</Text>
       <View style={styles.gap} />
+      {/* A fresh menu for each opening and closing: Paper's menu, pressed while its first closing animation
+          runs, unmounts its items at that animation's end and never shows again. */}
       <Menu
+        key={open ? 'open' : 'closed'}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={

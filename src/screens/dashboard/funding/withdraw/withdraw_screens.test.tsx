@@ -74,9 +74,10 @@ describe('the crypto form and the confirmation page', () => {
     expect(ctx.toasts.at(-1)).toEqual(['error', 'Please enter your confirmation code']);
     expect(await requestCount(ctx.server, 'confirm_withdraw')).toBe(0);
 
-    await typeIn(app, 'withdraw-confirm-code', '000000');
+    const wrong = (await mailed()) === '000000' ? '111111' : '000000';
+    await typeIn(app, 'withdraw-confirm-code', wrong);
     await press(app, 'withdraw-confirm-submit');
-    await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Withdrawal confirmation failed, please ensure you have entered the correct!']));
     expect(app.location()).toBe('/account/withdraw/confirm');
 
     // The selection changes under the page: the code still goes for the account it was made from.

@@ -1,0 +1,2 @@
+// Android runs one Hermes bundle: there is no shared chunk to load.
+export function loadSharedChunkFirst(): void {}

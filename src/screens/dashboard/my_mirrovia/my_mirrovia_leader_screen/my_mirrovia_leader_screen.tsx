@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import type { MirroviaLeaderDetails } from '../../../../api/models/mirrovia/mirrovia_leader_details';
+import { getMirroviaLeaderDetailsProvider } from '../../../../providers/mirrovia/mirrovia_provider';
+import { useSay } from '../../../../providers/misc/app_choices_provider';
+import { myMirroviaLeaderListProvider } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { useNavigate } from '../../../../routes/navigation_helpers';
+import { decimalText } from '../../../../utils/number_text';
+import { useAppTheme } from '../../../shared/app_theme';
+import { ButtonBig } from '../../../shared/buttons/button_big';
+import { ExpandableCardPrimary } from '../../../shared/cards/expandable_card_primary';
+import { CenterPageError } from '../../../shared/center_page_error';
+import { InnerScaffold } from '../../../shared/inner_scaffold';
+import { PageLoadingIndicator } from '../../../shared/loading';
+import { VSpacer10, VSpacer20 } from '../../../shared/separators/spacer';
+import { ErrorScreen } from '../../error_screen';
+import { MyMirroviaFeeForm } from './fee_form';
+import { MyMirroviaLeaderSettingsForm } from './settings_form';
+
+/**
+ * One of the customer's leader accounts: its public settings and fees, each in a card, and its
+ * followers. Works from the number alone, so a reload or a typed address opens it too; a number that
+ * is not one of the customer's leader accounts shows the error screen.
+ */
+export function MyMirroviaLeaderScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const say = useSay();
+  const leaders = useQuery(myMirroviaLeaderListProvider);
+  if (leaders.isSuccess && !leaders.data.some((a) => a.mt4AccountNumber === mt4AccountNumber)) return <ErrorScreen />;
+  const body = leaders.isPending ? (
+    <PageLoadingIndicator height={100} />
+  ) : leaders.isError ? (
+    <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />
+  ) : (
+    <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} />
+  );
+  return <InnerScaffold title={mt4AccountNumber} scrollable body={body} testID="my-mirrovia-leader-screen" />;
+}
+
+function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+  const say = useSay();
+  const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
+  // A save reloads the details: the cards are made again, closed, from what the server now holds.
+  if (details.isPending || details.isFetching) return <PageLoadingIndicator height={100} />;
+  if (details.isError) return <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />;
+  return <LeaderCards mt4AccountNumber={mt4AccountNumber} details={details.data} />;
+}
+
+function LeaderCards({ mt4AccountNumber, details: { info, mt4Information } }: { mt4AccountNumber: string; details: MirroviaLeaderDetails }) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
+  return (
+    <View testID="my-mirrovia-leader-cards">
+      <VSpacer10 />
+      <ExpandableCardPrimary
+        title={say('leader_settings_label', 'Leader Settings')}
+        child={
+          <MyMirroviaLeaderSettingsForm
+            mt4AccountNumber={mt4AccountNumber}
+            projectName={info.mvProjectName}
+            projectDescription={info.mvDesc}
+            contactInfo={info.mvContactInfo}
+            transparency={mt4Information.mvLeaderTransparency}
+          />
+        }
+        testID="leader-settings-card"
+      />
+      <VSpacer10 />
+      <ExpandableCardPrimary
+        title={say('leader_fees_label', 'Performance Fees')}
+        child={
+          <MyMirroviaFeeForm
+            mt4AccountNumber={mt4AccountNumber}
+            // As stored, not rounded: saving one fee must not rewrite the other.
+            leaderFee={decimalText(mt4Information.mvPerformanceFeeToLeader)}
+            ibFee={decimalText(mt4Information.mvPerformanceFeeToIb)}
+          />
+        }
+        testID="leader-fees-card"
+      />
+      <VSpacer20 />
+      <ButtonBig
+        label={say('follower_list_label', 'Follower List')}
+        leading={<MaterialIcons name="group" size={22} color={theme.colors.onPrimary} />}
+        onPressed={() => push(`/my-mirrovia/leader/${mt4AccountNumber}/followers`)}
+        testID="leader-follower-list"
+      />
+      <VSpacer20 />
+    </View>
+  );
+}
