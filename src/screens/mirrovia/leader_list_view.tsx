@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
@@ -23,8 +23,21 @@ function makeCardStyles(theme: AppTheme) {
   const label = { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) };
   const value = { fontFamily: appFontFamily, fontSize: 13, color: text };
   return StyleSheet.create({
-    card: { borderWidth: 1, borderRadius: 12, padding: 12, backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary },
-    avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: `${theme.colors.primary}4D` },
+    card: {
+      borderWidth: 1,
+      borderRadius: 12,
+      padding: 12,
+      backgroundColor: surfaceContainerColor(theme),
+      borderColor: theme.colors.primary,
+    },
+    avatar: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.colors.primary}4D`,
+    },
     avatarText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 'bold', color: theme.colors.primary },
     project: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: 15, color: text },
     muted: { fontFamily: appFontFamily, fontSize: 14, color: mutedColor(theme) },
@@ -81,6 +94,22 @@ function cardTextsOf(leader: MirroviaLeader): CardTexts {
   return texts;
 }
 
+type Figure = readonly [label: string, value: string, valueStyle: TextStyle];
+
+// A plain call, not a component: no further element for React to keep per card.
+function statColumn(column: ViewStyle, label: TextStyle, ...figures: Figure[]) {
+  return (
+    <View style={column}>
+      {figures.map(([name, value, valueStyle]) => (
+        <Text key={name} style={label}>
+          {`${name}\n`}
+          <Text style={valueStyle}>{value}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** One leader on the board; a tap opens the leader's page with this record. */
 export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
   const s = cardStylesOf(useAppTheme());
@@ -112,36 +141,9 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
       </View>
       <View style={s.divider} />
       <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={s.labelStart}>
-            {'Gain\n'}
-            <Text style={gain}>{t.gain}</Text>
-          </Text>
-          <Text style={s.labelStart}>
-            {'Profit\n'}
-            <Text style={s.value}>{t.profit}</Text>
-          </Text>
-        </View>
-        <View style={styles.narrow}>
-          <Text style={s.labelCentre}>
-            {'Age\n'}
-            <Text style={s.value}>{t.age}</Text>
-          </Text>
-          <Text style={s.labelCentre}>
-            {'Copiers\n'}
-            <Text style={s.value}>{t.copiers}</Text>
-          </Text>
-        </View>
-        <View style={styles.wide}>
-          <Text style={s.labelEnd}>
-            {'Performance Fee\n'}
-            <Text style={s.value}>{t.fee}</Text>
-          </Text>
-          <Text style={s.labelEnd}>
-            {'Transparency\n'}
-            <Text style={s.value}>{leader.mvLeaderTransparency}</Text>
-          </Text>
-        </View>
+        {statColumn(styles.wide, s.labelStart, ['Gain', t.gain, gain], ['Profit', t.profit, s.value])}
+        {statColumn(styles.narrow, s.labelCentre, ['Age', t.age, s.value], ['Copiers', t.copiers, s.value])}
+        {statColumn(styles.wide, s.labelEnd, ['Performance Fee', t.fee, s.value], ['Transparency', leader.mvLeaderTransparency, s.value])}
       </View>
     </Pressable>
   );
