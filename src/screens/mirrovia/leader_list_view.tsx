@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
@@ -152,9 +152,6 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
 // A new search or filter shows a new list from its top, not the old view's place kept in it.
 const fromTheTop = { disabled: true };
-// On the web every card drawn ahead of the view is redrawn on each new list, and there a card costs far
-// more than natively: the board draws only the cards in view, the others as they scroll in.
-const drawAhead = Platform.OS === 'web' ? 0 : undefined;
 
 function renderLeader({ item }: { item: MirroviaLeader }) {
   return (
@@ -171,7 +168,6 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
       data={leaders}
       renderItem={renderLeader}
       keyExtractor={keyOf}
-      drawDistance={drawAhead}
       maintainVisibleContentPosition={fromTheTop}
       testID="leader-list"
     />
