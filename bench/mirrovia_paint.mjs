@@ -1,10 +1,13 @@
 // Board paint benchmark: the web export in headless Chromium with the CPU slowed 4x, the local back office
 // serving a board of 5,000 leaders. Measures the time from a change of the shown list (a search applied
-// after its pause, an Apply of filters) to the first frame painted after the board's view has changed.
+// after its pause, an Apply of filters) to the first painted frame that shows the new list: the cards a
+// user sees in the list's view, in the places where they stay once the board has settled.
 // Not a test: it reports against the one-frame target (16 ms median).
 //
 //   node bench/mirrovia_paint.mjs                    exports a fresh build first
 //   BENCH_DIST=dist-e2e node bench/mirrovia_paint.mjs   reuses an export made for the same ports
+//   BENCH_ROUNDS=3                                   repeats the whole run (one median of all changes)
+//   BENCH_VERBOSE=1                                  prints each change's first frames
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,8 +19,11 @@ const leaders = 5000;
 const seeded = 9;
 const searchRounds = 15;
 const filterRounds = 9;
+const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
 const targetMs = 16;
 const cpuSlowdown = 4;
+// The board counts as settled when its view has not changed for this long.
+const settleMs = 600;
 const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911', {
   MIRROVIA_EXTRA_LEADERS: String(leaders - seeded),
 });
@@ -33,75 +39,149 @@ const backoffice = await startLocalBackoffice(env);
 const server = await serveStatic(dist);
 const browser = await launchChromium();
 
-// Runs in the page before its scripts: when the board marks a change, watches the board's view for the
-// commit, then takes the time once the next frame has been painted (a task queued from its animation frame).
-function watchBoardChanges() {
-  window.__paints = [];
+// Runs in the page before its scripts. From each change the board marks, every animation frame records
+// what the list's view shows as the frame is about to be drawn (the cards a user can see: inside the
+// view, not transparent, not covered by another page, with their places), and the time once that frame
+// has been painted (a task queued from the frame's callback runs after its paint). The change is
+// measured to the first frame whose view equals the settled one.
+function watchBoardChanges(settleMs) {
+  window.__changes = [];
+  const seen = () => {
+    const list = document.querySelector('[data-testid="leader-list"]');
+    if (!list) return 'no list';
+    const view = list.getBoundingClientRect();
+    const shown = [];
+    for (const card of document.querySelectorAll('[data-testid^="leader-card-"]')) {
+      const r = card.getBoundingClientRect();
+      const top = Math.max(r.top, view.top);
+      const bottom = Math.min(r.bottom, view.bottom);
+      if (bottom <= top || r.width === 0) continue;
+      if (
+        !card.checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+        })
+      )
+        continue;
+      const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2);
+      if (!hit || !card.contains(hit)) continue;
+      shown.push({
+        top: Math.round(r.top - view.top),
+        card: card.dataset.testid,
+      });
+    }
+    // In the order seen, whatever order recycled rows stand in the document.
+    return shown
+      .sort((a, b) => a.top - b.top)
+      .map((s) => `${s.card}@${s.top}`)
+      .join(' ');
+  };
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
     const entry = mark(name, options);
     if (!name.startsWith('mirrovia:')) return entry;
-    const board = document.querySelector('[data-testid="mirrovia-leader-list-screen"]');
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__paints.push({ what: name, ms: performance.now() - entry.startTime });
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(board ?? document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    const change = {
+      what: name,
+      at: entry.startTime,
+      frames: [],
+      settled: false,
+    };
+    window.__changes.push(change);
+    const onFrame = () => {
+      const frame = { view: seen(), painted: NaN };
+      change.frames.push(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        frame.painted = performance.now();
+        const last = change.frames.findLast((f, i) => i === 0 || f.view !== change.frames[i - 1].view);
+        if (frame.painted - (last?.painted ?? frame.painted) >= settleMs && change.frames.length > 2) change.settled = true;
+        else requestAnimationFrame(onFrame);
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(onFrame);
     return entry;
   };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function waitForPaint(page, count) {
-  await page.waitForFunction((n) => window.__paints.length >= n, count, { timeout: 30000 });
+/** Change to the painted frame that first showed the settled view; the view before the change must differ. */
+function timeOf(change, before) {
+  const settled = change.frames.at(-1).view;
+  if (settled === before) throw new Error(`${change.what}: the view did not change (${settled})`);
+  const first = change.frames.findIndex((f, i) => change.frames.slice(i).every((g) => g.view === settled));
+  return { ms: change.frames[first].painted - change.at, view: settled };
 }
 
+async function waitForSettled(page, count) {
+  await page.waitForFunction((n) => window.__changes.length >= n && window.__changes[n - 1].settled, count, { timeout: 30000 });
+}
+
+const searchTimes = [];
+const filterTimes = [];
+let shown = 0;
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchBoardChanges);
-  await page.goto(server.url + '/public/mirrovia');
-  await page.getByTestId('leader-card-2200101').waitFor({ timeout: 60000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    await page.addInitScript(watchBoardChanges, settleMs);
+    await page.goto(server.url + '/public/mirrovia');
+    await page.getByTestId('leader-card-2200101').waitFor({ timeout: 60000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-  const search = page.getByTestId('mirrovia-search');
-  for (let i = 0; i < searchRounds; i++) {
-    await search.fill(i % 2 === 0 ? 'leader 1' : 'leader 2');
-    await waitForPaint(page, i + 1);
+    const changes = [];
+    let view = '';
+    const record = async (into) => {
+      const change = await page.evaluate((n) => window.__changes[n], changes.length);
+      changes.push(change);
+      const time = timeOf(change, view);
+      if (process.env.BENCH_VERBOSE) {
+        console.log(`${change.what} ${time.ms.toFixed(1)} ms; frames:`);
+        for (const f of change.frames.slice(0, 6)) console.log(`  ${(f.painted - change.at).toFixed(1)}  ${f.view}`);
+      }
+      view = time.view;
+      into?.push(time.ms);
+    };
+    const search = page.getByTestId('mirrovia-search');
+    for (let i = 0; i < searchRounds; i++) {
+      await search.fill(i % 2 === 0 ? 'leader 1' : 'leader 2');
+      await waitForSettled(page, changes.length + 1);
+      await record(searchTimes);
+    }
+    await search.fill('');
+    await waitForSettled(page, changes.length + 1);
+    await record();
+
+    const filterChoices = [
+      ['filter-rank-expert', 'filter-profit-above5K'],
+      ['filter-rank-all', 'filter-profit-all'],
+    ];
+    // The pages' own history entries are not navigations to wait for.
+    const click = (id) => page.getByTestId(id).click({ noWaitAfter: true });
+    for (let i = 0; i < filterRounds; i++) {
+      await click('mirrovia-filters-button');
+      for (const id of filterChoices[i % 2]) await click(id);
+      await click('filter-apply');
+      await waitForSettled(page, changes.length + 1);
+      await record(filterTimes);
+      await page.getByTestId('mirrovia-filters').waitFor({ state: 'detached' });
+    }
+    shown = await page.locator('[data-testid^="leader-card-"]').count();
+    await context.close();
   }
-  await search.fill('');
-  await waitForPaint(page, searchRounds + 1);
 
-  const filterChoices = [
-    ['filter-rank-expert', 'filter-profit-above5K'],
-    ['filter-rank-all', 'filter-profit-all'],
-  ];
-  // The pages' own history entries are not navigations to wait for.
-  const click = (id) => page.getByTestId(id).click({ noWaitAfter: true });
-  for (let i = 0; i < filterRounds; i++) {
-    await click('mirrovia-filters-button');
-    for (const id of filterChoices[i % 2]) await click(id);
-    await click('filter-apply');
-    await waitForPaint(page, searchRounds + 2 + i);
-    await page.getByTestId('mirrovia-filters').waitFor({ state: 'detached' });
-  }
-  const paints = await page.evaluate(() => window.__paints);
-  const searchTimes = paints.slice(0, searchRounds).map((p) => p.ms);
-  const filterTimes = paints.slice(searchRounds + 1).map((p) => p.ms);
-  const shown = await page.locator('[data-testid^="leader-card-"]').count();
-  await context.close();
-
-  console.log(`Board of ${leaders} leaders, CPU ${cpuSlowdown}x slower (${shown} cards in view at the end):`);
-  for (const [label, times] of [['search applied', searchTimes], ['filters applied', filterTimes]]) {
+  console.log(`Board of ${leaders} leaders, CPU ${cpuSlowdown}x slower (${shown} cards built at the end), ${runs} run(s):`);
+  for (const [label, times] of [
+    ['search applied', searchTimes],
+    ['filters applied', filterTimes],
+  ]) {
     const result = median(times);
     console.log(
-      `  ${label}: change to painted frame median ${result.toFixed(1)} ms of ${times.length} ` +
+      `  ${label}: change to the painted frame showing the new list, median ${result.toFixed(1)} ms of ${times.length} ` +
         `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}); ` +
         `target ${targetMs} ms: ${result <= targetMs ? 'within target' : 'OVER TARGET'}`,
     );

@@ -67,17 +67,33 @@ export function searchMirroviaLeaders(
   const minProfit = profit === 'all' ? -Infinity : minProfitOfFilter[profit];
   const maxFee = commission === 'all' ? Infinity : maxFeeOfFilter[commission];
   const text = search.toLowerCase();
+  const keys = text === '' ? [] : searchKeysOf(leaders);
   return leaders.filter(
-    (l) =>
+    (l, i) =>
       (wantRank === null || l.rank === wantRank) &&
       l.statAbsGain >= minGain &&
       l.totalNetProfitUsd >= minProfit &&
       l.mvPerformanceFee <= maxFee &&
-      (text === '' ||
-        l.mvProjectName.toLowerCase().includes(text) ||
-        l.groupName.toLowerCase().includes(text) ||
-        l.mt4AccountNumber.toLowerCase().includes(text)),
+      (text === '' || keys[3 * i].includes(text) || keys[3 * i + 1].includes(text) || keys[3 * i + 2].includes(text)),
   );
+}
+
+// The searched texts of a list, lowercased once per list rather than on every keystroke: the name,
+// group and number of leader i at 3i, 3i + 1 and 3i + 2. The board's full list lives for the run.
+const searchKeys = new WeakMap<readonly MirroviaLeader[], string[]>();
+
+function searchKeysOf(leaders: readonly MirroviaLeader[]): string[] {
+  let keys = searchKeys.get(leaders);
+  if (keys === undefined || keys.length !== leaders.length * 3) {
+    keys = new Array<string>(leaders.length * 3);
+    leaders.forEach((l, i) => {
+      keys![3 * i] = l.mvProjectName.toLowerCase();
+      keys![3 * i + 1] = l.groupName.toLowerCase();
+      keys![3 * i + 2] = l.mt4AccountNumber.toLowerCase();
+    });
+    searchKeys.set(leaders, keys);
+  }
+  return keys;
 }
 
 /** The filters in force. */

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
@@ -15,37 +15,107 @@ export function ageText(months: number): string {
   return `${Math.round(months)} ${months <= 1 ? 'month' : 'months'}`;
 }
 
-// The board redraws its cards on every search and filter: plain texts and styles made once per theme
-// keep that within a frame.
-function cardStyles(theme: AppTheme) {
+// The board redraws its visible cards on every search and filter, within a frame: each card is as few
+// views and texts as it can be (a figure's value nested in its label's text), drawn from styles made
+// once per theme, with its figures formatted once per leader.
+function makeCardStyles(theme: AppTheme) {
   const text = textStyles(theme).bodyMedium.color;
+  const label = { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) };
+  const value = { fontFamily: appFontFamily, fontSize: 13, color: text };
   return StyleSheet.create({
-    card: { borderWidth: 1, borderRadius: 12, padding: 12, backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary },
-    avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: `${theme.colors.primary}4D` },
+    card: {
+      borderWidth: 1,
+      borderRadius: 12,
+      padding: 12,
+      backgroundColor: surfaceContainerColor(theme),
+      borderColor: theme.colors.primary,
+    },
+    avatar: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${theme.colors.primary}4D`,
+    },
     avatarText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 'bold', color: theme.colors.primary },
     project: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: 15, color: text },
-    plain: { fontFamily: appFontFamily, fontSize: 14, color: text },
     muted: { fontFamily: appFontFamily, fontSize: 14, color: mutedColor(theme) },
-    group: { fontFamily: appFontFamily, fontSize: 14, color: theme.colors.primary },
+    account: { fontFamily: appFontFamily, fontSize: 14, color: text, textAlign: 'right' },
+    group: { color: theme.colors.primary },
     divider: { height: 0.5, marginVertical: 8, backgroundColor: theme.colors.secondary },
-    statLabel: { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) },
-    statValue: { fontFamily: appFontFamily, fontSize: 13, color: text },
+    labelStart: { ...label, textAlign: 'left' },
+    labelCentre: { ...label, textAlign: 'center' },
+    labelEnd: { ...label, textAlign: 'right' },
+    value,
+    gain: { ...value, color: greenOrRed(theme, 1) },
+    loss: { ...value, color: greenOrRed(theme, -1) },
+    even: { ...value, color: greenOrRed(theme, 0) },
   });
 }
 
-type CardStyles = ReturnType<typeof cardStyles>;
+type CardStyles = ReturnType<typeof makeCardStyles>;
+const stylesOfTheme = new WeakMap<AppTheme, CardStyles>();
 
-function Stat({ s, label, value, color, align }: { s: CardStyles; label: string; value: string; color?: string; align: object }) {
+function cardStylesOf(theme: AppTheme): CardStyles {
+  let styles = stylesOfTheme.get(theme);
+  if (styles === undefined) {
+    styles = makeCardStyles(theme);
+    stylesOfTheme.set(theme, styles);
+  }
+  return styles;
+}
+
+interface CardTexts {
+  rank: string;
+  gain: string;
+  profit: string;
+  age: string;
+  copiers: string;
+  fee: string;
+}
+
+// Leader records are not changed once read, so their texts are kept with them.
+const textsOfLeader = new WeakMap<MirroviaLeader, CardTexts>();
+
+function cardTextsOf(leader: MirroviaLeader): CardTexts {
+  let texts = textsOfLeader.get(leader);
+  if (texts === undefined) {
+    texts = {
+      rank: getMirroviaLeaderRankName(leader.rank),
+      gain: `${formatDecimal(leader.statAbsGain)}%`,
+      profit: `$ ${formatDecimal(leader.totalNetProfitUsd)}`,
+      age: ageText(leader.statAccountAgeMonth),
+      copiers: String(leader.countFollower),
+      fee: `${leader.mvPerformanceFee}%`,
+    };
+    textsOfLeader.set(leader, texts);
+  }
+  return texts;
+}
+
+type Figure = readonly [label: string, value: string, valueStyle: TextStyle];
+
+// A plain call, not a component: no further element for React to keep per card.
+function statColumn(column: ViewStyle, label: TextStyle, ...figures: Figure[]) {
   return (
-    <View style={align}>
-      <Text style={s.statLabel}>{label}</Text>
-      <Text style={color ? [s.statValue, { color }] : s.statValue}>{value}</Text>
+    <View style={column}>
+      {figures.map(([name, value, valueStyle]) => (
+        <Text key={name} style={label}>
+          {`${name}\n`}
+          <Text style={valueStyle}>{value}</Text>
+        </Text>
+      ))}
     </View>
   );
 }
 
-function Card({ leader, s, theme }: { leader: MirroviaLeader; s: CardStyles; theme: AppTheme }) {
+/** One leader on the board; a tap opens the leader's page with this record. */
+export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
+  const s = cardStylesOf(useAppTheme());
   const { push } = useNavigate();
+  const t = cardTextsOf(leader);
+  const gain = leader.statAbsGain > 0 ? s.gain : leader.statAbsGain < 0 ? s.loss : s.even;
   return (
     <Pressable
       onPress={() => push(`/public/mirrovia/details/${encodeURIComponent(leader.mt4AccountNumber)}`, leader)}
@@ -61,58 +131,38 @@ function Card({ leader, s, theme }: { leader: MirroviaLeader; s: CardStyles; the
           <Text style={s.project} numberOfLines={1}>
             {leader.mvProjectName}
           </Text>
-          <Text style={s.muted}>{getMirroviaLeaderRankName(leader.rank)}</Text>
+          <Text style={s.muted}>{t.rank}</Text>
         </View>
-        <View style={styles.end}>
+        <Text style={s.account}>
           <Text style={s.group}>{leader.groupName}</Text>
-          <Text style={s.plain}>{leader.mt4AccountNumber}</Text>
-        </View>
+          {'\n'}
+          {leader.mt4AccountNumber}
+        </Text>
       </View>
       <View style={s.divider} />
       <View style={styles.row}>
-        <View style={styles.wide}>
-          <Stat s={s} label="Gain" value={`${formatDecimal(leader.statAbsGain)}%`} color={greenOrRed(theme, leader.statAbsGain)} align={styles.start} />
-          <Stat s={s} label="Profit" value={`$ ${formatDecimal(leader.totalNetProfitUsd)}`} align={styles.start} />
-        </View>
-        <View style={styles.narrow}>
-          <Stat s={s} label="Age" value={ageText(leader.statAccountAgeMonth)} align={styles.centre} />
-          <Stat s={s} label="Copiers" value={String(leader.countFollower)} align={styles.centre} />
-        </View>
-        <View style={styles.wide}>
-          <Stat s={s} label="Performance Fee" value={`${leader.mvPerformanceFee}%`} align={styles.end} />
-          <Stat s={s} label="Transparency" value={leader.mvLeaderTransparency} align={styles.end} />
-        </View>
+        {statColumn(styles.wide, s.labelStart, ['Gain', t.gain, gain], ['Profit', t.profit, s.value])}
+        {statColumn(styles.narrow, s.labelCentre, ['Age', t.age, s.value], ['Copiers', t.copiers, s.value])}
+        {statColumn(styles.wide, s.labelEnd, ['Performance Fee', t.fee, s.value], ['Transparency', leader.mvLeaderTransparency, s.value])}
       </View>
     </Pressable>
   );
-}
-
-/** One leader on the board; a tap opens the leader's page with this record. */
-export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
-  const theme = useAppTheme();
-  const s = useMemo(() => cardStyles(theme), [theme]);
-  return <Card leader={leader} s={s} theme={theme} />;
 });
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
 // A new search or filter shows a new list from its top, not the old view's place kept in it.
 const fromTheTop = { disabled: true };
 
+function renderLeader({ item }: { item: MirroviaLeader }) {
+  return (
+    <View style={styles.item}>
+      <MirroviaLeaderListCard leader={item} />
+    </View>
+  );
+}
+
 /** The board's cards, built as they scroll into view. */
 export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
-  const theme = useAppTheme();
-  const s = useMemo(() => cardStyles(theme), [theme]);
-  const renderLeader = useMemo(
-    () =>
-      function renderLeader({ item }: { item: MirroviaLeader }) {
-        return (
-          <View style={styles.item}>
-            <Card leader={item} s={s} theme={theme} />
-          </View>
-        );
-      },
-    [s, theme],
-  );
   return (
     <FlashList
       data={leaders}
@@ -130,7 +180,4 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 10 },
   wide: { flex: 3, gap: 6 },
   narrow: { flex: 2, gap: 6 },
-  start: { alignItems: 'flex-start' },
-  centre: { alignItems: 'center' },
-  end: { alignItems: 'flex-end' },
 });

@@ -48,6 +48,10 @@ test('the board shows every leader with its figures, loaded once', async () => {
   expect(card).toHaveTextContent(/-22\.00%/);
   expect(card).toHaveTextContent(/\$ -1,500\.50/);
   expect(card).toHaveTextContent(/7 months/);
+  expect(card).toHaveTextContent(/ECN\s*2200106/);
+  expect(card).toHaveTextContent(/Copiers\s*1(?!\d)/);
+  expect(card).toHaveTextContent(/Performance Fee\s*30%/);
+  expect(card).toHaveTextContent(/Transparency\s*FULLTRADE/);
   expect(app.screen.getByTestId('leader-card-2200102')).toHaveTextContent(/\$ 8,456\.78/);
   await app.push('/public/mirrovia/preferences');
   await app.go('/public/mirrovia');
