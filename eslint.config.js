@@ -12,13 +12,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native modules are reached only through the platform layers.
+    // Native modules are reached only through the platform layers; icon sets one by one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
+            },
+          ],
           patterns: [
             {
               group: [

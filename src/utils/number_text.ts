@@ -47,6 +47,7 @@ export function plainNumberText(value: number): string {
 /** The shortest digits that read back as the same number, written out in full, no ".0" on whole numbers (12.5, 20). */
 export function decimalText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
+  // Big takes a number by its shortest text, so the digits are the double's own.
   return new Big(value).toFixed();
 }
 
@@ -79,8 +80,7 @@ export function fixedDecimalText(value: number, places: number): string {
 export function moneyText(value: number): string {
   if (!Number.isFinite(value)) throw new ArgumentError(`Not an amount: ${value}`);
   if (value === 0) return '0.0';
-  // Big takes a number by its shortest text, so the digits are the double's own.
-  const plain = new Big(value).toFixed();
+  const plain = decimalText(value);
   return plain.includes('.') ? plain : `${plain}.0`;
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtom, useSetAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';

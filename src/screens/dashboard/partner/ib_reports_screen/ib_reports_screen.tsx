@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, isValid, parse, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
