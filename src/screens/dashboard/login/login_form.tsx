@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -31,9 +31,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const say = useSay();
-  const theme = useAppTheme();
-  const { push, go } = useNavigate();
+  const { go } = useNavigate();
   const { state, login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useForm<LoginFields>({
@@ -43,21 +41,38 @@ function LoginFormFields() {
   });
   useMutationResultListener(state, { onSuccess: () => go('/account') });
 
-  const loading = state.status === 'loading';
   // One log-in at a time: a second tap (or Enter) before the first has settled sends nothing.
   const sending = useRef(false);
-  const submit = async () => {
+  const latest = useRef({ handleSubmit, login });
+  useEffect(() => {
+    latest.current = { handleSubmit, login };
+  });
+  const submit = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
     try {
-      await handleSubmit(({ email, password }) =>
-        login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
+      await latest.current.handleSubmit(({ email, password }) =>
+        latest.current.login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
       )();
     } finally {
       sending.current = false;
     }
-  };
+  }, []);
 
+  return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
+}
+
+interface LoginFormViewProps {
+  control: Control<LoginFields>;
+  loading: boolean;
+  submit: () => Promise<void>;
+}
+
+// Apart from the form's state: the form renders itself again once it is set up; the fields need not.
+const LoginFormView = memo(function LoginFormView({ control, loading, submit }: LoginFormViewProps) {
+  const say = useSay();
+  const theme = useAppTheme();
+  const { push } = useNavigate();
   return (
     <View testID="login-form">
       <TextFieldBig
@@ -103,7 +118,7 @@ function LoginFormFields() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -41,19 +41,23 @@ export function DialogHost({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={dialogs}>
       {children}
-      <Portal>
-        {open.map((d) => (
-          <Modal
-            key={d.id}
-            visible
-            dismissable={d.dismissable}
-            onDismiss={() => d.close(undefined)}
-            contentContainerStyle={styles.content}
-          >
-            {d.render(d.close)}
-          </Modal>
-        ))}
-      </Portal>
+      {/* Mounted only while a dialog is open: a portal registers with its host on mount, which
+          re-rendered the host right after the first frame. */}
+      {open.length > 0 ? (
+        <Portal>
+          {open.map((d) => (
+            <Modal
+              key={d.id}
+              visible
+              dismissable={d.dismissable}
+              onDismiss={() => d.close(undefined)}
+              contentContainerStyle={styles.content}
+            >
+              {d.render(d.close)}
+            </Modal>
+          ))}
+        </Portal>
+      ) : null}
     </DialogContext.Provider>
   );
 }
