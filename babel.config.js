@@ -16,6 +16,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // Paper's components imported one by one rather than through its index, which runs every
+    // component's module as soon as any one is used (under jest the index is fine).
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : ['react-native-paper/babel'],
   };
 };
