@@ -92,6 +92,16 @@ describe('syncLang', () => {
   });
 });
 
+// A record the reader refuses: the customer's parse-error text, the report naming the field.
+function unreadable(name: string, data: object, field: string): [string, object, string, unknown[]] {
+  return [
+    name,
+    { data },
+    'Apologies, but the server provided an inaccurate response. We will address this problem promptly.',
+    [expect.stringMatching(new RegExp(`^Error parsing JSON in GeneralRepository.checkServerAppVersion: ${field}: `))],
+  ];
+}
+
 describe('checkServerAppVersion', () => {
   test('reads the record, cutting a fractional build', async () => {
     answers['version/latest'] = { data: { version: '1.3.0', build: 215.0 } };
@@ -103,12 +113,10 @@ describe('checkServerAppVersion', () => {
 
   test.each([
     ['data that is no object', { data: 'x' }, 'Invalid app version data structure', []],
-    [
-      'a build sent as text',
-      { data: { version: '1.3.0', build: '215' } },
-      'Apologies, but the server provided an inaccurate response. We will address this problem promptly.',
-      [expect.stringMatching(/^Error parsing JSON in GeneralRepository.checkServerAppVersion: build: /)],
-    ],
+    unreadable('a build sent as text', { version: '1.3.0', build: '215' }, 'build'),
+    unreadable('no build', { version: '1.3.0' }, 'build'),
+    unreadable('a version sent as a number', { version: 13, build: 215 }, 'version'),
+    unreadable('a null version', { version: null, build: 215 }, 'version'),
   ])('%s', async (_name, answer, text, reasons) => {
     answers['version/latest'] = answer;
     await expect(new GeneralRepository().checkServerAppVersion()).rejects.toThrow(new Error(text));
