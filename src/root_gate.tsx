@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { MyApp } from './my_app';
+import type { MyApp } from './my_app';
 import type { AppContainer } from './providers/app_container';
 
 // The native side needs a registered root as soon as the bundle loads; it renders nothing
@@ -14,9 +14,28 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+let appModule: { MyApp: typeof MyApp } | null = null;
+
+/**
+ * The app's own modules (the shell, the log-in page and what they import), run on first need rather
+ * than when the bundle loads: `warmAppModules` runs them while start-up waits on storage and the network.
+ */
+function appModules(): { MyApp: typeof MyApp } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  appModule ??= require('./my_app') as { MyApp: typeof MyApp };
+  return appModule;
+}
+
+/** Runs the app's modules at the next pause of start-up (its first wait on storage). */
+export function warmAppModules(): void {
+  setTimeout(appModules, 0);
+}
+
 function RootGate() {
   const container = useSyncExternalStore(subscribe, () => started);
-  return container ? <MyApp container={container} /> : null;
+  if (!container) return null;
+  const { MyApp: App } = appModules();
+  return <App container={container} />;
 }
 
 export function registerRoot(): void {
