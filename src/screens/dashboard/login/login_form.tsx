@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -43,21 +43,18 @@ function LoginFormFields() {
 
   // One log-in at a time: a second tap (or Enter) before the first has settled sends nothing.
   const sending = useRef(false);
-  const latest = useRef({ handleSubmit, login });
-  useEffect(() => {
-    latest.current = { handleSubmit, login };
-  });
+  // Both stay the same from render to render, so the fields' view below is not drawn again for them.
   const submit = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
     try {
-      await latest.current.handleSubmit(({ email, password }) =>
-        latest.current.login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
+      await handleSubmit(({ email, password }) =>
+        login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
       )();
     } finally {
       sending.current = false;
     }
-  }, []);
+  }, [handleSubmit, login]);
 
   return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
 }
