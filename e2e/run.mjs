@@ -24,9 +24,13 @@ if (!process.env.E2E_SKIP_EXPORT) {
   exportWeb('dist-e2e', env);
 }
 
-const files = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => join('e2e', f));
+// `npm run e2e -- e2e/x.e2e.ts …` runs only the files given.
+const given = process.argv.slice(2).filter((a) => a.endsWith('.e2e.ts'));
+const files = given.length
+  ? given
+  : readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => join('e2e', f));
 const test = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   env,
