@@ -115,3 +115,74 @@ test('typed addresses, also over thousands of leaders, never crash', async () =>
     await testRoute(backofficeUrl, 'reset', { body: {} });
   }
 });
+
+// The seeded board, by the rank, gain, dollar profit and fee the app reads from it.
+const filterCases: [name: string, choices: string[], expected: string[]][] = [
+  ['High Achiever', ['filter-rank-achiever'], ['2200103']],
+  ['Expert', ['filter-rank-expert'], ['2200101', '2200107']],
+  ['Rising Star', ['filter-rank-rising'], ['2200102']],
+  ['Promising', ['filter-rank-promising'], ['2200104', '2200108']],
+  ['gain above 200%', ['filter-gain-above200'], ['2200103']],
+  ['gain above 100%', ['filter-gain-above100'], ['2200101', '2200103', '2200107']],
+  ['any gain', ['filter-gain-any'], ['2100101', '2200101', '2200102', '2200103', '2200104', '2200105', '2200107', '2200108']],
+  ['profit above 10K', ['filter-profit-above10K'], ['2200101', '2200103']],
+  ['profit above 5K', ['filter-profit-above5K'], ['2200101', '2200102', '2200103', '2200107']],
+  ['profit above 1K', ['filter-profit-above1K'], ['2200101', '2200102', '2200103', '2200104', '2200107', '2200108']],
+  ['no fee', ['filter-fee-none'], ['2200104']],
+  ['low fee', ['filter-fee-low'], ['2100101', '2200101', '2200102', '2200104', '2200105', '2200107', '2200108']],
+  ['Expert with profit above 5K', ['filter-rank-expert', 'filter-profit-above5K'], ['2200101', '2200107']],
+  ['gain above 100% with profit above 10K', ['filter-gain-above100', 'filter-profit-above10K'], ['2200101', '2200103']],
+  ['Promising with no fee', ['filter-rank-promising', 'filter-fee-none'], ['2200104']],
+  ['High Achiever with a low fee: nobody', ['filter-rank-achiever', 'filter-fee-low'], []],
+  ['every filter at once', ['filter-rank-expert', 'filter-gain-above100', 'filter-profit-above10K', 'filter-fee-low'], ['2200101']],
+];
+const everyLeader = ['2100101', '2200101', '2200102', '2200103', '2200104', '2200105', '2200106', '2200107', '2200108'];
+
+async function shownLeaders(page: Page, expected: string[]): Promise<string[]> {
+  if (expected.length === 0) await page.getByText('No leaders found').waitFor();
+  else await page.getByTestId(`leader-card-${expected[0]}`).waitFor();
+  // Cards below the view are drawn as they scroll in: walk the list to its end (and leave it there).
+  const seen = new Set<string>();
+  for (let step = 0; step < 20; step++) {
+    for (const id of await cards(page)) seen.add(String(id).replace('leader-card-', ''));
+    const atEnd = await page.getByTestId('leader-list').evaluate((el) => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      return scroller.scrollTop === before;
+    }).catch(() => true);
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  return [...seen].sort();
+}
+
+async function applyFilters(page: Page, choices: string[]) {
+  await page.getByTestId('mirrovia-filters-button').click();
+  await page.getByTestId('mirrovia-filters').waitFor();
+  await page.getByTestId('filter-reset').click();
+  for (const choice of choices) await page.getByTestId(choice).click();
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('mirrovia-leader-list-screen').waitFor();
+}
+
+test('every filter on its own and in combination, from a fresh start and after scrolling', async () => {
+  const errors: string[] = [];
+  for (const [name, choices, expected] of filterCases) {
+    const page = await h.newPhone();
+    page.on('pageerror', (e) => errors.push(`${name}: ${e.message}`));
+    await page.goto(h.appUrl + '/public/mirrovia');
+    await page.getByTestId('leader-card-2200101').waitFor();
+    await applyFilters(page, choices);
+    assert.equal(await page.getByTestId('error-screen').count(), 0, `${name}: the board broke`);
+    assert.deepEqual(await shownLeaders(page, expected), expected, name);
+    // Back to every leader (the list grows again), scrolled to its end, then the same filters once more.
+    await applyFilters(page, []);
+    assert.deepEqual(await shownLeaders(page, everyLeader), everyLeader, `${name}: reset`);
+    await applyFilters(page, choices);
+    assert.equal(await page.getByTestId('error-screen').count(), 0, `${name} after scrolling: the board broke`);
+    assert.deepEqual(await shownLeaders(page, expected), expected, `${name} after scrolling`);
+    await page.context().close();
+  }
+  assert.deepEqual(errors, []);
+});

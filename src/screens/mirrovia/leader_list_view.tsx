@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useNavigate } from '../../routes/navigation_helpers';
 import { formatDecimal } from '../../utils/number_helper';
 import { greenOrRed } from '../../utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
+import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
 import { appFontFamily, textStyles, type AppTheme } from '../themes/app_themes';
 
 /** "1 month", "3 months": the age rounded, half up. */
@@ -164,10 +164,10 @@ function renderLeader({ item }: { item: MirroviaLeader }) {
 /** The board's cards, built as they scroll into view. */
 export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
   return (
-    <FlashList
+    <ShrinkSafeList
       data={leaders}
       renderItem={renderLeader}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       maintainVisibleContentPosition={fromTheTop}
       testID="leader-list"
     />

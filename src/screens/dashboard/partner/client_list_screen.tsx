@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { SmallBadge } from '../../shared/badge_small';
 import { CenterPageError } from '../../shared/center_page_error';
 import { ListViewIconChevronRight } from '../../shared/list_view/list_view_icon';
 import { ListViewSeparator } from '../../shared/list_view/list_view_separator';
+import { ShrinkSafeList } from '../../shared/list_view/shrink_safe_list';
 import { PageLoadingIndicator } from '../../shared/loading';
 import { PageAppBar } from '../../shared/page_app_bar';
 
@@ -98,9 +98,9 @@ export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { c
           <Text testID="client-search-empty">{say('client_search_empty', 'No client matched your search')}</Text>
         </View>
       ) : (
-        <FlashList
+        <ShrinkSafeList
           data={shown}
-          keyExtractor={(client) => client.mt4AccountNumber}
+          keyOf={clientKey}
           ItemSeparatorComponent={ListViewSeparator}
           renderItem={({ item }) => <ClientRow client={item} onPress={() => push('/partner/client-list/details', item)} />}
           testID="client-list"
@@ -109,6 +109,8 @@ export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { c
     </Page>
   );
 }
+
+const clientKey = (client: Client) => client.mt4AccountNumber;
 
 function ClientRow({ client, onPress }: { client: Client; onPress: () => void }) {
   const theme = useAppTheme();
