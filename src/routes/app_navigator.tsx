@@ -31,7 +31,8 @@ function RoutePage({ route }: HostProps) {
   const [page] = useState<ReactElement>(() => {
     const entry = router.table.byPattern(route.name);
     const extra = router.extraOf(route.key);
-    if (!entry || (entry.flat.route.extra?.required && extra === undefined)) return <ErrorScreen />;
+    if (!entry) return <ErrorScreen />;
+    if (entry.flat.route.extra?.required && extra === undefined) return <ErrorScreen flowStart={entry.flat.parents[0]} />;
     return entry.flat.route.page({ container, params: (route.params ?? {}) as Record<string, string>, extra: extra as never });
   });
   return page;

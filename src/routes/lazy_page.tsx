@@ -16,7 +16,7 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode; onFail
     this.props.onFailure();
   }
   render() {
-    return this.state.failed ? <ErrorScreen /> : this.props.children;
+    return this.state.failed ? <ErrorScreen onRetry={() => this.setState({ failed: false })} /> : this.props.children;
   }
 }
 

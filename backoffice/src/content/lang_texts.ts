@@ -66,6 +66,9 @@ export const langTexts: Record<string, LangText> = {
   do_you_want_to_exit: { en: 'Do you want to exit?', id: 'Apakah Anda ingin keluar?' },
   oops: { en: 'Oops!', id: 'Ups!' },
   something_went_wrong: { en: 'Sorry, something went wrong.', id: 'Maaf, terjadi kesalahan.' },
+  flow_lost_message: { en: 'This page lost the steps that led to it.', id: 'Halaman ini kehilangan langkah-langkah sebelumnya.' },
+  flow_lost_hint: { en: 'Please start again.', id: 'Silakan mulai lagi.' },
+  start_again_label: { en: 'Start again', id: 'Mulai lagi' },
   ensure_internet_connection: {
     en: 'Please ensure you are connected to the internet.',
     id: 'Pastikan Anda terhubung ke internet.',

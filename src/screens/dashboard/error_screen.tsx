@@ -13,14 +13,26 @@ import { PageAppBar } from '../shared/page_app_bar';
 const oops = require('../../../assets/images/oops.png');
 const oopsDark = require('../../../assets/images/oops_dark.png');
 
-/** Shown for unknown routes and for pages opened without what they need. */
-export function ErrorScreen() {
+interface ErrorScreenProps {
+  /** A page opened without the steps before it (a reload, a typed address): where those steps start. */
+  flowStart?: string;
+  /** A page that failed while it was shown: builds it anew. */
+  onRetry?: () => void;
+}
+
+/** Shown for unknown routes, for pages opened without what they need and for pages that failed. */
+export function ErrorScreen({ flowStart, onRetry }: ErrorScreenProps = {}) {
   const say = useSay();
   const theme = useAppTheme();
   const container = useAppContainer();
   const { go } = useNavigate();
   // The stored flag, not the theme: the right image even before the theme has changed.
   const dark = SettingsBox.getDarkMode();
+  const home = container.store.get(loginStatusProvider) ? '/account' : '/';
+  const lines =
+    flowStart === undefined
+      ? [say('something_went_wrong', 'Sorry, something went wrong.'), say('ensure_internet_connection', 'Please ensure you are connected to the internet.')]
+      : [say('flow_lost_message', 'This page lost the steps that led to it.'), say('flow_lost_hint', 'Please start again.')];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="error-screen">
       <PageAppBar />
@@ -29,18 +41,31 @@ export function ErrorScreen() {
         <View style={styles.gap30} />
         <Text style={styles.title}>{say('oops', 'Oops!')}</Text>
         <View style={styles.gap30} />
-        <Text style={styles.line} adjustsFontSizeToFit numberOfLines={1}>
-          {say('something_went_wrong', 'Sorry, something went wrong.')}
-        </Text>
-        <Text style={styles.line} adjustsFontSizeToFit numberOfLines={1}>
-          {say('ensure_internet_connection', 'Please ensure you are connected to the internet.')}
-        </Text>
+        {lines.map((line) => (
+          <Text key={line} style={styles.line} adjustsFontSizeToFit numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
         <View style={styles.gap70} />
-        <ButtonBig
-          label="OK"
-          onPressed={() => go(container.store.get(loginStatusProvider) ? '/account' : '/')}
-          testID="error-ok"
-        />
+        {onRetry ? (
+          <>
+            <ButtonBig label={say('try_again_label', 'Try again')} onPressed={onRetry} testID="error-try-again" />
+            <View style={styles.gap16} />
+          </>
+        ) : null}
+        {flowStart === undefined ? (
+          <ButtonBig
+            label="OK"
+            onPressed={() => {
+              // Leaving a failed page also lets it be built anew when the customer comes back to it.
+              onRetry?.();
+              go(home);
+            }}
+            testID="error-ok"
+          />
+        ) : (
+          <ButtonBig label={say('start_again_label', 'Start again')} onPressed={() => go(flowStart)} testID="error-start-again" />
+        )}
       </ScrollView>
     </View>
   );
@@ -52,6 +77,7 @@ const styles = StyleSheet.create({
   image: { width: 200, height: 200 },
   gap30: { height: 30 },
   gap70: { height: 70 },
+  gap16: { height: 16 },
   title: { fontSize: 24, fontWeight: 'bold' },
   line: { fontSize: 16, textAlign: 'center' },
 });
