@@ -140,3 +140,25 @@ test('/account/details opened from outside has no account: the error page, whose
   assert.equal(pathOf(page), '/account');
   await page.context().close();
 });
+
+test("the demo customer's wallets show their details and history; a history the app cannot read shows the failure", async () => {
+  const page = await signedIn();
+  await page.getByTestId('account-switch-2').click();
+  await page.getByTestId('card-wallet-50001').click();
+  await page.waitForURL((url) => url.pathname === '/wallet/details');
+  await page.getByTestId('wallet-details-info').waitFor();
+  await page.getByTestId('details-tab-1').click();
+  await page.getByTestId('history-row-W800001').waitFor();
+  await page.getByTestId('history-row-W800002').waitFor();
+  await page.context().close();
+
+  const other = await h.newPhone();
+  await other.goto(h.appUrl);
+  await logIn(other, 'nomanager@quorvex.example', 'Nomanager1');
+  await other.getByTestId('card-mt4-2100301').waitFor();
+  await other.getByTestId('account-switch-2').click();
+  await other.getByTestId('card-wallet-50004').click();
+  await other.getByText('Failed to fetch the necessary data, please try again').waitFor();
+  assert.equal(await other.getByTestId('wallet-details-info').count(), 0);
+  await other.context().close();
+});

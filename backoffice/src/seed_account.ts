@@ -22,7 +22,7 @@ const history = (id: string, owner: 'mt4' | 'wallet', ownerId: string, type: str
 /**
  * Rows that let every state of the account pages be reached: histories in every status (with a
  * confirmed and an approved transaction of the same instant), a manager's Telegram name written
- * with its "@", and a customer without a relationship manager.
+ * with its "@", and a customer without a relationship manager, whose wallet's history cannot be read.
  */
 export function seedAccountStates(db: Db, passwordSalt: string): void {
   db.prepare('UPDATE managers SET public_telegram = ? WHERE staff_id = ?').run('@rinaquorvex', 'ST-0042');
@@ -33,7 +33,7 @@ export function seedAccountStates(db: Db, passwordSalt: string): void {
     history('T700013', 'mt4', '2100101', 'WITHDRAWAL', 'APPROVED', '100', '98.5', '2025-04-28 12:00:00'),
     history('T700014', 'mt4', '2100101', 'DEPOSIT', 'CONFIRMED', '300', '300', '2025-04-28 12:00:00'),
     history('T700015', 'mt4', '2100101', 'DEPOSIT', 'NEW', '20', '0', null),
-    history('W800011', 'wallet', '50001', 'WITHDRAWAL', 'PENDING', '25', '0', null),
+    { ...history('W800011', 'wallet', '50001', 'WITHDRAWAL', 'PENDING', '25', '0', null), notice: '2025-04-29 09:00:00' },
     history('W800012', 'wallet', '50001', 'WITHDRAWAL', 'REJECTED', '60', '0', '2025-04-26 10:00:00'),
   ].forEach((t) => insertTransaction(db, t));
 
@@ -47,4 +47,8 @@ export function seedAccountStates(db: Db, passwordSalt: string): void {
     verification: ['new', 'new', 'new'],
   });
   insertAccount(db, { number: '2100301', customerId: noManagerCustomerId, kind: 'live', typeId: 60, name: 'Sari Wulandari', bal: '50', leverage: '500' });
+  // A wallet whose history holds a row without its notice date, which a wallet's details must have:
+  // its page shows the failure, not a half-read history.
+  db.prepare('INSERT INTO wallets VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run('50004', noManagerCustomerId, 1, 'usd', '20', '2025-05-01 10:00:00', '9100004', '');
+  insertTransaction(db, history('W800013', 'wallet', '50004', 'WITHDRAWAL', 'PENDING', '5', '0', null));
 }
