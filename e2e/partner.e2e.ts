@@ -171,3 +171,21 @@ test('an account without refer-a-friend joins it: the figures replace the card',
   assert.equal(await requests('enable_refer_a_friend'), 1);
   await page.context().close();
 });
+
+test('while a page loads on a slow network, its title, back arrow and the loading indicator show', async () => {
+  const page = await partnerTab();
+  // Each page module after start-up takes a second to arrive.
+  await page.route(/\/_expo\/static\/js\/web\/(?!index-).+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.getByTestId('open-ib-reports').click();
+  const loading = page.getByTestId('lazy-page-loading');
+  await loading.waitFor();
+  await loading.getByText('IB Reports').waitFor();
+  await loading.getByTestId('app-bar-back').waitFor();
+  assert.ok(await loading.locator('[data-testid$="spinner"]').count() > 0);
+  await page.getByTestId('ib-reports-screen').waitFor();
+  assert.equal(await page.getByTestId('lazy-page-loading').count(), 0);
+  await page.context().close();
+});

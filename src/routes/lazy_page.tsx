@@ -1,8 +1,14 @@
+import { useRoute } from '@react-navigation/native';
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useSay } from '../providers/misc/app_choices_provider';
 import { ErrorScreen } from '../screens/dashboard/error_screen';
+import { useAppTheme } from '../screens/shared/app_theme';
 import { PageLoadingIndicator } from '../screens/shared/loading';
+import { PageAppBar } from '../screens/shared/page_app_bar';
+import type { AppRouter } from './app_router';
+import { useRouterNavigator } from './router_context';
 import type { AppRoute, RouteBuildArgs } from './route_types';
 
 type Args = RouteBuildArgs<never>;
@@ -18,6 +24,22 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode; onFail
   render() {
     return this.state.failed ? <ErrorScreen onRetry={() => this.setState({ failed: false })} /> : this.props.children;
   }
+}
+
+/** While a page's module loads: the page's own title and back arrow over the loading indicator. */
+function PageLoadingView() {
+  const say = useSay();
+  const theme = useAppTheme();
+  const router = useRouterNavigator() as AppRouter;
+  const route = router.table.byPattern(useRoute().name)?.flat.route;
+  // Pages without a title of their own (the tabs' home pages) draw their own header once loaded.
+  const title = route?.title === undefined ? undefined : route.titleKey ? say(route.titleKey, route.title) : route.title;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="lazy-page-loading">
+      {title === undefined ? null : <PageAppBar title={title} />}
+      <PageLoadingIndicator height={200} />
+    </View>
+  );
 }
 
 /**
@@ -36,16 +58,12 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
     return (
       // A failed load is not kept: the next opening of the page tries again.
       <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
-        <Suspense
-          fallback={
-            <View testID="lazy-page-loading">
-              <PageLoadingIndicator height={100} />
-            </View>
-          }
-        >
+        <Suspense fallback={<PageLoadingView />}>
           <Screen args={args} />
         </Suspense>
       </LoadFailureBoundary>
     );
   };
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
