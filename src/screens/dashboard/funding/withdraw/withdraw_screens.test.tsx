@@ -158,6 +158,28 @@ describe('transfers and exchanger withdrawals', () => {
     expect(await balanceOf(app, '2100102')).toBe('556.78');
   });
 
+  test('from a wallet whose account list failed, Transfer to MT4 refuses to send without a destination', async () => {
+    const app = await signedIn();
+    const wallet = (await app.container.queryClient.fetchQuery(userWalletListProvider)).find((w) => w.mt4AccountNumber === '9100001')!;
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down' });
+    app.container.queryClient.removeQueries({ queryKey: userMt4ListProvider.queryKey });
+    act(() => {
+      app.container.store.set(currentWalletProvider, wallet);
+      WithdrawFormState.setAccountType(app.container, 'partner');
+      WithdrawFormState.setAccountCurrency(app.container, 'usd');
+      WithdrawFormState.setRouteSelector(app.container, 'wallet');
+      WithdrawFormState.setWithdrawMethod(app.container, walletWithdrawMethods().find((m) => m.serverCode === 'automt4transfer')!);
+    });
+    await app.push('/wallet/withdraw/mt4');
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Failed to fetch form data']));
+    expect(app.screen.queryByTestId('withdraw-destination')).toBeNull();
+    await typeIn(app, 'withdraw-amount', '10');
+    await press(app, 'withdraw-continue');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Please choose your destination account']));
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+    expect(app.location()).toBe('/wallet/withdraw/mt4');
+  });
+
   test('from a wallet the exchanger form is not sent without a choice; "Other" sends the number typed', async () => {
     const app = await signedIn();
     const wallet = (await app.container.queryClient.fetchQuery(userWalletListProvider)).find((w) => w.mt4AccountNumber === '9100001')!;
