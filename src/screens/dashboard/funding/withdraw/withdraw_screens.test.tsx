@@ -207,6 +207,41 @@ describe('transfers and exchanger withdrawals', () => {
 });
 
 describe('exchanger transfer', () => {
+  test('an answer applies only to the values it was asked for; the receipt shows what was sent', async () => {
+    const app = await signedIn();
+    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100104')!));
+    await app.push('/account/details');
+    await press(app, 'mt4-exchanger-transfer');
+    await byId(app, 'exchanger-transfer-screen');
+
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_check_target_account', mode: 'slow', ms: 600, times: 1 });
+    await typeIn(app, 'exchanger-target-mt4', '2100201');
+    await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
+    await press(app, 'exchanger-check-target');
+    // The number changes while the check of 2100201 runs.
+    await typeIn(app, 'exchanger-target-mt4', '2100202');
+    await waitFor(async () => expect(await requestCount(ctx.server, 'exchanger_check_target_account')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(ctx.toasts).not.toContainEqual(['success', 'Target account is matched']);
+    await typeIn(app, 'exchanger-amount', '10');
+    await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
+    await press(app, 'exchanger-transfer');
+    expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
+    expect(await requestCount(ctx.server, 'exchanger_transfer')).toBe(0);
+
+    await typeIn(app, 'exchanger-target-mt4', '2100201');
+    await press(app, 'exchanger-check-target');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_transfer', mode: 'slow', ms: 600, times: 1 });
+    await press(app, 'exchanger-transfer');
+    // Typed over while the transfer runs: the receipt is of the transfer sent.
+    await typeIn(app, 'exchanger-amount', '99');
+    await byId(app, 'exchanger-transfer-success-screen');
+    expect(app.screen.getByText('$10.00')).toBeTruthy();
+    expect(app.screen.getByText('2100201')).toBeTruthy();
+  });
+
   test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
     const app = await signedIn();
     const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
