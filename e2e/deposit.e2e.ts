@@ -145,9 +145,11 @@ test('an amount under the minimum, an unreadable rate, a blank crypto address: c
   await page.getByText('Minimum amount is IDR100,000').waitFor();
   await page.goBack();
   await page.getByText('Vietnam Local Bank').click();
-  await continueWith(page, '50');
-  await page.getByText('Failed to fetch form data').first().waitFor();
-  await page.goBack();
+  // A rate of 0: the failure in place of the form, nothing to type, and a way back to the methods.
+  await page.getByTestId('no-usable-rate').waitFor();
+  assert.equal(await page.getByTestId('deposit-amount').count(), 0);
+  await page.getByTestId('no-usable-rate-back').click();
+  await page.getByText('Payment Methods').waitFor();
   await page.getByText('USDT TRC20', { exact: true }).click();
   await page.getByTestId('deposit-crypto-address').fill('    ');
   await continueWith(page, '10');

@@ -116,6 +116,17 @@ describe('the Indonesian bank and e-wallet forms', () => {
     expect(app.screen.getByText('IDR 162,500.00')).toBeTruthy();
   });
 
+  test('a method whose rate is 0 shows the failure and a way back instead of a form', async () => {
+    const app = await signedIn();
+    await app.push('/account/withdraw');
+    await openMt4Form(app, '2100101', 'local_bank_vnd', '/account/withdraw/bank-vietnam');
+    await byId(app, 'no-usable-rate');
+    expect(app.screen.getByText('Failed to fetch form data')).toBeTruthy();
+    expect(app.screen.queryByTestId('withdraw-amount')).toBeNull();
+    await press(app, 'no-usable-rate-back');
+    await waitFor(() => expect(app.location()).toBe('/account/withdraw'));
+  });
+
   test('the phone mismatch has a text of its own', async () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'local_bank_idr_ovo', '/account/withdraw/idr-ewallet');
