@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '../utils/log';
@@ -8,24 +8,34 @@ export type { AppWebViewProps, WebViewSource } from './web_view.shared';
 export { isWebPageAddress } from './web_view.shared';
 
 /**
- * An iframe. It shows only the navigations a browser lets a page see: the first address, asked
- * before it loads, and each finished load. The frame is sandboxed without same-origin access, so a
- * page in it cannot reach the app or navigate the app's window.
+ * An iframe. It shows only the navigations a browser lets a page see: the first address, asked once
+ * before it loads, and each finished load (the frame's load event). The frame is sandboxed without
+ * same-origin access, so a page in it (an HTML text included) has an origin of its own that reaches
+ * neither the app, its storage, nor other origins' data, and cannot navigate the app's window.
  */
-export function AppWebView({ source, onNavigation, onPageFinished, testID }: AppWebViewProps) {
+export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished, testID }: AppWebViewProps) {
   const address = source.kind === 'address' ? source.uri : 'about:srcdoc';
-  const allowed = onNavigation(address);
+  const content = source.kind === 'address' ? source.uri : source.html;
+  // The callbacks of the latest render, called from effects and events only, never while rendering.
+  const callbacks = useRef({ onNavigation, onPageStarted, onPageFinished });
   useEffect(() => {
+    callbacks.current = { onNavigation, onPageStarted, onPageFinished };
+  });
+  const [decided, setDecided] = useState<{ content: string; allowed: boolean } | null>(null);
+  useEffect(() => {
+    const allowed = callbacks.current.onNavigation(address);
     if (!allowed) Log.d(`Web view refused ${address}`);
-  }, [allowed, address]);
-  if (!allowed) return <View style={styles.page} testID={testID} />;
+    setDecided({ content, allowed });
+    if (allowed) callbacks.current.onPageStarted?.(address);
+  }, [address, content]);
+  if (decided?.content !== content || !decided.allowed) return <View style={styles.page} testID={testID} />;
   const frame = createElement('iframe', {
     src: source.kind === 'address' ? source.uri : undefined,
     srcDoc: source.kind === 'html' ? source.html : undefined,
     sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
-    onLoad: () => onPageFinished?.(address),
+    onLoad: () => callbacks.current.onPageFinished?.(address),
     'data-testid': testID,
     title: 'payment page',
   });
