@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '../utils/log';
@@ -16,18 +16,18 @@ export { isWebPageAddress } from './web_view.shared';
 export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished, testID }: AppWebViewProps) {
   const address = source.kind === 'address' ? source.uri : 'about:srcdoc';
   const content = source.kind === 'address' ? source.uri : source.html;
-  // The callbacks of the latest render, called from effects and events only, never while rendering.
-  const callbacks = useRef({ onNavigation, onPageStarted, onPageFinished });
-  useEffect(() => {
-    callbacks.current = { onNavigation, onPageStarted, onPageFinished };
-  });
   const [decided, setDecided] = useState<{ content: string; allowed: boolean } | null>(null);
-  useEffect(() => {
-    const allowed = callbacks.current.onNavigation(address);
+  // Asked after rendering, with the latest callbacks, once per page given: never while rendering.
+  const decide = useEffectEvent((shown: string) => {
+    const allowed = onNavigation(address);
     if (!allowed) Log.d(`Web view refused ${address}`);
-    setDecided({ content, allowed });
-    if (allowed) callbacks.current.onPageStarted?.(address);
-  }, [address, content]);
+    // The answer decides whether a frame is made at all, so it is kept for the next render.
+    setDecided({ content: shown, allowed });
+    if (allowed) onPageStarted?.(address);
+  });
+  // Once per page given; the frame is drawn by the render after the answer.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => decide(content), [content]);
   if (decided?.content !== content || !decided.allowed) return <View style={styles.page} testID={testID} />;
   const frame = createElement('iframe', {
     src: source.kind === 'address' ? source.uri : undefined,
@@ -35,7 +35,7 @@ export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished
     sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
-    onLoad: () => callbacks.current.onPageFinished?.(address),
+    onLoad: () => onPageFinished?.(address),
     'data-testid': testID,
     title: 'payment page',
   });

@@ -82,19 +82,17 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
     void checkTarget.check({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
   };
 
-  const submit = handleSubmit(({ mt4, name, amount, pin }) => {
-    const amountUsd = parseDecimal(amount);
-    if (amountUsd === null) return;
-    sent.current = { mt4, name, amount };
-    void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
-  });
-
   const onTransfer = () => {
     if (!validated) {
       ToastHelper.showToast(ToastType.warning, say('please_validate_target_account', 'Please validate the target account first'));
       return;
     }
-    void submit();
+    void handleSubmit(({ mt4, name, amount, pin }) => {
+      const amountUsd = parseDecimal(amount);
+      if (amountUsd === null) return;
+      sent.current = { mt4, name, amount };
+      void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
+    })();
   };
 
   return (
