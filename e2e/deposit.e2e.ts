@@ -91,6 +91,29 @@ test('a redirect method opens the payment page in a new tab and the app returns 
   await page.context().close();
 });
 
+for (const [account, method, amount] of [
+  ['2100101', 'QRIS (PSP8)', '10'],
+  ['2100103', 'BCA VA (PSP1)', '20'],
+] as const) {
+  test(`${method} in the app's web view: "I have paid" leaves the payment page in place, paid; back leads to the form`, async () => {
+    const page = await signedIn();
+    await depositForm(page, account, method);
+    await continueWith(page, amount);
+    await page.waitForURL((url) => url.pathname === '/account/deposit/details/success');
+    const frame = page.frameLocator('[data-testid="payment-web-view"]');
+    await frame.locator('#paid-link').click();
+    await frame.locator('#paid-status').waitFor();
+    // The frame holds the payment side, never the app itself.
+    assert.equal(await frame.locator('#root').count(), 0);
+    assert.equal(pathOf(page), '/account/deposit/details/success');
+    await page.getByText('MT4 Deposit').waitFor();
+    await page.getByTestId('deposit-success-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('deposit-amount').waitFor();
+    await page.waitForURL((url) => url.pathname === '/account/deposit/details');
+    await page.context().close();
+  });
+}
+
 test('USDT TRC20: own address and amount, the crypto page, the deposit address copied', async () => {
   const page = await signedIn();
   await depositForm(page, '2100101', 'USDT TRC20');
@@ -145,9 +168,11 @@ test('an amount under the minimum, an unreadable rate, a blank crypto address: c
   await page.getByText('Minimum amount is IDR100,000').waitFor();
   await page.goBack();
   await page.getByText('Vietnam Local Bank').click();
-  await continueWith(page, '50');
-  await page.getByText('Failed to fetch form data').first().waitFor();
-  await page.goBack();
+  // A rate of 0: the failure in place of the form, nothing to type, and a way back to the methods.
+  await page.getByTestId('no-usable-rate').waitFor();
+  assert.equal(await page.getByTestId('deposit-amount').count(), 0);
+  await page.getByTestId('no-usable-rate-back').click();
+  await page.getByText('Payment Methods').waitFor();
   await page.getByText('USDT TRC20', { exact: true }).click();
   await page.getByTestId('deposit-crypto-address').fill('    ');
   await continueWith(page, '10');

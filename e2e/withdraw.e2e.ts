@@ -300,3 +300,97 @@ test('deposit bonus: drawer, 88%, claim one deposit at 50%, the list refreshes, 
   await page.getByText('Deposit Bonus 88%').first().waitFor();
   await page.context().close();
 });
+
+/** From the accounts, as a customer goes: the Wallet list, the wallet's Withdraw, then the method of that name. */
+async function walletWithdrawMethod(page: Page, walletId: string, method: string): Promise<void> {
+  await page.getByTestId('account-switch-2').click();
+  await page.getByTestId(`card-wallet-${walletId}-withdraw`).click();
+  await page.getByTestId('wallet-withdraw-screen').waitFor();
+  await page.getByText(method, { exact: true }).click();
+}
+
+/** The code of the confirmation page shown, sent; the withdrawal ends on the wallet list. */
+async function confirmedFromWallet(page: Page, source: string): Promise<HeldWithdrawal> {
+  const held = await heldWithdrawal(page, source);
+  assert.equal(new URL(page.url()).pathname, '/wallet/withdraw/confirm');
+  await submitCode(page, await mailedCode(held.transaction_id));
+  await page.getByText('Your withdrawal request has been confirmed.').waitFor();
+  await page.waitForURL((url) => url.pathname === '/wallet');
+  return held;
+}
+
+const walletBalance = (page: Page, walletId: string) => page.getByTestId(`card-wallet-${walletId}-balance`);
+
+test('wallet to bank: Indonesian Local Bank from the wallet, its code, the wallet lower at the back office and on its card', async () => {
+  const page = await signedIn();
+  const before = await balances();
+  await walletWithdrawMethod(page, '50001', 'Indonesian Local Bank');
+  await page.getByTestId('withdraw-bank-list').waitFor();
+  await page.getByTestId('withdraw-bank-Bank Mandiri').click();
+  await page.waitForURL((url) => url.pathname === '/wallet/withdraw/bank/details');
+  await page.getByTestId('withdraw-second').fill('0098765432');
+  await page.getByTestId('withdraw-third').fill('0098765432');
+  await page.getByTestId('withdraw-amount').fill('20');
+  await page.getByTestId('withdraw-continue').click();
+  const held = await confirmedFromWallet(page, '9100001');
+  assert.deepEqual([held.method, held.detail_1, held.detail_2, held.amount_cents], ['localpsp_idr', '0098765432', 'Bank Mandiri', 2000]);
+  await walletBalance(page, '50001').getByText(shown(before.wallets['50001'], -20), { exact: true }).waitFor();
+  assert.equal(Number((await balances()).wallets['50001']), Number(before.wallets['50001']) - 20);
+  await page.context().close();
+});
+
+test('wallet to MT4: every MT4 account offered, the money leaves the wallet and reaches the account chosen', async () => {
+  const page = await signedIn();
+  const before = await balances();
+  await walletWithdrawMethod(page, '50001', 'Transfer to MT4');
+  await page.waitForURL((url) => url.pathname === '/wallet/withdraw/mt4');
+  await choose(page, 'withdraw-destination', '2100103');
+  await page.getByTestId('withdraw-destination').getByText('2100103', { exact: true }).waitFor();
+  await page.getByTestId('withdraw-amount').fill('30');
+  await page.getByTestId('withdraw-continue').click();
+  const held = await confirmedFromWallet(page, '9100001');
+  assert.deepEqual([held.method, held.detail_1, held.amount_cents], ['automt4transfer', '2100103', 3000]);
+  await walletBalance(page, '50001').getByText(shown(before.wallets['50001'], -30), { exact: true }).waitFor();
+  await page.getByTestId('account-switch-0').click();
+  await cardBalance(page, '2100103').getByText(shown(before.mt4['2100103'], 30), { exact: true }).waitFor();
+  const after = await balances();
+  assert.deepEqual(
+    [after.wallets['50001'], after.mt4['2100103']].map(Number),
+    [Number(before.wallets['50001']) - 30, Number(before.mt4['2100103']) + 30],
+  );
+  await page.context().close();
+});
+
+test('crypto bonus terms: the broker page loads, its indicator goes, and the page scrolls and takes taps', async () => {
+  const page = await signedIn();
+  // The broker's site is not reachable from here: its terms page is served in its place.
+  const lines = Array.from({ length: 80 }, (_, i) => `<p>Term ${i + 1}: the bonus follows the rules of the promotion.</p>`).join('');
+  await page.context().route('https://www.quorvex.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!DOCTYPE html><html><body><h1 id="terms-title">Crypto Deposit Bonus 2026</h1>${lines}<button id="agree" onclick="this.textContent='Noted'">Read</button></body></html>`,
+    }),
+  );
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-deposit-bonus').click();
+  await page.getByTestId('deposit-bonus-crypto-card-header').click();
+  await page.getByTestId('deposit-bonus-crypto-terms').click();
+  await page.waitForURL((url) => url.pathname === '/deposit-bonus/crypto-2026/terms');
+  const frame = page.frameLocator('[data-testid="crypto-2026-terms-web-view"]');
+  await frame.locator('#terms-title').waitFor();
+  // Once the page has loaded nothing lies over it.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="crypto-2026-terms"] [data-testid="page-loading"]'));
+  await page.waitForTimeout(300);
+  const box = (await page.getByTestId('crypto-2026-terms-web-view').boundingBox())!;
+  assert.equal(
+    await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]),
+    'crypto-2026-terms-web-view',
+  );
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+  const content = page.frames().find((f) => f.url().startsWith('https://www.quorvex.example/'))!;
+  await content.waitForFunction(() => window.scrollY > 0);
+  await frame.locator('#agree').click();
+  await frame.getByText('Noted').waitFor();
+  await page.context().close();
+});

@@ -136,6 +136,7 @@ describe('session and ownership', () => {
     const session = await demo();
     const requests: [string, Body][] = [
       ['detail_mt4_account', { mt4_account_number: '2100201' }],
+      ['detail_mt4_account', { mt4_account_number: '9100003' }],
       ['update_mt4_name', { mt4_account_number: '2100201', new_mt4_name: 'Taken', server: 'live1' }],
       ['reset_mt4_password', { mt4_account_number: '2100201' }],
       ['list_bonus', { mt4_account_number: '2100201' }],
@@ -184,6 +185,24 @@ describe('account answers', () => {
     const wallet = (await postSigned(server, 'detail_wallet', withSession(session, { mt4_account_number: 'N/A', ccy: 'idr', customer_id: '50002' }))).data;
     expect(wallet).toMatchObject({ wallet_account_id: '50002', wallet_ccy: 'idr', wallet_balance: '130.75', wallet_info_raw: { status: 1 } });
     for (const item of wallet.transaction_history.data) expect(typeof item.dtime_notice1).toBe('string');
+
+    // A wallet's MT4 number answers with the wallet's own balance, currency, history and funding options.
+    const walletAccount = (await postSigned(server, 'detail_mt4_account', withSession(session, { mt4_account_number: '9100001' }))).data;
+    expect(walletAccount).toMatchObject({
+      mt4_account_number: '9100001',
+      mt4_name: 'Dewi Santoso',
+      bal: '845.2',
+      qv_current_equity: '845.2',
+      credit: '0',
+      is_cent: 'NO',
+      qv_special_ccy: 'usd',
+      deposit_option: [],
+      partnership_information: { numrows: 1 },
+    });
+    expect(walletAccount.withdraw_option).toEqual(['local_exchanger', 'local_bank_idr', 'local_bank_idr_ovo', 'crypto_usdt_trc20']);
+    expect(walletAccount.withdraw_local_exchanger).toContainEqual({ mt4_exchanger: '2100104', mt4_exchanger_name: 'Dewi Exchange' });
+    expect(walletAccount.transaction_history.data.map((t: Body) => t.transaction_id)).toContain('W800002');
+    expect(Object.keys(walletAccount).sort()).toEqual(Object.keys(details).sort());
 
     const customer = (await postSigned(server, 'detail_account', withSession(session))).data;
     expect(customer).toMatchObject({ master_customer_id: '10001', email: 'demo@quorvex.example', country_id: '101', agent: '700123' });

@@ -1,4 +1,4 @@
-import { type Body, logIn, post, postSigned, type Session, signed, startTestBackoffice, testRoute } from './helpers';
+import { type Body, goodHeaders, logIn, post, postSigned, type Session, signed, startTestBackoffice, testRoute } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
@@ -85,5 +85,40 @@ describe('exchange rates', () => {
   it('refuses a pair it has no rate for, and a currency no table names', async () => {
     expect(await rate('ghs/idr')).toMatchObject({ status: 'ERROR', datano: 1005 });
     expect((await post(server, 'get_deposit_withdraw_exchange_rate/abc/usd', {})).status).toBe(404);
+  });
+});
+
+describe('the return of a paid payment page', () => {
+  const appOrigin = 'http://127.0.0.1:9999';
+  const paidReturn = async (method: string) => {
+    const session = await demo();
+    const body = signed({
+      account_type: 'mt4',
+      deviceuid: session.deviceuid,
+      master_customer_id: session.master_customer_id,
+      mt4_account_number: '2100103',
+      deposit_method: method,
+      amount_usd: '20.0',
+      token: session.token,
+    });
+    const { envelope } = await post(server, 'deposit', body, { ...goodHeaders, Origin: appOrigin });
+    expect(envelope.status).toBe('OK');
+    const order = String(envelope.data.psp_ordernum);
+    const paid = await fetch(`${server.backofficeUrl}/pay/${order}/paid`, { redirect: 'manual' });
+    expect(paid.status).toBe(302);
+    return { order, location: paid.headers.get('location') };
+  };
+
+  it.each([
+    // Shown in the app's web view: the page stays, paid; the app inside its own frame would be blank.
+    ['psp8_idr_qris', (order: string) => `/pay/${order}`],
+    ['psp1_bcava', (order: string) => `/pay/${order}`],
+    // Opened outside the app: back to the app's accounts.
+    ['psp1_new_idr_qris', () => `${appOrigin}/account`],
+  ])('of %s leads where the app goes on', async (method, where) => {
+    const { order, location } = await paidReturn(method);
+    expect(location).toBe(where(order));
+    const page = await (await fetch(`${server.backofficeUrl}/pay/${order}`)).text();
+    expect(page).toContain('Paid, thank you.');
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { onePixelPng } from '../../test/fixtures/png';
 import { logIn, passwordHash, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
@@ -159,14 +160,22 @@ describe('verification', () => {
     const photo = fixture('small_oriented.jpg').toString('base64');
     const answer = await postSigned(server, 'verification', withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: '', image_id3: photo }));
     expect(answer.status).toBe('OK');
-    expect(await images()).toEqual([{ document: 'address', mt4_account_number: '2100101', width: 40, height: 30, orientation: 6, size: 912, jpeg: true }]);
+    expect(await images()).toEqual([{ document: 'address', mt4_account_number: '2100101', width: 40, height: 30, orientation: 6, size: 912, jpeg: true, png: false }]);
     const after = await postSigned(server, 'detail_account', withSession(session));
     expect(after.data).toMatchObject({ verification_id: 'new', verification_poa: 'checking', verification_poa_note: '', verification_selfie: 'approved' });
   });
 
+  it('takes a PNG photo as well, as the app sends a small one as picked', async () => {
+    const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
+    const answer = await postSigned(server, 'verification', withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: onePixelPng, image_id3: '' }));
+    expect(answer.status).toBe('OK');
+    expect(await images()).toEqual([{ document: 'selfie', mt4_account_number: '2100101', width: 1, height: 1, orientation: 1, size: 70, jpeg: false, png: true }]);
+  });
+
   it.each([
     ['no photo at all', { image_id1: '', image_id2: '', image_id3: '' }, 1004],
-    ['a PNG', { image_id1: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64'), image_id2: '', image_id3: '' }, 1024],
+    ['a PNG cut off after its header', { image_id1: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64'), image_id2: '', image_id3: '' }, 1024],
+    ['a PNG over the size limit', { image_id1: onePixelPng.slice(0, -2) + 'A'.repeat(7_000_000) + '==', image_id2: '', image_id3: '' }, 1024],
     ['text that is no Base64', { image_id1: 'not base64!', image_id2: '', image_id3: '' }, 1024],
     ['a photo over the size limit', { image_id1: 'A'.repeat(7_000_004), image_id2: '', image_id3: '' }, 1024],
     ['someone else\'s account', { mt4_account_number: '2100201', image_id1: 'x', image_id2: '', image_id3: '' }, 1003],

@@ -5,6 +5,8 @@ export interface AppWebViewProps {
   source: WebViewSource;
   /** Asked before each navigation the platform lets the app see; false blocks it. */
   onNavigation: (url: string) => boolean;
+  /** A page started loading (on the web: only the first page, as a browser hides the frame's later navigations). */
+  onPageStarted?: (url: string) => void;
   /** A page finished loading. */
   onPageFinished?: (url: string) => void;
   testID?: string;

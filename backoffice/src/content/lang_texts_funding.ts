@@ -8,6 +8,7 @@ export const fundingLangTexts: Record<string, LangText> = {
   minimum_amount_is: { en: 'Minimum amount is', id: 'Jumlah minimum adalah' },
   maximum_amount_is: { en: 'Maximum amount is', id: 'Jumlah maksimum adalah' },
   error_failed_fetch_form_data: { en: 'Failed to fetch form data', id: 'Gagal mengambil data formulir' },
+  back_label: { en: 'Back', id: 'Kembali' },
   estimated_amount_label: { en: 'Estimated Amount', id: 'Perkiraan Jumlah' },
   exchange_rate_disclaimer: {
     en: 'This calculation is based on indicative rate, which differ from the actual rate during payment processing.',

@@ -2,7 +2,7 @@ import { nextNumber } from '../db';
 import { accountNotFound, BackofficeError, ErrorNo } from '../errors';
 import { takeMailedCode } from '../mail_codes';
 import { mt4PasswordKey, newMt4Password, randomDigits, randomLetters } from '../secrets';
-import { accountTypeOf, highLimitTypeIds, insertAccount } from '../seed';
+import { accountTypeOf, emptyPartnership, highLimitTypeIds, insertAccount } from '../seed';
 import {
   type AccountRow,
   type BackofficeRoute,
@@ -134,6 +134,56 @@ function walletItem(row: WalletRow) {
   return item;
 }
 
+/**
+ * A wallet is kept on an MT4 account of its own: its details answer with the wallet's balance, currency,
+ * history and funding options, and with nothing of trading or partnership.
+ */
+function walletDetails(ctx: RequestContext, wallet: WalletRow) {
+  const customer = customerRow(ctx);
+  const country = ctx.db.prepare('SELECT country_name FROM countries WHERE country_id = ?').get(customer.country_id) as
+    | { country_name: string }
+    | undefined;
+  const options = ctx.db
+    .prepare("SELECT * FROM account_funding_options WHERE account_type = 'wallet' AND mt4_account_number = ?")
+    .get(wallet.mt4_account_number) as Row | undefined;
+  const list = (column: string) => (options ? (JSON.parse(text(options[column])) as unknown[]) : []);
+  const rows = ctx.db
+    .prepare("SELECT * FROM transactions WHERE owner_kind = 'wallet' AND owner_id = ? ORDER BY seq DESC")
+    .all(wallet.account_id) as Row[];
+  return {
+    eligible_bonus_lot: '0',
+    transaction_history: { numrows: rows.length, data: rows.map((row) => historyItem(row, false)) },
+    partnership_information: { numrows: 1, data: emptyPartnership },
+    mt4_account_number: wallet.mt4_account_number,
+    mt4_name: customer.full_name,
+    bal: wallet.balance,
+    credit: '0',
+    is_cent: 'NO',
+    country: country?.country_name ?? '',
+    qv_special_ccy: wallet.ccy,
+    qv_current_equity: wallet.balance,
+    leverage: '1',
+    agent_acc: '',
+    maximum_autowd_limit: '0',
+    agent_acc_number: '',
+    mv_role: 'NA',
+    mv_leader_privacy: '',
+    mv_performance_fee: '',
+    mv_can_be_leader: '0',
+    enable_follow: '0',
+    enable_swap: '0',
+    deposit_option: list('deposit_option'),
+    withdraw_local_exchanger: list('local_exchangers'),
+    withdraw_option: list('withdraw_option'),
+  };
+}
+
+/** The details behind an MT4 number: one of the customer's live accounts, or the account of one of their wallets. */
+function detailsOf(ctx: RequestContext, number: string) {
+  const wallet = customerWallets(ctx).find((w) => w.mt4_account_number !== null && w.mt4_account_number === number);
+  return wallet ? walletDetails(ctx, wallet) : details(ctx, ownedAccount(ctx, number));
+}
+
 function customerWallets(ctx: RequestContext): WalletRow[] {
   return ctx.db.prepare('SELECT * FROM wallets WHERE customer_id = ? ORDER BY position').all(signedInCustomer(ctx)) as WalletRow[];
 }
@@ -216,7 +266,7 @@ export const accountRoutes: BackofficeRoute[] = [
     method: 'POST',
     signature: 'required',
     session: 'required',
-    handle: (ctx) => details(ctx, ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'))),
+    handle: (ctx) => detailsOf(ctx, textField(ctx.body, 'mt4_account_number')),
   },
   {
     path: 'detail_wallet',

@@ -50,10 +50,20 @@ function offeredMethod(ctx: RequestContext, number: string, key: string): string
 
 const expiryText = () => new Date(Date.now() + 24 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 
-/** Where a paid payment page sends the customer: the app's accounts when the app gave its origin. */
-function returnAddress(ctx: RequestContext): string {
-  return ctx.appOrigin ? `${ctx.appOrigin}/account` : '';
+/**
+ * Where a paid payment page sends the customer. A page the app opened outside itself returns to the
+ * app's accounts, when the app gave its origin. A page the app shows in its own web view stays there
+ * and shows the payment done: loading the app inside its own frame would show nothing usable.
+ */
+function returnAddress(ctx: RequestContext, shownInApp: boolean): string {
+  return ctx.appOrigin && !shownInApp ? `${ctx.appOrigin}/account` : '';
 }
+
+/**
+ * "I have paid": followed in place of the page, so that paying adds no step to the history a back
+ * press walks (inside the app's frame it would be a step of the app's own history).
+ */
+const paidLink = (href: string) => `<a id="paid-link" href="${href}" onclick="location.replace(this.href);return false">I have paid</a>`;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -73,10 +83,12 @@ function deposit(ctx: RequestContext) {
   const rate = depositRate(ctx, methodCcy, String(account.special_ccy));
   const local = amountUsd * rate;
   const order = `QV${nextNumber(ctx.db, 'deposit_order', 880001)}${randomDigits(4)}`;
+  // The app opens these payment pages outside itself; the others it shows in its web view, or has none.
+  const openedOutside = !key.startsWith('crypto_') && (paymentKindOf(key) === 'redirect' || psp9PageMethods.has(key));
   const insert = (payData: string, cryptoAddress: string | null, phone: string | null) =>
     ctx.db
       .prepare('INSERT INTO deposits VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(order, customerId, number, key, String(amountUsd), centsText(local), payData, cryptoAddress, phone, 'waiting', returnAddress(ctx), nowText());
+      .run(order, customerId, number, key, String(amountUsd), centsText(local), payData, cryptoAddress, phone, 'waiting', returnAddress(ctx, !openedOutside), nowText());
 
   if (key.startsWith('crypto_')) {
     const sent = ctx.body.client_crypto_address;
@@ -116,7 +128,7 @@ function deposit(ctx: RequestContext) {
       insert(va, null, phone);
       const fragment =
         `<div style="font-family:sans-serif;padding:16px"><h3>Virtual account</h3><p>Number: <b id="va-number">${va}</b></p>` +
-        `<p>Amount: IDR ${escapeHtml(amountText)}</p><p><a id="paid-link" href="${page}/paid">I have paid</a></p></div>`;
+        `<p>Amount: IDR ${escapeHtml(amountText)}</p><p>${paidLink(`${page}/paid`)}</p></div>`;
       return { ...common, return_type: 'html', pspurl: fragment, psp_paydata: va, va_expiry_time: expiryText() };
     }
     case 'psp9': {
@@ -230,7 +242,7 @@ export function registerPaymentPages(app: FastifyInstance, db: Db): void {
     const found = depositOf((request.params as { order: string }).order);
     if (!found) return reply.code(404).type('text/html').send(page('Not found', '<p>No such payment.</p>'));
     const order = escapeHtml(String(found.order_num));
-    const status = found.status === 'paid' ? '<p id="paid-status">Paid, thank you.</p>' : `<p><a id="paid-link" href="/pay/${order}/paid">I have paid</a></p>`;
+    const status = found.status === 'paid' ? '<p id="paid-status">Paid, thank you.</p>' : `<p>${paidLink(`/pay/${order}/paid`)}</p>`;
     return reply
       .type('text/html')
       .send(

@@ -1,6 +1,7 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { readJpegInfo } from '../jpeg_info';
+import { decodedPngSize } from './deposit_routes';
 import { takeMailedCode } from '../mail_codes';
 import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, randomDigits, randomLetters, clientPasswordHash } from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
@@ -168,11 +169,19 @@ const base64Rule = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}
 function checkedImage(text: string) {
   const invalid = (why: string) => new BackofficeError(UserAccessErrorNo.invalidImage, why);
   if (text.length > Math.ceil(maxImageBytes / 3) * 4) throw invalid('The photo is too large, please send a smaller one');
-  if (!base64Rule.test(text)) throw invalid('The photo could not be read, please send a JPEG photo');
+  if (!base64Rule.test(text)) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   const bytes = Buffer.from(text, 'base64');
-  const info = readJpegInfo(bytes);
-  if (!info) throw invalid('The photo could not be read, please send a JPEG photo');
+  const info = photoInfo(bytes);
+  if (!info) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   return { bytes, info };
+}
+
+/** A JPEG with its stored orientation, or a whole PNG (which stores none); else none. */
+function photoInfo(bytes: Buffer): { width: number; height: number; orientation: number } | null {
+  const jpeg = readJpegInfo(bytes);
+  if (jpeg) return jpeg;
+  const png = decodedPngSize(bytes);
+  return png ? { ...png, orientation: 1 } : null;
 }
 
 function verification(ctx: RequestContext) {
@@ -275,5 +284,10 @@ export function verificationImagesOf(db: Db, email: string) {
         JOIN customers c ON c.id = v.customer_id WHERE c.email = ? ORDER BY v.seq DESC`,
     )
     .all(email) as { document: string; mt4_account_number: string; width: number; height: number; orientation: number; bytes: Buffer }[];
-  return rows.map(({ bytes, ...row }) => ({ ...row, size: bytes.length, jpeg: readJpegInfo(bytes) !== null }));
+  return rows.map(({ bytes, ...row }) => ({
+    ...row,
+    size: bytes.length,
+    jpeg: readJpegInfo(bytes) !== null,
+    png: decodedPngSize(bytes) !== null,
+  }));
 }

@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer } from '../app_container';
+import { verificationFormProvider } from '../misc/form_state_provider';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';
 import { clientListKey, currentPartnerProvider, partnerDataLoaderKey } from '../partner/partner_selection';
 import { invalidate, providerExists, resetAtom, type ResettableAtom } from '../provider_helpers';
@@ -55,7 +56,8 @@ function atomPod<T>(name: string, target: ResettableAtom<T>): CustomerDataPod {
 /**
  * What each log-in must clear so that nothing of the previous customer shows: first the account
  * lists, the customer, the selections and the partner data, in that order; then everything else
- * loaded for one customer (manager, the live types offered to them, the details families, bonuses).
+ * loaded for one customer (manager, the live types offered to them, the details families, bonuses,
+ * identity photos not sent).
  * The reference lists of account types are the same for everyone and are kept.
  */
 export function customerDataProviders(): readonly CustomerDataPod[] {
@@ -80,5 +82,7 @@ export function customerDataProviders(): readonly CustomerDataPod[] {
     familyPod('getMirroviaFollowerTradesProvider', mirroviaFollowerTradesKey),
     familyPod('getMirroviaLogProvider', mirroviaLogKey),
     familyPod('getMirroviaFollowersProvider', mirroviaFollowersKey),
+    // Identity photos picked and not sent belong to the customer who picked them.
+    atomPod('verificationFormProvider', verificationFormProvider),
   ];
 }

@@ -2,7 +2,8 @@ import type { User } from '../../api/models/user/user';
 import { SecureBox } from '../../utils/boxes/secure_box';
 import { SettingsBox } from '../../utils/boxes/settings_box';
 import type { AppContainer } from '../app_container';
-import { atomWithStart } from '../provider_helpers';
+import { verificationFormProvider } from '../misc/form_state_provider';
+import { atomWithStart, resetAtom } from '../provider_helpers';
 
 /** Signed in or not; every launch starts signed out, whatever the session box holds. */
 export const loginStatusProvider = atomWithStart(() => false);
@@ -21,6 +22,8 @@ export const LoginStatus = {
     SecureBox.erase('masterCustomerId');
     SecureBox.erase('token');
     SettingsBox.setAllowFingerprint(false);
+    // Photos picked for identity verification and not sent leave with the customer.
+    resetAtom(container, verificationFormProvider);
     container.store.set(loginStatusProvider, false);
   },
 };

@@ -12,7 +12,7 @@ beforeAll(async () => {
 beforeEach(() => fakeWebView.reset());
 
 describe('the crypto bonus terms page', () => {
-  test('loads the terms address with the loading indicator over it until a page has loaded, and again on the next navigation', async () => {
+  test('loads the terms address with the loading indicator over it until a page has loaded, and again when the next one starts', async () => {
     const terms = 'https://www.quorvex.example/promotions/crypto-deposit-bonus-2026/terms';
     overrideBuildSettings({ cryptoBonusTermsUrl: terms });
     const app = await signedInApp();
@@ -25,12 +25,17 @@ describe('the crypto bonus terms page', () => {
     await act(async () => fakeWebView.latest().onPageFinished?.(terms));
     expect(page.findAllByProps({ testID: 'page-loading' })).toHaveLength(0);
 
+    // A navigation asked about is no page load: the indicator stays off until one starts.
     let allowed = false;
     await act(async () => {
       allowed = fakeWebView.latest().onNavigation('https://www.quorvex.example/promotions/other');
     });
     expect(allowed).toBe(true);
+    expect(page.findAllByProps({ testID: 'page-loading' })).toHaveLength(0);
+    await act(async () => fakeWebView.latest().onPageStarted?.('https://www.quorvex.example/promotions/other'));
     expect(page.findAllByProps({ testID: 'page-loading' }).length).toBeGreaterThan(0);
+    await act(async () => fakeWebView.latest().onPageFinished?.('https://www.quorvex.example/promotions/other'));
+    expect(page.findAllByProps({ testID: 'page-loading' })).toHaveLength(0);
   });
 
   test.each([[''], ['http://www.quorvex.example/terms'], ['javascript:alert(1)']])('a terms address of %j is not loaded', async (address) => {

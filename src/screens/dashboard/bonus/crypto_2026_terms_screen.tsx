@@ -24,10 +24,8 @@ export function Crypto2026TermsScreen() {
         <View style={styles.body}>
           <AppWebView
             source={{ kind: 'address', uri: address }}
-            onNavigation={() => {
-              setLoading(true);
-              return true;
-            }}
+            onNavigation={() => true}
+            onPageStarted={() => setLoading(true)}
             onPageFinished={() => setLoading(false)}
             testID="crypto-2026-terms-web-view"
           />

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { onBackPress } from '../../../platform/back_press';
+import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
 import { appDrawerOpenProvider } from '../../../providers/misc/app_drawer_provider';
 import { useAppTheme } from '../../shared/app_theme';
 
@@ -19,8 +20,11 @@ export function ShellDrawer({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const [open, setOpen] = useAtom(appDrawerOpenProvider);
+  const signedIn = useAtomValue(loginStatusProvider);
   const [everOpened, setEverOpened] = useState(false);
-  if (open && !everOpened) setEverOpened(true);
+  // The menu shows the customer's data: signed out it is not mounted, so nothing of them stays readable.
+  if (open && signedIn && !everOpened) setEverOpened(true);
+  if (!signedIn && everOpened) setEverOpened(false);
 
   useEffect(() => navigation.addListener('state', () => setOpen(false)), [navigation, setOpen]);
   useEffect(() => {
@@ -41,7 +45,7 @@ export function ShellDrawer({ children }: { children: ReactNode }) {
       overlayStyle={{ backgroundColor: theme.colors.backdrop }}
       overlayAccessibilityLabel="close menu"
       renderDrawerContent={() =>
-        everOpened ? (
+        everOpened && signedIn ? (
           <Suspense fallback={null}>
             <AppDrawerContent open={open} onClose={() => setOpen(false)} />
           </Suspense>

@@ -5,8 +5,8 @@ import { fakeCrashReporter } from '../../../../../test/fakes/crash_reporting';
 import { fakeHttpTransport } from '../../../../../test/fakes/http_transport';
 import { fakeImageEditor } from '../../../../../test/fakes/image_editor';
 import { fakeImagePicker, ImagePickerError } from '../../../../../test/fakes/image_picker';
-import { demoLogin, requestCount, testRoute } from '../../../../../test/local_backoffice';
-import { openAt, screenTestServer, settled, tap } from '../../../../../test/screen_helpers';
+import { demoLogin, requestCount, secondLogin, testRoute } from '../../../../../test/local_backoffice';
+import { openAt, screenTestServer, settled, tap, type } from '../../../../../test/screen_helpers';
 import { UserRepository } from '../../../../api/repositories/user_repository';
 import { LoginStatus } from '../../../../providers/auth/login_status_provider';
 import { formLoadingStateProvider, verificationFormProvider } from '../../../../providers/misc/form_state_provider';
@@ -158,5 +158,33 @@ test('an empty account list ends the upload without a request', async () => {
   await tap(app, 'verification-submit');
   await settled(app, 'verification-submit');
   expect(ctx.toasts).toEqual([['error', 'Failed to fetch the necessary data, please try again']]);
+  expect(await requestCount(ctx.server, 'verification')).toBe(0);
+});
+
+test('a photo picked and not sent is gone after log-out: the next customer neither sees nor sends it', async () => {
+  const app = await statusPage();
+  await uploadPage(app, 'id');
+  fakeImagePicker.gallery = [fakeImageEditor.fixture('small_oriented.jpg')];
+  await tap(app, 'photo-chooser');
+  await app.screen.findByTestId('photo-preview');
+  await app.go('/account');
+  await tap(app, 'home-menu');
+  await app.screen.findByTestId('drawer-header');
+  await tap(app, 'drawer-logout');
+  await app.screen.findByTestId('login-screen');
+  // The menu with the first customer's id, name and e-mail is no longer in the page.
+  expect(app.screen.queryByTestId('drawer-header')).toBeNull();
+  expect(app.screen.queryByText(demoLogin.email)).toBeNull();
+
+  await type(app, 'login-email', secondLogin.email);
+  await type(app, 'login-password', secondLogin.password);
+  await tap(app, 'login-button');
+  await waitFor(() => expect(app.location()).toBe('/account'));
+  // Opened by its address, as from history or a link.
+  await app.go('/verification/id');
+  await app.screen.findByTestId('photo-taker');
+  expect(app.screen.queryByTestId('photo-preview')).toBeNull();
+  await tap(app, 'verification-submit');
+  expect(ctx.toasts.at(-1)).toEqual(['error', 'Please take a photo or pick existing image from your gallery']);
   expect(await requestCount(ctx.server, 'verification')).toBe(0);
 });

@@ -86,7 +86,6 @@ describe('refused before any request', () => {
     ['an amount under the minimum in IDR', '2100101', 'psp8_idr_qris', '99999', true, 'Minimum amount is IDR100,000'],
     ['an amount under the minimum in USD', '2100101', 'psp8_idr_qris', '6.24', false, 'Minimum amount is IDR100,000'],
     ['an amount over the maximum', '2100103', 'psp1_new_idr_qris', '10000000', true, 'Maximum amount is IDR9,999,999'],
-    ['an unreadable rate', '2100101', 'psp7_vnd', '50', false, 'Failed to fetch form data'],
     ['a text that is no amount', '2100101', 'psp8_idr_qris', '1,000', false, 'Please enter a valid number'],
   ])('%s', async (_name, number, key, amount, inLocal, message) => {
     const screen = await openForm(number, key);
@@ -128,6 +127,18 @@ describe('the page', () => {
     const account = await liveAccount(context, '2100101');
     const screen = renderFundingScreen(context, <Mt4DepositDetailsScreen account={account} />);
     expect(screen.getByTestId('error-screen')).toBeTruthy();
+  });
+
+  // VND is answered with a rate of 0 and KES with an empty one: no amount could be converted.
+  test.each(['psp7_vnd', 'psp9_kes'])('%s without a usable rate shows the failure in place of the form', async (key) => {
+    DepositFormState.setAccountType(context.container);
+    DepositFormState.setDepositMethod(context.container, row(key));
+    const account = await liveAccount(context, '2100101');
+    const screen = renderFundingScreen(context, <Mt4DepositDetailsScreen account={account} />);
+    await until(() => expect(screen.getByTestId('no-usable-rate')).toBeTruthy());
+    expect(screen.getByText('Failed to fetch form data')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-form')).toBeNull();
+    expect(screen.queryByTestId('deposit-amount')).toBeNull();
   });
 
   test('a rate that fails to load: the form-data toast and no form', async () => {

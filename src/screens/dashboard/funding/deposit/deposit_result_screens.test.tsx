@@ -174,7 +174,9 @@ describe('the crypto page', () => {
 
   test.each([
     [10, '10', '10.0'],
-    [0.123456, '0.12346', '0.123456'],
+    // What is shown is what is copied: a customer who types the screen's amount sends the exact one.
+    [0.123456, '0.123456', '0.123456'],
+    [12345.678901, '12,345.678901', '12345.678901'],
     [1000000.5, '1,000,000.5', '1000000.5'],
   ])('the amount %d reads %s and copies %s', async (amount, shown, copied) => {
     chooseMethod('crypto_usdt_trc20');

@@ -7,7 +7,9 @@ import { getExchangeRateProvider } from '../../../../providers/account/exchange_
 import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { PageLoadingIndicator } from '../../../shared/loading';
+import { usableRate } from '../../../../utils/funding_amount';
 import { ErrorScreen } from '../../error_screen';
+import { NoUsableRate } from '../no_usable_rate';
 import { useErrorToast } from '../use_error_toast';
 import { DepositForm } from './deposit_form';
 
@@ -24,5 +26,6 @@ function DepositDetails({ account, method }: { account: Mt4ListItem; method: Dep
   useErrorToast(rate.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
   if (rate.isPending) return <PageLoadingIndicator height={100} />;
   if (rate.isError) return null;
+  if (usableRate(rate.data.depositRate) === null) return <NoUsableRate />;
   return <DepositForm method={method} rate={rate.data} account={account} />;
 }

@@ -9,7 +9,7 @@ import { customerDataProvider } from '../../../../providers/account/account_prov
 import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { formatDecimal } from '../../../../utils/number_helper';
+import { exactGroupedText } from '../../../../utils/funding_amount';
 import { plainNumberText } from '../../../../utils/number_text';
 import { mutedColor, useAppTheme } from '../../../shared/app_theme';
 import { CopyClipboardText } from '../../../shared/copy_clipboard_text';
@@ -20,10 +20,6 @@ import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
 import { ErrorScreen } from '../../error_screen';
 import { PaymentDoneButton } from './payment_done_button';
 
-/** Grouped in threes with up to five decimals, trailing zeros dropped (10 → "10", 1234.5 → "1,234.5"). */
-export function cryptoAmountText(amount: number): string {
-  return formatDecimal(amount, { decimalPlaces: 5 }).replace(/\.?0+$/, '');
-}
 
 /** The crypto deposit page: where to send the coins, and how many. */
 export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypto }) {
@@ -57,7 +53,7 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
         <ThinDivider />
         <Text style={label}>{say('transfer_amount_label', 'Transfer Amount')}</Text>
         <View testID="crypto-amount">
-          <CopyClipboardText text={cryptoAmountText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={16} />
+          <CopyClipboardText text={exactGroupedText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={16} />
         </View>
         <VSpacer30 />
         <PaymentDoneButton />

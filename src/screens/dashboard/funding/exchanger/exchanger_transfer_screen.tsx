@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
@@ -35,6 +35,9 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
   const checkTarget = useExchangerCheckTargetMutation();
   const transfer = useExchangerTransferMutation();
   const [validated, setValidated] = useState(false);
+  // What the running check and the last transfer were sent with: an answer speaks only of those values.
+  const checked = useRef<{ mt4: string; name: string } | null>(null);
+  const sent = useRef<{ mt4: string; name: string; amount: string } | null>(null);
   const { control, handleSubmit, getValues } = useForm<Fields>({
     defaultValues: { mt4: '', name: '', amount: '', pin: '' },
     mode: 'onSubmit',
@@ -43,6 +46,9 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
 
   useMutationResultListener(checkTarget.state, {
     onSuccess: (target) => {
+      const { mt4, name } = getValues();
+      // Typed over while the check ran: the answer is about a target no longer in the fields.
+      if (checked.current?.mt4 !== mt4 || checked.current.name !== name) return;
       if (target.isCurrencyMatched && target.isNameMatched) {
         setValidated(true);
         ToastHelper.showToast(ToastType.success, say('target_account_is_matched', 'Target account is matched'));
@@ -55,7 +61,7 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
 
   useMutationResultListener(transfer.state, {
     onSuccess: (data) => {
-      const { mt4, name, amount } = getValues();
+      const { mt4, name, amount } = sent.current ?? getValues();
       ToastHelper.showToast(ToastType.success, say('transfer_success', 'Transfer success'));
       const receipt: ExchangerTransferSuccessScreenParams = {
         data,
@@ -72,21 +78,21 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
     const { mt4, name } = getValues();
     if (mt4 === '') return ToastHelper.showToast(ToastType.error, say('please_enter_mt4_account_number', 'Please enter MT4 account number'));
     if (name === '') return ToastHelper.showToast(ToastType.error, say('please_enter_name', 'Please enter name'));
+    checked.current = { mt4, name };
     void checkTarget.check({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
   };
-
-  const submit = handleSubmit(({ mt4, name, amount, pin }) => {
-    const amountUsd = parseDecimal(amount);
-    if (amountUsd === null) return;
-    void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
-  });
 
   const onTransfer = () => {
     if (!validated) {
       ToastHelper.showToast(ToastType.warning, say('please_validate_target_account', 'Please validate the target account first'));
       return;
     }
-    void submit();
+    void handleSubmit(({ mt4, name, amount, pin }) => {
+      const amountUsd = parseDecimal(amount);
+      if (amountUsd === null) return;
+      sent.current = { mt4, name, amount };
+      void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
+    })();
   };
 
   return (

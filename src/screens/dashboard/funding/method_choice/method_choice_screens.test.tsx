@@ -2,7 +2,6 @@ import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } fro
 import { secondLogin, signIn, testRoute } from '../../../../../test/local_backoffice';
 import { userWalletListProvider } from '../../../../providers/account/account_provider';
 import { depositFormStateProvider, withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { userMt4DetailsProvider } from '../../../../providers/account/mt4_provider';
 import { Mt4DepositScreen } from './mt4_deposit_screen';
 import { Mt4WithdrawScreen } from './mt4_withdraw_screen';
 import { WalletWithdrawScreen } from './wallet_withdraw_screen';
@@ -75,12 +74,6 @@ describe('the withdrawal method pages', () => {
   test('wallet: its transfer to MT4 is never blocked and pushes the wallet route', async () => {
     await signIn(secondLogin);
     const wallet = (await context.container.queryClient.fetchQuery(userWalletListProvider))[0];
-    // The local back office keeps no MT4 details under a wallet's number: the page gets them as cached.
-    const details = await context.container.queryClient.fetchQuery(userMt4DetailsProvider('2100201'));
-    context.container.queryClient.setQueryData(userMt4DetailsProvider(wallet.mt4AccountNumber).queryKey, {
-      ...details,
-      mt4AccountNumber: wallet.mt4AccountNumber,
-    });
     const screen = renderFundingScreen(context, <WalletWithdrawScreen wallet={wallet} />);
     await until(() => expect(screen.getByText('Transfer to MT4')).toBeTruthy());
     await press(screen, 'method-none-0');

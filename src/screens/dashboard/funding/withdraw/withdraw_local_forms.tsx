@@ -11,6 +11,7 @@ import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useNavigate } from '../../../../routes/navigation_helpers';
 import { LangBox } from '../../../../utils/boxes/lang_box';
+import { usableRate } from '../../../../utils/funding_amount';
 import { validateWithdrawAmount } from '../../../../utils/funding_validator';
 import { Log } from '../../../../utils/log';
 import { parseDecimal } from '../../../../utils/number_text';
@@ -22,6 +23,7 @@ import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spac
 import { TextFieldBig } from '../../../shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
 import { FinancialCurrencySelector } from '../financial_currency_selector';
+import { NoUsableRate } from '../no_usable_rate';
 import { useFinancialEstimate } from '../use_financial_estimate';
 import { sendWithdrawal, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
 
@@ -191,6 +193,7 @@ function RateGate({ kind, account, method, temp }: Omit<FormProps, 'rate'>) {
   }, [failed]);
   if (rate.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (rate.status === 'error') return null;
+  if (usableRate(rate.data.withdrawRate) === null) return <NoUsableRate />;
   return <WithdrawLocalForm kind={kind} account={account} method={method} rate={rate.data} temp={temp} />;
 }
 

@@ -116,6 +116,17 @@ describe('the Indonesian bank and e-wallet forms', () => {
     expect(app.screen.getByText('IDR 162,500.00')).toBeTruthy();
   });
 
+  test('a method whose rate is 0 shows the failure and a way back instead of a form', async () => {
+    const app = await signedIn();
+    await app.push('/account/withdraw');
+    await openMt4Form(app, '2100101', 'local_bank_vnd', '/account/withdraw/bank-vietnam');
+    await byId(app, 'no-usable-rate');
+    expect(app.screen.getByText('Failed to fetch form data')).toBeTruthy();
+    expect(app.screen.queryByTestId('withdraw-amount')).toBeNull();
+    await press(app, 'no-usable-rate-back');
+    await waitFor(() => expect(app.location()).toBe('/account/withdraw'));
+  });
+
   test('the phone mismatch has a text of its own', async () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'local_bank_idr_ovo', '/account/withdraw/idr-ewallet');
@@ -158,6 +169,28 @@ describe('transfers and exchanger withdrawals', () => {
     expect(await balanceOf(app, '2100102')).toBe('556.78');
   });
 
+  test('from a wallet whose account list failed, Transfer to MT4 refuses to send without a destination', async () => {
+    const app = await signedIn();
+    const wallet = (await app.container.queryClient.fetchQuery(userWalletListProvider)).find((w) => w.mt4AccountNumber === '9100001')!;
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down' });
+    app.container.queryClient.removeQueries({ queryKey: userMt4ListProvider.queryKey });
+    act(() => {
+      app.container.store.set(currentWalletProvider, wallet);
+      WithdrawFormState.setAccountType(app.container, 'partner');
+      WithdrawFormState.setAccountCurrency(app.container, 'usd');
+      WithdrawFormState.setRouteSelector(app.container, 'wallet');
+      WithdrawFormState.setWithdrawMethod(app.container, walletWithdrawMethods().find((m) => m.serverCode === 'automt4transfer')!);
+    });
+    await app.push('/wallet/withdraw/mt4');
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Failed to fetch form data']));
+    expect(app.screen.queryByTestId('withdraw-destination')).toBeNull();
+    await typeIn(app, 'withdraw-amount', '10');
+    await press(app, 'withdraw-continue');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Please choose your destination account']));
+    expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
+    expect(app.location()).toBe('/wallet/withdraw/mt4');
+  });
+
   test('from a wallet the exchanger form is not sent without a choice; "Other" sends the number typed', async () => {
     const app = await signedIn();
     const wallet = (await app.container.queryClient.fetchQuery(userWalletListProvider)).find((w) => w.mt4AccountNumber === '9100001')!;
@@ -185,6 +218,41 @@ describe('transfers and exchanger withdrawals', () => {
 });
 
 describe('exchanger transfer', () => {
+  test('an answer applies only to the values it was asked for; the receipt shows what was sent', async () => {
+    const app = await signedIn();
+    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100104')!));
+    await app.push('/account/details');
+    await press(app, 'mt4-exchanger-transfer');
+    await byId(app, 'exchanger-transfer-screen');
+
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_check_target_account', mode: 'slow', ms: 600, times: 1 });
+    await typeIn(app, 'exchanger-target-mt4', '2100201');
+    await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
+    await press(app, 'exchanger-check-target');
+    // The number changes while the check of 2100201 runs.
+    await typeIn(app, 'exchanger-target-mt4', '2100202');
+    await waitFor(async () => expect(await requestCount(ctx.server, 'exchanger_check_target_account')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(ctx.toasts).not.toContainEqual(['success', 'Target account is matched']);
+    await typeIn(app, 'exchanger-amount', '10');
+    await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
+    await press(app, 'exchanger-transfer');
+    expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
+    expect(await requestCount(ctx.server, 'exchanger_transfer')).toBe(0);
+
+    await typeIn(app, 'exchanger-target-mt4', '2100201');
+    await press(app, 'exchanger-check-target');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_transfer', mode: 'slow', ms: 600, times: 1 });
+    await press(app, 'exchanger-transfer');
+    // Typed over while the transfer runs: the receipt is of the transfer sent.
+    await typeIn(app, 'exchanger-amount', '99');
+    await byId(app, 'exchanger-transfer-success-screen');
+    expect(app.screen.getByText('$10.00')).toBeTruthy();
+    expect(app.screen.getByText('2100201')).toBeTruthy();
+  });
+
   test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
     const app = await signedIn();
     const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);

@@ -41,6 +41,8 @@ export interface WithdrawSending {
   amountUsd: () => number | null;
   /** True when the form lacks what it needs from the earlier pages. */
   missingData?: boolean;
+  /** Why the form cannot be sent as it stands (shown as an error toast, nothing sent), or null. */
+  refusal?: () => string | null;
 }
 
 const notANumberText = () => LangBox.said('please_enter_a_valid_number', 'Please enter a valid number');
@@ -49,7 +51,7 @@ const notANumberText = () => LangBox.said('please_enter_a_valid_number', 'Please
 export async function sendWithdrawal(
   container: AppContainer,
   navigate: { push: (location: string, extra?: unknown) => void; go: (location: string) => void },
-  { temp, source, detail1, detail2, amountUsd, missingData = false }: WithdrawSending,
+  { temp, source, detail1, detail2, amountUsd, missingData = false, refusal }: WithdrawSending,
 ): Promise<void> {
   if (missingData || temp.withdrawMethod === null) {
     container.store.set(formLoadingStateProvider, true);
@@ -63,6 +65,8 @@ export async function sendWithdrawal(
   await runFormRequest(
     container,
     async () => {
+      const refused = refusal?.() ?? null;
+      if (refused !== null) throw new Error(refused);
       const amount = amountUsd();
       if (amount === null || !Number.isFinite(amount)) throw new Error(notANumberText());
       return withdrawService(container).requestWithdraw({

@@ -69,8 +69,8 @@ function AmountAndContinue({ form, method, onContinue }: { form: ReturnType<type
 function useSend(temp: WithdrawTempData, account: WithdrawSource) {
   const container = useAppContainer();
   const navigate = useNavigate();
-  return (detail1: string, amount: string) =>
-    sendWithdrawal(container, navigate, { temp, source: account, detail1, detail2: '', amountUsd: () => parseDecimal(amount) });
+  return (detail1: string, amount: string, refusal?: () => string | null) =>
+    sendWithdrawal(container, navigate, { temp, source: account, detail1, detail2: '', amountUsd: () => parseDecimal(amount), refusal });
 }
 
 /** "Transfer to Wallet": the account's own number goes as the first detail. */
@@ -108,7 +108,12 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
   }, [chosen, offered, form]);
   const method = temp.withdrawMethod;
   if (!method) return null;
-  const submit = form.handleSubmit((values) => send(values.destination, values.amount));
+  // The drop-down and its rule are not drawn while the list loads or after it failed: the submit checks the destination itself.
+  const submit = form.handleSubmit((values) =>
+    send(values.destination, values.amount, () =>
+      values.destination === '' ? said('please_choose_destination_account', 'Please choose your destination account') : null,
+    ),
+  );
   return (
     <>
       <Text variant="labelMedium">{say('destination_account_label', 'Destination Account')}</Text>
@@ -130,17 +135,8 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
   );
 }
 
-/**
- * "Local Exchangers": an MT4 account's page waits for its details, whose currency picks the offered
- * exchangers; a wallet's number is no MT4 account, so a wallet gives its own currency.
- */
+/** "Local Exchangers": the page waits for the account's details (a wallet's too), whose currency picks the offered exchangers. */
 export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
-  const temp = useWithdrawTempData();
-  if (temp.accountType === 'partner') return <WithdrawExchangeForm account={account} currency={account.qvAccountCurrency} />;
-  return <WithdrawExchangeMt4Screen account={account} />;
-}
-
-function WithdrawExchangeMt4Screen({ account }: { account: WithdrawSource }) {
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
   useFailureToast(details.status === 'error' ? details.error : null, failureText);
   if (details.status === 'pending') return <PageLoadingIndicator height={300} />;
