@@ -1,39 +1,130 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Build settings reach the bundle as EXPO_PUBLIC_* variables (see .env.example);
 // only native build inputs are read here.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 
-const config: ExpoConfig = {
-  name: 'Quorvex Mobile',
-  slug: 'quorvex-mobile',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'quorvex',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'automatic',
-  android: {
-    package: 'com.quorvex.mobile',
-    versionCode: Number(process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1'),
-    googleServicesFile,
-    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/images/icon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#F1F5F9' },
-    ],
-    'expo-secure-store',
-    'expo-local-authentication',
-    'expo-font',
-    '@react-native-firebase/app',
-    '@react-native-firebase/crashlytics',
-  ],
+/** Apps and addresses the app looks up before opening them: visible to it only when declared (Android 11+). */
+export const androidQueries = {
+  packages: ['net.metaquotes.metatrader4'],
+  viewSchemes: ['https', 'http', 'market', 'danaid'],
 };
 
-export default config;
+/** Permissions that libraries bring and the app never uses. */
+export const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+// The boxes (MMKV under files/mmkv) and the secure key store (its shared preferences) must never leave
+// the phone: a restored box without its key, or a key without its box, is a broken session.
+const backupExclusions = [
+  { domain: 'file', path: 'mmkv' },
+  { domain: 'sharedpref', path: 'SecureStore' },
+];
+const exclusionLines = (indent: string) =>
+  backupExclusions.map(({ domain, path }) => `${indent}<exclude domain="${domain}" path="${path}"/>`).join('\n');
+
+export const backupRulesXml = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+${exclusionLines('  ')}
+</full-backup-content>
+`;
+
+export const dataExtractionRulesXml = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${exclusionLines('    ')}
+  </cloud-backup>
+  <device-transfer>
+${exclusionLines('    ')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const withPackageQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as AndroidConfig.Manifest.AndroidManifest['manifest'] & {
+      queries?: { package?: { $: Record<string, string> }[]; intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const entry = queries[0];
+    const declaredPackages = new Set((entry.package ?? []).map((p) => p.$['android:name']));
+    entry.package = [
+      ...(entry.package ?? []),
+      ...androidQueries.packages.filter((p) => !declaredPackages.has(p)).map((p) => ({ $: { 'android:name': p } })),
+    ];
+    entry.intent = [
+      ...(entry.intent ?? []),
+      ...androidQueries.viewSchemes.map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+    return mod;
+  });
+
+const withBackupRules: ConfigPlugin = (config) => {
+  config = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, 'backup_rules.xml'), backupRulesXml);
+      writeFileSync(join(folder, 'data_extraction_rules.xml'), dataExtractionRulesXml);
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:allowBackup'] = 'true';
+    application.$['android:fullBackupContent'] = '@xml/backup_rules';
+    (application.$ as Record<string, string>)['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+};
+
+export default ({ config: base }: ConfigContext): ExpoConfig => {
+  const config: ExpoConfig = {
+    ...base,
+    name: 'Quorvex Mobile',
+    slug: 'quorvex-mobile',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'quorvex',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'com.quorvex.mobile',
+      versionCode: Number(process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1'),
+      googleServicesFile,
+      permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      blockedPermissions,
+      softwareKeyboardLayoutMode: 'resize',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/icon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#F1F5F9' },
+      ],
+      // Its own backup rules are replaced by the app's (withBackupRules).
+      ['expo-secure-store', { configureAndroidBackup: false }],
+      'expo-local-authentication',
+      'expo-font',
+      ['expo-image-picker', { microphonePermission: false }],
+      'expo-system-ui',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+    ],
+  };
+  return withBackupRules(withPackageQueries(config));
+};

@@ -7,6 +7,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['android manifest', 'node', ['scripts/android_manifest_check.mjs']],
   ['end to end', 'npm', ['run', '--silent', 'e2e']],
 ];
 

@@ -137,6 +137,27 @@ describe('install referrer', () => {
     expect(fakeAnalytics.events).toHaveLength(1);
   });
 
+  describe('with the URLSearchParams of React Native (the one the phone runs)', () => {
+    const nodeSearchParams = globalThis.URLSearchParams;
+    beforeEach(() => {
+      const { URLSearchParams: phone } = jest.requireActual('react-native/Libraries/Blob/URLSearchParams');
+      globalThis.URLSearchParams = phone;
+    });
+    afterEach(() => {
+      globalThis.URLSearchParams = nodeSearchParams;
+    });
+
+    test.each([
+      ['a stray "%" elsewhere', 'utm_source=50%off&ib=IB42', 'IB42'],
+      ['a partner code holding "="', 'utm_source=a&ib=IB=42', 'IB=42'],
+      ['a "%" in the partner code', 'ib=IB%4Z%', 'IB%4Z%'],
+    ])('a referrer with %s keeps the partner code', async (_name, referrer, code) => {
+      fakeInstallReferrer.referrer = referrer;
+      await launch();
+      expect(SecureBox.get('referrer')).toBe(code);
+    });
+  });
+
   test.each([
     ['no ib', 'utm_source=a'],
     ['an empty ib', 'utm_source=a&ib='],

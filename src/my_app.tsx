@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { removeLaunchSplash } from './platform/launch_splash';
 import { lockPortrait } from './platform/orientation';
+import { StatusBarIcons } from './platform/status_bar';
 import type { AppContainer } from './providers/app_container';
 import { loginStatusProvider } from './providers/auth/login_status_provider';
 import { ContainerProvider, useAppContainer } from './providers/container_context';
@@ -31,6 +32,8 @@ function ThemedApp() {
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
   return (
     <PaperProvider theme={theme}>
+      {/* Edge to edge, the status bar lies over the app bar: its icons take the app bar's contrast. */}
+      <StatusBarIcons style={dark ? 'light' : 'dark'} />
       <RouterContext.Provider value={router}>
         <DialogHost>
           <NavigationContainer

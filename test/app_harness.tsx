@@ -25,6 +25,14 @@ export async function startApp({ signedIn = false }: { signedIn?: boolean } = {}
   await openFreshBoxes();
   const container = createAppContainer();
   container.store.set(loginStatusProvider, signedIn);
+  return mountApp(container);
+}
+
+/**
+ * The app root drawn for a container, as when Android makes the app's screen anew (the JavaScript state
+ * lives on): unmount the previous `screen` first.
+ */
+export async function mountApp(container: AppContainer): Promise<StartedApp> {
   const screen = render(<MyApp container={container} />);
   const router = myRouterProvider(container);
   await waitFor(() => expect(router.navigationRoot.isReady()).toBe(true));

@@ -19,6 +19,7 @@ import { fakePackageInfo } from './fakes/package_info';
 import { fakeProcessExit } from './fakes/process_exit';
 import { fakeRadialGauge } from './fakes/radial_gauge';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
+import { fakeStatusBar } from './fakes/status_bar';
 import { fakeUrlLauncher } from './fakes/url_launcher';
 import { fakeTranslator } from './fakes/translator';
 import { fakeQrCode } from './fakes/qr_code';
@@ -47,6 +48,7 @@ const all = [
   fakeProcessExit,
   fakeRadialGauge,
   fakeSecureKeyStore,
+  fakeStatusBar,
   fakeUrlLauncher,
   fakeTranslator,
   fakeQrCode,

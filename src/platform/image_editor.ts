@@ -1,15 +1,14 @@
 import { File } from 'expo-file-system';
 
-import { manipulatorJpeg, manipulatorSize, type ImageEditor } from './image_editor.shared';
+import { manipulatorDecode, type ImageEditor } from './image_editor.shared';
 
-export type { ImageEditor } from './image_editor.shared';
+export type { DecodedImage, ImageEditor } from './image_editor.shared';
 
 export const imageEditor: ImageEditor = {
   async exists(uri) {
     return new File(uri).exists;
   },
-  decodedSize: manipulatorSize,
-  saveAsJpeg: manipulatorJpeg,
+  decode: manipulatorDecode,
   readBase64(uri) {
     return new File(uri).base64();
   },

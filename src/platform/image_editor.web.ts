@@ -1,6 +1,6 @@
-import { manipulatorJpeg, manipulatorSize, type ImageEditor } from './image_editor.shared';
+import { manipulatorDecode, type ImageEditor } from './image_editor.shared';
 
-export type { ImageEditor } from './image_editor.shared';
+export type { DecodedImage, ImageEditor } from './image_editor.shared';
 
 // Picked files are blob URLs of the page: they exist while fetching them works.
 async function blobOf(uri: string): Promise<Blob> {
@@ -18,8 +18,7 @@ export const imageEditor: ImageEditor = {
       return false;
     }
   },
-  decodedSize: manipulatorSize,
-  saveAsJpeg: manipulatorJpeg,
+  decode: manipulatorDecode,
   async readBase64(uri) {
     const blob = await blobOf(uri);
     const dataUrl = await new Promise<string>((resolve, reject) => {

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { oneAtATime, type ImagePickerService, type PickedImage } from './image_picker.shared';
+import { pickGuard, type ImagePickerService, type PendingPick, type PickedImage } from './image_picker.shared';
 
-export { ImagePickerError, type ImagePickerService, type PickedImage } from './image_picker.shared';
+export { ImagePickerError, type ImagePickerService, type PendingPick, type PickedImage } from './image_picker.shared';
 
 function firstAsset(result: ImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets?.length) return null;
@@ -15,13 +15,23 @@ function firstAsset(result: ImagePicker.ImagePickerResult): PickedImage | null {
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
 
 export function createImagePicker(): ImagePickerService {
+  const guard = pickGuard();
   return {
     async requestCameraPermission() {
       return (await ImagePicker.requestCameraPermissionsAsync()).granted;
     },
-    takePicture: oneAtATime(async () =>
+    takePicture: guard.run(async () =>
       firstAsset(await ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front })),
     ),
-    pickFromGallery: oneAtATime(async () => firstAsset(await ImagePicker.launchImageLibraryAsync(options))),
+    pickFromGallery: guard.run(async () => firstAsset(await ImagePicker.launchImageLibraryAsync(options))),
+    async pendingResult(): Promise<PendingPick | null> {
+      // Android keeps the result of a picker whose activity was destroyed; the launch call that
+      // waited for it never settles.
+      guard.release();
+      const pending = await ImagePicker.getPendingResultAsync();
+      if (!pending) return null;
+      if ('code' in pending) return { kind: 'error', message: pending.message };
+      return { kind: 'image', image: firstAsset(pending) };
+    },
   };
 }

@@ -1,12 +1,12 @@
-import { applicationId } from 'expo-application';
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid } from 'react-native';
+import { FileSystem } from 'react-native-file-access';
 
 import type { ReportFiles, StoragePermissionStatus } from './report_files.shared';
 
 export type { ReportFiles, SavedReportFile, StoragePermissionStatus } from './report_files.shared';
 
-const uriOf = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const uriOf = (path: string) => (path.includes('://') ? path : `file://${path}`);
 const writePermission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 function statusOf(result: string): StoragePermissionStatus {
@@ -14,9 +14,13 @@ function statusOf(result: string): StoragePermissionStatus {
   return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
 }
 
+// expo-file-system writes only where the app may (its files and cache folders); a path outside them
+// fails its own permission check. The Downloads collection is reached through the media store
+// (Android 10 and later) or the public Downloads folder (Android 9 and earlier, with the storage
+// permission), both by react-native-file-access's copy to an external folder.
 export const reportFiles: ReportFiles = {
-  externalFilesFolder() {
-    return applicationId ? `/storage/emulated/0/Android/data/${applicationId}/files` : null;
+  cacheFolder() {
+    return Paths.cache.uri;
   },
   folderExists(folder) {
     return new Directory(uriOf(folder)).exists;
@@ -36,10 +40,14 @@ export const reportFiles: ReportFiles = {
     file.write(bytes);
     return { path: file.uri };
   },
+  async handToDownloads(saved, name) {
+    await FileSystem.cpExternal(saved.path, name, 'downloads');
+    return { path: name, shared: true };
+  },
   async fileExists(saved) {
-    return new File(uriOf(saved.path)).exists;
+    return !saved.shared && new File(uriOf(saved.path)).exists;
   },
   async deleteFile(saved) {
-    new File(uriOf(saved.path)).delete();
+    if (!saved.shared) new File(uriOf(saved.path)).delete();
   },
 };

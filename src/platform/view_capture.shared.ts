@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 export interface CaptureBoundaryProps {
   children: ReactNode;
+  /** Drawn under the children, so transparent parts of them are not blank in the image. */
+  backgroundColor?: string;
   testID?: string;
 }
 

@@ -7,7 +7,7 @@ import type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 export type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 
 /** A view whose drawing can be captured as a PNG image. */
-export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, testID }, ref) {
+export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, backgroundColor, testID }, ref) {
   const view = useRef<View>(null);
   useImperativeHandle(ref, () => ({
     async capture() {
@@ -17,7 +17,7 @@ export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(fun
     },
   }));
   return (
-    <View ref={view} collapsable={false} style={styles.fill} testID={testID}>
+    <View ref={view} collapsable={false} style={[styles.fill, backgroundColor ? { backgroundColor } : null]} testID={testID}>
       {children}
     </View>
   );

@@ -9,6 +9,11 @@ export interface AppWebViewProps {
   onPageStarted?: (url: string) => void;
   /** A page finished loading. */
   onPageFinished?: (url: string) => void;
+  /**
+   * Android: the page is drawn in software, so a capture of the view around it holds the page (a page
+   * drawn on the GPU may be missing from it). Slower; only for a page that is captured.
+   */
+  capturable?: boolean;
   testID?: string;
 }
 

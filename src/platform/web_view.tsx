@@ -7,7 +7,7 @@ export type { AppWebViewProps, WebViewSource } from './web_view.shared';
 export { isWebPageAddress } from './web_view.shared';
 
 /** An embedded browser: JavaScript on, zoom on, a transparent background, no bridge to the app. */
-export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished, testID }: AppWebViewProps) {
+export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished, capturable, testID }: AppWebViewProps) {
   return (
     <WebView
       source={source.kind === 'address' ? { uri: source.uri } : { html: source.html, baseUrl: 'about:blank' }}
@@ -21,6 +21,7 @@ export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
+      androidLayerType={capturable ? 'software' : 'none'}
       style={styles.page}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => onNavigation(request.url)}
       onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}

@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '../platform/back_press';
 import { useSay } from '../providers/misc/app_choices_provider';
@@ -47,6 +48,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
   const dialogs = useDialogs();
   const say = useSay();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const updateShown = useRef(false);
   const exitAsked = useRef(false);
 
@@ -93,7 +95,14 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.box, { shadowColor: theme.colors.shadow ?? theme.colors.onSurface }]} testID="bottom-bar">
+    // The bar's colour runs under the navigation bar; its destinations stay above it.
+    <View
+      style={[
+        styles.box,
+        { shadowColor: theme.colors.shadow ?? theme.colors.onSurface, backgroundColor: theme.colors.surfaceContainer, paddingBottom: insets.bottom },
+      ]}
+      testID="bottom-bar"
+    >
       <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]}>
         {destinations.map((d, i) => {
           const selected = i === state.index;

@@ -54,7 +54,7 @@ export function SplashScreen() {
           renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
         />
       ) : null}
-      <Appbar.Header style={styles.bar} elevated={false} statusBarHeight={0}>
+      <Appbar.Header style={styles.bar} elevated={false} testID="splash-app-bar">
         {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
         <Appbar.Action
           icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}

@@ -3,6 +3,7 @@ import { fetchInstallReferrer } from '../platform/install_referrer';
 import { SecureBox } from './boxes/secure_box';
 import { SettingsBox } from './boxes/settings_box';
 import { Log } from './log';
+import { parseQueryText } from './query_text';
 
 const maxChecks = 5;
 const utmKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'] as const;
@@ -27,7 +28,7 @@ export const InstallReferrer = {
         SecureBox.put('referrer', 'NONE');
         return;
       }
-      const params = new URLSearchParams(referrer);
+      const params = parseQueryText(referrer);
       const present = (k: string) => (params.get(k) ?? '') !== '';
       if (
         !SettingsBox.getDownloadUtmRecorded() &&
@@ -36,7 +37,7 @@ export const InstallReferrer = {
         present('utm_campaign')
       ) {
         const event: Record<string, string> = {};
-        for (const k of utmKeys) event[k] = params.has(k) ? (params.get(k) as string) : 'none';
+        for (const k of utmKeys) event[k] = params.get(k) ?? 'none';
         await analytics.logEvent('app_download_referral', event);
         SettingsBox.setDownloadUtmRecorded(true);
       }

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readJpegInfo, uprightSize } from '../../backoffice/src/jpeg_info';
-import type { ImageEditor } from '../../src/platform/image_editor.shared';
+import type { DecodedImage, ImageEditor } from '../../src/platform/image_editor.shared';
 import type { PickedImage } from '../../src/platform/image_picker.shared';
 
-export type { ImageEditor } from '../../src/platform/image_editor.shared';
+export type { DecodedImage, ImageEditor } from '../../src/platform/image_editor.shared';
 
 /**
  * Files on a fake disk, decoded from their headers as the real decoders would load them (upright by
@@ -14,11 +14,17 @@ export type { ImageEditor } from '../../src/platform/image_editor.shared';
 export const fakeImageEditor = {
   files: new Map<string, Buffer>(),
   saved: [] as { from: string; width: number; height: number; quality: number }[],
+  /** Files decoded, in order: each decode holds the whole picture's pixels until released. */
+  decodes: [] as string[],
+  /** Decoded pictures not yet released. */
+  held: 0,
   /** Raised by the next saves when set. */
   saveError: null as Error | null,
   reset() {
     this.files = new Map();
     this.saved = [];
+    this.decodes = [];
+    this.held = 0;
     this.saveError = null;
   },
   /** Puts a fixture of test/fixtures on the disk and gives it as a picked photo. */
@@ -66,17 +72,30 @@ export const imageEditor: ImageEditor = {
   async exists(uri) {
     return fakeImageEditor.files.has(uri);
   },
-  async decodedSize(uri) {
-    const info = readJpegInfo(bytesOf(uri));
+  async decode(uri) {
+    const bytes = bytesOf(uri);
+    const info = readJpegInfo(bytes);
     if (!info) throw new Error('Cannot decode the image');
-    return uprightSize(info);
-  },
-  async saveAsJpeg(uri, width, height, quality) {
-    if (fakeImageEditor.saveError) throw fakeImageEditor.saveError;
-    fakeImageEditor.saved.push({ from: uri, width, height, quality });
-    const out = `file:///cache/manipulated-${++saves}.jpg`;
-    fakeImageEditor.files.set(out, reencoded(bytesOf(uri), width, height));
-    return { uri: out, width, height };
+    fakeImageEditor.decodes.push(uri);
+    fakeImageEditor.held++;
+    let released = false;
+    const image: DecodedImage = {
+      ...uprightSize(info),
+      async saveAsJpeg(width, height, quality) {
+        if (released) throw new Error('The image was released');
+        if (fakeImageEditor.saveError) throw fakeImageEditor.saveError;
+        fakeImageEditor.saved.push({ from: uri, width, height, quality });
+        const out = `file:///cache/manipulated-${++saves}.jpg`;
+        fakeImageEditor.files.set(out, reencoded(bytes, width, height));
+        return { uri: out, width, height };
+      },
+      release() {
+        if (released) throw new Error('The image was released twice');
+        released = true;
+        fakeImageEditor.held--;
+      },
+    };
+    return image;
   },
   async readBase64(uri) {
     return bytesOf(uri).toString('base64');

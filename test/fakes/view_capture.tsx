@@ -16,12 +16,16 @@ export const fakeViewCapture = {
   },
 };
 
-export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, testID }, ref) {
+export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, backgroundColor, testID }, ref) {
   useImperativeHandle(ref, () => ({
     async capture() {
       fakeViewCapture.captures += 1;
       return fakeViewCapture.image;
     },
   }));
-  return <View testID={testID ?? 'capture-boundary'}>{children}</View>;
+  return (
+    <View testID={testID ?? 'capture-boundary'} style={backgroundColor ? { backgroundColor } : undefined}>
+      {children}
+    </View>
+  );
 });

@@ -6,7 +6,7 @@ import { fakeReportFiles } from '../../../test/fakes/report_files';
 import { pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
 import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
 import { createAppContainer } from '../app_container';
-import { DownloadIbReport, ibReportFileName, noDataText, notPermittedText, publicDownloadFolder } from './ib_report_provider';
+import { DownloadIbReport, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
 
 const servers = repositoryTestServers();
 const today = new Date().toISOString().slice(0, 10);
@@ -66,21 +66,20 @@ describe('download', () => {
   const container = createAppContainer();
   const request = { type: 'closedTrades' as const, mt4AccountNumber: '2300301', dateStart: '2000-01-01', dateEnd: today };
 
-  test.each([
-    [34, publicDownloadFolder],
-    [28, publicDownloadFolder],
-    [29, '/storage/emulated/0/Android/data/com.quorvex.app/files'],
-  ])('at SDK level %i the workbook of the back office rows goes to %s', async (sdk, folder) => {
+  test.each([34, 30, 29, 28])('at SDK level %i the workbook of the back office rows reaches the shared Downloads', async (sdk) => {
     fakeDeviceInfo.sdkLevel = sdk;
     fakeReportFiles.permission = 'granted';
     const result = await DownloadIbReport.download(container, request);
     expect(result.kind).toBe('success');
-    const file = fakeReportFiles.files.get(`${folder}/2300301_closed_trades_${localToday()}.xlsx`)!;
-    const rows = sheetRows(file);
+    const name = `2300301_closed_trades_${localToday()}.xlsx`;
+    expect([...fakeReportFiles.downloads.keys()]).toEqual([name]);
+    const rows = sheetRows(fakeReportFiles.downloads.get(name)!);
     expect(rows[0]).toEqual(['Batch', 'Balance', 'Time', 'Amount', 'Ticket', 'MT4', 'Rebate Level']);
     expect(rows.length).toBe(13);
     // An amount sent empty is written as 0.0.
     expect(rows[1][3]).toBe('0.0');
+    // The copy in the app's cache is gone once handed over.
+    expect(fakeReportFiles.files.size).toBe(0);
   });
 
   test('Android 9 asks for the permission; refused, the report is still requested and nothing is written', async () => {
@@ -92,21 +91,32 @@ describe('download', () => {
     expect(fakeReportFiles.files.size).toBe(0);
   });
 
-  test('no external folder fails the download and writes nothing; so does a failed report request', async () => {
-    fakeDeviceInfo.sdkLevel = 29;
-    fakeReportFiles.externalFolder = null;
-    await expect(DownloadIbReport.download(container, request)).rejects.toThrow('Failed to get directory');
-    fakeDeviceInfo.sdkLevel = 34;
+  test('a failed report request writes nothing', async () => {
     await testRoute(servers.backoffice, 'POST', 'fail', { path: 'ib_report', mode: 'html', times: 1 });
     await expect(DownloadIbReport.download(container, request)).rejects.toThrow();
-    expect(fakeReportFiles.files.size).toBe(0);
+    expect(fakeReportFiles.files.size + fakeReportFiles.downloads.size).toBe(0);
   });
 
-  test('a second download of the day replaces the first file; an empty report has the header only', async () => {
+  test('a failed hand-off leaves nothing behind in the app cache', async () => {
+    fakeDeviceInfo.sdkLevel = 28;
+    fakeReportFiles.permission = 'granted';
+    jest.spyOn(fakeReportFiles.downloads, 'set').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    await expect(DownloadIbReport.download(container, request)).rejects.toThrow('disk full');
+    expect(fakeReportFiles.files.size + fakeReportFiles.downloads.size).toBe(0);
+  });
+
+  test.each([
+    [28, ['']],
+    [34, ['', ' (1)']],
+  ])('at SDK level %i a second download of the day gives the names %p; an empty report has the header only', async (sdk, suffixes) => {
+    fakeDeviceInfo.sdkLevel = sdk;
+    fakeReportFiles.permission = 'granted';
     await DownloadIbReport.download(container, request);
     await DownloadIbReport.download(container, { ...request, dateStart: '1999-01-01', dateEnd: '1999-01-02' });
-    expect([...fakeReportFiles.files.keys()]).toEqual([`${publicDownloadFolder}/2300301_closed_trades_${localToday()}.xlsx`]);
-    expect(sheetRows([...fakeReportFiles.files.values()][0]).length).toBe(1);
+    expect([...fakeReportFiles.downloads.keys()]).toEqual(suffixes.map((x) => `2300301_closed_trades_${localToday()}${x}.xlsx`));
+    expect(sheetRows([...fakeReportFiles.downloads.values()].at(-1)!).length).toBe(1);
   });
 
   test('a writer that gives no bytes is "No data to download"', async () => {

@@ -20,7 +20,6 @@ export function ibReportService(container: AppContainer): PartnerIbReportReposit
   return container.store.get(ibReportServiceProvider);
 }
 
-export const publicDownloadFolder = '/storage/emulated/0/Download';
 const android10 = 29;
 
 export const noDataText = 'No data to download';
@@ -72,8 +71,9 @@ export const DownloadIbReport = {
     return ibReportWorkbookBytes(ibReportTable(request.type, rows));
   },
 
+  /** The app's cache, where the workbook waits before it is handed to the shared Downloads. */
   getDirectory(): string {
-    const folder = getAndroidSdkVersion() === android10 ? reportFiles.externalFilesFolder() : publicDownloadFolder;
+    const folder = reportFiles.cacheFolder();
     if (!folder) throw new Error('Failed to get directory');
     // Not awaited: writing the file creates any missing folders itself.
     if (!reportFiles.folderExists(folder)) void reportFiles.createFolder(folder).catch(() => {});
@@ -86,8 +86,18 @@ export const DownloadIbReport = {
     return status === 'granted' ? status : reportFiles.requestStoragePermission();
   },
 
-  saveExcelFile(folder: string, mt4AccountNumber: string, type: IbReportType, bytes: Uint8Array): Promise<SavedReportFile> {
-    return reportFiles.writeFile(folder, ibReportFileName(mt4AccountNumber, type), bytes);
+  /**
+   * Writes the workbook in the app's folder, then hands it to the shared Downloads under the same name
+   * (the platform's own way there: no folder path of the device is written by hand).
+   */
+  async saveExcelFile(folder: string, mt4AccountNumber: string, type: IbReportType, bytes: Uint8Array): Promise<SavedReportFile> {
+    const name = ibReportFileName(mt4AccountNumber, type);
+    const staged = await reportFiles.writeFile(folder, name, bytes);
+    try {
+      return await reportFiles.handToDownloads(staged, name);
+    } finally {
+      await reportFiles.deleteFile(staged).catch(() => {});
+    }
   },
 
   /**

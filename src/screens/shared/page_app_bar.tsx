@@ -16,13 +16,16 @@ export interface PageAppBarProps {
   content?: ReactNode;
 }
 
-/** The app bar of a page: centred title, the back arrow when there is a page to go back to. */
+/**
+ * The app bar of a page: centred title, the back arrow when there is a page to go back to. It meets the
+ * top edge of the screen, so it is padded by the status bar's inset (Paper's own, from SafeAreaProvider).
+ */
 export function PageAppBar({ title, hideBack = false, leading, actions, content }: PageAppBarProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <Appbar.Header style={{ backgroundColor: theme.appBar.background }} statusBarHeight={0}>
+    <Appbar.Header style={{ backgroundColor: theme.appBar.background }} testID="page-app-bar">
       {leading ??
         (!hideBack && canGoBack ? (
           <Appbar.Action

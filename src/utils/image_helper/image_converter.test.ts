@@ -36,6 +36,9 @@ describe('ImageConverter.resizeImage', () => {
   ])('%s', async (_name, width, height, orientation, shrunk) => {
     const picked = fakeImageEditor.put('file:///picked/photo.jpg', jpegOf(width, height, orientation));
     const result = await resizeImage(picked);
+    // One decode of the photo, released once the copy is written.
+    expect(fakeImageEditor.decodes).toEqual([picked.uri]);
+    expect(fakeImageEditor.held).toBe(0);
     if (shrunk === null) {
       expect(result).toBe(picked);
       expect(fakeImageEditor.saved).toEqual([]);
@@ -66,6 +69,7 @@ describe('ImageConverter.resizeImage', () => {
   ])('%s gives nothing, with the reason in the error log', async (_name, file, logged) => {
     expect(await resizeImage(file())).toBeNull();
     expect(errors.join('\n')).toContain(logged);
+    expect(fakeImageEditor.held).toBe(0);
   });
 
   test('toBase64 gives the bytes in the standard alphabet with padding', async () => {

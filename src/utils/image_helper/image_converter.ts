@@ -1,4 +1,4 @@
-import { imageEditor } from '../../platform/image_editor';
+import { imageEditor, type DecodedImage } from '../../platform/image_editor';
 import type { PickedImage } from '../../platform/image_picker';
 import { Log } from '../log';
 import { failureText } from '../text_helper';
@@ -18,16 +18,20 @@ export const ImageConverter = {
         Log.e(`Image file does not exist: ${file.uri}`);
         throw new Error('Image file does not exist');
       }
-      let size: { width: number; height: number };
+      let image: DecodedImage;
       try {
-        size = await imageEditor.decodedSize(file.uri);
+        image = await imageEditor.decode(file.uri);
       } catch (e) {
         Log.e(`Failed to decode image: ${file.uri}`);
         throw e;
       }
-      if (!(size.width > maxImageWidth)) return file;
-      const height = Math.round((size.height * maxImageWidth) / size.width);
-      return await imageEditor.saveAsJpeg(file.uri, maxImageWidth, height, jpegQuality);
+      try {
+        if (!(image.width > maxImageWidth)) return file;
+        const height = Math.round((image.height * maxImageWidth) / image.width);
+        return await image.saveAsJpeg(maxImageWidth, height, jpegQuality);
+      } finally {
+        image.release();
+      }
     } catch (e) {
       Log.e(`Error resizing image: ${failureText(e)}`);
       return null;

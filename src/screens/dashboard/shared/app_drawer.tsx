@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Customer } from '../../../api/models/account/customer';
 import { customerDataProvider } from '../../../providers/account/account_provider';
@@ -29,8 +30,12 @@ const entries: readonly Entry[] = [
   { testID: 'drawer-logout', text: () => 'Log Out', icon: 'logout' },
 ];
 
+/** Space above the header's text, below the status bar. */
+const headerTop = 40;
+
 function DrawerHeader({ customer }: { customer: UseQueryResult<Customer> }) {
   const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
   const on = { color: theme.colors.onPrimary };
   let content = null;
   if (customer.isPending) content = <PageLoadingIndicator height={100} />;
@@ -49,7 +54,8 @@ function DrawerHeader({ customer }: { customer: UseQueryResult<Customer> }) {
     );
   }
   return (
-    <View style={[styles.header, { backgroundColor: theme.colors.primary }]} testID="drawer-header">
+    // The header's colour runs under the status bar; its text starts below it.
+    <View style={[styles.header, { backgroundColor: theme.colors.primary, paddingTop: headerTop + top }]} testID="drawer-header">
       {content}
     </View>
   );
@@ -92,7 +98,7 @@ export function AppDrawerContent({ open, onClose }: { open: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { padding: 20, paddingTop: 40, minHeight: 160, justifyContent: 'flex-end' },
+  header: { padding: 20, minHeight: 160, justifyContent: 'flex-end' },
   id: { fontSize: 24, fontWeight: 'bold' },
   small: { fontSize: 14 },
   gap: { height: 20 },

@@ -1,6 +1,6 @@
 import { waitFor, within } from '@testing-library/react-native';
 
-import type { StartedApp } from '../../../../../test/app_harness';
+import { mountApp, type StartedApp } from '../../../../../test/app_harness';
 import { fakeCrashReporter } from '../../../../../test/fakes/crash_reporting';
 import { fakeHttpTransport } from '../../../../../test/fakes/http_transport';
 import { fakeImageEditor } from '../../../../../test/fakes/image_editor';
@@ -113,6 +113,46 @@ test('no photo, a cancelled pick, a denied camera and a busy picker send nothing
   expect(app.screen.queryByTestId('photo-preview')).toBeNull();
   expect(app.container.store.get(formLoadingStateProvider)).toBe(false);
   expect(await requestCount(ctx.server, 'verification')).toBe(0);
+});
+
+describe('a pick whose screen Android destroyed (its call never settles, its result is kept)', () => {
+  async function destroyedPick(app: StartedApp): Promise<StartedApp> {
+    await uploadPage(app, 'address');
+    fakeImagePicker.destroyActivity = true;
+    fakeImagePicker.camera = [fakeImageEditor.fixture('small_oriented.jpg')];
+    await tap(app, 'photo-taker');
+    expect(app.container.store.get(formLoadingStateProvider)).toBe(true);
+    // The app's screen is made anew; the JavaScript state lives on.
+    app.screen.unmount();
+    return mountApp(app.container);
+  }
+
+  test('the status page shown again opens the document of the photo with it, and the picker works again', async () => {
+    const before = await statusPage();
+    const app = await destroyedPick(before);
+    await app.go('/verification');
+    await app.screen.findByTestId('verification-upload-address');
+    await app.screen.findByTestId('photo-preview');
+    expect(app.container.store.get(verificationFormProvider).image3).not.toBe('');
+    expect(app.container.store.get(formLoadingStateProvider)).toBe(false);
+    fakeImagePicker.gallery = [fakeImageEditor.fixture('large_oriented.jpg')];
+    await tap(app, 'photo-chooser');
+    expect(fakeImagePicker.picks).toEqual(['camera', 'gallery']);
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  test('the upload page shown again frees the picker even when Android kept no result', async () => {
+    const before = await statusPage();
+    const app = await destroyedPick(before);
+    fakeImagePicker.pending = null;
+    await app.go('/verification/address');
+    await app.screen.findByTestId('photo-taker');
+    await waitFor(() => expect(app.container.store.get(formLoadingStateProvider)).toBe(false));
+    fakeImagePicker.camera = [fakeImageEditor.fixture('small_oriented.jpg')];
+    await tap(app, 'photo-taker');
+    await app.screen.findByTestId('photo-preview');
+    expect(fakeImagePicker.picks).toEqual(['camera', 'camera']);
+  });
 });
 
 test('a picker failure goes to crash reporting with its prefix; a photo that cannot be shrunk is a toast', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import { PageLoadingIndicator } from '../../../shared/loading';
 import { ThinDivider } from '../../../shared/separators/divider';
 import { VSpacer20 } from '../../../shared/separators/spacer';
 import { StatusChip, StatusIcon, VerificationCard } from './verification_status_card';
+import { recoverPhotoPick } from './verification_upload_screen/take_or_pick';
 
 interface DocumentRow {
   type: VerificationType;
@@ -94,7 +95,15 @@ function DocumentCard({ row, customer }: { row: DocumentRow; customer: Customer 
 /** The state of each identity document, as the back office keeps it in the customer record. */
 export function VerificationStatusScreen() {
   const say = useSay();
+  const container = useAppContainer();
+  const { push } = useNavigate();
   const customer = useQuery(customerDataProvider);
+  // A photo taken while Android destroyed the app's screen goes back to its document's page.
+  useEffect(() => {
+    void recoverPhotoPick(container, null).then((type) => {
+      if (type) push(`/verification/${type}`);
+    });
+  }, [container, push]);
   let body = null;
   if (customer.isPending) body = <PageLoadingIndicator height={100} />;
   else if (customer.data) {

@@ -141,10 +141,14 @@ describe('the payment page in a web view', () => {
     context.container.store.set(currentMt4Provider, await liveAccount(context, '2100101'));
     chooseMethod('psp3_qris');
     const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp3' })} />);
+    // The captured page is drawn in software over white, so the image is neither blank nor see-through.
+    expect(fakeWebView.latest().capturable).toBe(true);
+    expect(screen.getByTestId('payment-capture')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3'));
     screen.unmount();
     chooseMethod('psp8_idr_qris');
     renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp8' })} />);
+    expect(fakeWebView.latest().capturable).toBe(false);
     act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp8'));
     await act(() => new Promise((resolve) => setTimeout(resolve, captureDelayMs + 300)));
     expect(fakeViewCapture.captures).toBe(0);

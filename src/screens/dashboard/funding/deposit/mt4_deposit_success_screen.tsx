@@ -110,9 +110,13 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
     if (method.key !== capturedMethodKey) return;
     timers.current.push(setTimeout(() => void captureAndUpload().catch((e: unknown) => Log.e(failureText(e))), captureDelayMs));
   };
-  const view = <AppWebView source={source} onNavigation={paymentNavigation} onPageFinished={onPageFinished} testID="payment-web-view" />;
-  return method.key === capturedMethodKey ? (
-    <CaptureBoundary ref={capture} testID="payment-capture">
+  const captured = method.key === capturedMethodKey;
+  const view = (
+    <AppWebView source={source} onNavigation={paymentNavigation} onPageFinished={onPageFinished} capturable={captured} testID="payment-web-view" />
+  );
+  // The page's background is transparent: the image gets white under it, as the page looks.
+  return captured ? (
+    <CaptureBoundary ref={capture} backgroundColor="#FFFFFF" testID="payment-capture">
       {view}
     </CaptureBoundary>
   ) : (

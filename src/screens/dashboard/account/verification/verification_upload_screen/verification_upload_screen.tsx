@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -15,6 +16,7 @@ import { ButtonBig, ButtonBigLoading } from '../../../../shared/buttons/button_b
 import { InnerScaffold } from '../../../../shared/inner_scaffold';
 import { PhotoChooser } from './photo_chooser';
 import { PhotoTaker } from './photo_taker';
+import { recoverPhotoPick } from './take_or_pick';
 
 const instructions: Record<VerificationType, [string, string]> = {
   id: ['verification_id_card', 'Please take a photograph of your passport, ensuring the text and photo are clearly visible.'],
@@ -37,6 +39,9 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
   const formLoading = useAtomValue(formLoadingStateProvider);
   const { state, upload } = useVerificationMutation();
   useMutationResultListener(state, { onSuccess: () => navigation.goBack() });
+  useEffect(() => {
+    void recoverPhotoPick(container, type);
+  }, [container, type]);
   const submit = () => {
     const form = container.store.get(verificationFormProvider);
     if (form.previewImage && form[verificationSlot[type]] !== '') {
