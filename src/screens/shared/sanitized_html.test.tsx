@@ -175,7 +175,10 @@ describe('input cap', () => {
 
   test('the view shows the error text in place of a longer document', async () => {
     await openFreshBoxes();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderHtml('<p>' + 'a'.repeat(maxHtmlLength) + '</p>');
+    expect(errors.mock.calls[0][0]).toContain(`longer than ${maxHtmlLength}`);
+    errors.mockRestore();
     expect(screen.getByTestId('html-too-long')).toHaveTextContent('An unexpected error occurred when processing your request. Please try again.');
   });
 });

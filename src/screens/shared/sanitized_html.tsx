@@ -8,13 +8,13 @@ import { mutedColor, useAppTheme } from './app_theme';
 import {
   articleTags,
   blockElements,
-  type HtmlAllowList,
   type HtmlElement,
   type HtmlNode,
   htmlText,
   HtmlTooLongError,
   isOpenableLink,
   parseSafeHtml,
+  textOnlyTags,
 } from './sanitize_html';
 
 export { articleTags, isOpenableLink, sanitizeHtml, textOnlyTags } from './sanitize_html';
@@ -34,23 +34,23 @@ export interface SanitizedHtmlProps {
   html: string;
   /** The width the text is laid out in; the window's width less the usual margins by default. */
   contentWidth?: number;
-  /** The tags the text may use; every tag of an article by default. */
-  allowed?: HtmlAllowList;
+  /** Text other customers wrote: paragraphs, line breaks, emphasis and lists only (no links, no images). */
+  textOnly?: boolean;
 }
 
 /** The one way HTML reaches the screen: sanitised, rendered in the theme's text colour, links checked. */
-export function SanitizedHtml({ html, contentWidth, allowed = articleTags }: SanitizedHtmlProps) {
+export function SanitizedHtml({ html, contentWidth, textOnly = false }: SanitizedHtmlProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const tree = useMemo(() => {
     try {
-      return parseSafeHtml(html, allowed);
+      return parseSafeHtml(html, textOnly ? textOnlyTags : articleTags);
     } catch (error) {
       if (!(error instanceof HtmlTooLongError)) throw error;
       Log.e(error.message);
       return null;
     }
-  }, [html, allowed]);
+  }, [html, textOnly]);
   const context = useMemo<Context>(
     () => ({
       text: { color: theme.colors.onSurface, fontSize: 14, lineHeight: 20 },
@@ -169,7 +169,8 @@ function pieces(nodes: readonly HtmlNode[], context: Context): Piece[] {
   walk(nodes, context.text, undefined);
   const last = out[out.length - 1];
   if (last && !context.pre) {
-    last.text = last.text.replace(/ $/, '');
+    // A line break that ends a block adds no empty line, as in a browser.
+    last.text = last.text.replace(/ $/, '').replace(/\n$/, '');
     if (last.text === '') out.pop();
   }
   return out;
