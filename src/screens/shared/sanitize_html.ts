@@ -108,9 +108,8 @@ const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img',
 
 export const blockElements = new Set(['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'img', 'li', 'ol', 'p', 'pre', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'ul']);
 
-// Every element name of HTML, current and obsolete. A `<` followed by any other plain word ("EUR<USD",
-// "x<y and y>z") is prose, as a reader means it; names with other characters (custom elements,
-// namespaced office markup, mangled tags) are still markup.
+// Every element name of HTML, current and obsolete. A `<` followed by any other word ("EUR<USD",
+// "x<y and y>z", "EUR<USD.") is prose, as a reader means it.
 const htmlElements = new Set(
   (
     'a abbr acronym address applet area article aside audio b base basefont bdi bdo bgsound big blink blockquote body br ' +
