@@ -16,10 +16,15 @@ const paperGlyphs = path.join(__dirname, 'src', 'screens', 'shared', 'paper_glyp
 // Paper tries these in turn; the bundler's alias makes the last one the same set again.
 const paperIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// The HTML views read HTML with htmlparser2's tokenizer alone.
+const htmlTokenizer = path.join(__dirname, 'scripts', 'metro', 'htmlparser2_tokenizer.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }
+  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)) return { type: 'sourceFile', filePath: htmlTokenizer };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
   return resolved;

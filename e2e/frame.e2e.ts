@@ -31,6 +31,23 @@ test('the client agreement opens signed out, its renderer loaded on demand', asy
   await page.getByTestId('html-screen').waitFor();
   await page.getByTestId('html-screen').getByText('Quorvex', { exact: false }).first().waitFor();
   assert.equal(pathOf(page), '/register/customer-agreement');
+  // Laid out as a document: headings larger and bold, each block below the one before, all within the phone's width.
+  const view = page.getByTestId('sanitized-html');
+  const box = async (text: string) => {
+    const element = view.getByText(text, { exact: true });
+    const style = await element.evaluate((el) => ({ size: getComputedStyle(el).fontSize, weight: getComputedStyle(el).fontWeight }));
+    return { ...(await element.boundingBox())!, ...style };
+  };
+  const title = await box('Client Agreement');
+  const section = await box('1. Subject of the Agreement');
+  const first = await box(
+    (await view.getByText('1.1. This Client Agreement', { exact: false }).innerText()).trim(),
+  );
+  assert.deepEqual([title.size, title.weight, section.size, section.weight, first.size], ['28px', '700', '21px', '700', '14px']);
+  assert.ok(title.y + title.height <= section.y && section.y + section.height <= first.y);
+  assert.ok(first.x >= 0 && first.x + first.width <= 412);
+  assert.match(await view.getByText('1.1. This Client Agreement', { exact: false }).innerText(), /\(the \u201cAgreement\u201d\)/);
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 412);
   await page.context().close();
 });
 

@@ -74,6 +74,41 @@ test('signed out, an article of the news branch: heading at once, the body harml
   await page.context().close();
 });
 
+test('an article laid out on the phone: paragraphs and images in order within the width, a list with its bullets', async () => {
+  const page = await open('/public/forex-news/details/1014');
+  const view = page.getByTestId('sanitized-html');
+  await view.locator('img').nth(1).waitFor({ state: 'attached' });
+  // Each image is drawn by the element around its <img>.
+  const boxes = await view.evaluate((root) =>
+    Array.from(root.querySelectorAll('img')).map((img) => {
+      const { x, y, width, height } = img.parentElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  const before = (await view.getByText('EURUSD has traded between', { exact: false }).boundingBox())!;
+  const between = (await view.getByText('A break above the range top', { exact: false }).boundingBox())!;
+  assert.deepEqual(
+    boxes.map((b) => [b.width, b.height]),
+    [
+      [300, 200],
+      [300, 200],
+    ],
+  );
+  assert.ok(before.y + before.height <= boxes[0].y && boxes[0].y + boxes[0].height <= between.y && between.y + between.height <= boxes[1].y);
+  assert.ok(boxes.every((b) => b.x >= 0 && b.x + b.width <= 412));
+
+  await page.goto(h.appUrl + '/public/forex-news/details/1018');
+  const list = page.getByTestId('sanitized-html');
+  await list.getByText('Resistance: 156.20', { exact: true }).waitFor();
+  assert.equal(await list.getByText('\u2022', { exact: true }).count(), 2);
+  const [resistance, support] = [
+    (await list.getByText('Resistance: 156.20', { exact: true }).boundingBox())!,
+    (await list.getByText('Support: 153.80', { exact: true }).boundingBox())!,
+  ];
+  assert.ok(resistance.y + resistance.height <= support.y && resistance.x === support.x);
+  await page.context().close();
+});
+
 test('the analysis branch: cards with gauges and badges, the disclaimer, a pair with its 12 averages and 9 indicators', async () => {
   const page = await open('/');
   await page.getByTestId('login-screen').waitFor();

@@ -45,9 +45,10 @@ test('signed out: the board, search, filters and a leader with its four tabs', a
   await page.getByTestId('mirrovia-details-screen').getByText('Alpha Expert Fund').waitFor();
   const description = page.getByTestId('mirrovia-description');
   await description.waitFor();
-  const shown = await description.innerText();
-  assert.match(shown, /^Swing trading on the majors\.\n<b>Bold claims<\/b> here<script>/);
-  assert.match(shown, /onerror="window\.__mirroviaImageFailed = true">$/);
+  // Its lines each on their own and bold drawn bold; the script and the image gone without a trace.
+  await description.getByText('Bold claims', { exact: true }).waitFor();
+  assert.equal(await description.innerText(), 'Swing trading on the majors.\nBold claims here');
+  assert.equal(await description.getByText('Bold claims', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight), '700');
   assert.equal(await description.locator('script, img, b').count(), 0);
   const ran = await page.evaluate(() => [(window as never)['__mirroviaScriptRan'], (window as never)['__mirroviaImageFailed']]);
   assert.deepEqual(ran, [undefined, undefined]);

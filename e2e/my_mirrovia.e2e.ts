@@ -106,7 +106,10 @@ test('a follower changes its volume, reads its trades and the harmless log, then
   await page.getByTestId('follower-log').click();
   const log = page.getByTestId('copy-log-text');
   await log.waitFor();
-  assert.match(await log.innerText(), /<b>Volume<\/b>/);
+  await log.getByText('Volume', { exact: true }).waitFor();
+  const logText = await log.innerText();
+  assert.match(logText, /^Copy started for 2100103\n\nVolume 1\.00 lot, fee 20%\n\nOrder 501 copied/);
+  assert.doesNotMatch(logText, /[<>]/);
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>).__copyLogScriptRan ?? null), null);
   assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>).__copyLogImageFailed ?? null), null);

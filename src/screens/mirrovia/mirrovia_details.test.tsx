@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { mirroviaHtmlDescription } from '../../../backoffice/src/mirrovia_data';
 import type { RunningBackoffice } from '../../../backoffice/src/server';
@@ -41,7 +42,7 @@ async function openFromCard(number: string): Promise<StartedApp> {
   return app;
 }
 
-test('Info: creator, badge, account facts and the description as plain text with its lines', async () => {
+test('Info: creator, badge, account facts and the description with its lines and text styles only', async () => {
   const app = await openFromCard('2200101');
   expect(app.location()).toBe('/public/mirrovia/details/2200101');
   expect(app.screen.getAllByText('Alpha Expert Fund').length).toBeGreaterThan(0);
@@ -51,8 +52,11 @@ test('Info: creator, badge, account facts and the description as plain text with
   expect(info).toHaveTextContent(/1 : 500/);
   expect(info).toHaveTextContent(/\$ 46,250\.00/);
   const description = app.screen.getByTestId('mirrovia-description');
-  // Every character as typed, line breaks included: nothing is read as markup.
-  expect(within(description).getByText(mirroviaHtmlDescription, { normalizer: (text) => text })).toBeTruthy();
+  // Each line on its own, bold shown as bold; the script and the image are gone, with nothing of them shown.
+  expect(mirroviaHtmlDescription).toContain('<script>');
+  await waitFor(() => expect(description).toHaveTextContent('Swing trading on the majors.\nBold claims here', { normalizer: (text) => text }));
+  expect(within(description).getByText('Bold claims')).toHaveStyle({ fontWeight: 'bold' });
+  expect(within(description).UNSAFE_queryAllByType(Image)).toEqual([]);
 });
 
 test('Statistic: signs and colours, floating loss with its sign, fee shares', async () => {

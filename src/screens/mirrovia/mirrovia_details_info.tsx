@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +8,9 @@ import { formatDecimal } from '../../utils/number_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { MirroviaRankBadge } from './mirrovia_rank_badge';
+
+// The HTML view comes with the HTML page's chunk, loaded when a description is first shown.
+const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
 
 export function DetailsRow({ label, children }: { label: string; children: React.ReactNode }) {
   const theme = useAppTheme();
@@ -39,9 +43,11 @@ export function MirroviaDetailsInfo({ leader, details }: { leader: MirroviaLeade
       <DetailsRow label="Copiers">{String(summary.countFollower)}</DetailsRow>
       <DetailsRow label="AUM">{`$ ${formatDecimal(summary.totalAum)}`}</DetailsRow>
       {info.mvDesc !== '' ? (
-        // What the leader typed, shown as text with its line breaks: never interpreted as markup.
+        // What the leader typed, each line on its own; of its markup only text styles and lists count.
         <View style={[styles.description, { borderColor: theme.colors.primary }]} testID="mirrovia-description">
-          <Text selectable>{info.mvDesc}</Text>
+          <Suspense fallback={null}>
+            <SanitizedHtml html={info.mvDesc.replace(/\n/g, '<br>')} textOnly />
+          </Suspense>
         </View>
       ) : null}
     </View>

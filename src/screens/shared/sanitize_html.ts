@@ -1,7 +1,11 @@
-import { escapeAttrValue, FilterXSS, friendlyAttrValue } from 'xss';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
+import { Tokenizer } from 'htmlparser2';
+
+/** The tags an HTML view may render, each with the attributes it keeps. */
+export type HtmlAllowList = Readonly<Record<string, readonly string[]>>;
 
 // Text structure only: nothing that runs, embeds, submits, styles or redirects.
-const allowedTags: Record<string, string[]> = {
+export const articleTags: HtmlAllowList = {
   a: ['href', 'title'],
   b: [],
   blockquote: [],
@@ -38,8 +42,115 @@ const allowedTags: Record<string, string[]> = {
   ul: [],
 };
 
+/** What other customers write: paragraphs, line breaks, emphasis and lists; no links, no images. */
+export const textOnlyTags: HtmlAllowList = {
+  b: [],
+  br: [],
+  div: [],
+  em: [],
+  i: [],
+  li: [],
+  ol: [],
+  p: [],
+  span: [],
+  strong: [],
+  u: [],
+  ul: [],
+};
+
+/** Longer HTML is refused rather than laid out: a view of it would stall the screen. */
+export const maxHtmlLength = 1024 * 1024;
+
+export class HtmlTooLongError extends Error {
+  constructor(length: number) {
+    super(`HTML of ${length} characters is longer than ${maxHtmlLength}`);
+    this.name = 'HtmlTooLongError';
+  }
+}
+
+/** An allowed element; `hasBlock` tells that a block element is among its descendants. */
+export interface HtmlElement {
+  readonly tag: string;
+  readonly attrs: Readonly<Record<string, string>>;
+  readonly children: readonly HtmlNode[];
+  readonly hasBlock: boolean;
+}
+
+/** Text is kept as written (its character references not yet decoded); see `htmlText`. */
+export type HtmlNode = string | HtmlElement;
+
+interface OpenElement {
+  tag: string;
+  attrs: Record<string, string>;
+  children: (string | OpenElement)[];
+  hasBlock: boolean;
+}
+
 // Elements whose content is code or embedded matter, not prose: dropped with what they hold.
-const droppedWithContent = ['script', 'style', 'template', 'noscript', 'iframe', 'object', 'svg', 'math', 'title', 'textarea', 'select'];
+const droppedWithContent = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'noembed',
+  'noframes',
+  'iframe',
+  'object',
+  'svg',
+  'math',
+  'title',
+  'textarea',
+  'select',
+  'xmp',
+]);
+
+const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+
+export const blockElements = new Set(['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'img', 'li', 'ol', 'p', 'pre', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'ul']);
+
+// Every element name of HTML, current and obsolete. A `<` followed by any other word ("EUR<USD",
+// "x<y and y>z", "EUR<USD.") is prose, as a reader means it.
+const htmlElements = new Set(
+  (
+    'a abbr acronym address applet area article aside audio b base basefont bdi bdo bgsound big blink blockquote body br ' +
+    'button canvas caption center cite code col colgroup data datalist dd del details dfn dialog dir div dl dt em embed ' +
+    'fieldset figcaption figure font footer form frame frameset h1 h2 h3 h4 h5 h6 head header hgroup hr html i iframe image ' +
+    'img input ins isindex kbd keygen label legend li link listing main map mark marquee menu menuitem meta meter multicol ' +
+    'nav nextid nobr noembed noframes noscript object ol optgroup option output p param picture plaintext pre progress q rb ' +
+    'rp rt rtc ruby s samp script search section select slot small source spacer span strike strong style sub summary sup ' +
+    'svg math table tbody td template textarea tfoot th thead time title tr track tt u ul var video wbr xmp'
+  ).split(' '),
+);
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+// Custom elements and namespaced office markup ("o:p") are markup too.
+const isMarkupName = (name: string) => htmlElements.has(name) || /^[a-z][a-z0-9._]*[-:][a-z0-9._:-]*$/.test(name);
+
+// A tokenizer reads "EUR<USD</p>" as one tag named "usd<"; a reader sees prose and then a tag. A word
+// after "<" that runs into the next "<" is made text before the input is read. (Each "<" is looked at
+// once and the words between them do not overlap: linear.)
+const proseBeforeTag = /<([a-zA-Z][^\s/<>]*)(?=<)/g;
+const escapeProseBeforeTags = (html: string) => (html.includes('<') ? html.replace(proseBeforeTag, '&lt;$1') : html);
+
+// An element that opens while one of these is the current element closes it first, as HTML parsers do.
+const closesP = new Set(['p']);
+const impliedCloses = new Map<string, Set<string>>([
+  ['li', new Set(['li', 'p'])],
+  ['tr', new Set(['tr', 'td', 'th', 'p'])],
+  ['td', new Set(['td', 'th', 'p'])],
+  ['th', new Set(['td', 'th', 'p'])],
+  ['thead', new Set(['thead', 'tbody', 'tr', 'td', 'th', 'p'])],
+  ['tbody', new Set(['thead', 'tbody', 'tr', 'td', 'th', 'p'])],
+  ['tfoot', new Set(['thead', 'tbody', 'tr', 'td', 'th', 'p'])],
+  ...'address article aside blockquote details div dl fieldset figcaption figure footer form h1 h2 h3 h4 h5 h6 header hr main nav ol p pre section table ul'
+    .split(' ')
+    .map((tag): [string, Set<string>] => [tag, closesP]),
+]);
+
+// Deeper nesting is flattened into the element at this depth: no reader needs more, and the renderer's
+// recursion stays bounded whatever the input.
+const maxDepth = 40;
 
 /**
  * Whether a link may be opened: only absolute http, https and mailto addresses. Browsers ignore tabs and
@@ -52,27 +163,206 @@ export function isOpenableLink(url: string): boolean {
 
 const isImageSource = (url: string) => /^https?:\/\//i.test(url);
 
-const filter = new FilterXSS({
-  whiteList: allowedTags,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: droppedWithContent,
-  allowCommentTag: false,
-  css: false,
-  onTagAttr(tag, name, value, isAllowed) {
-    if (!isAllowed) return '';
-    const plain = friendlyAttrValue(value);
+/** The allowed attributes of an element that pass their checks, or null when the element must go. */
+function checkedAttrs(tag: string, attrs: Record<string, string>): Record<string, string> | null {
+  if ('href' in attrs) {
     // An address that fails its check is dropped with its attribute, not left as an empty one.
-    if (name === 'href' && !isOpenableLink(plain)) return '';
-    if (name === 'src' && !isImageSource(plain)) return '';
-    return `${name}="${escapeAttrValue(name === 'href' || name === 'src' ? plain.trim() : plain)}"`;
-  },
-});
+    if (isOpenableLink(attrs.href)) attrs.href = attrs.href.trim();
+    else delete attrs.href;
+  }
+  if ('src' in attrs) {
+    if (isImageSource(attrs.src)) attrs.src = attrs.src.trim();
+    else delete attrs.src;
+  }
+  // An image without a source it may load is no image.
+  if (tag === 'img' && !('src' in attrs)) return null;
+  return attrs;
+}
+
+/**
+ * Parses `html` with an HTML tokenizer and keeps only the allowed elements and attributes; text is kept
+ * whole. Linear in the input: every step looks at most `maxDepth` elements back.
+ */
+export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTags): readonly HtmlNode[] {
+  if (input.length > maxHtmlLength) throw new HtmlTooLongError(input.length);
+  const html = escapeProseBeforeTags(input);
+  const root: OpenElement = { tag: '', attrs: {}, children: [], hasBlock: true };
+  const stack: OpenElement[] = [root];
+  // Inside a dropped element: its name and how many of that name are open.
+  let dropping: string | null = null;
+  let dropDepth = 0;
+  // The open tag being read.
+  let kind: 'keep' | 'strip' | 'text' | 'drop' | 'nested-drop' | 'ignore' = 'ignore';
+  let tagName = '';
+  let tagStart = 0;
+  let attrs: Record<string, string> = {};
+  let attrName: string | null = null;
+  let attrValue = '';
+  // Where the last whole token ended; what follows it at the end is an unfinished tag.
+  let consumed = 0;
+
+  const top = () => stack[stack.length - 1];
+  const appendText = (text: string) => {
+    const children = top().children;
+    const last = children.length - 1;
+    if (last >= 0 && typeof children[last] === 'string') children[last] += text;
+    else children.push(text);
+  };
+  const closeImplied = (tag: string) => {
+    const closes = impliedCloses.get(tag);
+    if (!closes) return;
+    while (stack.length > 1 && closes.has(top().tag)) stack.pop();
+  };
+  const finishOpenTag = (selfClosing: boolean) => {
+    switch (kind) {
+      case 'text':
+        appendText(html.slice(tagStart, consumed));
+        return;
+      case 'nested-drop':
+        if (!selfClosing) dropDepth++;
+        return;
+      case 'drop':
+        // Only foreign elements close themselves with "/>"; in HTML the slash means nothing.
+        if (!voidElements.has(tagName) && !(selfClosing && (tagName === 'svg' || tagName === 'math'))) {
+          dropping = tagName;
+          dropDepth = 1;
+        }
+        return;
+      case 'strip':
+        closeImplied(tagName);
+        return;
+      case 'keep': {
+        closeImplied(tagName);
+        const checked = checkedAttrs(tagName, attrs);
+        if (!checked || stack.length > maxDepth) return;
+        const element: OpenElement = { tag: tagName, attrs: checked, children: [], hasBlock: false };
+        const parent = top();
+        parent.children.push(element);
+        if (blockElements.has(tagName)) {
+          for (let i = stack.length - 1; i >= 0 && !stack[i].hasBlock; i--) stack[i].hasBlock = true;
+        }
+        if (!voidElements.has(tagName)) stack.push(element);
+        return;
+      }
+      default:
+    }
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: false },
+    {
+      ontext(start, end) {
+        consumed = end;
+        if (dropping === null) appendText(html.slice(start, end));
+      },
+      ontextentity() {},
+      onopentagname(start, end) {
+        tagName = html.slice(start, end).toLowerCase();
+        tagStart = start - 1;
+        attrName = null;
+        if (dropping !== null) kind = tagName === dropping ? 'nested-drop' : 'ignore';
+        else if (hasOwn(allowed, tagName)) {
+          kind = 'keep';
+          attrs = {};
+        } else if (droppedWithContent.has(tagName)) kind = 'drop';
+        else kind = isMarkupName(tagName) ? 'strip' : 'text';
+      },
+      onattribname(start, end) {
+        attrName = null;
+        if (kind !== 'keep') return;
+        const name = html.slice(start, end).toLowerCase();
+        // The first of a repeated attribute counts, as in a browser.
+        if (allowed[tagName].includes(name) && !(name in attrs)) {
+          attrName = name;
+          attrValue = '';
+        }
+      },
+      onattribdata(start, end) {
+        if (attrName !== null) attrValue += html.slice(start, end);
+      },
+      onattribentity() {},
+      onattribend() {
+        if (attrName !== null) attrs[attrName] = decodeHTMLAttribute(attrValue);
+        attrName = null;
+      },
+      onopentagend(end) {
+        consumed = end + 1;
+        finishOpenTag(false);
+      },
+      onselfclosingtag(end) {
+        consumed = end + 1;
+        finishOpenTag(true);
+      },
+      onclosetag(start, end) {
+        const close = html.indexOf('>', end);
+        consumed = close < 0 ? html.length : close + 1;
+        const name = html.slice(start, end).toLowerCase();
+        if (dropping !== null) {
+          if (name === dropping && --dropDepth === 0) dropping = null;
+          return;
+        }
+        if (hasOwn(allowed, name)) {
+          for (let i = stack.length - 1; i > 0; i--) {
+            if (stack[i].tag === name) {
+              stack.length = i;
+              break;
+            }
+          }
+        } else if (!isMarkupName(name)) appendText(html.slice(start - 2, consumed));
+      },
+      oncomment(_start, end) {
+        consumed = end + 1;
+      },
+      oncdata(_start, end) {
+        consumed = end + 1;
+      },
+      ondeclaration(_start, end) {
+        consumed = end + 1;
+      },
+      onprocessinginstruction(_start, end) {
+        consumed = end + 1;
+      },
+      onend() {},
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  // A tag left open at the end is dropped, as a browser drops it, unless it was prose ("EUR<USD").
+  if (consumed < html.length && dropping === null) {
+    const unfinished = /^<\/?([a-zA-Z][^\s/>]*)/.exec(html.slice(consumed, consumed + 200));
+    if (unfinished && !isMarkupName(unfinished[1].toLowerCase())) appendText(html.slice(consumed));
+  }
+  return root.children;
+}
+
+/** A text node's characters as they read, with character references decoded. */
+export const htmlText = (raw: string) => (raw.includes('&') ? decodeHTML(raw) : raw);
+
+const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function serialize(nodes: readonly HtmlNode[], out: string[]) {
+  for (const node of nodes) {
+    if (typeof node === 'string') {
+      out.push(escapeText(node));
+      continue;
+    }
+    out.push('<', node.tag);
+    for (const [name, value] of Object.entries(node.attrs)) out.push(' ', name, '="', escapeAttr(value), '"');
+    out.push('>');
+    if (voidElements.has(node.tag)) continue;
+    serialize(node.children, out);
+    out.push('</', node.tag, '>');
+  }
+}
 
 /**
  * The HTML an HTML view may render: an allow-list of text tags and their plain attributes; links only
- * to http, https and mailto addresses, images only from http and https. Text outside tags is kept as is.
+ * to http, https and mailto addresses, images only from http and https. Text is kept as written; a `<`
+ * that starts no tag stays text. Throws `HtmlTooLongError` beyond `maxHtmlLength`.
  */
-export function sanitizeHtml(html: string): string {
-  // The filter's own output quotes every attribute, so an image left without a source is plain to find.
-  return filter.process(html).replace(/<img\b(?![^>]*\ssrc=")[^>]*>/g, '');
+export function sanitizeHtml(html: string, allowed: HtmlAllowList = articleTags): string {
+  const out: string[] = [];
+  serialize(parseSafeHtml(html, allowed), out);
+  return out.join('');
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { openFreshBoxes } from '../../../test/boxes';
 import { fakeUrlLauncher } from '../../../test/fakes/url_launcher';
 import { AppThemes } from '../themes/app_themes';
-import { isOpenableLink, openHtmlLink, sanitizeHtml, SanitizedHtml } from './sanitized_html';
+import { HtmlTooLongError, maxHtmlLength } from './sanitize_html';
+import { isOpenableLink, openHtmlLink, sanitizeHtml, SanitizedHtml, textOnlyTags } from './sanitized_html';
 
 const allowed: Record<string, string[]> = {
   a: ['href', 'title'],
@@ -39,6 +41,18 @@ async function renderHtml(html: string) {
     </PaperProvider>,
   );
   await act(async () => {});
+}
+
+/** Every text the screen shows, joined. */
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join('');
 }
 
 /** Presses every pressable text the renderer made, as a customer tapping each link would. */
@@ -125,15 +139,112 @@ describe.each(hostile)('hostile input: %s', (_name, html) => {
       expect(String(image.props.source?.uri ?? '')).toMatch(/^https?:\/\//);
     }
     await pressEveryLink();
-    expect(fakeUrlLauncher.opened.filter(({ url }) => url !== 'https://ok.example/')).toEqual([]);
+    expect(fakeUrlLauncher.opened.filter(({ url }) => url !== 'https://ok.example')).toEqual([]);
+    // Removed markup leaves no marker behind.
+    expect(shownText()).not.toContain('[removed]');
   });
+});
+
+test('the noscript payload leaves nothing of itself on the screen', async () => {
+  const payload = '<noscript><p title="</noscript><img src=x onerror=alert(1)>">';
+  expect(sanitizeHtml(payload)).toBe('');
+  await renderHtml(`<p>Before</p>${payload}`);
+  expect(shownText()).toBe('Before');
+  expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+});
+
+describe('a "<" that starts no tag is text', () => {
+  const prose = ['1 < 2 and 3 > 2', 'price <= 10 && x >= 2', 'EUR<USD', 'I <3 forex', 'x<y and y>z', 'EUR</USD> and back', 'EUR<USD.'];
+  test.each(prose)('%s', async (text) => {
+    for (const html of [text, `<p>${text}</p>`]) {
+      const clean = sanitizeHtml(html);
+      expectOnlyAllowedMarkup(clean);
+      await renderHtml(html);
+      expect(shownText()).toBe(text);
+      screen.unmount();
+    }
+  });
+});
+
+describe('input cap', () => {
+  test('up to the cap is sanitised, beyond it refused', () => {
+    const exact = '<p>' + 'a'.repeat(maxHtmlLength - 7) + '</p>';
+    expect(sanitizeHtml(exact)).toBe(exact);
+    expect(() => sanitizeHtml(exact + ' ')).toThrow(HtmlTooLongError);
+  });
+
+  test('the view shows the error text in place of a longer document', async () => {
+    await openFreshBoxes();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderHtml('<p>' + 'a'.repeat(maxHtmlLength) + '</p>');
+    expect(errors.mock.calls[0][0]).toContain(`longer than ${maxHtmlLength}`);
+    errors.mockRestore();
+    expect(screen.getByTestId('html-too-long')).toHaveTextContent('An unexpected error occurred when processing your request. Please try again.');
+  });
+});
+
+test('nesting of any depth renders, flattened beyond a bounded depth', async () => {
+  expect(sanitizeHtml('<b>'.repeat(1000) + 'x').match(/<b>/g)?.length).toBeLessThanOrEqual(40);
+  await renderHtml('<div>'.repeat(50_000) + '<p>deep</p>' + '</div>'.repeat(50_000) + '<p>after</p>');
+  expect(screen.getByText('deep')).toBeTruthy();
+  expect(screen.getByText('after')).toBeTruthy();
+});
+
+describe('layout', () => {
+  const cases: [string, string, string[]][] = [
+    ['blanks collapse', '<p>one\n   two </p>\n  <p>  three</p>', ['one two', 'three']],
+    ['a line break', '<p>line <br> next</p>', ['line\nnext']],
+    ['pre keeps blanks', '<pre>a   b\n c</pre>', ['a   b\n c']],
+    ['numbered list', '<ol><li>first</li><li>second</li></ol>', ['1.', 'first', '2.', 'second']],
+    ['bullets', '<ul>\n<li>a</li>\n<li>b</li></ul>', ['•', 'a', '•', 'b']],
+    ['list items without their end tags', '<ul><li>a<li>b</ul>', ['a', 'b']],
+    ['entities', '<p>&ldquo;A&rdquo; &amp; &euro;1&nbsp;x</p>', ['\u201cA\u201d & \u20ac1\u00a0x']],
+    ['a table', '<table><tr><th>Pair</th><th>Spread</th></tr><tr><td>EURUSD</td><td>0.8</td></tr></table>', ['Pair', 'Spread', 'EURUSD', '0.8']],
+    ['a paragraph inside a link-less span', '<span><p>in</p></span>', ['in']],
+  ];
+  test.each(cases)('%s', async (_name, html, texts) => {
+    await renderHtml(html);
+    for (const text of new Set(texts)) expect(screen.getAllByText(text)).toHaveLength(texts.filter((t) => t === text).length);
+  });
+
+  test('inline styles and headings', async () => {
+    await renderHtml('<h1>Title</h1><p><b>Bold</b> and <i>slanted</i> and <a href="https://ok.example">link</a></p>');
+    expect(screen.getByText('Title')).toHaveStyle({ fontSize: 28, fontWeight: 'bold' });
+    expect(screen.getByText('Bold')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('slanted')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('link')).toHaveStyle({ textDecorationLine: 'underline', color: AppThemes.lightTheme.colors.primary });
+    expect(screen.getByText('Bold and slanted and link')).toBeTruthy();
+  });
+
+  test('images keep their proportions within the width', async () => {
+    await renderHtml(
+      '<img src="https://img.example/small.png" width="100" height="50">' +
+        '<img src="https://img.example/wide.png" width="720" height="360">' +
+        '<img src="https://img.example/unsized.png">',
+    );
+    const sizes = screen.UNSAFE_queryAllByType(Image).map((image) => {
+      const { width, height } = image.props.style;
+      return [image.props.source.uri, width, height];
+    });
+    // The unsized image takes the size the image loader reports (320 x 240 in tests).
+    expect(sizes).toEqual([
+      ['https://img.example/small.png', 100, 50],
+      ['https://img.example/wide.png', 360, 180],
+      ['https://img.example/unsized.png', 320, 240],
+    ]);
+  });
+});
+
+test('the text-only tags keep paragraphs, breaks, emphasis and lists; links become text, images go', () => {
+  const html = '<p>Hi <b>you</b><br><a href="https://x.example">link</a> <img src="https://i.example/a.png"></p><ul><li><em>x</em></li></ul><h1>T</h1>';
+  expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T');
 });
 
 test('a sound link beside a handler still opens, and only it', async () => {
   await renderHtml('<p>See <a href="https://ok.example" onclick="alert(1)">our site</a>.</p>');
   fireEvent.press(screen.getByText('our site'));
   await act(async () => {});
-  expect(fakeUrlLauncher.opened).toEqual([{ way: 'external', url: 'https://ok.example/' }]);
+  expect(fakeUrlLauncher.opened).toEqual([{ way: 'external', url: 'https://ok.example' }]);
 });
 
 describe('prose survives unchanged', () => {

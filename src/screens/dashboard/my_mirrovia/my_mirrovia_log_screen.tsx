@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { Text } from 'react-native-paper';
+import { lazy, Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { getMirroviaLogProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
 import { failureText } from '../../../utils/text_helper';
@@ -8,9 +8,12 @@ import { ToastHelper, ToastType } from '../../../utils/toast_helper';
 import { InnerScaffold } from '../../shared/inner_scaffold';
 import { PageLoadingIndicator } from '../../shared/loading';
 
+// The HTML view comes with the HTML page's chunk, loaded when a log is first shown.
+const SanitizedHtml = lazy(async () => ({ default: (await import('../../html_screen')).SanitizedHtml }));
+
 /**
- * The log of one copy. It is server text that can echo what customers typed, so it is shown as text:
- * every line its own paragraph, markup never interpreted.
+ * The log of one copy, every line its own paragraph. It is server text that can echo what customers
+ * typed, so of its markup only text styles and lists count.
  */
 export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: string; mt4AccountNumber: string }) {
   const log = useQuery(getMirroviaLogProvider(copyId, mt4AccountNumber));
@@ -20,7 +23,11 @@ export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: stri
   const body = log.isPending ? (
     <PageLoadingIndicator height={100} />
   ) : log.isError ? null : (
-    <Text testID="copy-log-text">{log.data.copyIdLog.split('\n').join('\n\n')}</Text>
+    <View testID="copy-log-text">
+      <Suspense fallback={<PageLoadingIndicator height={100} />}>
+        <SanitizedHtml html={log.data.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
+      </Suspense>
+    </View>
   );
   return <InnerScaffold title="Mirrovia Log" scrollable body={body} testID="my-mirrovia-log-screen" />;
 }

@@ -70,8 +70,13 @@ test('a follower page: info, a refused volume, a saved volume, trades newest fir
   await tap(app, 'app-bar-back');
   await tap(app, 'follower-log');
   const log = await app.screen.findByTestId('copy-log-text');
-  expect(log.props.children).toContain('<script>');
-  expect(log.props.children).toContain('2100103\n\n<b>Volume</b>');
+  // Every line its own paragraph; bold and italic shown as such, the script and the image gone.
+  await waitFor(() =>
+    expect(log).toHaveTextContent(/^Copy started for 2100103\n\nVolume 1\.00 lot, fee 20%\n\nOrder 501 copied(\n\n|$)/, { normalizer: (text) => text }),
+  );
+  expect(log).not.toHaveTextContent(/[<>]/);
+  expect(within(log).getByText('Volume')).toHaveStyle({ fontWeight: 'bold' });
+  expect(within(log).getByText('fee')).toHaveStyle({ fontStyle: 'italic' });
   await tap(app, 'app-bar-back');
 
   await tap(app, 'follower-unfollow');
@@ -96,7 +101,8 @@ test('a leader sees its active followers and opens a follower log', async () => 
   await app.screen.findByText('250.00'.replace('250', '150'));
   expect(app.screen.getByText('$ 987.65')).toBeTruthy();
   await tap(app, 'follower-card-log-2300501');
-  expect((await app.screen.findByTestId('copy-log-text')).props.children).toBe('Copy started for 2300501');
+  const log = await app.screen.findByTestId('copy-log-text');
+  await waitFor(() => expect(log).toHaveTextContent('Copy started for 2300501', { normalizer: (text) => text }));
 });
 
 test('a follower page opened without its account shows the error screen', async () => {
