@@ -159,8 +159,8 @@ describe('leader settings and fees', () => {
     expect(await leaderState()).toEqual(before);
   });
 
-  it('stores texts at their limits, line breaks in the description included', async () => {
-    const texts = { mv_project_name: 'n'.repeat(100), mv_project_desc: `${'d'.repeat(4990)}\r\nend.\n`, mv_contact_info: 'c'.repeat(200) };
+  it('stores texts at their limits, line breaks in the description and the contact included', async () => {
+    const texts = { mv_project_name: 'n'.repeat(100), mv_project_desc: `${'d'.repeat(4990)}\r\nend.\n`, mv_contact_info: `${'c'.repeat(190)}\nTelegram` };
     expect((await settings(texts)).status).toBe('OK');
     expect((await leaderState()).board).toMatchObject({ project_name: texts.mv_project_name, description: texts.mv_project_desc, contact: texts.mv_contact_info });
   });

@@ -148,7 +148,7 @@ function ownedCopy(ctx: RequestContext, slave: AccountRow): Row {
 export const leaderTextLimits = { project: 100, description: 5000, contact: 200 } as const;
 const limits = leaderTextLimits;
 
-// Control characters break the board's layout; only the description may hold line breaks.
+// Control characters break the board's layout; the name is one line, the other texts may hold line breaks.
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const controlCharactersButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
 
@@ -253,7 +253,7 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       if (account.tradecopy_role !== 'LEADER') throw refused('The account is not a leader');
       const project = leaderText(ctx, 'mv_project_name', 'The project name', limits.project, false);
       const description = leaderText(ctx, 'mv_project_desc', 'The description', limits.description, true);
-      const contact = leaderText(ctx, 'mv_contact_info', 'The contact', limits.contact, false);
+      const contact = leaderText(ctx, 'mv_contact_info', 'The contact', limits.contact, true);
       const transparency = textField(ctx.body, 'mv_leader_transparency');
       if (project.trim() === '') throw invalid('Please enter project name');
       if (!['', 'FULLTRADE', 'READONLY', 'REPORTONLY'].includes(transparency)) throw invalid('Invalid transparency');
