@@ -142,7 +142,7 @@ function optionKeyOf(method: string, detail2: string): string | null {
   if (method === 'automt4transfer' || method === 'mt4transfer') return null;
   if (method === 'ib') return 'local_exchanger';
   if (method === 'localpsp_idr') return Object.hasOwn(ewalletKeys, detail2) ? ewalletKeys[detail2] : 'local_bank_idr';
-  if (method === 'CRYPTO') return cryptoKeys[detail2] ?? null;
+  if (method === 'CRYPTO') return Object.hasOwn(cryptoKeys, detail2) ? cryptoKeys[detail2] : '';
   return method;
 }
 
