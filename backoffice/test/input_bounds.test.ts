@@ -75,6 +75,10 @@ describe('payment-page captures', () => {
     expect(await upload(png(2, 2, Buffer.from([0, 9, 9, 0, 9, 9])))).toMatchObject({ status: 'OK', data: { image_id: expect.any(Number) } });
   });
 
+  it('refuses a capture of more than 8 MiB before decoding its Base64', async () => {
+    expect(await upload('A'.repeat(Math.ceil((8 * 1024 * 1024) / 3) * 4 + 4))).toEqual(refusal('The image is too large'));
+  });
+
   it.each([
     ['23,000 pixels wide and high', 23000, 23000],
     ['wider than 8,000 pixels', 8001, 10],
