@@ -1,8 +1,7 @@
 import { inflateSync, crc32 } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
-
 import { Big } from 'big.js';
+import type { FastifyInstance } from 'fastify';
 
 import { depositMethods } from '../../../src/configs/finance/deposit_methods';
 import { nextNumber, type Db } from '../db';
