@@ -25,9 +25,10 @@ export const loginLimits = {
 
 type Kind = 'email' | 'device';
 
+// A device without an id is not one device: its tries count for the address only.
 const subjectsOf = (email: string, device: string): [Kind, string][] => [
   ['email', email.trim().toLowerCase()],
-  ['device', device],
+  ...(device === '' ? [] : [['device', device] as [Kind, string]]),
 ];
 
 export const loginLocked = () =>

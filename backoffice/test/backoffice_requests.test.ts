@@ -152,6 +152,11 @@ describe('failed log-ins in a row', () => {
     expect(await login('demo@quorvex.example', 'Demo1234', 'device-x')).toEqual(locked);
     expect((await login('demo@quorvex.example', 'Demo1234', 'device-y')).status).toBe('OK');
   });
+
+  it('does not count devices without an id as one device', async () => {
+    for (let i = 1; i <= 12; i++) expect(await login(`guess${i}@quorvex.example`, 'Demo1234', '')).toEqual(wrongPassword);
+    expect((await login('demo@quorvex.example', 'Demo1234', '')).status).toBe('OK');
+  });
 });
 
 describe('session and ownership', () => {
