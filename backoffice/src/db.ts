@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 
 import { depositSchema, depositTables } from './deposit_data';
 import { fundingSchema, fundingTables } from './funding_data';
+import { loginLimitsSchema, loginLimitsTables } from './login_limits';
 import { marketSchema, marketTables } from './market_data';
 import { myMirroviaSchema, myMirroviaTables } from './my_mirrovia_data';
 import { mirroviaSchema, mirroviaTables } from './mirrovia_data';
@@ -208,6 +209,7 @@ const tablesInWipeOrder = [
   ...partnerTables,
   ...depositTables,
   ...withdrawTables,
+  ...loginLimitsTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -243,6 +245,7 @@ export function openDatabase(file: string): Db {
   createUserAccessTables(db);
   db.exec(marketSchema);
   db.exec(partnerSchema);
+  db.exec(loginLimitsSchema);
   return db;
 }
 

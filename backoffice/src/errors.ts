@@ -12,6 +12,8 @@ export const ErrorNo = {
   bonusNotAvailable: 1007,
   noRunningBonus: 1008,
   codeTriesUsedUp: 1009,
+  pinLocked: 1010,
+  loginLocked: 1011,
   unauthorized: 1401,
   unknownPath: 1404,
 } as const;

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import type { Db } from './db';
 import { deriveKey, newKeySalt } from './secrets';
 
-// Withdrawals waiting for their e-mailed code, and the exchangers' transfer PINs (a salted key of the
-// digest the app sends, never the PIN).
+// Withdrawals waiting for their e-mailed code, the exchangers' transfer PINs (a salted key of the
+// digest the app sends, never the PIN) and each customer's wrong PINs in a row.
 export const withdrawSchema = `
 CREATE TABLE IF NOT EXISTS pending_withdrawals (
   transaction_id INTEGER PRIMARY KEY,
@@ -18,6 +18,11 @@ CREATE TABLE IF NOT EXISTS pending_withdrawals (
   created_at INTEGER NOT NULL,
   done INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS exchanger_pin_tries (
+  customer_id INTEGER PRIMARY KEY,
+  wrong INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS exchanger_pins (
   mt4_account_number TEXT PRIMARY KEY,
   key_salt TEXT NOT NULL,
@@ -25,7 +30,7 @@ CREATE TABLE IF NOT EXISTS exchanger_pins (
 );
 `;
 
-export const withdrawTables = ['pending_withdrawals', 'exchanger_pins'];
+export const withdrawTables = ['pending_withdrawals', 'exchanger_pin_tries', 'exchanger_pins'];
 
 /** The demo exchanger's PIN, as the demo log-in's password is known. */
 export const demoExchangerPin = { mt4AccountNumber: '2100104', pin: '246810' } as const;

@@ -105,12 +105,57 @@ describe('log-in', () => {
     expect(answer).toEqual({ status: 'ERROR', datano: 101, data: 'Invalid email or password' });
   });
 
-  it('derives a key for an unknown e-mail as for a wrong password, so the answer takes as long', async () => {
+  it.each(['login', 'update_password'])('%s derives a key for an unknown e-mail as for a wrong password, so the answer takes as long', async (path) => {
     const derive = jest.spyOn(secrets, 'keyMatches');
-    await postSigned(server, 'login', { deviceuid: 'd', email: 'nobody@quorvex.example', password: passwordHash('Demo1234') });
-    await postSigned(server, 'login', { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Wrong123') });
+    const attempt = (email: string) =>
+      postSigned(server, path, { deviceuid: 'd', email, password: passwordHash('Wrong123'), new_password: passwordHash('Fresh456') });
+    expect(await attempt('nobody@quorvex.example')).toEqual(await attempt('demo@quorvex.example'));
     expect(derive).toHaveBeenCalledTimes(2);
     derive.mockRestore();
+  });
+});
+
+describe('failed log-ins in a row', () => {
+  const locked = { status: 'ERROR', datano: 1011, data: 'Too many failed log-ins. Please wait 15 minutes and try again' };
+  const wrongPassword = { status: 'ERROR', datano: 101, data: 'Invalid email or password' };
+  const attempt = (path: string, email: string, password: string, deviceuid = 'device-1') =>
+    postSigned(server, path, { deviceuid, email, password: passwordHash(password), new_password: passwordHash('Fresh456') });
+  const login = (email: string, password: string, deviceuid?: string) => attempt('login', email, password, deviceuid);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['log-in', 'login', 'demo@quorvex.example'],
+    ['password change', 'update_password', 'demo@quorvex.example'],
+    ['log-in of an unknown e-mail', 'login', 'nobody@quorvex.example'],
+  ])('%s: the fifth wrong password locks the address, the right one included, until the lock runs out', async (_name, path, email) => {
+    for (let i = 1; i <= 4; i++) expect(await attempt(path, email, `Wrong${i}23`)).toEqual(wrongPassword);
+    expect(await attempt(path, email, 'Wrong523')).toEqual(locked);
+    expect(await login(email, 'Demo1234')).toEqual(locked);
+    // Each address and device counts on its own.
+    expect((await login('second@quorvex.example', 'Second123', 'device-2')).status).toBe('OK');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    expect(await attempt(path, email, 'Wrong623')).toEqual(wrongPassword);
+  });
+
+  it('counts log-ins and password changes together, and a right password starts the count over', async () => {
+    for (let i = 0; i < 4; i++) expect(await login('demo@quorvex.example', 'Wrong123')).toEqual(wrongPassword);
+    expect((await login('demo@quorvex.example', 'Demo1234')).status).toBe('OK');
+    for (let i = 0; i < 2; i++) expect(await attempt('update_password', 'demo@quorvex.example', 'Wrong123')).toEqual(wrongPassword);
+    for (let i = 0; i < 2; i++) expect(await login('demo@quorvex.example', 'Wrong123')).toEqual(wrongPassword);
+    expect(await attempt('update_password', 'demo@quorvex.example', 'Wrong123')).toEqual(locked);
+  });
+
+  it('locks a device that tries many addresses, not the addresses on other devices', async () => {
+    for (let i = 1; i <= 9; i++) expect(await login(`guess${i}@quorvex.example`, 'Demo1234', 'device-x')).toEqual(wrongPassword);
+    expect(await login('guess10@quorvex.example', 'Demo1234', 'device-x')).toEqual(locked);
+    expect(await login('demo@quorvex.example', 'Demo1234', 'device-x')).toEqual(locked);
+    expect((await login('demo@quorvex.example', 'Demo1234', 'device-y')).status).toBe('OK');
+  });
+
+  it('does not count devices without an id as one device', async () => {
+    for (let i = 1; i <= 12; i++) expect(await login(`guess${i}@quorvex.example`, 'Demo1234', '')).toEqual(wrongPassword);
+    expect((await login('demo@quorvex.example', 'Demo1234', '')).status).toBe('OK');
   });
 });
 

@@ -115,11 +115,11 @@ async function confirmAction(path: string, action: Record<string, unknown>, code
 describe('password reset and change', () => {
   it('a reset mails a new password that log-in then accepts, in place of the old one', async () => {
     const asked = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'second@quorvex.example' });
-    expect(asked.data).toEqual({ name: 'Budi Hartono', password_action_id: expect.any(Number), confirmation_code_prefix: expect.any(String), master_customer_id: '10002' });
+    expect(asked.data).toEqual({ name: '', password_action_id: expect.any(Number), confirmation_code_prefix: expect.any(String), master_customer_id: '0' });
     const code = await lastCode('second@quorvex.example');
-    const wrong = await confirmAction('confirm_reset_password', asked.data, '999999x', { deviceuid: 'd', master_customer_id: '10002' });
+    const wrong = await confirmAction('confirm_reset_password', asked.data, '999999x', { deviceuid: 'd', master_customer_id: '0' });
     expect(wrong).toMatchObject({ status: 'ERROR', datano: 102 });
-    const done = await confirmAction('confirm_reset_password', asked.data, code.code, { deviceuid: 'd', master_customer_id: '10002' });
+    const done = await confirmAction('confirm_reset_password', asked.data, code.code, { deviceuid: 'd', master_customer_id: '0' });
     expect(done.data).toEqual({ master_customer_id: '10002' });
 
     const mailed = await lastCode('second@quorvex.example');
@@ -127,6 +127,22 @@ describe('password reset and change', () => {
     expect(server.logLines.join('\n')).not.toContain(mailed.code);
     await expect(logIn(server, 'second@quorvex.example', 'Second123')).rejects.toThrow();
     await logIn(server, 'second@quorvex.example', mailed.code);
+  });
+
+  it('a reset answers a known and an unknown e-mail alike, and the unknown one can never be confirmed', async () => {
+    const known = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'second@quorvex.example' });
+    const unknown = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'nobody@quorvex.example' });
+    const shape = (answer: typeof known) => ({ ...answer, data: { ...answer.data, password_action_id: typeof answer.data.password_action_id, confirmation_code_prefix: /^[A-Z]{4}$/.test(answer.data.confirmation_code_prefix) } });
+    expect(shape(unknown)).toEqual(shape(known));
+    expect(shape(known)).toEqual({ status: 'OK', datano: 0, data: { name: '', password_action_id: 'number', confirmation_code_prefix: true, master_customer_id: '0' } });
+    // Nothing is mailed for an address no customer has, so no code confirms its action.
+    const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('nobody@quorvex.example')}`);
+    expect(json.codes).toEqual([]);
+    const guessed = await confirmAction('confirm_reset_password', unknown.data, '123456', { deviceuid: 'd', master_customer_id: '0' });
+    expect(guessed).toMatchObject({ status: 'ERROR', datano: 102 });
+    // A known customer's action is not confirmed by the code of another action.
+    const code = await lastCode('second@quorvex.example');
+    expect(await confirmAction('confirm_reset_password', unknown.data, code.code, { deviceuid: 'd', master_customer_id: '0' })).toMatchObject({ datano: 102 });
   });
 
   it('a change needs the current password and its code, then ends the open sessions', async () => {

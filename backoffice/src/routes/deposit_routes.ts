@@ -1,10 +1,13 @@
 import { inflateSync, crc32 } from 'node:zlib';
 
+import { Big } from 'big.js';
 import type { FastifyInstance } from 'fastify';
 
+import { depositMethods } from '../../../src/configs/finance/deposit_methods';
 import { nextNumber, type Db } from '../db';
 import { cryptoNetworks, paymentKindOf, phoneMethods, psp9PageMethods } from '../deposit_data';
 import { BackofficeError, ErrorNo } from '../errors';
+import { decimalText, maxRequestUsd } from '../money';
 import { randomDigits } from '../secrets';
 import { type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
 
@@ -12,24 +15,47 @@ type Row = Record<string, unknown>;
 
 const invalid = (key: string) => new BackofficeError(ErrorNo.invalidRequest, `Invalid request: ${key} is missing or malformed`);
 
-/** A positive amount written out in full: digits, an optional fraction, never an exponent or a sign. */
-function amountField(ctx: RequestContext, key: string): number {
+/** The exact USD amount asked for: written out in full, never with an exponent or a sign. */
+function amountField(ctx: RequestContext, key: string): Big {
   const text = textField(ctx.body, key);
-  if (!/^\d+(\.\d+)?$/.test(text)) throw invalid(key);
-  const value = Number(text);
-  if (!(value > 0) || !Number.isFinite(value)) throw invalid(key);
-  return value;
+  if (!/^\d+(\.\d+)?$/.test(text) || text.length > 40) throw invalid(key);
+  return new Big(text);
 }
 
-/** Shortest text of a money value rounded to cents (150075.2, 150000). */
-const centsText = (value: number) => String(Math.round(value * 100) / 100);
+const limitRefusal = (text: string) => new BackofficeError(ErrorNo.invalidRequest, text);
+const grouped = (value: number) => value.toLocaleString('en-US');
 
-function depositRate(ctx: RequestContext, methodCcy: string, accountCcy: string): number {
+/**
+ * The amount to pay in the method's currency, in whole cents, within the method's limits (those of the
+ * app's method table) and the ceiling per request. Typed in the method's currency, the USD amount is
+ * an unrounded conversion: what it converts back to is what must be whole cents.
+ */
+function localAmount(key: string, usd: Big, rate: string, methodCcy: string): Big {
+  if (usd.lte(0)) throw limitRefusal('Amount must be positive');
+  if (usd.gt(maxRequestUsd)) throw limitRefusal(`The amount is above the limit of $${grouped(maxRequestUsd)} per request`);
+  const exact = usd.times(rate);
+  const local = exact.round(2);
+  if (exact.minus(local).abs().gt('0.000001') || local.lte(0)) throw limitRefusal('Please enter an amount in whole cents (at most two decimals)');
+  const limits = depositMethods.find((row) => row.key === key);
+  if (!limits) return local;
+  const code = methodCcy.toUpperCase();
+  if (limits.minimumAmountSelector === 'usd') {
+    if (usd.lt(limits.minUsd)) throw limitRefusal(`Minimum amount is $${grouped(limits.minUsd)}`);
+    if (limits.maxUsd !== undefined && usd.gt(limits.maxUsd)) throw limitRefusal(`Maximum amount is $${grouped(limits.maxUsd)}`);
+  } else {
+    if (local.lt(limits.minLocal)) throw limitRefusal(`Minimum amount is ${code} ${grouped(limits.minLocal)}`);
+    if (limits.maxLocal !== undefined && local.gt(limits.maxLocal)) throw limitRefusal(`Maximum amount is ${code} ${grouped(limits.maxLocal)}`);
+  }
+  return local;
+}
+
+/** The deposit rate as its exact text; a missing, unreadable or zero rate is none. */
+function depositRate(ctx: RequestContext, methodCcy: string, accountCcy: string): string {
   const row = ctx.db
     .prepare('SELECT deposit_rate FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?')
     .get(methodCcy.toLowerCase(), accountCcy.toLowerCase()) as { deposit_rate: string | null } | undefined;
-  const rate = Number(row?.deposit_rate ?? '');
-  if (!row || !(rate > 0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${methodCcy.toUpperCase()} deposits`);
+  const rate = String(row?.deposit_rate ?? '');
+  if (!/^\d+(\.\d+)?$/.test(rate) || new Big(rate).lte(0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${methodCcy.toUpperCase()} deposits`);
   return rate;
 }
 
@@ -81,14 +107,14 @@ function deposit(ctx: RequestContext) {
   const amountUsd = amountField(ctx, 'amount_usd');
   const methodCcy = offeredMethod(ctx, number, key);
   const rate = depositRate(ctx, methodCcy, String(account.special_ccy));
-  const local = amountUsd * rate;
+  const local = localAmount(key, amountUsd, rate, methodCcy);
   const order = `QV${nextNumber(ctx.db, 'deposit_order', 880001)}${randomDigits(4)}`;
   // The app opens these payment pages outside itself; the others it shows in its web view, or has none.
   const openedOutside = !key.startsWith('crypto_') && (paymentKindOf(key) === 'redirect' || psp9PageMethods.has(key));
   const insert = (payData: string, cryptoAddress: string | null, phone: string | null) =>
     ctx.db
       .prepare('INSERT INTO deposits VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(order, customerId, number, key, String(amountUsd), centsText(local), payData, cryptoAddress, phone, 'waiting', returnAddress(ctx, !openedOutside), nowText());
+      .run(order, customerId, number, key, decimalText(amountUsd), decimalText(local), payData, cryptoAddress, phone, 'waiting', returnAddress(ctx, !openedOutside), nowText());
 
   if (key.startsWith('crypto_')) {
     const sent = ctx.body.client_crypto_address;
@@ -98,7 +124,7 @@ function deposit(ctx: RequestContext) {
     if (!network) throw new BackofficeError(ErrorNo.notAllowed, 'This deposit method is not available for the account');
     insert(network.address, sent, null);
     // The one number of the answer sent as a JSON number.
-    return { crypto_address: network.address, crypto_contract: network.contract, amount: Math.round(local * 1e6) / 1e6 };
+    return { crypto_address: network.address, crypto_contract: network.contract, amount: local.toNumber() };
   }
 
   let phone: string | null = null;
@@ -110,8 +136,8 @@ function deposit(ctx: RequestContext) {
   }
   const kind = paymentKindOf(key);
   const page = `${ctx.origin}/pay/${order}`;
-  const amountText = centsText(local);
-  const common = { exchange_rate: String(rate), psp_ordernum: order, psp_amount: amountText };
+  const amountText = decimalText(local);
+  const common = { exchange_rate: rate, psp_ordernum: order, psp_amount: amountText };
   switch (kind) {
     case 'rows': {
       const va = `0${randomDigits(11)}`;
@@ -162,18 +188,24 @@ function depositDemo(ctx: RequestContext) {
   const amountText = textField(ctx.body, 'amount');
   if (!/^-?\d{1,12}$/.test(amountText) || Number(amountText) === 0) throw invalid('amount');
   // The customer speaks dollars; a cent account keeps its balance in cents.
-  const change = Number(amountText) * (account.is_cent === 'YES' ? 100 : 1);
-  const balance = Math.round((Number(account.bal) + change) * 100) / 100;
-  if (balance < 0) throw new BackofficeError(ErrorNo.notAllowed, 'The demo balance is lower than the amount');
-  ctx.db.prepare('UPDATE mt4_accounts SET bal = ?, equity = ? WHERE number = ?').run(String(balance), String(balance), number);
+  const change = new Big(amountText).times(account.is_cent === 'YES' ? 100 : 1);
+  const balance = new Big(String(account.bal)).plus(change);
+  if (balance.lt(0)) throw new BackofficeError(ErrorNo.notAllowed, 'The demo balance is lower than the amount');
+  ctx.db.prepare('UPDATE mt4_accounts SET bal = ?, equity = ? WHERE number = ?').run(decimalText(balance), decimalText(balance), number);
   return { demo_deposit_api_id: nextNumber(ctx.db, 'demo_deposit', 51001) };
 }
 
 const maxImageBytes = 8 * 1024 * 1024;
+/** The largest page capture taken: its declared size is checked before anything is inflated. */
+export const maxImageSide = 8000;
+const maxDecodedBytes = 64 * 1024 * 1024;
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** The width and height of a PNG whose chunks check and whose pixels inflate to their full size; else none. */
-export function decodedPngSize(bytes: Buffer): { width: number; height: number } | null {
+/**
+ * The width and height of a PNG whose chunks check and whose pixels inflate to their full size; else
+ * none, or 'too large' for one declaring more pixels than a page capture has (nothing is inflated then).
+ */
+export function decodedPngSize(bytes: Buffer): { width: number; height: number } | 'too large' | null {
   if (bytes.length < 33 || !bytes.subarray(0, 8).equals(pngSignature)) return null;
   let at = 8;
   let header: { width: number; height: number; bitDepth: number; colourType: number; interlace: number } | null = null;
@@ -195,10 +227,14 @@ export function decodedPngSize(bytes: Buffer): { width: number; height: number }
   if (!header || !ended || data.length === 0 || header.width === 0 || header.height === 0) return null;
   const channels = ({ 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 } as Record<number, number>)[header.colourType];
   if (!channels || header.interlace > 1) return null;
+  if (header.width > maxImageSide || header.height > maxImageSide) return 'too large';
   const rowBytes = 1 + Math.ceil((header.width * channels * header.bitDepth) / 8);
   const expected = rowBytes * header.height;
+  if (expected > maxDecodedBytes) return 'too large';
   try {
-    const pixels = inflateSync(Buffer.concat(data), { maxOutputLength: expected * 2 });
+    // Never more than the declared pixels: interlaced rows carry at most one filter byte more per pass.
+    const room = header.interlace === 0 ? expected + 1 : expected + 8 * (header.height + rowBytes);
+    const pixels = inflateSync(Buffer.concat(data), { maxOutputLength: room });
     // Interlaced pixels come in seven passes, a little more than the plain size.
     const whole = header.interlace === 0 ? pixels.length === expected : pixels.length >= expected - rowBytes;
     return whole ? { width: header.width, height: header.height } : null;
@@ -215,6 +251,7 @@ function uploadWebImage(ctx: RequestContext) {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw invalid('image_id1');
   const bytes = Buffer.from(text, 'base64');
   const size = decodedPngSize(bytes);
+  if (size === 'too large') throw new BackofficeError(ErrorNo.invalidRequest, `The image is too large (at most ${grouped(maxImageSide)} × ${grouped(maxImageSide)} pixels)`);
   if (!size) throw new BackofficeError(ErrorNo.invalidRequest, 'The image is not a PNG image');
   const { lastInsertRowid } = ctx.db
     .prepare('INSERT INTO web_images (customer_id, mt4_account_number, png, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)')

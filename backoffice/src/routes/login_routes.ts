@@ -1,11 +1,15 @@
 import { BackofficeError, ErrorNo } from '../errors';
+import { settleLoginTry } from '../login_limits';
 import { deriveKey, keyMatches, newKeySalt, newSessionToken, tokenHash } from '../secrets';
 import { type BackofficeRoute, textField } from './context';
 
 export const sessionLifetimeMs = 24 * 60 * 60 * 1000;
 
 const unknownSalt = newKeySalt();
-const unknownCustomerKey = { password_salt: unknownSalt, password_key: deriveKey(newKeySalt(), unknownSalt) };
+/** What an unknown e-mail's password is checked against: the same key derivation as a known one. */
+export const unknownCustomerKey = { password_salt: unknownSalt, password_key: deriveKey(newKeySalt(), unknownSalt) };
+
+export const wrongCredentials = () => new BackofficeError(ErrorNo.wrongCredentials, 'Invalid email or password');
 
 export const loginRoutes: BackofficeRoute[] = [
   {
@@ -23,9 +27,8 @@ export const loginRoutes: BackofficeRoute[] = [
       // An unknown e-mail costs the same key derivation as a wrong password, so timing tells nothing.
       const stored = customer ?? unknownCustomerKey;
       const matches = keyMatches(password, stored.password_salt, stored.password_key);
-      if (!customer || !matches) {
-        throw new BackofficeError(ErrorNo.wrongCredentials, 'Invalid email or password');
-      }
+      settleLoginTry(ctx.db, email, deviceuid, customer !== undefined && matches, wrongCredentials);
+      if (!customer) throw wrongCredentials();
       const token = newSessionToken();
       ctx.db
         .prepare('INSERT INTO sessions (token_hash, customer_id, deviceuid, expires_at) VALUES (?, ?, ?, ?)')

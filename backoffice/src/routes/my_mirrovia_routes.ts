@@ -1,5 +1,6 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
+import { decimalText, percentText } from '../money';
 import { listItem } from './account_routes';
 import { type AccountRow, type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
 
@@ -143,6 +144,21 @@ function ownedCopy(ctx: RequestContext, slave: AccountRow): Row {
   return copy;
 }
 
+/** The most characters of each public text a leader sets, as the leader board can show them. */
+export const leaderTextLimits = { project: 100, description: 5000, contact: 200 } as const;
+const limits = leaderTextLimits;
+
+// Control characters break the board's layout; the name is one line, the other texts may hold line breaks.
+const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+const controlCharactersButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+
+function leaderText(ctx: RequestContext, key: string, what: string, max: number, lineBreaks: boolean): string {
+  const text = textField(ctx.body, key);
+  if ([...text].length > max) throw invalid(`${what} must be at most ${max.toLocaleString('en-US')} characters`);
+  if ((lineBreaks ? controlCharactersButLineBreaks : controlCharacters).test(text)) throw invalid(`${what} must not hold control characters`);
+  return text;
+}
+
 const signedSession = { method: 'POST', signature: 'required', session: 'required' } as const;
 
 export const myMirroviaRoutes: BackofficeRoute[] = [
@@ -235,11 +251,11 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
       if (account.tradecopy_role !== 'LEADER') throw refused('The account is not a leader');
-      const project = textField(ctx.body, 'mv_project_name');
-      const description = textField(ctx.body, 'mv_project_desc');
-      const contact = textField(ctx.body, 'mv_contact_info');
+      const project = leaderText(ctx, 'mv_project_name', 'The project name', limits.project, false);
+      const description = leaderText(ctx, 'mv_project_desc', 'The description', limits.description, true);
+      const contact = leaderText(ctx, 'mv_contact_info', 'The contact', limits.contact, true);
       const transparency = textField(ctx.body, 'mv_leader_transparency');
-      if (project === '') throw invalid('Please enter project name');
+      if (project.trim() === '') throw invalid('Please enter project name');
       if (!['', 'FULLTRADE', 'READONLY', 'REPORTONLY'].includes(transparency)) throw invalid('Invalid transparency');
       ctx.db.prepare('UPDATE mt4_accounts SET project_name = ?, leader_transparency = ? WHERE number = ?').run(project, transparency, account.number);
       ctx.db
@@ -259,20 +275,19 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
       if (account.tradecopy_role !== 'LEADER') throw refused('The account is not a leader');
-      const leaderText = textField(ctx.body, 'mv_performance_fee_leader').trim();
-      const ibText = textField(ctx.body, 'mv_performance_fee_ib').trim();
-      const leader = decimalOf(leaderText, 'leader fee');
-      const ib = decimalOf(ibText, 'IB fee');
-      if (leader < 0 || leader > 100 || ib < 0 || ib > 100) throw invalid('A fee must be between 0 and 100');
-      if (leader + ib > 100) throw invalid('The two fees together must not exceed 100');
+      // Exact decimals with at most two places: no exponent, no sign, nothing a float would round.
+      const feeRefused = () => invalid('A fee must be a number from 0 to 100 with at most two decimals');
+      const leader = percentText(textField(ctx.body, 'mv_performance_fee_leader'), feeRefused);
+      const ib = percentText(textField(ctx.body, 'mv_performance_fee_ib'), feeRefused);
+      const total = leader.plus(ib);
+      if (total.gt(100)) throw invalid('The two fees together must not exceed 100');
       ctx.db
         .prepare("INSERT INTO mv_leader_settings VALUES (?, '', '', ?, ?) ON CONFLICT(number) DO UPDATE SET fee_leader = excluded.fee_leader, fee_ib = excluded.fee_ib")
-        .run(account.number, String(leader), String(ib));
+        .run(account.number, decimalText(leader), decimalText(ib));
       // The board keeps the whole fee and the partner's part of it; the leader's share is the rest.
-      const total = Number((leader + ib).toFixed(10));
-      ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(String(total), account.number);
+      ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(decimalText(total), account.number);
       if (tableExists(ctx.db, 'mirrovia_leaders')) {
-        ctx.db.prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?').run(total, ib, account.number);
+        ctx.db.prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?').run(total.toNumber(), ib.toNumber(), account.number);
       }
       return { mt4_account_number: account.number };
     },

@@ -1,4 +1,5 @@
 import { BackofficeError, ErrorNo } from '../errors';
+import { decimalText, percentText } from '../money';
 import { clientItem, ibReportTypes, type IbReportTypeKey } from '../partner_data';
 import { type BackofficeRoute, type RequestContext, ownedAccount, textField } from './context';
 
@@ -10,17 +11,18 @@ const refused = (text: string) => new BackofficeError(ErrorNo.invalidRequest, te
 
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A calendar date as YYYY-MM-DD; one that does not exist (a 30 February) is refused, not moved on. */
 function dateField(ctx: RequestContext, key: string): string {
   const value = textField(ctx.body, key);
-  if (!datePattern.test(value) || Number.isNaN(Date.parse(value))) throw refused(`Invalid request: ${key} is not a date`);
+  const time = datePattern.test(value) ? Date.parse(`${value}T00:00:00Z`) : NaN;
+  if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== value) throw refused(`Invalid request: ${key} is not a date`);
   return value;
 }
 
-// A percentage from 0 to 100, digits with an optional fraction; stored as the fraction the list answers with.
+// A percentage from 0 to 100 with at most two decimals; stored as the exact fraction the list answers with.
 function rebateFraction(text: string): string {
-  const trimmed = text.trim();
-  if (!/^\d+(\.\d+)?$/.test(trimmed) || Number(trimmed) > 100) throw refused('Auto rebate must be a number from 0 to 100');
-  return String(Number(trimmed) / 100);
+  const percent = percentText(text, () => refused('Auto rebate must be a number from 0 to 100 with at most two decimals'));
+  return decimalText(percent.div(100));
 }
 
 export const partnerRoutes: BackofficeRoute[] = [
@@ -98,6 +100,7 @@ export const partnerRoutes: BackofficeRoute[] = [
       if (!ibReportTypes.includes(type as IbReportTypeKey)) throw refused('Unknown report type');
       const start = dateField(ctx, 'date_start');
       const end = dateField(ctx, 'date_end');
+      if (start > end) throw refused('The start date must not be after the end date');
       const rows = ctx.db
         .prepare(
           'SELECT row FROM ib_report_rows WHERE partner_number = ? AND report_type = ? AND row_date BETWEEN ? AND ? ORDER BY position',

@@ -1,11 +1,13 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { readJpegInfo } from '../jpeg_info';
+import { settleLoginTry } from '../login_limits';
 import { decodedPngSize } from './deposit_routes';
 import { takeMailedCode } from '../mail_codes';
 import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, randomDigits, randomLetters, clientPasswordHash } from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
 import { type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField, wholeNumberField } from './context';
+import { unknownCustomerKey, wrongCredentials } from './login_routes';
 
 type Row = Record<string, unknown>;
 
@@ -121,11 +123,11 @@ function confirmRegistration(ctx: RequestContext) {
   return { master_customer_id: customerId, mt4: number, mt4pass, mt4investorpass };
 }
 
-function passwordAction(ctx: RequestContext, customer: Row, kind: 'reset' | 'update', newPasswordKey = '', keySalt = '') {
-  const prefix = mailCode(ctx, String(customer.email), `password_${kind}`, 'password');
+function updateAction(ctx: RequestContext, customer: Row, newPasswordKey: string, keySalt: string) {
+  const prefix = mailCode(ctx, String(customer.email), 'password_update', 'password');
   const result = ctx.db
-    .prepare('INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(customer.id, kind, keySalt, newPasswordKey, prefix, Date.now());
+    .prepare("INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'update', ?, ?, ?, ?)")
+    .run(customer.id, keySalt, newPasswordKey, prefix, Date.now());
   return {
     name: customer.full_name,
     password_action_id: Number(result.lastInsertRowid),
@@ -134,15 +136,30 @@ function passwordAction(ctx: RequestContext, customer: Row, kind: 'reset' | 'upd
   };
 }
 
-function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId: number) {
+/**
+ * Resets are asked for unsigned, so an answer carries nothing of the person: the same fields for an
+ * e-mail that belongs to no customer, whose action can never be confirmed since no code was mailed.
+ */
+function resetAction(ctx: RequestContext, email: string) {
+  const customer = customerByEmail(ctx.db, email);
+  const prefix = customer ? mailCode(ctx, String(customer.email), 'password_reset', 'password') : randomLetters(4);
+  const result = ctx.db
+    .prepare("INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'reset', '', '', ?, ?)")
+    .run(customer ? customer.id : 0, prefix, Date.now());
+  return { name: '', password_action_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix, master_customer_id: '0' };
+}
+
+/** The waiting action the code confirms; a reset is found by its own number, a change also by the signed-in customer. */
+function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId: number | null) {
   const id = wholeNumberField(ctx.body, 'password_action_id');
   const prefix = textField(ctx.body, 'confirmation_code_prefix');
   const typed = textField(ctx.body, 'confirmation_code');
   const action = ctx.db
-    .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND customer_id = ? AND prefix = ? AND done = 0')
-    .get(id, kind, customerId, prefix) as Row | undefined;
-  if (!action) throw wrongPasswordCode();
-  const email = String((ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as Row).email);
+    .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND (? IS NULL OR customer_id = ?) AND prefix = ? AND done = 0')
+    .get(id, kind, customerId, customerId, prefix) as Row | undefined;
+  const owner = action ? (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(action.customer_id) as Row | undefined) : undefined;
+  if (!action || !owner) throw wrongPasswordCode();
+  const email = String(owner.email);
   takeMailedCode(ctx.db, { email, kind: `password_${kind}`, subject: 'password', prefix }, typed, codeLifetimeMs, wrongPasswordCode);
   return action;
 }
@@ -219,9 +236,7 @@ export const userAccessRoutes: BackofficeRoute[] = [
     session: 'none',
     handle: (ctx) => {
       textField(ctx.body, 'deviceuid');
-      const customer = customerByEmail(ctx.db, textField(ctx.body, 'email').trim());
-      if (!customer) throw new BackofficeError(ErrorNo.general, 'No customer is registered with this email address');
-      return passwordAction(ctx, customer, 'reset');
+      return resetAction(ctx, textField(ctx.body, 'email').trim());
     },
   },
   {
@@ -231,10 +246,10 @@ export const userAccessRoutes: BackofficeRoute[] = [
     session: 'none',
     handle: (ctx) => {
       textField(ctx.body, 'deviceuid');
-      const customerText = textField(ctx.body, 'master_customer_id');
-      if (!/^\d+$/.test(customerText)) throw wrongPasswordCode();
-      const customerId = Number(customerText);
-      const action = pendingAction(ctx, 'reset', customerId);
+      // The reset's answer named no customer: the action number and its code say who it is.
+      textField(ctx.body, 'master_customer_id');
+      const action = pendingAction(ctx, 'reset', null);
+      const customerId = Number(action.customer_id);
       const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as { email: string };
       const password = newMt4Password();
       const keySalt = newKeySalt();
@@ -250,15 +265,18 @@ export const userAccessRoutes: BackofficeRoute[] = [
     signature: 'required',
     session: 'none',
     handle: (ctx) => {
-      textField(ctx.body, 'deviceuid');
+      const deviceuid = textField(ctx.body, 'deviceuid');
       const current = passwordField(ctx, 'password');
       const next = passwordField(ctx, 'new_password');
-      const customer = customerByEmail(ctx.db, textField(ctx.body, 'email').trim());
-      if (!customer || !keyMatches(current, String(customer.password_salt), String(customer.password_key))) {
-        throw new BackofficeError(ErrorNo.wrongCredentials, 'Invalid email or password');
-      }
+      const email = textField(ctx.body, 'email').trim();
+      const customer = customerByEmail(ctx.db, email);
+      // The same tries and the same work as a log-in: a known e-mail answers no sooner than an unknown one.
+      const stored = customer ?? unknownCustomerKey;
+      const matches = keyMatches(current, String(stored.password_salt), String(stored.password_key));
+      settleLoginTry(ctx.db, email, deviceuid, customer !== undefined && matches, wrongCredentials);
+      if (!customer) throw wrongCredentials();
       const keySalt = newKeySalt();
-      return passwordAction(ctx, customer, 'update', deriveKey(next, keySalt), keySalt);
+      return updateAction(ctx, customer, deriveKey(next, keySalt), keySalt);
     },
   },
   {

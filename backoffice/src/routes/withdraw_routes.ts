@@ -1,6 +1,9 @@
+import { Big } from 'big.js';
+
 import { nextNumber } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { takeMailedCode } from '../mail_codes';
+import { decimalText, exactDecimal, usdCents } from '../money';
 import { keyMatches, randomDigits, randomLetters } from '../secrets';
 import { type AccountRow, type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField } from './context';
 
@@ -11,41 +14,72 @@ const codeLifetimeMs = 30 * 60 * 1000;
 const refuse = (text: string) => new BackofficeError(ErrorNo.notAllowed, text);
 const invalid = (text: string) => new BackofficeError(ErrorNo.invalidRequest, text);
 
-// Money is kept as text like the rest of the tables; sums are done in whole cents.
-function centsOf(text: string, what: string): number {
-  if (!/^\d+(\.\d+)?$/.test(text.trim())) throw invalid(`Invalid request: ${what} is not an amount`);
-  return Math.round(Number(text) * 100);
-}
-const balanceText = (cents: number) => String(cents / 100);
-
 const cryptoNetworks: Record<string, string> = {
   'TRC20-USDT': 'usdt', 'BEP20-USDT': 'usdt', 'ERC20-USDT': 'usdt', 'Polygon-USDT': 'usdt', 'BEP20-IDRX': 'idrx', 'BEP20-USDC': 'usdc',
 };
 const payoutCurrency: Record<string, string> = { localpsp_idr: 'idr', local_bank_myr: 'myr', local_bank_thb: 'thb', local_bank_vnd: 'vnd' };
 
 /** One place money can be taken from or paid into: a live MT4 account or a wallet. */
-interface Holder {
+interface HolderRef {
   table: 'mt4_accounts' | 'wallets';
   key: string;
-  cents: number;
-  ccy: string;
-  isCent?: boolean;
 }
 
-// A cent account keeps its balance in cents already.
-const mt4Holder = (row: AccountRow): Holder => ({
-  table: 'mt4_accounts',
-  key: row.number,
-  cents: row.is_cent === 'YES' ? Number(row.bal) : centsOf(String(row.bal), 'balance'),
-  ccy: String(row.special_ccy),
-  isCent: row.is_cent === 'YES',
-});
-const walletHolder = (row: Row): Holder => ({ table: 'wallets', key: String(row.account_id), cents: centsOf(String(row.balance), 'balance'), ccy: String(row.ccy) });
+/** A holder as read just now. A cent account keeps its balance in cents, the others in dollars. */
+interface Holder extends HolderRef {
+  balance: Big;
+  ccy: string;
+  isCent: boolean;
+  active: boolean;
+}
 
-function move(ctx: RequestContext, holder: Holder, cents: number): void {
-  const column = holder.table === 'mt4_accounts' ? 'bal' : 'balance';
-  const keyColumn = holder.table === 'mt4_accounts' ? 'number' : 'account_id';
-  ctx.db.prepare(`UPDATE ${holder.table} SET ${column} = ? WHERE ${keyColumn} = ?`).run(holder.isCent ? String(holder.cents + cents) : balanceText(holder.cents + cents), holder.key);
+const mt4Ref = (row: AccountRow): HolderRef => ({ table: 'mt4_accounts', key: row.number });
+const walletRef = (row: Row): HolderRef => ({ table: 'wallets', key: String(row.account_id) });
+const sameHolder = (a: HolderRef, b: HolderRef) => a.table === b.table && a.key === b.key;
+
+function readHolder(ctx: RequestContext, ref: HolderRef): Holder {
+  if (ref.table === 'mt4_accounts') {
+    const row = ctx.db.prepare('SELECT bal, special_ccy, is_cent, status FROM mt4_accounts WHERE number = ?').get(ref.key) as Row | undefined;
+    if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
+    return { ...ref, balance: exactDecimal(String(row.bal), 'balance'), ccy: String(row.special_ccy), isCent: row.is_cent === 'YES', active: row.status === 'ACTIVE' };
+  }
+  const row = ctx.db.prepare('SELECT balance, ccy FROM wallets WHERE account_id = ?').get(ref.key) as Row | undefined;
+  if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
+  return { ...ref, balance: exactDecimal(String(row.balance), 'balance'), ccy: String(row.ccy), isCent: false, active: true };
+}
+
+/** An amount in USD cents in the holder's own unit. */
+const unitsOf = (holder: Holder, cents: number) => (holder.isCent ? new Big(cents) : new Big(cents).div(100));
+
+function checkSource(source: Holder, cents: number): void {
+  if (!source.active) throw refuse('This account is not active');
+  if (unitsOf(source, cents).gt(source.balance)) throw refuse('Insufficient balance');
+}
+
+function checkDestination(source: HolderRef, destination: Holder): void {
+  if (sameHolder(source, destination)) throw refuse('Choose another account to transfer to');
+  if (!destination.active) throw refuse('The receiving account is not active');
+}
+
+/**
+ * Moves money in one transaction: both balances read afresh, checked, and each written once, so a
+ * debit and a credit can never overwrite each other. No destination means the money is paid out.
+ */
+function moveMoney(ctx: RequestContext, from: HolderRef, to: HolderRef | null, cents: number, alsoInside: () => void = () => {}): void {
+  ctx.db.transaction(() => {
+    const source = readHolder(ctx, from);
+    const destination = to ? readHolder(ctx, to) : null;
+    checkSource(source, cents);
+    if (destination) checkDestination(source, destination);
+    writeBalance(ctx, source, source.balance.minus(unitsOf(source, cents)));
+    if (destination) writeBalance(ctx, destination, destination.balance.plus(unitsOf(destination, cents)));
+    alsoInside();
+  })();
+}
+
+function writeBalance(ctx: RequestContext, holder: HolderRef, balance: Big): void {
+  const sql = holder.table === 'mt4_accounts' ? 'UPDATE mt4_accounts SET bal = ? WHERE number = ?' : 'UPDATE wallets SET balance = ? WHERE account_id = ?';
+  ctx.db.prepare(sql).run(decimalText(balance), holder.key);
 }
 
 /** The customer's wallet behind the number the app sends ("N/A" for one without an MT4 number). */
@@ -57,25 +91,25 @@ function ownedWallet(ctx: RequestContext, mt4Number: string): Row {
   return row;
 }
 
-function sourceOf(ctx: RequestContext, accountType: string, number: string): Holder {
-  if (accountType === 'mt4') return mt4Holder(ownedAccount(ctx, number));
-  if (accountType === 'partner') return walletHolder(ownedWallet(ctx, number));
+function sourceOf(ctx: RequestContext, accountType: string, number: string): HolderRef {
+  if (accountType === 'mt4') return mt4Ref(ownedAccount(ctx, number));
+  if (accountType === 'partner') return walletRef(ownedWallet(ctx, number));
   throw invalid('Invalid request: account_type is missing or malformed');
 }
 
 /** Where the money goes when it stays with the broker; none when it is paid out. */
-function destinationOf(ctx: RequestContext, w: Row): Holder | null {
+function destinationOf(ctx: RequestContext, w: Row): HolderRef | null {
   const detail1 = String(w.detail_1);
   switch (w.method) {
     case 'automt4transfer':
-      if (w.account_type === 'partner') return mt4Holder(ownedAccount(ctx, detail1));
+      if (w.account_type === 'partner') return mt4Ref(ownedAccount(ctx, detail1));
       if (detail1 !== w.source_number) throw invalid('Invalid request: detail_1 must be the source account');
-      return walletHolder(customerUsdWallet(ctx));
+      return walletRef(customerUsdWallet(ctx));
     case 'mt4transfer':
-      if (detail1 === w.source_number) throw refuse('Choose another account to transfer to');
-      return mt4Holder(ownedAccount(ctx, detail1));
+      if (w.account_type !== 'mt4') throw refuse('This withdrawal method is not available for the account');
+      return mt4Ref(ownedAccount(ctx, detail1));
     case 'ib':
-      return mt4Holder(exchangerAccount(ctx, detail1));
+      return mt4Ref(exchangerAccount(ctx, detail1));
     default:
       return null;
   }
@@ -93,6 +127,38 @@ function exchangerAccount(ctx: RequestContext, number: string): AccountRow {
   const row = ctx.db.prepare("SELECT * FROM mt4_accounts WHERE number = ? AND kind = 'live'").get(number) as AccountRow | undefined;
   if (!row || row.cabinet_group_name !== 'EXCHANGER') throw refuse('This exchanger is not known');
   return row;
+}
+
+const ewalletKeys: Record<string, string> = {
+  DANA: 'local_bank_idr_dana', LinkAja: 'local_bank_idr_linkaja', OVO: 'local_bank_idr_ovo', ShopeePay: 'local_bank_idr_shopeepay',
+};
+const cryptoKeys: Record<string, string> = {
+  'TRC20-USDT': 'crypto_usdt_trc20', 'BEP20-USDT': 'crypto_usdt_bep20', 'ERC20-USDT': 'crypto_usdt_erc20',
+  'Polygon-USDT': 'crypto_usdt_polygon', 'BEP20-IDRX': 'crypto_idrx_bep20', 'BEP20-USDC': 'crypto_usdc_bep20',
+};
+
+/** The withdraw option a request uses; none for the transfers between the customer's own accounts. */
+function optionKeyOf(method: string, detail2: string): string | null {
+  if (method === 'automt4transfer' || method === 'mt4transfer') return null;
+  if (method === 'ib') return 'local_exchanger';
+  if (method === 'localpsp_idr') return Object.hasOwn(ewalletKeys, detail2) ? ewalletKeys[detail2] : 'local_bank_idr';
+  if (method === 'CRYPTO') return Object.hasOwn(cryptoKeys, detail2) ? cryptoKeys[detail2] : '';
+  return method;
+}
+
+/**
+ * Only what the account is offered: a method the broker runs and the account's withdraw options list;
+ * the transfers between own accounts, which the app always lists, once the account has any option.
+ */
+function checkOffered(ctx: RequestContext, accountType: string, number: string, method: string, detail2: string): void {
+  const row = ctx.db
+    .prepare('SELECT withdraw_option FROM account_funding_options WHERE account_type = ? AND mt4_account_number = ?')
+    .get(accountType === 'partner' ? 'wallet' : 'mt4', number) as { withdraw_option: string } | undefined;
+  const open = row ? (JSON.parse(row.withdraw_option) as string[]) : [];
+  const key = optionKeyOf(method, detail2);
+  const served = key !== null && ctx.db.prepare("SELECT 1 FROM funding_methods WHERE method_key = ? AND method_type = 'withdraw'").get(key) !== undefined;
+  const offered = key === null ? open.length > 0 : served && open.includes(key);
+  if (!offered) throw refuse('This withdrawal method is not available for the account');
 }
 
 function checkDetails(method: string, detail1: string, detail2: string): void {
@@ -116,9 +182,10 @@ function payout(ctx: RequestContext, method: string, detail2: string, source: Ho
   const rateRow = ctx.db
     .prepare('SELECT withdraw_rate FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?')
     .get(ccy, source.ccy.toLowerCase()) as { withdraw_rate: string | null } | undefined;
-  const rate = Number(rateRow?.withdraw_rate ?? NaN);
-  if (!(rate > 0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${ccy.toUpperCase()}`);
-  return { ccy, exchange_rate: rate, amount_in_local_currency: Math.round(cents * rate) / 100 };
+  const rateText = String(rateRow?.withdraw_rate ?? '');
+  if (!/^\d+(\.\d+)?$/.test(rateText) || new Big(rateText).lte(0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${ccy.toUpperCase()}`);
+  const local = new Big(cents).times(rateText).div(100).round(2);
+  return { ccy, exchange_rate: Number(rateText), amount_in_local_currency: local.toNumber() };
 }
 
 function customerEmail(ctx: RequestContext): string {
@@ -133,14 +200,15 @@ function requestWithdraw(ctx: RequestContext) {
   const detail1 = textField(b, 'detail_1');
   const detail2 = textField(b, 'detail_2');
   const accountCcy = textField(b, 'account_ccy');
-  const source = sourceOf(ctx, accountType, number);
+  const source = readHolder(ctx, sourceOf(ctx, accountType, number));
   if (accountType === 'partner' && accountCcy.toLowerCase() !== source.ccy.toLowerCase()) throw invalid('Invalid request: account_ccy does not match the wallet');
-  const cents = centsOf(textField(b, 'amount_usd'), 'amount_usd');
-  if (cents <= 0) throw refuse('Amount must be positive');
-  if (cents > source.cents) throw refuse('Insufficient balance');
+  const cents = usdCents(textField(b, 'amount_usd'));
   checkDetails(method, detail1, detail2);
+  checkOffered(ctx, accountType, number, method, detail2);
+  checkSource(source, cents);
   const row: Row = { account_type: accountType, source_number: number, method, detail_1: detail1, detail_2: detail2 };
-  destinationOf(ctx, row);
+  const destination = destinationOf(ctx, row);
+  if (destination) checkDestination(source, readHolder(ctx, destination));
   const answer = payout(ctx, method, detail2, source, cents);
   const id = nextNumber(ctx.db, 'withdrawal', 900001);
   ctx.db
@@ -172,15 +240,12 @@ function confirmWithdraw(ctx: RequestContext) {
     if (e === wrong) return { transaction_id: '' };
     throw e;
   }
-  ctx.db.transaction(() => {
-    const source = sourceOf(ctx, String(w.account_type), number);
-    const cents = Number(w.amount_cents);
-    if (cents > source.cents) throw refuse('Insufficient balance');
-    const destination = destinationOf(ctx, w);
-    move(ctx, source, -cents);
-    if (destination) move(ctx, destination, cents);
+  // The account's state may have changed since the request: everything is checked again on fresh reads.
+  checkOffered(ctx, String(w.account_type), number, String(w.method), String(w.detail_2));
+  const source = sourceOf(ctx, String(w.account_type), number);
+  moveMoney(ctx, source, destinationOf(ctx, w), Number(w.amount_cents), () => {
     ctx.db.prepare('UPDATE pending_withdrawals SET done = 1 WHERE transaction_id = ?').run(id);
-  })();
+  });
   ctx.log(`withdrawal ${id} confirmed`);
   return { transaction_id: id };
 }
@@ -213,23 +278,46 @@ function targetCheck(ctx: RequestContext, own: AccountRow) {
   };
 }
 
+const maxWrongPins = 5;
+const pinLockMs = 15 * 60 * 1000;
+const pinLocked = () =>
+  new BackofficeError(ErrorNo.pinLocked, 'The PIN was entered wrongly too many times. Exchanger transfers are locked for 15 minutes');
+
+/** The transfer PIN, with its wrong tries counted per customer: the fifth in a row locks transfers for a while. */
+function checkPin(ctx: RequestContext, own: AccountRow): void {
+  const customer = signedInCustomer(ctx);
+  const now = Date.now();
+  const tries = ctx.db.prepare('SELECT wrong, locked_until FROM exchanger_pin_tries WHERE customer_id = ?').get(customer) as
+    | { wrong: number; locked_until: number }
+    | undefined;
+  if (tries && tries.locked_until > now) throw pinLocked();
+  const pinRow = ctx.db.prepare('SELECT key_salt, pin_key FROM exchanger_pins WHERE mt4_account_number = ?').get(own.number) as Row | undefined;
+  const pin = textField(ctx.body, 'pin');
+  if (pinRow && /^[0-9a-f]{32}$/.test(pin) && keyMatches(pin, String(pinRow.key_salt), String(pinRow.pin_key))) {
+    ctx.db.prepare('DELETE FROM exchanger_pin_tries WHERE customer_id = ?').run(customer);
+    return;
+  }
+  // A lock that has run out starts the count again.
+  const wrong = (tries && tries.locked_until === 0 ? tries.wrong : 0) + 1;
+  const lockedUntil = wrong >= maxWrongPins ? now + pinLockMs : 0;
+  ctx.db
+    .prepare('INSERT INTO exchanger_pin_tries (customer_id, wrong, locked_until) VALUES (?, ?, ?) ON CONFLICT(customer_id) DO UPDATE SET wrong = excluded.wrong, locked_until = excluded.locked_until')
+    .run(customer, lockedUntil ? 0 : wrong, lockedUntil);
+  if (lockedUntil) throw pinLocked();
+  throw refuse('Wrong PIN');
+}
+
 function exchangerTransfer(ctx: RequestContext) {
   const own = ownExchanger(ctx);
   if (textField(ctx.body, 'target_account_type') !== 'mt4') throw invalid('Invalid request: target_account_type must be mt4');
   const { target, answer } = targetCheck(ctx, own);
   if (!target || answer.exchanger_ccy_match !== 'true' || answer.exchanger_name_match !== 'true') throw refuse('Target account is not matched');
-  const pinRow = ctx.db.prepare('SELECT key_salt, pin_key FROM exchanger_pins WHERE mt4_account_number = ?').get(own.number) as Row | undefined;
-  const pin = textField(ctx.body, 'pin');
-  if (!pinRow || !/^[0-9a-f]{32}$/.test(pin) || !keyMatches(pin, String(pinRow.key_salt), String(pinRow.pin_key))) throw refuse('Wrong PIN');
-  const cents = centsOf(textField(ctx.body, 'amount_usd'), 'amount_usd');
-  if (cents <= 0) throw refuse('Amount must be positive');
-  const source = mt4Holder(own);
-  if (cents > source.cents) throw refuse('Insufficient balance');
-  const id = nextNumber(ctx.db, 'exchanger_transfer', 950001);
-  ctx.db.transaction(() => {
-    move(ctx, source, -cents);
-    move(ctx, mt4Holder(target), cents);
-  })();
+  checkPin(ctx, own);
+  const cents = usdCents(textField(ctx.body, 'amount_usd'));
+  let id = 0;
+  moveMoney(ctx, mt4Ref(own), mt4Ref(target), cents, () => {
+    id = nextNumber(ctx.db, 'exchanger_transfer', 950001);
+  });
   return { transaction_id: id };
 }
 

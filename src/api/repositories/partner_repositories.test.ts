@@ -46,7 +46,7 @@ describe('with the local back office', () => {
   test('a rebate is stored as given and read back as the percentage; out of range and foreign clients are refused', async () => {
     await expect(partners.setAutoRebate('12.5', '3102001', '2300302')).resolves.toBe(true);
     expect((await partners.fetchPartnerClients('2300302'))[1].autoRebatePct).toBe(12.5);
-    await expect(partners.setAutoRebate('150', '3102001', '2300302')).rejects.toThrow('Auto rebate must be a number from 0 to 100 [EC_1004]');
+    await expect(partners.setAutoRebate('150', '3102001', '2300302')).rejects.toThrow('Auto rebate must be a number from 0 to 100 with at most two decimals [EC_1004]');
     await expect(partners.setAutoRebate('-1', '3102001', '2300302')).rejects.toThrow(/\[EC_1004\]$/);
     // A client of another partner account, and another customer's partner account.
     await expect(partners.setAutoRebate('10', '3101000', '2300302')).rejects.toThrow('Client not found [EC_1003]');

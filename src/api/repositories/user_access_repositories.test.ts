@@ -91,13 +91,14 @@ describe('UserRepository password calls', () => {
   test('a reset confirmed with the mailed code', async () => {
     const repository = new UserRepository();
     const asked = await repository.resetPassword('second@quorvex.example');
-    expect(asked).toEqual({ name: 'Budi Hartono', passwordActionId: expect.any(Number), confirmationCodePrefix: expect.any(String), masterCustomerId: '10002' });
+    // Nothing of the person: the back office answers any e-mail alike.
+    expect(asked).toEqual({ name: '', passwordActionId: expect.any(Number), confirmationCodePrefix: expect.any(String), masterCustomerId: '0' });
     const { code } = await lastCode('second@quorvex.example');
     await expect(repository.confirmResetPassword('000000', asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId)).rejects.toThrow(
       'Password confirmation failed, please ensure you have entered the correct code! [EO_102]',
     );
     expect(await repository.confirmResetPassword(code, asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId)).toBe(true);
-    expect(lastBody()).toMatchObject({ master_customer_id: '10002', password_action_id: asked.passwordActionId });
+    expect(lastBody()).toMatchObject({ master_customer_id: '0', password_action_id: asked.passwordActionId });
   });
 
   test('a change sends the hashes of both passwords and the session for its confirmation', async () => {

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { Big } from 'big.js';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native-paper';
@@ -108,6 +109,8 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
   }
 }
 
+const shownCents = (amount: number | null) => (amount === null ? null : new Big(amount).round(2, Big.roundHalfUp).toNumber());
+
 function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
   const say = useSay();
   const container = useAppContainer();
@@ -133,7 +136,8 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
       detail1,
       detail2,
       missingData: spec.missing,
-      amountUsd: () => (estimate.typedCurrency === 'usd' ? parseDecimal(values.amount) : estimate.estimate),
+      // Typed in the local currency, the USD amount is the estimate as shown: in whole cents, as money moves.
+      amountUsd: () => (estimate.typedCurrency === 'usd' ? parseDecimal(values.amount) : shownCents(estimate.estimate)),
     });
   });
   return (

@@ -127,6 +127,23 @@ describe('the Indonesian bank and e-wallet forms', () => {
     await waitFor(() => expect(app.location()).toBe('/account/withdraw'));
   });
 
+  test('an IDR amount whose estimate is no whole cent sends the estimate as shown, in whole cents', async () => {
+    const app = await signedIn();
+    await openMt4Form(app, '2100101', 'local_bank_idr', '/account/withdraw/bank');
+    await byId(app, 'withdraw-bank-Bank Mandiri');
+    await press(app, 'withdraw-bank-Bank Mandiri');
+    await waitFor(() => expect(app.location()).toBe('/account/withdraw/bank/details'));
+    await typeIn(app, 'withdraw-second', '0123');
+    await typeIn(app, 'withdraw-third', '0123');
+    fireEvent.press(app.screen.getByText('IDR'));
+    await typeIn(app, 'withdraw-amount', '1000000');
+    expect(app.screen.getByText(/^Estimated Amount: .*61\.54$/)).toBeTruthy();
+    await press(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    // 61.54 dollars at 16,250 rupiah each.
+    expect(app.screen.getByText('IDR 1,000,025.00')).toBeTruthy();
+  });
+
   test('the phone mismatch has a text of its own', async () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'local_bank_idr_ovo', '/account/withdraw/idr-ewallet');

@@ -52,7 +52,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
         label={say('project_name_label', 'Project Name')}
         control={control}
         name="projectName"
-        validator={(v) => FormValidator.validateRequired(v, say('project_name', 'project name'))}
+        validator={(v) => FormValidator.validateRequired(v?.trim(), say('project_name', 'project name'))}
         testID="leader-project-name"
       />
       <VSpacer20 />

@@ -1,0 +1,190 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+import { partnerLogin } from '../src/partner_data';
+import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+
+type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
+let server: Server;
+
+beforeAll(async () => {
+  server = await startTestBackoffice();
+});
+afterAll(() => server.close());
+beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+
+const withSession = (session: Session, fields: Body): Body => ({
+  deviceuid: session.deviceuid,
+  master_customer_id: session.master_customer_id,
+  ...fields,
+  token: session.token,
+});
+const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
+const refusal = (data: string | RegExp) => ({ status: 'ERROR', datano: 1004, data: typeof data === 'string' ? data : expect.stringMatching(data) });
+
+describe('deposit amounts', () => {
+  const deposit = async (number: string, method: string, amount: string): Promise<Envelope> =>
+    postSigned(server, 'deposit', withSession(await demo(), {
+      account_type: 'mt4', mt4_account_number: number, deposit_method: method, amount_usd: amount,
+      ...(method.startsWith('crypto_') ? { client_crypto_address: 'TCustomerOwnAddress1' } : {}),
+    }));
+
+  it.each([
+    ['below the method minimum in rupiah (80 IDR)', '2100101', 'psp3_qris', '0.005', 'Minimum amount is IDR 50,000'],
+    ['below the method minimum in dollars', '2100101', 'crypto_usdt_trc20', '0.5', 'Minimum amount is $1'],
+    ['above the method maximum', '2100103', 'psp1_new_idr_qris', '1000.0', 'Maximum amount is IDR 9,999,999'],
+    ['above the ceiling per request', '2100101', 'psp3_qris', '99999999999999999999999', 'The amount is above the limit of $1,000,000 per request'],
+    ['finer than a cent of what is paid', '2100101', 'crypto_usdt_trc20', '10.999', 'Please enter an amount in whole cents (at most two decimals)'],
+    ['in exponent form', '2100101', 'psp3_qris', '1e3', 'Invalid request: amount_usd is missing or malformed'],
+  ])('refuses an amount %s', async (_name, number, method, amount, text) => {
+    expect(await deposit(number, method, amount)).toEqual(refusal(text));
+  });
+
+  it.each([
+    ['a rupiah amount converted on a fixed-rate account', '2100103', 'psp3_bcava', '15.007575', { psp_amount: '150075.75' }],
+    ['the method minimum typed in rupiah', '2100101', 'psp3_qris', '3.125', { psp_amount: '50000' }],
+    ['a large amount, written out in full', '2100101', 'psp3_qris', '62500.0', { psp_amount: '1000000000' }],
+    ['a crypto amount', '2100101', 'crypto_usdt_trc20', '10.5', { amount: 10.5 }],
+  ])('takes %s and answers the exact amount to pay', async (_name, number, method, amount, expected) => {
+    const answer = await deposit(number, method, amount);
+    expect(answer).toMatchObject({ status: 'OK', data: expected });
+  });
+});
+
+describe('payment-page captures', () => {
+  function png(width: number, height: number, pixels: Buffer): string {
+    const chunk = (type: string, body: Buffer) => {
+      const head = Buffer.alloc(8);
+      head.writeUInt32BE(body.length, 0);
+      head.write(type, 4, 'latin1');
+      const crc = Buffer.alloc(4);
+      crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+      return Buffer.concat([head, body, crc]);
+    };
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header.set([8, 0, 0, 0, 0], 8);
+    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]).toString('base64');
+  }
+  const upload = async (image: string) =>
+    postSigned(server, 'upload_web_image', withSession(await demo(), { mt4_account_number: '2100101', image_id1: image }));
+
+  it('stores a real capture', async () => {
+    // Two grey rows of two pixels, each row after its filter byte.
+    expect(await upload(png(2, 2, Buffer.from([0, 9, 9, 0, 9, 9])))).toMatchObject({ status: 'OK', data: { image_id: expect.any(Number) } });
+  });
+
+  it('refuses a capture of more than 8 MiB before decoding its Base64', async () => {
+    expect(await upload('A'.repeat(Math.ceil((8 * 1024 * 1024) / 3) * 4 + 4))).toEqual(refusal('The image is too large'));
+  });
+
+  it.each([
+    ['23,000 pixels wide and high', 23000, 23000],
+    ['wider than 8,000 pixels', 8001, 10],
+    ['higher than 8,000 pixels', 10, 8001],
+  ])('refuses a PNG declaring %s without inflating it', async (_name, width, height) => {
+    // A few bytes that would inflate to the whole declared image: nothing may be inflated at all.
+    const bomb = png(width, height, Buffer.alloc(Math.min(width * height, 4_000_000)));
+    const started = Date.now();
+    expect(await upload(bomb)).toEqual(refusal('The image is too large (at most 8,000 × 8,000 pixels)'));
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('partner rebates and reports', () => {
+  async function partner() {
+    const session = await logIn(server, partnerLogin.email, partnerLogin.password);
+    const clients = await postSigned(server, 'list_partner_client', withSession(session, { mt4_account_number: '2300301' }));
+    return { session, client: String(clients.data[0].mt4_account_number) };
+  }
+  const rebateOf = async (session: Session, client: string) =>
+    ((await postSigned(server, 'list_partner_client', withSession(session, { mt4_account_number: '2300301' }))).data as Body[]).find(
+      (c) => c.mt4_account_number === client,
+    )?.autorebate_pct;
+
+  it.each([
+    ['14.3', '0.143'],
+    ['0', '0'],
+    [' 100 ', '1'],
+    ['0.01', '0.0001'],
+  ])('keeps a rebate of %s%% exactly, as the fraction %s', async (percent, fraction) => {
+    const { session, client } = await partner();
+    const answer = await postSigned(server, 'set_autocashback_pct', withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }));
+    expect(answer.data).toEqual({ sts: 'ok' });
+    expect(await rebateOf(session, client)).toBe(fraction);
+  });
+
+  it.each(['14.333', '1e-7', '-0', '100.01', '+5', ''])('refuses a rebate of "%s" and keeps the one before', async (percent) => {
+    const { session, client } = await partner();
+    const before = await rebateOf(session, client);
+    const answer = await postSigned(server, 'set_autocashback_pct', withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }));
+    expect(answer).toEqual(refusal('Auto rebate must be a number from 0 to 100 with at most two decimals'));
+    expect(await rebateOf(session, client)).toBe(before);
+  });
+
+  it.each([
+    ['an impossible day', '2025-02-30', '2025-03-31', 'Invalid request: date_start is not a date'],
+    ['an impossible month', '2025-01-01', '2025-13-01', 'Invalid request: date_end is not a date'],
+    ['a start after the end', '2025-03-02', '2025-03-01', 'The start date must not be after the end date'],
+  ])('refuses a report range with %s', async (_name, start, end, text) => {
+    const { session } = await partner();
+    const answer = await postSigned(server, 'ib_report', withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }));
+    expect(answer).toEqual(refusal(text));
+  });
+
+  it('answers a report of one day and of a leap day', async () => {
+    const { session } = await partner();
+    for (const [start, end] of [['2025-03-01', '2025-03-01'], ['2024-02-29', '2024-03-31']]) {
+      const answer = await postSigned(server, 'ib_report', withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }));
+      expect(answer).toMatchObject({ status: 'OK', data: expect.any(Array) });
+    }
+  });
+});
+
+describe('leader settings and fees', () => {
+  const leaderState = async () => (await testRoute(server.backofficeUrl, 'GET', 'mirrovia-leader?number=2100101')).json;
+  const settings = async (fields: Body) =>
+    postSigned(server, 'set_mirrovia_leader_setting', withSession(await demo(), {
+      mt4_account_number: '2100101', mv_project_name: 'Calm Seas', mv_project_desc: 'Line one.\nLine two.', mv_contact_info: 'dewi@leaders.example', mv_leader_transparency: '', ...fields,
+    }));
+
+  it.each<[string, Body, string]>([
+    ['a blank project name', { mv_project_name: '   ' }, 'Please enter project name'],
+    ['a project name over 100 characters', { mv_project_name: 'x'.repeat(101) }, 'The project name must be at most 100 characters'],
+    ['a description over 5,000 characters', { mv_project_desc: 'x'.repeat(5001) }, 'The description must be at most 5,000 characters'],
+    ['a contact over 200 characters', { mv_contact_info: 'x'.repeat(201) }, 'The contact must be at most 200 characters'],
+    ['a control character in the contact', { mv_contact_info: 'dewi\u0007@leaders.example' }, 'The contact must not hold control characters'],
+    ['a line break in the project name', { mv_project_name: 'Calm\nSeas' }, 'The project name must not hold control characters'],
+    ['an escape in the description', { mv_project_desc: 'Calm \u001b[31mred' }, 'The description must not hold control characters'],
+  ])('refuses %s and keeps what the board shows', async (_name, fields, text) => {
+    const before = await leaderState();
+    expect(await settings(fields)).toEqual(refusal(text));
+    expect(await leaderState()).toEqual(before);
+  });
+
+  it('stores texts at their limits, line breaks in the description and the contact included', async () => {
+    const texts = { mv_project_name: 'n'.repeat(100), mv_project_desc: `${'d'.repeat(4990)}\r\nend.\n`, mv_contact_info: `${'c'.repeat(190)}\nTelegram` };
+    expect((await settings(texts)).status).toBe('OK');
+    expect((await leaderState()).board).toMatchObject({ project_name: texts.mv_project_name, description: texts.mv_project_desc, contact: texts.mv_contact_info });
+  });
+
+  const fees = async (leader: string, ib: string) =>
+    postSigned(server, 'set_mirrovia_leader_fee', withSession(await demo(), { mt4_account_number: '2100101', mv_performance_fee_leader: leader, mv_performance_fee_ib: ib }));
+
+  it('keeps fees exactly: the shares as typed, the board the exact sum', async () => {
+    expect((await fees('14.3', '0.1')).status).toBe('OK');
+    const state = await leaderState();
+    expect(state.own).toMatchObject({ fee_leader: '14.3', fee_ib: '0.1' });
+    expect(state.board).toMatchObject({ fee: 14.4, fee_to_ib: 0.1 });
+  });
+
+  it.each([['12.555', '0'], ['1e-7', '0'], ['-0', '0'], ['10', '-0'], ['100.5', '0'], ['60', '40.01']])(
+    'refuses the fees %s and %s and keeps those before',
+    async (leader, ib) => {
+      const before = await leaderState();
+      expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
+      expect(await leaderState()).toEqual(before);
+    },
+  );
+});
