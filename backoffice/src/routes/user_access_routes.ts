@@ -198,7 +198,7 @@ function photoInfo(bytes: Buffer): { width: number; height: number; orientation:
   const jpeg = readJpegInfo(bytes);
   if (jpeg) return jpeg;
   const png = decodedPngSize(bytes);
-  return png ? { ...png, orientation: 1 } : null;
+  return png === null || png === 'too large' ? null : { ...png, orientation: 1 };
 }
 
 function verification(ctx: RequestContext) {
