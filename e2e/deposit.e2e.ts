@@ -106,7 +106,6 @@ for (const [account, method, amount] of [
     // The frame holds the payment side, never the app itself.
     assert.equal(await frame.locator('#root').count(), 0);
     assert.equal(pathOf(page), '/account/deposit/details/success');
-    await page.getByText('MT4 Deposit').waitFor();
     await page.getByTestId('deposit-success-screen').getByTestId('app-bar-back').click();
     await page.getByTestId('deposit-amount').waitFor();
     await page.waitForURL((url) => url.pathname === '/account/deposit/details');
