@@ -351,9 +351,8 @@ test('wallet to MT4: every MT4 account offered, the money leaves the wallet and 
   const held = await confirmedFromWallet(page, '9100001');
   assert.deepEqual([held.method, held.detail_1, held.amount_cents], ['automt4transfer', '2100103', 3000]);
   await walletBalance(page, '50001').getByText(shown(before.wallets['50001'], -30), { exact: true }).waitFor();
-  // The confirmation reloads the wallets it came from; the MT4 list is reloaded by hand.
+  // The confirmation reloads the MT4 list too, which the transfer paid into.
   await page.getByTestId('account-switch-0').click();
-  await page.getByTestId('home-refresh').click();
   await cardBalance(page, '2100103').getByText(shown(before.mt4['2100103'], 30), { exact: true }).waitFor();
   const after = await balances();
   assert.deepEqual(

@@ -77,7 +77,8 @@ export function useExchangerTransferMutation(): ExchangerTransferHandle {
 
 /**
  * Confirms a withdrawal with its code. Confirmed, the lists and details it came from are reloaded
- * when next watched; a false answer (a wrong code) changes nothing.
+ * when next watched, and so is the other list, which a transfer between a wallet and an MT4 account
+ * pays into; a false answer (a wrong code) changes nothing.
  */
 export async function confirmWithdrawal(
   container: AppContainer,
@@ -85,11 +86,8 @@ export async function confirmWithdrawal(
 ): Promise<boolean> {
   const confirmed = await withdrawService(container).confirmWithdraw(code, prefix, mt4AccountNumber, transactionId);
   if (!confirmed) return false;
-  if (accountType === 'mt4') {
-    void invalidate(container, userMt4ListProvider);
-    void invalidate(container, userMt4DetailsProvider(mt4AccountNumber));
-  } else {
-    void invalidate(container, userWalletListProvider);
-  }
+  void invalidate(container, userMt4ListProvider);
+  void invalidate(container, userWalletListProvider);
+  if (accountType === 'mt4') void invalidate(container, userMt4DetailsProvider(mt4AccountNumber));
   return true;
 }
