@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { removeLaunchSplash } from './platform/launch_splash';
+import { KeyboardProvider } from './platform/keyboard';
 import { lockPortrait } from './platform/orientation';
 import { StatusBarIcons } from './platform/status_bar';
 import type { AppContainer } from './providers/app_container';
@@ -70,10 +71,12 @@ export function MyApp({ container }: { container: AppContainer }) {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <ContainerProvider container={container}>
-        <AppFontLoader />
-        <ThemedApp />
-      </ContainerProvider>
+      <KeyboardProvider>
+        <ContainerProvider container={container}>
+          <AppFontLoader />
+          <ThemedApp />
+        </ContainerProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

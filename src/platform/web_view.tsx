@@ -11,6 +11,9 @@ export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished
   return (
     <WebView
       source={source.kind === 'address' ? { uri: source.uri } : { html: source.html, baseUrl: 'about:blank' }}
+      // On Android the library checks this list in JavaScript too, and hands an address outside it to
+      // the device itself; every decision stays with onNavigation. Natively the view loads no file or
+      // content address and no other app's scheme, whatever a late answer says.
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled

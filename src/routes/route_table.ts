@@ -1,3 +1,4 @@
+import { parseQueryText } from '../utils/query_text';
 import type { AppRoute, Branch, FlatRoute } from './route_types';
 
 function join(parent: string, child: string): string {
@@ -39,8 +40,9 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
 export function splitLocation(location: string): { path: string; query: Record<string, string> } {
   const at = location.indexOf('?');
   const path = (at < 0 ? location : location.slice(0, at)).split('#')[0] || '/';
-  const query: Record<string, string> = {};
-  if (at >= 0) new URLSearchParams(location.slice(at + 1).split('#')[0]).forEach((v, k) => (query[k] = v));
+  // Tolerant of a stray "%" or a value holding "=": React Native's own URLSearchParams throws on the one
+  // and cuts the other, and an address may come from outside the app.
+  const query = at >= 0 ? Object.fromEntries(parseQueryText(location.slice(at + 1).split('#')[0])) : {};
   return { path, query };
 }
 

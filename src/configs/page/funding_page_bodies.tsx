@@ -1,7 +1,7 @@
 import type { Mt4Demo } from '../../api/models/account/mt4_demo';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Wallet } from '../../api/models/account/wallet';
-import { lazyBody } from './lazy_body';
+import { formBody, lazyBody } from './lazy_body';
 
 // The funding pages and the libraries only they use (web view, QR, view capture) stay out of the account
 // area's bundle.
@@ -10,9 +10,11 @@ export const mt4DepositBody = lazyBody(
   (mod, account: Mt4ListItem) => <mod.Mt4DepositScreen account={account} />,
 );
 
-export const mt4DepositDetailsBody = lazyBody(
-  () => import('../../screens/dashboard/funding/deposit/mt4_deposit_details_screen'),
-  (mod, account: Mt4ListItem) => <mod.Mt4DepositDetailsScreen account={account} />,
+export const mt4DepositDetailsBody = formBody(
+  lazyBody(
+    () => import('../../screens/dashboard/funding/deposit/mt4_deposit_details_screen'),
+    (mod, account: Mt4ListItem) => <mod.Mt4DepositDetailsScreen account={account} />,
+  ),
 );
 
 export const mt4DepositExchangerBody = lazyBody(
@@ -30,12 +32,16 @@ export const walletWithdrawBody = lazyBody(
   (mod, wallet: Wallet) => <mod.WalletWithdrawScreen wallet={wallet} />,
 );
 
-export const demoDepositBody = lazyBody(
-  () => import('../../screens/dashboard/funding/demo/demo_deposit_screen'),
-  (mod, account: Mt4Demo) => <mod.DemoDepositScreen account={account} />,
+export const demoDepositBody = formBody(
+  lazyBody(
+    () => import('../../screens/dashboard/funding/demo/demo_deposit_screen'),
+    (mod, account: Mt4Demo) => <mod.DemoDepositScreen account={account} />,
+  ),
 );
 
-export const demoWithdrawBody = lazyBody(
-  () => import('../../screens/dashboard/funding/demo/demo_deposit_screen'),
-  (mod, account: Mt4Demo) => <mod.DemoWithdrawScreen account={account} />,
+export const demoWithdrawBody = formBody(
+  lazyBody(
+    () => import('../../screens/dashboard/funding/demo/demo_deposit_screen'),
+    (mod, account: Mt4Demo) => <mod.DemoWithdrawScreen account={account} />,
+  ),
 );

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { LoadFailureBoundary } from '../../routes/lazy_page';
+import { FormPage } from '../../screens/shared/form_page';
 import { PageLoadingIndicator } from '../../screens/shared/loading';
 
 /**
@@ -24,5 +25,12 @@ export function lazyBody<M, A>(load: () => Promise<M>, render: (mod: M, account:
         </Suspense>
       </LoadFailureBoundary>
     );
+  };
+}
+
+/** A parent screen's page that is a form: drawn inside a `FormPage`. */
+export function formBody<A>(page: (account: A) => ReactElement): (account: A) => ReactElement {
+  return function FormBody(account: A) {
+    return <FormPage>{page(account)}</FormPage>;
   };
 }

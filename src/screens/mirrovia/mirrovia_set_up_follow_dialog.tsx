@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { handleMutationOutcome } from '../../providers/handle_mutation_result';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '../../providers/my_mirrovia/my_mirrovia_follow_provider';
@@ -50,7 +51,7 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
         />
         <Appbar.Content title="Set Up Copy" titleStyle={[styles.title, { color: theme.appBar.foreground }]} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         {accounts.isPending ? (
           <PageLoadingIndicator height={100} />
         ) : accounts.isError ? (
@@ -60,7 +61,7 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
         ) : (
           <FollowFormView leaderMt4={leaderMt4} projectName={projectName} accounts={accounts.data} onClose={onClose} />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

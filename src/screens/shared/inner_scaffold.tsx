@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { useAppTheme } from './app_theme';
 import { PageAppBar } from './page_app_bar';
 
@@ -12,14 +13,14 @@ export interface InnerScaffoldProps {
   testID?: string;
 }
 
-/** A page frame: app bar and a body with side margins, scrolling when asked. */
+/** A page frame: app bar and a body with side margins, scrolling when asked (a focused field kept above the keyboard). */
 export function InnerScaffold({ body, title, hideBack = false, scrollable = false, testID }: InnerScaffoldProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID={testID}>
       <PageAppBar title={title ?? ''} hideBack={hideBack} />
       {scrollable ? (
-        <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+        <KeyboardAwareScrollView contentContainerStyle={styles.body}>{body}</KeyboardAwareScrollView>
       ) : (
         <View style={[styles.body, styles.fill]}>{body}</View>
       )}

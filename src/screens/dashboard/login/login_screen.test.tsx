@@ -1,9 +1,10 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../../../../backoffice/src/server';
 import { startApp, type StartedApp } from '../../../../test/app_harness';
 import { fakeBiometric } from '../../../../test/fakes/biometric';
 import { fakeCrashReporter } from '../../../../test/fakes/crash_reporting';
+import { KeyboardAwareScrollView } from '../../../../test/fakes/keyboard';
 import { fakeUrlLauncher } from '../../../../test/fakes/url_launcher';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
 import type { BiometricKind } from '../../../platform/biometric';
@@ -248,6 +249,15 @@ describe('LoginForm', () => {
 });
 
 describe('LoginScreen', () => {
+  test('the log-in and registration forms keep the focused field above the on-screen keyboard', async () => {
+    const app = await openLogin();
+    const loginScroller = app.screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(within(loginScroller).getByTestId('login-email')).toBeTruthy();
+    await tap(app, 'login-create-account');
+    const register = await app.screen.findByTestId('register-screen');
+    expect(within(register).UNSAFE_getAllByType(KeyboardAwareScrollView)).toHaveLength(1);
+  });
+
   test('signed in on "/": moved on to /account', async () => {
     const app = await startApp({ signedIn: true });
     await app.go('/');

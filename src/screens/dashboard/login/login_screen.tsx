@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
 import { darkModeProvider, useSay } from '../../../providers/misc/app_choices_provider';
 import { useNavigate } from '../../../routes/navigation_helpers';
@@ -37,7 +38,7 @@ export function LoginScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="login-screen">
       <PageAppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.logoBox, { paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }]}>
           <Image
             source={dark ? logoDark : logo}
@@ -67,7 +68,7 @@ export function LoginScreen() {
         <View style={styles.footerBox}>
           <LoginFooter />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

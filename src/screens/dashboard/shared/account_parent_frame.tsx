@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../shared/app_theme';
@@ -13,29 +13,11 @@ export interface AccountParentFrameProps {
   /** The page of the key, or none when the key is not in the table. */
   body: ReactElement | null;
   onRefresh?: () => void;
-  /** Whether the body shrinks above the on-screen keyboard. */
-  avoidKeyboard?: boolean;
-}
-
-/** The height the on-screen keyboard covers, 0 while it is closed. */
-function useKeyboardHeight(watch: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!watch) return;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [watch]);
-  return height;
 }
 
 /** What the three parent screens share: app bar, account header, a gap and the page. */
-export function AccountParentFrame({ title, header, body, onRefresh, avoidKeyboard = false }: AccountParentFrameProps) {
+export function AccountParentFrame({ title, header, body, onRefresh }: AccountParentFrameProps) {
   const theme = useAppTheme();
-  const keyboard = useKeyboardHeight(avoidKeyboard);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="account-parent">
       <PageAppBar
@@ -54,7 +36,7 @@ export function AccountParentFrame({ title, header, body, onRefresh, avoidKeyboa
       />
       <AccountDetailsHeader {...header} />
       <View style={styles.gap} />
-      <View style={[styles.body, { paddingBottom: keyboard }]}>{body}</View>
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }

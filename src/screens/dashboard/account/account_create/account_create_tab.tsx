@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4Type } from '../../../../api/models/data/mt4_type';
 import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '../../../../constants/mt4_account_types';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import { accountService, userMt4DemoListProvider, userMt4ListProvider } from '../../../../providers/account/account_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
@@ -95,7 +96,7 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`account-create-${kind}`}>
+    <KeyboardAwareScrollView contentContainerStyle={styles.page} testID={`account-create-${kind}`}>
       <Text style={styles.heading}>{say('choose_your_account_label', 'Choose Your Account')}</Text>
       <AccountTypeCarousel types={types} chosen={typeIndex} onChoose={setTypeIndex} />
       <View style={styles.form}>
@@ -138,7 +139,7 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
           />
         )}
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

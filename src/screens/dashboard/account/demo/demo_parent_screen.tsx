@@ -21,7 +21,6 @@ export function DemoParentScreen({ pageKey, title, account }: DemoParentScreenPr
         balance: formatServerDecimal(account.balance),
       }}
       body={page ? page(account) : null}
-      avoidKeyboard
     />
   );
 }

@@ -1,8 +1,13 @@
-import { fundingScreenTest, press, renderFundingScreen, typeInto, until } from '../../../../../test/funding_screen_harness';
+import { within } from '@testing-library/react-native';
+
+import { KeyboardAwareScrollView } from '../../../../../test/fakes/keyboard';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '../../../../../test/funding_screen_harness';
 import { requestCount, testRoute } from '../../../../../test/local_backoffice';
 import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
 import { UserAccountRepository } from '../../../../api/repositories/user_account_repository';
 import { UserMt4DemoList, userMt4DemoListProvider } from '../../../../providers/account/account_provider';
+import { DemoParentScreen } from '../../account/demo/demo_parent_screen';
+import { Mt4ParentScreen } from '../../account/mt4_live/mt4_parent_screen';
 import { DemoDepositScreen, DemoWithdrawScreen } from './demo_deposit_screen';
 
 const context = fundingScreenTest();
@@ -56,4 +61,28 @@ test('a refused withdrawal shows the server text and keeps the amount', async ()
   expect(context.navigations).toEqual([]);
   expect(screen.getByTestId('demo-amount').props.value).toBe('20000');
   await until(() => expect(screen.getByTestId('demo-submit')).toBeTruthy());
+});
+
+describe('the on-screen keyboard', () => {
+  test.each([
+    ['deposit', 'demo-deposit-screen'],
+    ['withdraw', 'demo-withdraw-screen'],
+  ])('the demo %s form scrolls its focused field above the keyboard, with no padding of its own', async (pageKey, formID) => {
+    const screen = renderFundingScreen(context, <DemoParentScreen pageKey={pageKey} title="Demo" account={await demoAccount('8100201')} />);
+    const form = await screen.findByTestId(formID);
+    const scroller = screen.UNSAFE_getByType(KeyboardAwareScrollView);
+    expect(within(scroller).getByTestId(formID)).toBe(form);
+    expect(screen.getByTestId('account-parent')).toBeTruthy();
+  });
+
+  test.each(['withdraw_crypto', 'withdraw_mt4', 'deposit_details'])('the live account form page %s is keyboard-aware; the details page is not', async (pageKey) => {
+    const account = await liveAccount(context, '2100101');
+    const form = renderFundingScreen(context, <Mt4ParentScreen pageKey={pageKey} title="Live" account={account} />);
+    expect(form.getByTestId('form-page')).toBeTruthy();
+    form.unmount();
+    const details = renderFundingScreen(context, <Mt4ParentScreen pageKey="details" title="Live" account={account} />);
+    await details.findByTestId('mt4-details-screen');
+    expect(details.queryByTestId('form-page')).toBeNull();
+    await until(() => expect(context.container.queryClient.isFetching()).toBe(0));
+  });
 });

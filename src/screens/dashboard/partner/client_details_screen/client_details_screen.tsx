@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Client } from '../../../../api/models/account/partner/client';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useAppTheme } from '../../../shared/app_theme';
 import { PageAppBar } from '../../../shared/page_app_bar';
@@ -13,11 +14,11 @@ export function ClientDetailsScreen({ client }: { client: Client }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="client-details-screen">
       <PageAppBar title={say('client_details_label', 'Client Details')} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <ClientDetailsCard client={client} />
         <View style={styles.gap} />
         <SetAutoRebateForm client={client} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

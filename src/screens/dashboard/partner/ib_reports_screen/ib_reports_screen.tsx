@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, isValid, parse, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
 import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../../../constants/partner_ib_report';
 import { crashReporter } from '../../../../platform/crash_reporting';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useDownloadIbReportMutation } from '../../../../providers/partner/ib_report_provider';
@@ -113,7 +114,7 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="ib-reports-screen">
       <PageAppBar title={say('ib_reports_label', 'IB Reports')} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <Text style={styles.intro}>{say('select_report_to_download', 'Kindly choose the report type and period you wish to download.')}</Text>
         <View style={styles.space} />
         <DropdownBig<IbReportType, IbReportForm>
@@ -153,7 +154,7 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
             testID="download-report"
           />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }
