@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../shared/submit_form';
 import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
 import { handleMutationOutcome } from '../../providers/handle_mutation_result';
 import { useSay } from '../../providers/misc/app_choices_provider';
@@ -79,7 +79,7 @@ function FollowFormView({
   const say = useSay();
   const theme = useAppTheme();
   const [type, setType] = useState<MirroviaFollowVolumeType>('lot');
-  const { control, handleSubmit } = useForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
+  const { control, handleSubmit } = useSubmitForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
   const follow = useMyMirroviaDoFollowMutation();
   const followOutcome = {
     onSuccess: () =>

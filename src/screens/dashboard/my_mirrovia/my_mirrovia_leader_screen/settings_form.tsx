@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import { mirroviaTransparencyOptions } from '../../../../constants/my_mirrovia';
 import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
@@ -32,7 +32,7 @@ interface SettingsForm {
 export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsFormProps) {
   const say = useSay();
   const [transparency, setTransparency] = useState(props.transparency);
-  const { control, handleSubmit } = useForm<SettingsForm>({
+  const { control, handleSubmit } = useSubmitForm<SettingsForm>({
     defaultValues: { projectName: props.projectName, projectDescription: props.projectDescription, contactInfo: props.contactInfo },
   });
   const mutation = useSetLeaderSettingsMutation();

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Client } from '../../../../api/models/account/partner/client';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
@@ -46,7 +46,7 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
   useAtomValue(currentPartnerProvider);
   const mutation = useSetAutoRebateMutation();
   // The exact stored percentage, so confirming an untouched field changes nothing.
-  const { control, handleSubmit } = useForm<RebateForm>({ defaultValues: { percentage: String(client.autoRebatePct) } });
+  const { control, handleSubmit } = useSubmitForm<RebateForm>({ defaultValues: { percentage: String(client.autoRebatePct) } });
 
   useMutationResultListener(mutation.state, {
     onSuccess: () => {
