@@ -12,6 +12,7 @@ import { userMt4ListProvider } from '../../../providers/account/account_provider
 import { currentPartnerProvider } from '../../../providers/partner/partner_provider';
 import { SettingsBox } from '../../../utils/boxes/settings_box';
 import { ToastHelper } from '../../../utils/toast_helper';
+import { rebateFieldText } from './client_details_screen/set_autorebate_form';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 
 jest.setTimeout(20_000);
@@ -258,4 +259,16 @@ test.each([
   [3, 0, 1],
 ])('a bar of %p against %p is filled to %p', (part, whole, fill) => {
   expect(barFill(part, whole)).toBeCloseTo(fill);
+});
+
+test.each([
+  [14.300000000000002, '14.3'],
+  [0.1 + 0.2, '0.3'],
+  [12.5, '12.5'],
+  [12.345, '12.35'],
+  [25, '25'],
+  [0, '0'],
+  [1e-7, '0'],
+])('a rebate read as %p starts the field as %p', (read, shown) => {
+  expect(rebateFieldText(read)).toBe(shown);
 });

@@ -48,15 +48,17 @@ test('fees: checked before sending, then saved as typed numbers; each field star
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Leader fees saved successfully']));
 });
 
-test('settings: an empty project name is refused; blanks-only names and empty texts are sent', async () => {
+test('settings: an empty or blanks-only project name is refused; empty texts are sent', async () => {
   const screen = await shown(
     <MyMirroviaLeaderSettingsForm mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
   );
-  fireEvent.changeText(screen.getByTestId('leader-project-name'), '');
-  await press(screen, 'leader-settings-save');
-  await screen.findByText('Please enter project name');
+  for (const name of ['', '   ']) {
+    fireEvent.changeText(screen.getByTestId('leader-project-name'), name);
+    await press(screen, 'leader-settings-save');
+    await screen.findByText('Please enter project name');
+  }
   expect(await requestCount(ctx.server, 'set_mirrovia_leader_setting')).toBe(0);
-  fireEvent.changeText(screen.getByTestId('leader-project-name'), '   ');
+  fireEvent.changeText(screen.getByTestId('leader-project-name'), ' Steady Growth ');
   await press(screen, 'leader-settings-save');
   await waitFor(() =>
     expect(ctx.toasts).toContainEqual(['success', 'Leader settings saved successfully. Our team will review your changes.']),

@@ -8,7 +8,7 @@ import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useSetLeaderSettingsMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
 import { Log } from '../../../../utils/log';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
+import { validateProjectName } from '../../../../utils/mirrovia_rules';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
 import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
@@ -52,7 +52,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
         label={say('project_name_label', 'Project Name')}
         control={control}
         name="projectName"
-        validator={(v) => FormValidator.validateRequired(v, say('project_name', 'project name'))}
+        validator={validateProjectName}
         testID="leader-project-name"
       />
       <VSpacer20 />
