@@ -76,7 +76,12 @@ test('rules run on Copy; a percentage volume is followed and the account is then
   expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
 
   await choose(screen, 'follow-account', '2100201');
-  fireEvent.changeText(screen.getByTestId('follow-volume'), '20');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('follow-volume'), '20');
+  });
+  // Checked on Copy only: the messages stay while choosing and typing.
+  expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
+  expect(screen.getByText('Please enter follower MT4')).toBeTruthy();
   await press(screen, 'follow-copy');
   await screen.findByText('Volume must be between 0.01 to 10 lots');
   expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(0);
