@@ -64,12 +64,13 @@ async function checkSeries(page: Page, leader: string, type: string, frame: stri
   if (frame === 'daily') for (const g of gaps) assert.ok(Math.abs(g - gaps[0]) < 0.5, `${where}: equal days, equal gaps`);
   const ys = points.map((p) => p.y);
   const spread = Math.max(...ys) - Math.min(...ys);
-  if (new Set(ys.map(Math.round)).size > 1) assert.ok(spread > (square.bottom - square.top) / 3, `${where}: the series spreads over the plot`);
+  // The daily series run from near zero to their far end, so they reach across most of the plot's height.
+  if (frame === 'daily') assert.ok(spread > (square.bottom - square.top) / 2, `${where}: the series spreads over the plot`);
   assert.ok(labels.length > 0, `${where}: dates under the plot`);
   for (const l of labels) {
     assert.match(l.text, /^\d\d-\d\d-\d\d$/, `${where}: a whole date label`);
     assert.ok(!l.cut, `${where}: label ${l.text} not cut`);
-    assert.ok(l.left >= square.left && l.right <= square.right && l.top >= square.top && l.bottom <= square.bottom, `${where}: label ${l.text} inside the square`);
+    assert.ok(l.left >= square.left && l.right <= square.right && l.top >= square.top && l.bottom <= square.bottom, `${where}: label ${l.text} ${JSON.stringify(l)} inside the square ${JSON.stringify(square)}`);
   }
 }
 

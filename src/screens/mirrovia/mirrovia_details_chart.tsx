@@ -21,9 +21,9 @@ const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
 // The chart library pads its plot this much above the top line.
 const plotTopPadding = 10;
-// A date label turned 45 degrees reaches about this far to each side of its place.
-const bottomLabelReach = 20;
-const bottomLabelWidth = 56;
+// A date label turned 45 degrees reaches about this far to each side of its place ((width + line) × √½ / 2).
+const bottomLabelReach = 26;
+const bottomLabelWidth = 52;
 const verticalLineCount = 4;
 
 /** The leader's profit over time, in dollars or pips, accumulated per day or per month. */
@@ -131,7 +131,7 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
         {marks.map((m) => (
           <Text
             key={m.offset}
-            style={[label, styles.bottomLabel, { left: m.offset - bottomLabelWidth / 2, top: plotTopPadding + plotHeight + bottomAxisHeight / 2 - 6 }]}
+            style={[label, styles.bottomLabel, { left: m.offset - bottomLabelWidth / 2, top: plotTopPadding + plotHeight + bottomAxisHeight / 2 - 8 }]}
             numberOfLines={1}
             testID="chart-date-label"
           >
