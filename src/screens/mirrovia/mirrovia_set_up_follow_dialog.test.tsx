@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { openFreshBoxes } from '../../../test/boxes';
-import { requestCount, secondLogin, signIn } from '../../../test/local_backoffice';
+import { requestCount, secondLogin, signIn, testRoute } from '../../../test/local_backoffice';
 import { screenTestServer } from '../../../test/screen_helpers';
 import { MyMirroviaFollowRepository } from '../../api/repositories/my_mirrovia_follow_repository';
 import { MyMirroviaRepository } from '../../api/repositories/my_mirrovia_repository';
@@ -135,6 +135,24 @@ test('two taps on Copy send one follow; after it the dialog keeps the chosen acc
   await waitFor(() => expect(ctx.toasts.map(([, text]) => text)).toContain('This account already copies a leader [EC_1006]'));
   expect(screen.queryByText('Please enter follower MT4')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
+});
+
+test('while the follow runs, neither its back button nor Cancel leaves the dialog', async () => {
+  await openFreshBoxes();
+  await signIn(secondLogin);
+  await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
+  const { screen, onClose } = await openDialog('2100101', secondLogin);
+  await choose(screen, 'follow-account', '2100201');
+  fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'mv_do_follow', mode: 'slow', ms: 800, times: 1 });
+  await press(screen, 'follow-copy');
+  await screen.findByTestId('follow-copy-loading');
+  expect(screen.queryByTestId('follow-cancel')).toBeNull();
+  await press(screen, 'follow-dialog-back');
+  expect(onClose).not.toHaveBeenCalled();
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']), { timeout: 5000 });
+  await press(screen, 'follow-dialog-back');
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 describe('the follow dialog is left by Cancel or Back only, and neither while its request runs', () => {
