@@ -24,6 +24,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
             },
+            {
+              name: 'react-hook-form',
+              importNames: ['useForm'],
+              message: 'Make forms with useSubmitForm (src/screens/shared/submit_form.ts): every form checks on submit only.',
+            },
           ],
           patterns: [
             {

@@ -52,6 +52,10 @@ test('a leader on the board is followed from its page in lots, and the follower 
   await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
   await page.getByTestId('mirrovia-copy').click();
   await page.getByText('Specify your preferences for copying Promising Start').waitFor();
+  // A tap beside the dialog leaves it open.
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('set-up-follow-dialog').isVisible());
   // A menu opened while the dialog still moves in never shows its entries: let the dialog settle,
   // and should the menu still stay empty, dismiss it and open it again.
   const entry = page.getByRole('menuitem', { name: '2100102' });
@@ -64,7 +68,8 @@ test('a leader on the board is followed from its page in lots, and the follower 
   }
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
-  await page.getByTestId('follow-copy').click();
+  // A double tap follows once: no second request, no "already copies" after the success.
+  await page.getByTestId('follow-copy').dblclick();
   await page.getByText('Mirrovia has been successfully configured').waitFor();
   // The only free follower account now copies: none is left to offer.
   await page.getByTestId('set-up-follow-dialog').getByText('No active follower accounts').waitFor();
@@ -73,6 +78,7 @@ test('a leader on the board is followed from its page in lots, and the follower 
     copies.map((c: Record<string, string>) => [c.master_mt4, c.vol, c.voltype]),
     [['2200104', '50', 'lot']],
   );
+  assert.equal(await page.getByText('This account already copies a leader', { exact: false }).count(), 0);
   await page.getByTestId('follow-dialog-back').click();
 
   await page.getByTestId('tab-account').click();
@@ -80,7 +86,12 @@ test('a leader on the board is followed from its page in lots, and the follower 
   const row = page.getByTestId('follower-row-2100102');
   await row.getByText('Promising Start').waitFor();
   await row.click();
-  await page.getByTestId('following-info').getByText('Promising Start', { exact: false }).waitFor();
+  const info = page.getByTestId('following-info');
+  await info.getByText('Promising Start', { exact: false }).waitFor();
+  // A cent account of 45,678.90 cents: its balance and the most it may withdraw, both in dollars.
+  const text = await info.innerText();
+  assert.match(text, /Balance\s*\$\s?456\.78/);
+  assert.match(text, /Max\. Allowed Withdrawal\s*\$\s?456\.78/);
 });
 
 test('a follower changes its volume, reads its trades and the harmless log, then unfollows', async () => {

@@ -79,6 +79,15 @@ const seedTrades: [string, string, string, string, string][] = [
   ['2100201', '2025-04-06 11:20:00', '-12.5', 'BUY', 'copy #610 GBPJPY'],
 ];
 
+/**
+ * The most a follower may withdraw, in dollars as every copy figure but the balance and equity: a cent
+ * account's balance is kept in cents, so it is cut to whole cents and turned into dollars.
+ */
+export function maxWithdrawalDollars(balance: string, isCent: string): string {
+  if (isCent.toUpperCase() !== 'YES') return balance;
+  return (Math.trunc(Number(balance)) / 100).toFixed(2);
+}
+
 /** Roles and copies of both demo customers, on the accounts the main seed made. */
 export function seedMyMirrovia(db: Db): void {
   for (const table of myMirroviaTables) db.prepare(`DELETE FROM ${table}`).run();
@@ -100,7 +109,7 @@ export function seedMyMirrovia(db: Db): void {
       stop: c.status === 'STOPPED' ? '2025-03-30 12:00:00' : null,
       paid: c.status === 'ACTIVE' ? '10' : '0',
       unpaid: c.status === 'ACTIVE' ? '5.25' : '0',
-      maxWd: c.slaveBal,
+      maxWd: maxWithdrawalDollars(c.slaveBal, c.slaveIsCent ?? 'NO'),
       slaveIsCent: c.slaveIsCent ?? 'NO',
     });
   }

@@ -67,6 +67,7 @@ export const langTextsPartner: Record<string, LangText> = {
   auto_rebate_percentage_label: { en: 'Auto Rebate Percentage', id: 'Persentase Rabat Otomatis' },
   auto_rebate_percentage: { en: 'auto rebate percentage', id: 'persentase rabat otomatis' },
   auto_rebate_percentage_range: { en: 'Please enter a number from 0 to 100', id: 'Masukkan angka dari 0 sampai 100' },
+  auto_rebate_percentage_decimals: { en: 'The rebate can have at most 2 decimals', id: 'Rabat paling banyak boleh memiliki 2 desimal' },
   set_auto_rebate_label: { en: 'Set Auto Rebate', id: 'Atur Rabat Otomatis' },
   set_auto_rebate_ask_label: { en: 'Set Auto Rebate?', id: 'Atur Rabat Otomatis?' },
   press_yes_to_confirm: { en: 'Press "Yes" to confirm.', id: 'Tekan "Ya" untuk konfirmasi.' },

@@ -1,6 +1,7 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { decimalText, percentText } from '../money';
+import { maxWithdrawalDollars } from '../my_mirrovia_data';
 import { listItem } from './account_routes';
 import { type AccountRow, type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
 
@@ -107,7 +108,6 @@ function liveCopyOf(db: Db, slave: string): Row | undefined {
 function followerItem(db: Db, row: AccountRow): Row {
   const copy = liveCopyOf(db, row.number);
   const leader = copy ? leaderTexts(db, String(copy.master_mt4)) : null;
-  const pnl = db.prepare('SELECT COALESCE(SUM(CAST(tc_total_pnl AS REAL)), 0) AS total FROM mv_copies WHERE slave_mt4 = ?').get(row.number) as { total: number };
   // The account list's item, but the currency under its camel-case key and no name or swap flag.
   const { name: _name, qv_special_ccy, enable_swap: _swap, ...item } = listItem(row);
   return {
@@ -115,7 +115,8 @@ function followerItem(db: Db, row: AccountRow): Row {
     qvSpecialCcy: qv_special_ccy,
     leader_mt4: copy ? copy.master_mt4 : '0',
     master_mt4: copy ? copy.master_mt4 : '0',
-    tc_total_pnl: String(Math.round(pnl.total * 100) / 100),
+    // The profit of the copy the row names, as the follower's page shows it; none without a copy.
+    tc_total_pnl: copy ? String(copy.tc_total_pnl) : '0',
     leader_information: leader
       ? { mv_desc_id: '', mv_project_name: leader.project, mv_desc: leader.description, mv_contact_info: leader.contact, mv_ib: leader.ib, mv_desc_uuid: '' }
       : null,
@@ -310,7 +311,8 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
           `INSERT INTO mv_copies VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, 'WAITING', ?, '0', ?, '0', '0', ?, ?, ?, ?, ?)`,
         )
         .run(id, leaderNumber, follower.number, vol, voltype, nowText(), Date.now() + 1500, leaderFees(ctx.db, leaderNumber).leader,
-          String(follower.bal), String(follower.bal), String(follower.equity), String(follower.is_cent), `Copy requested for ${follower.number}`);
+          maxWithdrawalDollars(String(follower.bal), String(follower.is_cent)), String(follower.bal), String(follower.equity), String(follower.is_cent),
+          `Copy requested for ${follower.number}`);
       ctx.db.prepare("UPDATE mt4_accounts SET enable_follow = '0' WHERE number = ?").run(follower.number);
       return { follow: true, qv_id_copy: id };
     },

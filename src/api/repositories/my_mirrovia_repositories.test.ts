@@ -44,6 +44,31 @@ describe('against the local back office', () => {
     await expect(own.fetchMirroviaFollowers('2100101')).rejects.toThrow('Account not found [EC_1003]');
   });
 
+  test('a cent follower: balance, equity and credit arrive in cents and read as dollars; every other figure is dollars as sent', async () => {
+    await signedIn();
+    // 2100102 is a cent account holding 45678.9 cents, equity 29 cents.
+    await expect(follow.doFollow('2200101', '2100102', '1', 'lot')).resolves.toBe(true);
+    const [copy] = await own.fetchMirroviaFollowing('2100102');
+    expect([copy.isCent, copy.balance, copy.equity]).toEqual([true, 456.78, 0.29]);
+    expect([copy.tcTotalMaxWd, copy.tcTotalPnl, copy.tcTotalFeeUsd, copy.tcTotalFeePaid, copy.tcTotalFeeUnpaid]).toEqual([456.78, 0, 0, 0, 0]);
+    const item = (await own.fetchMirroviaFollowerMt4s()).find((f) => f.mt4AccountNumber === '2100102')!;
+    expect([item.balance, item.equity, item.credit, item.tcTotalPnl]).toEqual(['456.78', '0.29', '0.00', 0]);
+    // The leader's side of a cent follower (98765 cents): the same figures in dollars.
+    const follower = (await own.fetchMirroviaFollowers('2100101')).find((f) => f.slaveMt4 === '2300501')!;
+    expect([follower.balance, follower.equity, follower.tcTotalMaxWd, follower.tcTotalPnl]).toEqual([987.65, 990, 987.65, 48]);
+  });
+
+  test("the follower list's total profit is that of the copy the row names, as on the follower's page", async () => {
+    await signedIn();
+    // 2100103 copies 2200101 (152.4) and once copied 2200103 (20, stopped).
+    const item = (await own.fetchMirroviaFollowerMt4s()).find((f) => f.mt4AccountNumber === '2100103')!;
+    const [copy] = await own.fetchMirroviaFollowing('2100103');
+    expect([item.leaderMt4, item.tcTotalPnl]).toEqual([copy.masterMt4, copy.tcTotalPnl]);
+    expect(copy.tcTotalPnl).toBe(152.4);
+    // Without a copy there is no copy profit to show.
+    expect((await own.fetchMirroviaFollowerMt4s()).find((f) => f.mt4AccountNumber === '2100102')!.tcTotalPnl).toBe(0);
+  });
+
   test('follow: refused for bad volumes and own accounts, then waiting, then active; update and unfollow stored', async () => {
     await signedIn();
     await expect(follow.doFollow('2200101', '2100102', '10.5', 'lot')).rejects.toThrow('[EC_1004]');

@@ -112,6 +112,28 @@ test('filters: Apply puts the choices in force and clears the search; back and R
   expect(shownCards(app).sort()).toEqual([...seeded].sort());
 });
 
+test.each(['filter-apply', 'filter-reset'])('%s cancels a search still waiting for its pause', async (action) => {
+  const app = await openBoard();
+  // The filters page loaded once, so the steps below take no time of their own.
+  await app.push('/public/mirrovia/filters');
+  await waitFor(() => expect(app.screen.getByTestId(action)).toBeTruthy());
+  fireEvent.press(app.screen.getByTestId('app-bar-back'));
+  await act(async () => {});
+  jest.useFakeTimers();
+  fireEvent.changeText(app.screen.getByTestId('mirrovia-search'), 'alp');
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(app.screen.getByTestId('mirrovia-filters-button'));
+  await act(async () => {});
+  fireEvent.press(app.screen.getByTestId(action));
+  await act(async () => {});
+  if (action === 'filter-reset') fireEvent.press(app.screen.getByTestId('app-bar-back'));
+  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => {});
+  expect(app.location()).toBe('/public/mirrovia');
+  expect(app.container.store.get(searchMirroviaStringProvider)).toBe('');
+  expect(shownCards(app).sort()).toEqual([...seeded].sort());
+});
+
 test('a failed load shows its text and stays failed for the run', async () => {
   await testRoute(server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
   const app = await startApp();

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { mirroviaLeaderDetailsFromJson } from '../../api/models/mirrovia/mirrovia_leader_details';
 import { AppThemes } from '../themes/app_themes';
-import { bottomAxisLabel, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
+import { bottomAxisLabel, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
 import { MirroviaDetailsChart } from './mirrovia_details_chart';
 
 const details = mirroviaLeaderDetailsFromJson({
@@ -50,6 +50,98 @@ describe('MirroviaChartProcessor', () => {
     [-0.4, '0'],
   ])('right axis label of %s is %s', (value, label) => {
     expect(rightAxisLabel(value)).toBe(label);
+  });
+});
+
+describe('chartScale', () => {
+  test.each([
+    ['all losses', [-1475.5, -800, -75.03]],
+    ['losses and gains', [-40, 25, -40]],
+    ['all gains', [300, 12500.4]],
+    ['one small value', [0.3]],
+    ['all zero', [0, 0]],
+    ['nothing', []],
+  ])('%s: zero and every value lie on the axis, in a few round steps', (_, values) => {
+    const { low, step, sections } = chartScale(values);
+    const high = low + step * sections;
+    for (const v of [0, ...values]) expect(v >= low && v <= high).toBe(true);
+    expect(Number.isInteger(low / step)).toBe(true);
+    expect(sections).toBeGreaterThanOrEqual(1);
+    expect(sections).toBeLessThanOrEqual(6);
+    expect(step).toBeGreaterThanOrEqual(1);
+  });
+});
+
+/** Rows of a daily and a monthly series, `days` apart, with these dollar values (pips a tenth of them). */
+function seriesDetails(values: number[], days: number[]) {
+  const day = (d: number) => new Date(Date.UTC(2025, 0, 1 + d)).toISOString().slice(0, 10);
+  return mirroviaLeaderDetailsFromJson({
+    info: {},
+    mt4_information: {},
+    summary: {},
+    equity: [],
+    daily: values.map((v, i) => ({ daily_date: day(days[i]), daily_acc_profit_usd: String(v), daily_acc_profit_pips: String(v / 10) })),
+    monthly: values.map((v, i) => ({ monthly_date: day(days[i] * 30), monthly_profit_usd: String(v), monthly_profit_pips: String(v / 10) })),
+  });
+}
+
+/** The corners of the drawn line, in the chart's own pixels. */
+function linePoints(screen: ReturnType<typeof render>): { x: number; y: number }[] {
+  const line = screen.UNSAFE_root.findAll((n) => n.type === ('RNSVGPath' as never) && n.props.strokeWidth === 3 && n.props.fill == null);
+  expect(line.length).toBe(1);
+  return [...String(line[0].props.d).matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+}
+
+describe('every point of every series lies inside the chart, at its date', () => {
+  // The test window is 750 wide: the square is 710, its plot 40 narrower and 50 lower for the axes.
+  const square = 710;
+  const plot = { width: square - 40, height: square - 50 };
+  const days = [0, 1, 2, 10, 11];
+  test.each([
+    ['all losses', [-1475.5, -1200, -800, -300, -75.03]],
+    ['losses and gains', [-40, 25, -10, 25, -40]],
+    ['all gains', [75, 300, 2500, 8000, 12500.4]],
+  ])('%s', (_, values) => {
+    jest.useFakeTimers();
+    const screen = render(
+      <PaperProvider theme={AppThemes.lightTheme}>
+        <MirroviaDetailsChart details={seriesDetails(values, days)} />
+      </PaperProvider>,
+    );
+    for (const [type, frame] of [['usd', 'daily'], ['pip', 'daily'], ['usd', 'monthly'], ['pip', 'monthly']]) {
+      fireEvent.press(screen.getByTestId(`chart-type-${type}`));
+      fireEvent.press(screen.getByTestId(`chart-frame-${frame}`));
+      const points = linePoints(screen);
+      expect(points).toHaveLength(values.length);
+      for (const p of points) {
+        expect(p.x).toBeGreaterThanOrEqual(0);
+        expect(p.x).toBeLessThanOrEqual(plot.width);
+        expect(p.y).toBeGreaterThanOrEqual(0);
+        expect(p.y).toBeLessThanOrEqual(plot.height);
+      }
+      // x is the date: a gap of eight days shows eight times as wide as one day.
+      points.forEach((p, i) => expect(p.x).toBeCloseTo((days[i] / days[days.length - 1]) * plot.width, 5));
+      // y is the value: the lowest value lowest on the screen, the highest highest, the others in between in proportion.
+      const top = points[values.indexOf(Math.max(...values))].y;
+      const bottom = points[values.indexOf(Math.min(...values))].y;
+      expect(bottom - top).toBeGreaterThan(plot.height / 3);
+      points.forEach((p, i) => {
+        const share = (values[i] - Math.min(...values)) / (Math.max(...values) - Math.min(...values));
+        expect(p.y).toBeCloseTo(bottom - share * (bottom - top), 5);
+      });
+    }
+    // The dates under the last series (monthly, 2025-01-01 to 2025-11-27) lie within its span, in order.
+    const marks = screen.getAllByTestId('chart-date-label').map((l) => {
+      const [d, m, y] = String(l.props.children).split('-').map(Number);
+      return Date.UTC(2000 + y, m - 1, d);
+    });
+    expect(marks.length).toBeGreaterThan(1);
+    expect(marks).toEqual([...marks].sort((a, b) => a - b));
+    expect(marks[0]).toBeGreaterThanOrEqual(Date.UTC(2025, 0, 1));
+    expect(marks[marks.length - 1]).toBeLessThanOrEqual(Date.UTC(2025, 10, 27));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
   });
 });
 

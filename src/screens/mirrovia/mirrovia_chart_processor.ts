@@ -51,3 +51,48 @@ export function bottomAxisLabel(x: number): string {
 export function tooltipText({ x, y }: ChartSpot): string {
   return `${y.toFixed(2)}\n${format(new Date(Math.trunc(x)), 'dd-MM-yyyy')}`;
 }
+
+/** The value range of the plot: `sections` steps of `step` up from `low`, zero among them. */
+export interface ChartScale {
+  readonly low: number;
+  readonly step: number;
+  readonly sections: number;
+}
+
+// About this many sections on the value axis.
+const sectionsWanted = 5;
+
+/** A range of round steps that holds every value and zero, so losses draw below the zero line inside the plot. */
+export function chartScale(values: readonly number[]): ChartScale {
+  const lowest = Math.min(0, ...values);
+  // A flat zero series still gets an axis of a few steps.
+  const highest = Math.max(0, ...values) || (lowest === 0 ? sectionsWanted : 0);
+  const span = highest - lowest;
+  const magnitude = 10 ** Math.floor(Math.log10(span / sectionsWanted));
+  // The axis writes whole numbers, so a step below 1 would repeat its labels.
+  const step = Math.max(1, [1, 2, 2.5, 5, 10].map((m) => m * magnitude).find((s) => span / s <= sectionsWanted) ?? 10 * magnitude);
+  const low = Math.floor(lowest / step) * step;
+  const sections = Math.max(1, Math.ceil((highest - low) / step - 1e-9));
+  return { low, step, sections };
+}
+
+/** Where each point sits across a plot of `width`: at its date, the earliest at 0 and the latest at `width`. */
+export function chartOffsets(spots: readonly ChartSpot[], width: number): number[] {
+  if (spots.length === 0) return [];
+  const first = Math.min(...spots.map((s) => s.x));
+  const span = Math.max(...spots.map((s) => s.x)) - first;
+  return spots.map((s) => (span === 0 ? width / 2 : ((s.x - first) / span) * width));
+}
+
+/** The dates written under a plot of `width`, evenly across the series' span, kept `margin` clear of both ends. */
+export function bottomAxisMarks(spots: readonly ChartSpot[], width: number, margin: number): { offset: number; text: string }[] {
+  if (spots.length === 0) return [];
+  const first = Math.min(...spots.map((s) => s.x));
+  const span = Math.max(...spots.map((s) => s.x)) - first;
+  if (span === 0) return [{ offset: width / 2, text: bottomAxisLabel(first) }];
+  const count = 5;
+  return Array.from({ length: count }, (_, i) => {
+    const offset = margin + ((width - 2 * margin) * i) / (count - 1);
+    return { offset, text: bottomAxisLabel(first + (span * offset) / width) };
+  });
+}

@@ -7,12 +7,24 @@ import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_l
 import type { MirroviaChartTimeFrame, MirroviaChartType } from '../../constants/mirrovia';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { MirroviaSegments } from './mirrovia_segments';
-import { bottomAxisLabel, MirroviaChartProcessor, rightAxisLabel, tooltipText, type ChartSpot } from './mirrovia_chart_processor';
+import {
+  bottomAxisMarks,
+  chartOffsets,
+  chartScale,
+  MirroviaChartProcessor,
+  rightAxisLabel,
+  tooltipText,
+  type ChartSpot,
+} from './mirrovia_chart_processor';
 
-// About this many dates under the plot, however long the series.
-const bottomLabelCount = 5;
 const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
+// The chart library pads its plot this much above the top line.
+const plotTopPadding = 10;
+// A date label turned 45 degrees reaches about this far to each side of its place ((width + line) × √½ / 2).
+const bottomLabelReach = 26;
+const bottomLabelWidth = 52;
+const verticalLineCount = 4;
 
 /** The leader's profit over time, in dollars or pips, accumulated per day or per month. */
 export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetails }) {
@@ -26,9 +38,16 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
   const [width, setWidth] = useState(Math.max(200, windowWidth - 40));
   const spots = dataProcessor.prepareSpots(type, timeFrame);
   const plotWidth = Math.max(100, width - rightAxisWidth);
-  const plotHeight = Math.max(100, width - bottomAxisHeight);
-  const every = Math.max(1, Math.ceil(spots.length / bottomLabelCount));
-  const data = spots.map((s, i) => ({ value: s.y, label: i % every === 0 ? bottomAxisLabel(s.x) : '' }));
+  const plotHeight = Math.max(100, width - bottomAxisHeight - plotTopPadding);
+  // The library draws nothing below its zero: the series is lifted by the lowest line of the scale, and
+  // the right axis names the values as they were.
+  const scale = chartScale(spots.map((s) => s.y));
+  const offsets = chartOffsets(spots, plotWidth);
+  const data = spots.map((s, i) => ({
+    value: s.y - scale.low,
+    spacing: i + 1 < offsets.length ? offsets[i + 1] - offsets[i] : 0,
+  }));
+  const marks = bottomAxisMarks(spots, plotWidth, bottomLabelReach);
   const label = { color: muted, fontSize: 10 };
   return (
     <View testID="mirrovia-details-chart">
@@ -61,11 +80,16 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           data={data}
           width={plotWidth}
           height={plotHeight}
-          adjustToWidth
+          maxValue={scale.step * scale.sections}
+          stepValue={scale.step}
+          noOfSections={scale.sections}
+          yAxisLabelTexts={Array.from({ length: scale.sections + 1 }, (_, i) => rightAxisLabel(scale.low + i * scale.step))}
           disableScroll
           animateTogether
-          initialSpacing={0}
-          endSpacing={0}
+          initialSpacing={offsets[0] ?? 0}
+          // Each point carries its own spacing; this one only closes the filled area under the last point.
+          spacing={offsets.length > 1 ? (offsets[offsets.length - 1] - offsets[0]) / (offsets.length - 1) : 0}
+          endSpacing={plotWidth - (offsets[offsets.length - 1] ?? 0)}
           color={theme.colors.primary}
           thickness={3}
           hideDataPoints
@@ -78,6 +102,8 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           rulesThickness={0.2}
           rulesType="solid"
           showVerticalLines
+          noOfVerticalLines={verticalLineCount}
+          verticalLinesSpacing={plotWidth / (verticalLineCount + 1)}
           verticalLinesColor={muted}
           verticalLinesThickness={0.2}
           xAxisColor={muted}
@@ -85,9 +111,7 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           yAxisSide={yAxisSides.RIGHT}
           yAxisLabelWidth={rightAxisWidth}
           yAxisTextStyle={label}
-          formatYLabel={(text: string) => rightAxisLabel(Number(text))}
-          xAxisLabelTextStyle={[label, styles.bottomLabel]}
-          labelsExtraHeight={bottomAxisHeight - 20}
+          xAxisLabelsHeight={0}
           pointerConfig={{
             pointerStripColor: muted,
             pointerColor: theme.colors.primary,
@@ -104,6 +128,16 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
             },
           }}
         />
+        {marks.map((m) => (
+          <Text
+            key={m.offset}
+            style={[label, styles.bottomLabel, { left: m.offset - bottomLabelWidth / 2, top: plotTopPadding + plotHeight + bottomAxisHeight / 2 - 8 }]}
+            numberOfLines={1}
+            testID="chart-date-label"
+          >
+            {m.text}
+          </Text>
+        ))}
       </View>
     </View>
   );
@@ -115,7 +149,7 @@ const styles = StyleSheet.create({
   segment: { minHeight: 40 },
   gap: { width: 10 },
   square: { width: '100%', aspectRatio: 1, borderWidth: 0.2, overflow: 'hidden' },
-  bottomLabel: { transform: [{ translateY: 20 }, { rotate: '-45deg' }], width: 60 },
+  bottomLabel: { position: 'absolute', width: bottomLabelWidth, textAlign: 'center', transform: [{ rotate: '-45deg' }] },
   tooltip: { borderRadius: 6, padding: 4 },
   tooltipText: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
 });

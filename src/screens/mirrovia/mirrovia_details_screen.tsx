@@ -112,9 +112,11 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
       return;
     }
     const { MirroviaSetUpFollowDialog } = area;
-    await dialogs.show((close) => (
-      <MirroviaSetUpFollowDialog leaderMt4={mt4AccountNumber} projectName={leader.mvProjectName} onClose={() => close()} />
-    ));
+    // Left by its Cancel or back buttons only: a stray tap beside it must not drop what was typed.
+    await dialogs.show(
+      (close) => <MirroviaSetUpFollowDialog leaderMt4={mt4AccountNumber} projectName={leader.mvProjectName} onClose={() => close()} />,
+      { dismissable: false, closesOnBack: true },
+    );
   };
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="mirrovia-details-screen">

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom, useSetAtom, useStore } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -52,6 +52,7 @@ export function MirroviaLeaderListScreen() {
   const { push } = useNavigate();
   const [typed, setTyped] = useAtom(searchMirroviaLeaderTextControllerProvider);
   const setSearch = useSetAtom(searchMirroviaStringProvider);
+  const store = useStore();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const onChanged = useCallback(
@@ -59,11 +60,13 @@ export function MirroviaLeaderListScreen() {
       clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = undefined;
+        // Apply and Reset on the filters page empty the field meanwhile: the text they dropped is not searched.
+        if (store.get(searchMirroviaLeaderTextControllerProvider) !== text) return;
         markBoardChange('search');
         setSearch(text);
       }, searchPauseMs);
     },
-    [setSearch],
+    [setSearch, store],
   );
   const icon = (name: 'settings' | 'help-outline') =>
     function AppBarIcon({ size, color }: { size: number; color: string }) {

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { openFreshBoxes } from '../../../test/boxes';
-import { requestCount, secondLogin, signIn } from '../../../test/local_backoffice';
+import { requestCount, secondLogin, signIn, testRoute } from '../../../test/local_backoffice';
 import { screenTestServer } from '../../../test/screen_helpers';
 import { MyMirroviaFollowRepository } from '../../api/repositories/my_mirrovia_follow_repository';
 import { MyMirroviaRepository } from '../../api/repositories/my_mirrovia_repository';
 import { createAppContainer } from '../../providers/app_container';
 import { ContainerProvider } from '../../providers/container_context';
+import { formLoadingStateProvider } from '../../providers/misc/form_state_provider';
 import { SettingsBox } from '../../utils/boxes/settings_box';
+import { DialogHost, useDialogs } from '../shared/dialogs/dialog_host';
 import { AppThemes } from '../themes/app_themes';
 import { MirroviaSetUpFollowDialog } from './mirrovia_set_up_follow_dialog';
 
@@ -73,7 +76,12 @@ test('rules run on Copy; a percentage volume is followed and the account is then
   expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
 
   await choose(screen, 'follow-account', '2100201');
-  fireEvent.changeText(screen.getByTestId('follow-volume'), '20');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('follow-volume'), '20');
+  });
+  // Checked on Copy only: the messages stay while choosing and typing.
+  expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
+  expect(screen.getByText('Please enter follower MT4')).toBeTruthy();
   await press(screen, 'follow-copy');
   await screen.findByText('Volume must be between 0.01 to 10 lots');
   expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(0);
@@ -101,4 +109,100 @@ test('a refused follow shows the server text and keeps the form', async () => {
   expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
   await press(screen, 'follow-cancel');
   expect(onClose).toHaveBeenCalled();
+});
+
+test('two taps on Copy send one follow; after it the dialog keeps the chosen account and the typed volume', async () => {
+  await openFreshBoxes();
+  SettingsBox.setDeviceId('device-1');
+  await signIn();
+  // A second free follower account, so the form comes back once the offered accounts have reloaded.
+  await new MyMirroviaRepository().setAccountRole('2100104', 'FOLLOWER');
+  const { screen, onClose } = await openDialog('2200101');
+  await choose(screen, 'follow-account', '2100102');
+  fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('follow-copy'));
+    fireEvent.press(screen.getByTestId('follow-copy'));
+  });
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']));
+  expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(1);
+  // The offered accounts reload without the one now copying; the form is shown again with what was typed.
+  await waitFor(async () => expect(await requestCount(ctx.server, 'list_mt4_account')).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId('follow-volume')).toBeTruthy());
+  expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
+  // The chosen account is still the one sent: the server now refuses it as already copying.
+  await press(screen, 'follow-copy');
+  await waitFor(() => expect(ctx.toasts.map(([, text]) => text)).toContain('This account already copies a leader [EC_1006]'));
+  expect(screen.queryByText('Please enter follower MT4')).toBeNull();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('while the follow runs, neither its back button nor Cancel leaves the dialog', async () => {
+  await openFreshBoxes();
+  await signIn(secondLogin);
+  await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
+  const { screen, onClose } = await openDialog('2100101', secondLogin);
+  await choose(screen, 'follow-account', '2100201');
+  fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'mv_do_follow', mode: 'slow', ms: 800, times: 1 });
+  await press(screen, 'follow-copy');
+  await screen.findByTestId('follow-copy-loading');
+  expect(screen.queryByTestId('follow-cancel')).toBeNull();
+  await press(screen, 'follow-dialog-back');
+  expect(onClose).not.toHaveBeenCalled();
+  await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']), { timeout: 5000 });
+  await press(screen, 'follow-dialog-back');
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+describe('the follow dialog is left by Cancel or Back only, and neither while its request runs', () => {
+  function Opener({ options }: { options: { dismissable: boolean; closesOnBack: boolean } }) {
+    const dialogs = useDialogs();
+    return (
+      <Text testID="open" onPress={() => void dialogs.show((close) => <Text onPress={() => close()}>inside</Text>, options)}>
+        open
+      </Text>
+    );
+  }
+  async function opened() {
+    const container = createAppContainer();
+    const screen = render(
+      <ContainerProvider container={container}>
+        <PaperProvider theme={AppThemes.lightTheme}>
+          <DialogHost>
+            <Opener options={{ dismissable: false, closesOnBack: true }} />
+          </DialogHost>
+        </PaperProvider>
+      </ContainerProvider>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
+    await screen.findByText('inside');
+    return { screen, container };
+  }
+  const back = () =>
+    act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+  test('a tap beside it does nothing; Back closes it', async () => {
+    const { screen } = await opened();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close modal'));
+    });
+    expect(screen.getByText('inside')).toBeTruthy();
+    await back();
+    await waitFor(() => expect(screen.queryByText('inside')).toBeNull());
+  });
+
+  test('Back while a request runs does nothing', async () => {
+    const { screen, container } = await opened();
+    act(() => container.store.set(formLoadingStateProvider, true));
+    await back();
+    expect(screen.getByText('inside')).toBeTruthy();
+    act(() => container.store.set(formLoadingStateProvider, false));
+    await back();
+    await waitFor(() => expect(screen.queryByText('inside')).toBeNull());
+  });
 });

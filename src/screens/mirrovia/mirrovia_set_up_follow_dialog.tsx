@@ -1,13 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../shared/submit_form';
 import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { handleMutationOutcome } from '../../providers/handle_mutation_result';
+import { useAppContainer } from '../../providers/container_context';
+import { handleMutationResult } from '../../providers/handle_mutation_result';
+import { formLoadingStateProvider } from '../../providers/misc/form_state_provider';
 import { useSay } from '../../providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '../../providers/my_mirrovia/my_mirrovia_follow_provider';
 import { myMirroviaEnabledFollowerListProvider } from '../../providers/my_mirrovia/my_mirrovia_provider';
@@ -15,8 +19,10 @@ import { failureText } from '../../utils/text_helper';
 import { ToastHelper, ToastType } from '../../utils/toast_helper';
 import { FormValidator } from '../../utils/validator_helper';
 import { useAppTheme } from '../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../shared/buttons/button_big';
+import { ButtonBig } from '../shared/buttons/button_big';
+import { FormSubmitButton } from '../shared/buttons/form_submit_button';
 import { CenterPageError } from '../shared/center_page_error';
+import { runFormRequest } from '../shared/form_request';
 import { DropdownBig } from '../shared/dropdown/dropdown_big';
 import { PageLoadingIndicator } from '../shared/loading';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
@@ -35,17 +41,42 @@ interface FollowForm {
   volume: string;
 }
 
-/** The form that starts copying a leader with one of the customer's free follower accounts. */
+/**
+ * The form that starts copying a leader with one of the customer's free follower accounts. The form's
+ * values live here, above the account list: a follow reloads that list, and the form must come back
+ * with the chosen account and the typed volume.
+ */
 export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: MirroviaSetUpFollowDialogProps) {
+  const say = useSay();
   const theme = useAppTheme();
+  const container = useAppContainer();
   const accounts = useQuery(myMirroviaEnabledFollowerListProvider);
+  const [type, setType] = useState<MirroviaFollowVolumeType>('lot');
+  const { control, handleSubmit } = useSubmitForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
+  const follow = useMyMirroviaDoFollowMutation();
+  const busy = useAtomValue(formLoadingStateProvider) || follow.state.status === 'loading';
+  const followOutcome = {
+    onSuccess: () =>
+      ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
+  };
+  const submit = handleSubmit(({ follower, volume }) =>
+    runFormRequest(
+      container,
+      () => follow.run({ leaderMt4, followerMt4: follower!, volume, type }),
+      (answer) => handleMutationResult({ status: 'data', value: answer }, followOutcome),
+    ),
+  );
+  const leave = () => {
+    if (!busy) onClose();
+  };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="set-up-follow-dialog">
       <Appbar.Header style={{ backgroundColor: theme.appBar.background }} statusBarHeight={0}>
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
           color={theme.appBar.foreground}
-          onPress={onClose}
+          onPress={leave}
+          disabled={busy}
           accessibilityLabel="back"
           testID="follow-dialog-back"
         />
@@ -57,38 +88,38 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
         ) : accounts.isError ? (
           <CenterPageError message={`Exception: ${failureText(accounts.error)}`} />
         ) : accounts.data.length === 0 ? (
-          <NoFollowerAccounts />
+          <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
         ) : (
-          <FollowFormView leaderMt4={leaderMt4} projectName={projectName} accounts={accounts.data} onClose={onClose} />
+          <FollowFormView
+            projectName={projectName}
+            accounts={accounts.data}
+            control={control}
+            type={type}
+            onType={setType}
+            busy={busy}
+            onCopy={() => void submit()}
+            onCancel={leave}
+          />
         )}
       </KeyboardAwareScrollView>
     </View>
   );
 }
 
-function NoFollowerAccounts() {
-  const say = useSay();
-  return <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />;
+interface FollowFormViewProps {
+  projectName: string;
+  accounts: string[];
+  control: Control<FollowForm>;
+  type: MirroviaFollowVolumeType;
+  onType: (type: MirroviaFollowVolumeType) => void;
+  busy: boolean;
+  onCopy: () => void;
+  onCancel: () => void;
 }
 
-function FollowFormView({
-  leaderMt4,
-  projectName,
-  accounts,
-  onClose,
-}: Omit<MirroviaSetUpFollowDialogProps, 'onClose'> & { accounts: string[]; onClose: () => void }) {
+function FollowFormView({ projectName, accounts, control, type, onType, busy, onCopy, onCancel }: FollowFormViewProps) {
   const say = useSay();
   const theme = useAppTheme();
-  const [type, setType] = useState<MirroviaFollowVolumeType>('lot');
-  const { control, handleSubmit } = useForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
-  const follow = useMyMirroviaDoFollowMutation();
-  const followOutcome = {
-    onSuccess: () =>
-      ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
-  };
-  const submit = handleSubmit(({ follower, volume }) => {
-    void handleMutationOutcome(follow.run({ leaderMt4, followerMt4: follower!, volume, type }), followOutcome);
-  });
   return (
     <View>
       <Text>{`${say('specify_copy_preferences', 'Specify your preferences for copying')} ${projectName}`}</Text>
@@ -111,19 +142,18 @@ function FollowFormView({
         testID="follow-volume"
       />
       <VSpacer10 />
-      <MirroviaFollowVolumeTypeToggle value={type} onChanged={setType} />
+      <MirroviaFollowVolumeTypeToggle value={type} onChanged={onType} />
       <VSpacer20 />
-      {follow.state.status === 'loading' ? (
-        <ButtonBigLoading />
-      ) : (
+      {/* Both go while the follow runs; the shared button stands in as the loading button. */}
+      <FormSubmitButton label="Copy" onPressed={onCopy} testID="follow-copy" />
+      {busy ? null : (
         <View>
-          <ButtonBig label="Copy" onPressed={() => void submit()} testID="follow-copy" />
           <VSpacer10 />
           <ButtonBig
             label={say('cancel_label', 'Cancel')}
             backgroundColor={theme.colors.secondary}
             textColor={theme.colors.onSecondary}
-            onPressed={onClose}
+            onPressed={onCancel}
             testID="follow-cancel"
           />
         </View>

@@ -6,9 +6,11 @@ import { ToastHelper, ToastType } from '../../utils/toast_helper';
 
 /**
  * Runs a form's request under the form loading flag, which is cleared afterwards whatever the
- * outcome; a failure is shown as an error toast with its text.
+ * outcome; a failure is shown as an error toast with its text. While one runs, another is not started:
+ * a second tap can come before the button has been redrawn as loading.
  */
 export async function runFormRequest<T>(container: AppContainer, request: () => Promise<T>, onDone: (result: T) => void): Promise<void> {
+  if (container.store.get(formLoadingStateProvider)) return;
   container.store.set(formLoadingStateProvider, true);
   try {
     const result = await request();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { useSubmitForm } from './submit_form';
 import { openFreshBoxes } from '../../../test/boxes';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeUrlLauncher } from '../../../test/fakes/url_launcher';
@@ -106,7 +106,7 @@ test('CustomDialog shows no second line for an empty text and runs only its own 
 });
 
 function PasswordForm({ suffix }: { suffix?: ReactNode }) {
-  const { control } = useForm({ defaultValues: { a: '', b: '' } });
+  const { control } = useSubmitForm({ defaultValues: { a: '', b: '' } });
   return (
     <>
       <TextFieldBig label="Password" control={control} name="a" isPassword suffix={suffix} testID="a" />

@@ -1,6 +1,7 @@
 import { openFreshBoxes } from '../../../../test/boxes';
 import { MirroviaFollowVolumeTypeHelper } from '../../../constants/mirrovia_follow_volume_type';
-import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '../../../utils/mirrovia_rules';
+import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal, validateProjectName } from '../../../utils/mirrovia_rules';
+import { validateRebatePercentage } from '../../../utils/percentage_rules';
 import { FormValidator } from '../../../utils/validator_helper';
 import { mirroviaFollowerMt4ListItemFromJson } from '../account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { mirroviaFollowerFromJson } from '../account/my_mirrovia/leader/mirrovia_follower';
@@ -11,15 +12,19 @@ beforeEach(openFreshBoxes);
 const volumeText = 'Please enter a valid volume';
 const lotText = 'Volume must be between 0.01 to 10 lots';
 const pctText = 'Volume must be between 10 to 10,000%';
+const decimalsText = 'Volume can have at most 2 decimals';
 
 describe('copy volume rule', () => {
   test.each<[string | null, 'lot' | 'percent', string | null]>([
     ['0.01', 'lot', null], ['10', 'lot', null], [' 2 ', 'lot', null], ['1e1', 'lot', null], ['5', 'lot', null],
     ['0.009', 'lot', lotText], ['10.5', 'lot', lotText], ['50', 'lot', lotText],
     // The server keeps hundredths of a lot.
-    ['0.015', 'lot', lotText],
-    ['10', 'percent', null], ['10000', 'percent', null], ['50', 'percent', null], ['1e1', 'percent', null],
-    ['9.99', 'percent', pctText], ['10001', 'percent', pctText], ['5', 'percent', pctText],
+    ['0.015', 'lot', decimalsText], ['1.0000000000000000001', 'lot', decimalsText], ['0.009', 'lot', lotText],
+    ['10', 'percent', null], ['10000', 'percent', null], ['50', 'percent', null], ['50.25', 'percent', null], [' 12.5 ', 'percent', null],
+    ['9.99', 'percent', pctText], ['10001', 'percent', pctText], ['5', 'percent', pctText], ['10000.01', 'percent', pctText],
+    // A percentage: at most two decimals, plainly written, within range as written.
+    ['10.999', 'percent', decimalsText], ['100.0000001', 'percent', decimalsText], ['9.999', 'percent', decimalsText],
+    ['1e1', 'percent', volumeText], ['+50', 'percent', volumeText], ['-0', 'percent', volumeText],
     ['', 'lot', volumeText], [null, 'percent', volumeText], ['0', 'lot', volumeText], ['-3', 'percent', volumeText],
     ['abc', 'lot', volumeText], ['1,5', 'lot', volumeText],
   ])('%p in %s gives %p', (value, type, message) => {
@@ -36,16 +41,38 @@ describe('copy volume rule', () => {
   );
 });
 
+const feeRange = 'The fee must be a number from 0 to 100';
+const feeDecimals = 'The fee can have at most 2 decimals';
+
 describe('leader fees', () => {
-  test.each<[string, string | null]>([['0', null], ['100', null], ['12.5', null], ['', 'Please enter leader fee'], ['-5', 'The fee must be a number from 0 to 100'], ['150', 'The fee must be a number from 0 to 100'], ['x', 'The fee must be a number from 0 to 100']])(
-    '%p gives %p',
-    (value, message) => expect(validateLeaderFee(value, 'leader fee')).toBe(message),
-  );
+  test.each<[string, string | null]>([
+    ['0', null], ['100', null], ['12.5', null], ['0.01', null], ['100.00', null], [' 7 ', null], ['.5', null],
+    ['', 'Please enter leader fee'],
+    ['-5', feeRange], ['150', feeRange], ['x', feeRange], ['100.01', feeRange],
+    // No exponent, no sign, at most two decimals.
+    ['1e-7', feeRange], ['1E2', feeRange], ['-0', feeRange], ['+5', feeRange],
+    ['1.123456789', feeDecimals], ['0.005', feeDecimals], ['100.0000001', feeDecimals],
+  ])('%p gives %p', (value, message) => expect(validateLeaderFee(value, 'leader fee')).toBe(message));
   test('the two shares together stay within 100', () => {
     expect(validateLeaderFeeTotal('90', '10')).toBeNull();
     expect(validateLeaderFeeTotal('90.1', '10')).toBe('The two fees together must not exceed 100');
   });
 });
+
+const rebateRange = 'Please enter a number from 0 to 100';
+const rebateDecimals = 'The rebate can have at most 2 decimals';
+
+test.each<[string, string | undefined]>([
+  ['0', undefined], ['100', undefined], ['14.3', undefined], [' 14.35 ', undefined], ['0.01', undefined],
+  ['', 'Please enter auto rebate percentage'], ['   ', 'Please enter auto rebate percentage'],
+  ['100.01', rebateRange], ['-1', rebateRange], ['-0', rebateRange], ['+5', rebateRange], ['1e1', rebateRange], ['abc', rebateRange],
+  ['14.300000000000002', rebateDecimals], ['0.005', rebateDecimals], ['100.0000001', rebateDecimals],
+])('rebate percentage %p gives %p', (value, message) => expect(validateRebatePercentage(value)).toBe(message));
+
+test.each<[string | null, string | undefined]>([
+  ['Steady Growth', undefined], [' a ', undefined],
+  ['', 'Please enter project name'], ['   ', 'Please enter project name'], ['\t\n', 'Please enter project name'], [null, 'Please enter project name'],
+])('project name %p gives %p', (value, message) => expect(validateProjectName(value)).toBe(message));
 
 const following = {
   qv_id_copy: 'C1', master_mt4: '2200101', slave_mt4: '2100103', vol: '150', voltype: 'LOT', copy_sts: 'ACTIVE',

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef } from 'react';
-import { useForm, type Control } from 'react-hook-form';
+import { type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../shared/submit_form';
 import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/login_mutation_provider';
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { useMutationResultListener } from '../../../providers/handle_mutation_result';
@@ -34,10 +35,8 @@ function LoginFormFields() {
   const { go } = useNavigate();
   const { state, login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
-  const { control, handleSubmit } = useForm<LoginFields>({
+  const { control, handleSubmit } = useSubmitForm<LoginFields>({
     defaultValues: { email: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   useMutationResultListener(state, { onSuccess: () => go('/account') });
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../shared/submit_form';
 import type { MirroviaFollowerMt4ListItem } from '../../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import type { MirroviaFollowing } from '../../../api/models/mirrovia/mirrovia_following';
 import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '../../../constants/mirrovia_follow_volume_type';
@@ -166,7 +166,7 @@ interface UpdateForm {
 export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt4AccountNumber: string; following: MirroviaFollowing }) {
   const say = useSay();
   const [type, setType] = useState<MirroviaFollowVolumeType>(() => MirroviaFollowVolumeTypeHelper.getEnum(following.volType));
-  const { control, handleSubmit } = useForm<UpdateForm>({ defaultValues: { volume: plainNumberText(following.volume) } });
+  const { control, handleSubmit } = useSubmitForm<UpdateForm>({ defaultValues: { volume: plainNumberText(following.volume) } });
   const update = useMyMirroviaUpdateFollowMutation();
   const updateOutcome = {
     onSuccess: () =>

@@ -36,7 +36,7 @@ test('the tab lists leader accounts and follower accounts; the choice is kept', 
   expect(within(followers).getByText('2100102')).toBeTruthy();
   // Not following: faded; the other's total profit shown as its shortest text, in green.
   expect(within(app.screen.getByTestId('follower-row-2100102')).getByText('Not following')).toBeTruthy();
-  expect(app.screen.getByTestId('follower-pnl-2100103').props.children).toBe('$172.4');
+  expect(app.screen.getByTestId('follower-pnl-2100103').props.children).toBe('$152.4');
   expect(app.screen.getByTestId('follower-pnl-2100102').props.children).toBe('$0.0');
   await app.go('/account');
   await app.go('/my-mirrovia');
@@ -55,6 +55,8 @@ test('a follower page: info, a refused volume, a saved volume, trades newest fir
   await app.screen.findByText('Volume must be between 0.01 to 10 lots');
   expect(await requestCount(ctx.server, 'mv_follower_update_follow')).toBe(0);
   await type(app, 'update-volume', '1.25');
+  // Checked on Save only: typing a good volume leaves the message until then.
+  expect(app.screen.getByText('Volume must be between 0.01 to 10 lots')).toBeTruthy();
   await tap(app, 'update-save');
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Successfully updated the settings for Mirrovia follow']));
   // The copy is loaded again and the form made afresh from what the server stored.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
 import type { Client } from '../../../api/models/account/partner/client';
@@ -16,7 +16,6 @@ import { failureTextForm } from '../../../utils/text_helper';
 import { mutedColor, useAppTheme } from '../../shared/app_theme';
 import { AppBarSearch } from '../../shared/app_bar_search';
 import { SmallBadge } from '../../shared/badge_small';
-import { CenterPageError } from '../../shared/center_page_error';
 import { ListViewIconChevronRight } from '../../shared/list_view/list_view_icon';
 import { ListViewSeparator } from '../../shared/list_view/list_view_separator';
 import { ShrinkSafeList } from '../../shared/list_view/shrink_safe_list';
@@ -36,6 +35,8 @@ function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
 /** The clients of the partner account: loading, failure, none, or the searchable list. */
 export function ClientListScreen({ partner }: { partner: Mt4ListItem }) {
   const say = useSay();
+  const theme = useAppTheme();
+  const container = useAppContainer();
   const clients = useQuery(clientListProvider(partner.mt4AccountNumber));
   const title = say('client_list_label', 'Client List');
   if (clients.status === 'pending') {
@@ -48,7 +49,13 @@ export function ClientListScreen({ partner }: { partner: Mt4ListItem }) {
   if (clients.status === 'error') {
     return (
       <Page bar={<PageAppBar title={title} />}>
-        <CenterPageError message={failureTextForm(clients.error)} />
+        {/* The list is kept for the run, its failure too: only this loads it again. */}
+        <View style={styles.centre} testID="center-page-error">
+          <Text style={[styles.failure, { color: mutedColor(theme) }]}>{failureTextForm(clients.error)}</Text>
+          <Button mode="outlined" onPress={() => void ClientList.refresh(container, partner.mt4AccountNumber)} testID="client-list-retry">
+            {say('try_again_label', 'Try again')}
+          </Button>
+        </View>
       </Page>
     );
   }
@@ -145,6 +152,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failure: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   left: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,7 @@ import { userMt4ListProvider } from '../../../providers/account/account_provider
 import { currentPartnerProvider } from '../../../providers/partner/partner_provider';
 import { SettingsBox } from '../../../utils/boxes/settings_box';
 import { ToastHelper } from '../../../utils/toast_helper';
+import { rebateFieldText } from './client_details_screen/set_autorebate_form';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 
 jest.setTimeout(20_000);
@@ -128,6 +129,19 @@ describe('the partner tab', () => {
     expect(await requestCount(server, 'enable_refer_a_friend')).toBe(1);
   });
 
+  test('a failed enrolment is a toast; the card stays and the figures do not show', async () => {
+    const app = await partnerApp();
+    await choose(app, '2300303');
+    await testRoute(server, 'POST', 'fail', { path: 'enable_refer_a_friend', mode: 'error_ec', datano: 1005, text: 'Enrolment closed', times: 1 });
+    fireEvent.press(await app.screen.findByTestId('join-now', {}, { timeout: 3000 }));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(toasts).toContainEqual(['error', 'Enrolment closed [EC_1005]']));
+    expect(await app.screen.findByTestId('join-now')).toBeTruthy();
+    expect(app.screen.getByTestId('refer-friend-card')).toBeTruthy();
+    expect(app.screen.queryByTestId('partner-figures')).toBeNull();
+    expect(toasts.filter(([kind]) => kind === 'success')).toEqual([]);
+  });
+
   test('a failed account list is a toast and no chooser; the chosen account stays', async () => {
     const app = await partnerApp();
     await app.screen.findByTestId('partner-account-chooser', {}, { timeout: 3000 });
@@ -203,6 +217,27 @@ describe('clients and the automatic rebate', () => {
     expect(app.screen.queryByTestId('client-details-screen')).toBeNull();
   });
 
+  test('a failed automatic rebate is a toast; the details page stays and the list keeps its figure', async () => {
+    const app = await clientList('2300302');
+    expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
+    fireEvent.press(app.screen.getByTestId('client-row-3102002'));
+    await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
+    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(server, 'POST', 'fail', { path: 'set_autocashback_pct', mode: 'error_ec', datano: 1005, text: 'Rebates are frozen', times: 1 });
+    fireEvent.changeText(app.screen.getByTestId('autorebate-field'), '25');
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(toasts).toContainEqual(['error', 'Rebates are frozen [EC_1005]']));
+    expect(app.location()).toBe('/partner/client-list/details');
+    expect(await app.screen.findByTestId('set-autorebate')).toBeTruthy();
+    expect(app.screen.getByTestId('autorebate-field').props.value).toBe('25');
+    // Nothing reloaded the list; going back shows the stored figure.
+    expect(await requestCount(server, 'list_partner_client')).toBe(0);
+    fireEvent.press(app.screen.getByTestId('app-bar-back'));
+    expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
+    expect((await new PartnerRepository().fetchPartnerClients('2300302')).find((c) => c.mt4AccountNumber === '3102002')!.autoRebatePct).toBe(12.5);
+  });
+
   test('an account without clients, and a failed list with its text form', async () => {
     const app = await clientList('2300303');
     expect(await app.screen.findByText('You have no client yet', {}, { timeout: 3000 })).toBeTruthy();
@@ -210,6 +245,16 @@ describe('clients and the automatic rebate', () => {
     const other = await accountOf(app, '2300304');
     await app.push('/partner/client-list', other);
     expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    // The failure is kept for the run: coming back shows it again without a request; Try again loads the list.
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('app-bar-back'));
+    await app.push('/partner/client-list', other);
+    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await requestCount(server, 'list_partner_client')).toBe(0);
+    fireEvent.press(app.screen.getByTestId('client-list-retry'));
+    await waitFor(() => expect(app.screen.queryByText('Exception: Not now [EC_1005]')).toBeNull(), { timeout: 3000 });
+    await waitFor(async () => expect(await requestCount(server, 'list_partner_client')).toBe(1));
+    expect(app.screen.getByTestId('client-list-screen')).toBeTruthy();
   });
 
   test('with no partner account selected, Yes returns to the partner tab and sends nothing', async () => {
@@ -237,6 +282,31 @@ describe('partner routes', () => {
     },
   );
 
+  test('reports: an end before the start is refused with its message and nothing is sent; the same day is allowed', async () => {
+    const app = await startApp({ signedIn: true });
+    await signIn(partnerLogin);
+    await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
+    await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
+    // The two pickers, confirmed as a tap on a day would.
+    const pickers = app.screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onConfirm === 'function', { deep: false });
+    expect(pickers).toHaveLength(2);
+    const [startPicker, endPicker] = pickers;
+    const pick = (picker: (typeof pickers)[number], day: string) =>
+      act(async () => {
+        picker.props.onConfirm({ date: new Date(`${day}T12:00:00`) });
+      });
+    await pick(startPicker, '2025-03-10');
+    await pick(endPicker, '2025-03-09');
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    expect(await app.screen.findByText('End date must not be earlier than start date')).toBeTruthy();
+    expect(await requestCount(server, 'ib_report')).toBe(0);
+    await pick(endPicker, '2025-03-10');
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    await waitFor(async () => expect(await requestCount(server, 'ib_report')).toBe(1));
+    expect(app.screen.queryByText('End date must not be earlier than start date')).toBeNull();
+  });
+
   test('the reports page opens with closed trades and this month up to today', async () => {
     const app = await startApp({ signedIn: true });
     await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
@@ -258,4 +328,16 @@ test.each([
   [3, 0, 1],
 ])('a bar of %p against %p is filled to %p', (part, whole, fill) => {
   expect(barFill(part, whole)).toBeCloseTo(fill);
+});
+
+test.each([
+  [14.300000000000002, '14.3'],
+  [0.1 + 0.2, '0.3'],
+  [12.5, '12.5'],
+  [12.345, '12.35'],
+  [25, '25'],
+  [0, '0'],
+  [1e-7, '0'],
+])('a rebate read as %p starts the field as %p', (read, shown) => {
+  expect(rebateFieldText(read)).toBe(shown);
 });

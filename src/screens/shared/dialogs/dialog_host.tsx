@@ -1,18 +1,24 @@
+import { useAtomValue } from 'jotai';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+
+import { formLoadingStateProvider } from '../../../providers/misc/form_state_provider';
 
 type Close = (answer?: unknown) => void;
 
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it (with no answer). */
   dismissable?: boolean;
+  /** Whether the phone's back button closes it (with no answer); as `dismissable` unless given. */
+  closesOnBack?: boolean;
 }
 
 interface OpenDialog {
   id: number;
   render: (close: Close) => ReactNode;
   dismissable: boolean;
+  closesOnBack: boolean;
   close: Close;
 }
 
@@ -34,10 +40,14 @@ export function DialogHost({ children }: { children: ReactNode }) {
         setOpen((list) => list.filter((d) => d.id !== id));
         resolve(answer as never);
       };
-      setOpen((list) => [...list, { id, render: render as OpenDialog['render'], dismissable: options?.dismissable ?? true, close }]);
+      const dismissable = options?.dismissable ?? true;
+      const closesOnBack = options?.closesOnBack ?? dismissable;
+      setOpen((list) => [...list, { id, render: render as OpenDialog['render'], dismissable, closesOnBack, close }]);
     });
   }, []);
   const dialogs = useMemo(() => ({ show }), [show]);
+  // A dialog whose form request runs stays until the answer is in.
+  const busy = useAtomValue(formLoadingStateProvider);
   return (
     <DialogContext.Provider value={dialogs}>
       {children}
@@ -49,7 +59,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
             <Modal
               key={d.id}
               visible
-              dismissable={d.dismissable}
+              dismissable={d.dismissable && !busy}
+              dismissableBackButton={d.closesOnBack && !busy}
               onDismiss={() => d.close(undefined)}
               contentContainerStyle={styles.content}
             >

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4Type } from '../../../../api/models/data/mt4_type';
 import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '../../../../constants/mt4_account_types';
 import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
@@ -65,10 +65,8 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
   const type = types[typeIndex];
   const highLimit = highLimitIds.includes(type.id);
   const options = optionsOf(type.id);
-  const { control, handleSubmit, getValues, setValue } = useForm<CreateFields>({
+  const { control, handleSubmit, getValues, setValue } = useSubmitForm<CreateFields>({
     defaultValues: { leverage: startLeverage, extra: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
 
   useEffect(() => {

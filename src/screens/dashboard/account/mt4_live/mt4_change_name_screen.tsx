@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4Details } from '../../../../api/models/account/mt4_details';
 import { useChangeMt4NameMutation } from '../../../../providers/account/mt4_provider';
 import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
@@ -22,10 +22,8 @@ export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const { state, change } = useChangeMt4NameMutation();
-  const { control, handleSubmit } = useForm<{ name: string }>({
+  const { control, handleSubmit } = useSubmitForm<{ name: string }>({
     defaultValues: { name: details.mt4Name },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   useMutationResultListener(state, {
     onSuccess: () => {

@@ -1,6 +1,6 @@
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
 import { UserMt4DemoList } from '../../../../providers/account/account_provider';
 import { useDemoDepositMutation } from '../../../../providers/account/deposit_provider';
@@ -51,7 +51,7 @@ function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: 
   const container = useAppContainer();
   const { go } = useNavigate();
   const { state, deposit } = useDemoDepositMutation();
-  const { control, handleSubmit } = useForm<{ amount: string }>({ defaultValues: { amount: '' }, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, handleSubmit } = useSubmitForm<{ amount: string }>({ defaultValues: { amount: '' } });
   const t = texts[direction];
   useMutationResultListener(state, {
     onSuccess: () => {

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
 import type { ExchangeRate } from '../../../../api/models/finance/exchange_rate';
 import type { DepositMethod } from '../../../../configs/finance/deposit_method';
@@ -50,10 +50,8 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
   const { push, go } = useNavigate();
   const loading = useAtomValue(formLoadingStateProvider);
   const estimate = useFinancialEstimate(rate.depositRate, method.currency.toLowerCase());
-  const { control, handleSubmit } = useForm<DepositFields>({
+  const { control, handleSubmit } = useSubmitForm<DepositFields>({
     defaultValues: { amount: '', cryptoAddress: '', phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   const methodLabel = method.currency.toUpperCase();
   const isIdrAccount = account.qvAccountCurrency === 'idr';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4Details } from '../../../../api/models/account/mt4_details';
 import type { ExchangerTransferSuccessScreenParams } from '../../../../api/models/finance/exchanger_transfer';
 import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '../../../../providers/account/withdraw_provider';
@@ -38,10 +38,8 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
   // What the running check and the last transfer were sent with: an answer speaks only of those values.
   const checked = useRef<{ mt4: string; name: string } | null>(null);
   const sent = useRef<{ mt4: string; name: string; amount: string } | null>(null);
-  const { control, handleSubmit, getValues } = useForm<Fields>({
+  const { control, handleSubmit, getValues } = useSubmitForm<Fields>({
     defaultValues: { mt4: '', name: '', amount: '', pin: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
 
   useMutationResultListener(checkTarget.state, {

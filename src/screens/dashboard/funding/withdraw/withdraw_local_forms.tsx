@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { Big } from 'big.js';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { ExchangeRate } from '../../../../api/models/finance/exchange_rate';
 import type { WithdrawMethod } from '../../../../configs/finance/withdraw_method';
 import type { WithdrawTempData } from '../../../../providers/account/funding_form_state_provider';
@@ -119,10 +119,8 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
   const estimate = useFinancialEstimate(rate.withdrawRate, local);
   const isFixRate = account.qvAccountCurrency === 'idr';
   const spec = fieldsOf(kind, temp, method);
-  const { control, handleSubmit, getValues } = useForm<Fields>({
+  const { control, handleSubmit, getValues } = useSubmitForm<Fields>({
     defaultValues: { ...spec.start, amount: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   useEffect(() => {
     if (kind === 'bankStandard') Log.d(`Withdraw local currency : ${method.currency}`);

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { QvAccountCurrency } from '../../../../api/models/account/qv_account_currency';
 import type { AccountFinancialMethodExchanger } from '../../../../api/models/finance/account_financial_method';
 import type { WithdrawMethod } from '../../../../configs/finance/withdraw_method';
@@ -43,7 +43,7 @@ function useFailureToast(error: unknown, text: (error: unknown) => string): void
 }
 
 function useTransferForm(start: Partial<Fields> = {}) {
-  return useForm<Fields>({ defaultValues: { destination: '', exchanger: '', other: '', amount: '', ...start }, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  return useSubmitForm<Fields>({ defaultValues: { destination: '', exchanger: '', other: '', amount: '', ...start } });
 }
 
 /** The amount, checked by the withdrawal amount rule before any request, and the Continue button. */

@@ -1,5 +1,5 @@
-import { useForm } from 'react-hook-form';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import { authServiceProvider } from '../../../../providers/auth/auth_service_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
@@ -16,7 +16,7 @@ export function ResetPasswordScreen() {
   const say = useSay();
   const container = useAppContainer();
   const { push } = useNavigate();
-  const { control, handleSubmit } = useForm<{ email: string }>({ defaultValues: { email: '' }, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, handleSubmit } = useSubmitForm<{ email: string }>({ defaultValues: { email: '' } });
   const submit = handleSubmit(({ email }) =>
     runFormRequest(
       container,

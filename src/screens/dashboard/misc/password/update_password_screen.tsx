@@ -1,5 +1,5 @@
-import { useForm } from 'react-hook-form';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import { authServiceProvider } from '../../../../providers/auth/auth_service_provider';
 import { isObscureNewConfirmProvider, isObscureNewProvider } from '../../../../providers/auth/password_provider';
 import { useAppContainer } from '../../../../providers/container_context';
@@ -25,10 +25,8 @@ export function UpdatePasswordScreen() {
   const say = useSay();
   const container = useAppContainer();
   const { push } = useNavigate();
-  const { control, handleSubmit } = useForm<Fields>({
+  const { control, handleSubmit } = useSubmitForm<Fields>({
     defaultValues: { current: '', next: '', repeated: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   const submit = handleSubmit(({ current, next, repeated }) => {
     // Trimmed as log-in and registration trim, so the password set is the one log-in sends.

@@ -1,6 +1,6 @@
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useSetLeaderFeeMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
@@ -24,7 +24,7 @@ interface FeeForm {
 /** The leader's and the partner's shares: each 0 to 100, together within 100, sent in plain decimal text. */
 export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirroviaFeeFormProps) {
   const say = useSay();
-  const { control, handleSubmit, setError } = useForm<FeeForm>({ defaultValues: { leaderFee, ibFee } });
+  const { control, handleSubmit, setError } = useSubmitForm<FeeForm>({ defaultValues: { leaderFee, ibFee } });
   const mutation = useSetLeaderFeeMutation();
   const mutationOutcome = {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('save_mirrovia_leader_fees_success', 'Leader fees saved successfully')),

@@ -64,3 +64,33 @@ test('settings: an empty or blanks-only project name is refused before sending; 
     expect(ctx.toasts).toContainEqual(['success', 'Leader settings saved successfully. Our team will review your changes.']),
   );
 });
+
+describe('a refused field keeps its message while typing, until the next Save', () => {
+  test.each([
+    ['fees', <MyMirroviaFeeForm key="f" mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />, 'leader-fee', '', 'Please enter leader performance fee', '20', 'leader-fee-save'],
+    [
+      'settings',
+      <MyMirroviaLeaderSettingsForm key="s" mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
+      'leader-project-name',
+      '',
+      'Please enter project name',
+      'Steady Growth',
+      'leader-settings-save',
+    ],
+  ])('%s', async (_, form, field, bad, message, good, save) => {
+    const screen = await shown(form);
+    fireEvent.changeText(screen.getByTestId(field), bad);
+    await press(screen, save);
+    await screen.findByText(message);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(field), good);
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(field), bad);
+    });
+    fireEvent.changeText(screen.getByTestId(field), good);
+    await press(screen, save);
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  });
+});

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import { mirroviaTransparencyOptions } from '../../../../constants/my_mirrovia';
 import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { useSetLeaderSettingsMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
 import { Log } from '../../../../utils/log';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
+import { validateProjectName } from '../../../../utils/mirrovia_rules';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
 import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
@@ -32,7 +32,7 @@ interface SettingsForm {
 export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsFormProps) {
   const say = useSay();
   const [transparency, setTransparency] = useState(props.transparency);
-  const { control, handleSubmit } = useForm<SettingsForm>({
+  const { control, handleSubmit } = useSubmitForm<SettingsForm>({
     defaultValues: { projectName: props.projectName, projectDescription: props.projectDescription, contactInfo: props.contactInfo },
   });
   const mutation = useSetLeaderSettingsMutation();
@@ -52,7 +52,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
         label={say('project_name_label', 'Project Name')}
         control={control}
         name="projectName"
-        validator={(v) => FormValidator.validateRequired(v?.trim(), say('project_name', 'project name'))}
+        validator={validateProjectName}
         testID="leader-project-name"
       />
       <VSpacer20 />

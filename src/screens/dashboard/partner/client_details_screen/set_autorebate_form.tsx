@@ -1,34 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Big } from 'big.js';
 import { useAtomValue } from 'jotai';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Client } from '../../../../api/models/account/partner/client';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
 import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '../../../../providers/partner/partner_provider';
 import { useNavigate } from '../../../../routes/navigation_helpers';
-import { LangBox } from '../../../../utils/boxes/lang_box';
+import { validateRebatePercentage } from '../../../../utils/percentage_rules';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
 import { useAppTheme } from '../../../shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
 import { CustomDialog } from '../../../shared/dialogs/custom_dialog';
 import { useDialogs } from '../../../shared/dialogs/dialog_host';
 import { TextFieldBig } from '../../../shared/textfield_big';
 
-const percentagePattern = /^\d+(\.\d+)?$/;
-
-/** A percentage from 0 to 100 (blanks around it allowed): no message, or the message to show. */
-export function validateRebatePercentage(value: string): string | undefined {
-  const required = FormValidator.validateRequired(value.trim(), LangBox.said('auto_rebate_percentage', 'auto rebate percentage'));
-  if (required) return required;
-  const text = value.trim();
-  if (!percentagePattern.test(text) || Number(text) > 100) {
-    return LangBox.said('auto_rebate_percentage_range', 'Please enter a number from 0 to 100');
-  }
-  return undefined;
+/** A read percentage as the field starts with it: at most two decimals, no exponent (14.300000000000002 is "14.3"). */
+export function rebateFieldText(percentage: number): string {
+  return Number.isFinite(percentage) ? new Big(percentage).round(2).toFixed() : '';
 }
 
 interface RebateForm {
@@ -45,8 +37,8 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
   // Watched, so the selection lives while the form shows; read anew when the request goes.
   useAtomValue(currentPartnerProvider);
   const mutation = useSetAutoRebateMutation();
-  // The exact stored percentage, so confirming an untouched field changes nothing.
-  const { control, handleSubmit } = useForm<RebateForm>({ defaultValues: { percentage: String(client.autoRebatePct) } });
+  // The stored percentage to the two decimals a rebate has, without the noise a float can carry.
+  const { control, handleSubmit } = useSubmitForm<RebateForm>({ defaultValues: { percentage: rebateFieldText(client.autoRebatePct) } });
 
   useMutationResultListener(mutation.state, {
     onSuccess: () => {

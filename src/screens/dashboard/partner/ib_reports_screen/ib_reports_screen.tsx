@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, isValid, parse, startOfMonth } from 'date-fns';
 import { useState } from 'react';
-import { useController, useForm, type Control } from 'react-hook-form';
+import { useController, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
 import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../../../constants/partner_ib_report';
 import { crashReporter } from '../../../../platform/crash_reporting';
@@ -100,7 +101,7 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
   const say = useSay();
   const theme = useAppTheme();
   const { state, download } = useDownloadIbReportMutation();
-  const { control, handleSubmit, getValues } = useForm<IbReportForm>({ defaultValues: initialIbReportForm() });
+  const { control, handleSubmit, getValues } = useSubmitForm<IbReportForm>({ defaultValues: initialIbReportForm() });
   useMutationResultListener(state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('ib_report_download_success', 'Report has been downloaded')),
   });

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useSubmitForm } from '../../../shared/submit_form';
 import type { Country } from '../../../../api/models/data/country';
 import type { Mt4Type } from '../../../../api/models/data/mt4_type';
 import { registrationLeverage } from '../../../../api/payloads/register_params';
@@ -113,10 +113,8 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
   const { state, register } = useRegisterMutation();
   const [country, setCountry] = useState(countries[0]);
   const [typeIndex, setTypeIndex] = useState(0);
-  const { control, handleSubmit } = useForm<Fields>({
+  const { control, handleSubmit } = useSubmitForm<Fields>({
     defaultValues: { email: '', password: '', fullName: '', phone: '', ib: referrerCode() },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
   });
   useMutationResultListener(state, { onSuccess: (confirmation) => push('/register/confirm', confirmation) });
 
