@@ -16,7 +16,21 @@ const paperGlyphs = path.join(__dirname, 'src', 'screens', 'shared', 'paper_glyp
 // Paper tries these in turn; the bundler's alias makes the last one the same set again.
 const paperIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// React Navigation's frame-size module, on the web: a stand-in that does not lay the page out before the
+// first frame (src/platform/navigation_frame_size.web.tsx); the stand-in reaches the original by name.
+const navigationElements = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]/;
+const frameSizeModule = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
+const frameSizeStandIn = path.join(__dirname, 'src', 'platform', 'navigation_frame_size.web.tsx');
+const frameSizeOriginal = 'react-navigation-frame-size-original';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && frameSizeModule.test(moduleName) && navigationElements.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: frameSizeStandIn };
+  }
+  if (moduleName === frameSizeOriginal) {
+    const index = context.resolveRequest(context, '@react-navigation/elements', platform);
+    return { type: 'sourceFile', filePath: path.join(path.dirname(index.filePath), 'useFrameSize.js') };
+  }
   if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }
