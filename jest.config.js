@@ -14,6 +14,8 @@ module.exports = {
       // Every platform service is replaced by its fake in test/fakes.
       moduleNameMapper: {
         '^(\\.{1,2}/)+platform/(.*)$': '<rootDir>/test/fakes/$2',
+        // The name the web build's frame-size stand-in reaches React Navigation's own module by (metro.config.js).
+        '^react-navigation-frame-size-original$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
       },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|${esm.join('|')})/?)`,

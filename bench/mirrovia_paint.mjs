@@ -2,7 +2,10 @@
 // serving a board of 5,000 leaders. Measures the time from a change of the shown list (a search applied
 // after its pause, an Apply of filters) to the first painted frame that shows the new list: the cards a
 // user sees in the list's view, in the places where they stay once the board has settled.
-// Not a test: it reports against the one-frame target (16 ms median).
+// The yardstick: after each change the board's own markup and styles are captured, and a plain page (no
+// script of the app, the same CPU slowdown) rewrites the same list from the markup before the change to
+// the markup after it, interleaved with the app's changes; the figure is app / plain, each a median.
+// Not a test: it reports against its budgets (a search 1.2x plain, an Apply of filters 1.5x plain).
 //
 //   node bench/mirrovia_paint.mjs                    exports a fresh build first
 //   BENCH_DIST=dist-e2e node bench/mirrovia_paint.mjs   reuses an export made for the same ports
@@ -20,7 +23,7 @@ const seeded = 9;
 const searchRounds = 15;
 const filterRounds = 9;
 const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
-const targetMs = 16;
+const budgets = { search: 1.2, filters: 1.5 };
 const cpuSlowdown = 4;
 // The board counts as settled when its view has not changed for this long.
 const settleMs = 600;
@@ -104,6 +107,46 @@ function watchBoardChanges(settleMs) {
   };
 }
 
+// The plain page: the captured styles, and a host in the list's place whose markup is rewritten whole.
+// Each rewrite is timed to the paint of the frame that follows it, as the board's changes are.
+function plainPage(baseUrl) {
+  return `<!doctype html><html><head><base href="${baseUrl}/"><style id="captured"></style></head>
+<body style="margin:0"><div id="host" style="position:absolute;overflow:hidden"></div>
+<script>
+  window.__place = (css, rect, html) => {
+    document.getElementById('captured').textContent = css;
+    const host = document.getElementById('host');
+    Object.assign(host.style, { left: rect.left + 'px', top: rect.top + 'px', width: rect.width + 'px', height: rect.height + 'px' });
+    host.innerHTML = html;
+  };
+  window.__rewrite = (html) => new Promise((resolve) => {
+    const start = performance.now();
+    document.getElementById('host').innerHTML = html;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(0);
+    });
+  });
+</script></body></html>`;
+}
+
+/** The list's markup and place, and every style rule of the page (the app's rules are made at run time). */
+function captureBoard() {
+  const list = document.querySelector('[data-testid="leader-list"]');
+  const r = list.getBoundingClientRect();
+  const css = [...document.styleSheets]
+    .flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules].map((rule) => rule.cssText);
+      } catch {
+        return [];
+      }
+    })
+    .join('\n');
+  return { html: list.outerHTML, css, rect: { left: r.left, top: r.top, width: r.width, height: r.height } };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Change to the painted frame that first showed the settled view; the view before the change must differ. */
@@ -120,6 +163,8 @@ async function waitForSettled(page, count) {
 
 const searchTimes = [];
 const filterTimes = [];
+const plainSearchTimes = [];
+const plainFilterTimes = [];
 let shown = 0;
 try {
   for (let run = 0; run < runs; run++) {
@@ -133,9 +178,25 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
+    const plainContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const plain = await plainContext.newPage();
+    await plain.setContent(plainPage(server.url));
+    const plainCdp = await plainContext.newCDPSession(plain);
+    await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    let board = await page.evaluate(captureBoard);
+
     const changes = [];
     let view = '';
-    const record = async (into) => {
+    // The same change in plain DOM, right after the board's: the markup before it put in place untimed,
+    // then the markup after it written and timed to its painted frame.
+    const rewrite = async (into) => {
+      const after = await page.evaluate(captureBoard);
+      await plain.evaluate(({ css, rect, html }) => window.__place(css, rect, html), { ...after, html: board.html });
+      await plain.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      into.push(await plain.evaluate((html) => window.__rewrite(html), after.html));
+      board = after;
+    };
+    const record = async (into, plainInto) => {
       const change = await page.evaluate((n) => window.__changes[n], changes.length);
       changes.push(change);
       const time = timeOf(change, view);
@@ -145,12 +206,14 @@ try {
       }
       view = time.view;
       into?.push(time.ms);
+      if (plainInto) await rewrite(plainInto);
+      else board = await page.evaluate(captureBoard);
     };
     const search = page.getByTestId('mirrovia-search');
     for (let i = 0; i < searchRounds; i++) {
       await search.fill(i % 2 === 0 ? 'leader 1' : 'leader 2');
       await waitForSettled(page, changes.length + 1);
-      await record(searchTimes);
+      await record(searchTimes, plainSearchTimes);
     }
     await search.fill('');
     await waitForSettled(page, changes.length + 1);
@@ -167,24 +230,24 @@ try {
       for (const id of filterChoices[i % 2]) await click(id);
       await click('filter-apply');
       await waitForSettled(page, changes.length + 1);
-      await record(filterTimes);
+      await record(filterTimes, plainFilterTimes);
       await page.getByTestId('mirrovia-filters').waitFor({ state: 'detached' });
     }
     shown = await page.locator('[data-testid^="leader-card-"]').count();
     await context.close();
+    await plainContext.close();
   }
 
   console.log(`Board of ${leaders} leaders, CPU ${cpuSlowdown}x slower (${shown} cards built at the end), ${runs} run(s):`);
-  for (const [label, times] of [
-    ['search applied', searchTimes],
-    ['filters applied', filterTimes],
+  const spread = (times) => `median ${median(times).toFixed(1)} ms of ${times.length} (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`;
+  for (const [label, key, times, plainTimes] of [
+    ['search applied', 'search', searchTimes, plainSearchTimes],
+    ['filters applied', 'filters', filterTimes, plainFilterTimes],
   ]) {
-    const result = median(times);
-    console.log(
-      `  ${label}: change to the painted frame showing the new list, median ${result.toFixed(1)} ms of ${times.length} ` +
-        `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}); ` +
-        `target ${targetMs} ms: ${result <= targetMs ? 'within target' : 'OVER TARGET'}`,
-    );
+    const ratio = median(times) / median(plainTimes);
+    console.log(`  ${label}: change to the painted frame showing the new list, ${spread(times)}`);
+    console.log(`    the same markup rewritten in plain DOM: ${spread(plainTimes)}`);
+    console.log(`    ${key}: app / plain: ${ratio.toFixed(2)}; budget ${budgets[key]}: ${ratio <= budgets[key] ? 'within budget' : 'OVER BUDGET'}`);
   }
 } finally {
   await browser.close();

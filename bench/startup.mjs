@@ -1,18 +1,21 @@
-// Start-up benchmark: the web export of the app and of a bare app of the same stack (bench/bare_app,
-// one text), started interleaved in headless Chromium with the CPU slowed 4x, the app against the local
-// back office on 127.0.0.1. Each start ends at the first frame painted after the log-in form (the bare
-// app's text) appears. The figure is the ratio of the medians: absolute times vary from machine to machine.
+// Start-up benchmark: the web export of the app, of a bare app of the same stack (bench/bare_app, one
+// text) and of the floor app (bench/floor_app: the stack's own libraries, the app's navigator shape and a
+// log-in form, none of the app's own work), started interleaved in headless Chromium with the CPU slowed
+// 4x, the app against the local back office on 127.0.0.1. Each start ends at the first frame painted after
+// the log-in form (the bare app's text) appears. The figures are ratios of the medians: absolute times
+// vary from machine to machine. The budget is the app against the floor.
 // Also prints the start-up JavaScript's size and the Android (Hermes) bundle's size.
 //
 //   BENCH_BACKOFFICE_PORT=… BENCH_CONTENT_PORT=… npm run bench:startup
 //   BENCH_RUNS=15               more starts of each app (at least 9)
 //   BENCH_SKIP_ANDROID=1        leaves out the Android export
+//   BENCH_WORK=/some/folder     keeps the exports there; the bare and floor apps are exported only once
 //
 // Chromium is driven through a plain DevTools connection that never enables the Runtime domain: with it
 // enabled (as Playwright does) the first exception thrown while the bundle evaluates costs the page
 // several hundred milliseconds at 4x that no customer pays.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,16 +25,20 @@ import { root } from '../scripts/env.mjs';
 import { exportBundle, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
-const targetRatio = 2.0;
+const floorBudget = 1.1;
 const cpuSlowdown = 4;
 const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911');
 
-const work = mkdtempSync(join(tmpdir(), 'quorvex-startup-'));
+const kept = process.env.BENCH_WORK;
+if (kept) mkdirSync(kept, { recursive: true });
+const work = kept ?? mkdtempSync(join(tmpdir(), 'quorvex-startup-'));
 const appDist = join(work, 'app');
 const bareDist = join(work, 'bare');
-console.log(`Exporting the app and the bare app to ${work}...`);
+const floorDist = join(work, 'floor');
+console.log(`Exporting the app, the bare app and the floor app to ${work}...`);
 exportBundle(root, 'web', appDist, env);
-exportBundle(join(root, 'bench', 'bare_app'), 'web', bareDist, env);
+if (!kept || !existsSync(join(bareDist, 'index.html'))) exportBundle(join(root, 'bench', 'bare_app'), 'web', bareDist, env);
+if (!kept || !existsSync(join(floorDist, 'index.html'))) exportBundle(join(root, 'bench', 'floor_app'), 'web', floorDist, env);
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -193,33 +200,40 @@ const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Exporting 
 const backoffice = await startLocalBackoffice(env);
 const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bareDist);
+const floorServer = await serveStatic(floorDist);
 let browser;
 let cdp;
 
 const apps = {
   app: { url: appServer.url + '/', selector: '[data-testid="login-form"]', results: [] },
   bare: { url: bareServer.url + '/', selector: '[data-testid="bare-text"]', results: [] },
+  floor: { url: floorServer.url + '/', selector: '[data-testid="floor-login-form"]', results: [] },
 };
+const names = Object.keys(apps);
 
 try {
   browser = await launchBrowser();
   cdp = await connect(browser.url);
   // One unmeasured start of each warms the servers and the browser's process pool.
-  await oneStart(cdp, apps.bare.url, apps.bare.selector);
-  await oneStart(cdp, apps.app.url, apps.app.selector);
+  for (const name of names) await oneStart(cdp, apps[name].url, apps[name].selector);
+  // Each round starts the three in another order, so none always runs first or after the same one.
   for (let i = 0; i < runs; i++) {
-    const order = i % 2 ? ['app', 'bare'] : ['bare', 'app'];
+    const order = names.map((_, k) => names[(k + i) % names.length]);
+    if (Math.floor(i / names.length) % 2) order.reverse();
     for (const name of order) apps[name].results.push(await oneStart(cdp, apps[name].url, apps[name].selector));
   }
 
   const appSize = startupScripts(appDist);
   const bareSize = startupScripts(bareDist);
+  const floorSize = startupScripts(floorDist);
   const totals = (name) => apps[name].results.map((r) => r.total);
   const appMedian = median(totals('app'));
   const bareMedian = median(totals('bare'));
+  const floorMedian = median(totals('floor'));
 
   console.log(`\nStart-up to the first frame (CPU ${cpuSlowdown}x slower), ${runs} interleaved starts of each:`);
   console.log(`  bare app   runs: ${totals('bare').map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`  floor app  runs: ${totals('floor').map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  app        runs: ${totals('app').map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  app's start-up steps (medians):`);
   let previous = 0;
@@ -233,15 +247,18 @@ try {
     const at = median(apps[name].results.map((r) => r.fcp));
     return Number.isNaN(at) ? 'not reported' : `${at.toFixed(0)} ms`;
   };
-  console.log(`  first contentful paint (medians): bare app ${fcp('bare')}, app ${fcp('app')}`);
-  console.log(`  start-up JavaScript: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), bare app ${kb(bareSize.raw)} (${kb(bareSize.gzip)} gzip)`);
+  console.log(`  first contentful paint (medians): bare app ${fcp('bare')}, floor app ${fcp('floor')}, app ${fcp('app')}`);
+  const size = (s) => `${kb(s.raw)} (${kb(s.gzip)} gzip)`;
+  console.log(`  start-up JavaScript: app ${size(appSize)}, floor app ${size(floorSize)}, bare app ${size(bareSize)}`);
   if (android) {
     const chunks = android.chunks > 1 ? `, ${mb(android.all)} with its ${android.chunks - 1} lazily loaded chunks` : '';
     console.log(`  Android Hermes bundle: ${mb(android.entry)}${chunks}`);
   }
-  const ratio = appMedian / bareMedian;
-  console.log(`median: app ${appMedian.toFixed(0)} ms, bare app ${bareMedian.toFixed(0)} ms`);
-  console.log(`ratio ${ratio.toFixed(2)}; target ${targetRatio.toFixed(1)}: ${ratio <= targetRatio ? 'within target' : 'OVER TARGET'}`);
+  console.log(`median: app ${appMedian.toFixed(0)} ms, floor app ${floorMedian.toFixed(0)} ms, bare app ${bareMedian.toFixed(0)} ms`);
+  const overFloor = appMedian / floorMedian;
+  console.log(`app / bare: ${(appMedian / bareMedian).toFixed(2)}`);
+  console.log(`app / F3: ${overFloor.toFixed(2)}`);
+  console.log(`budget app / F3 <= ${floorBudget}: ${overFloor <= floorBudget ? 'within budget' : 'OVER BUDGET'}`);
 } finally {
   cdp?.close();
   if (browser) {
@@ -251,6 +268,7 @@ try {
   }
   await appServer.close();
   await bareServer.close();
+  await floorServer.close();
   backoffice.kill('SIGTERM');
-  if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
+  if (!process.env.BENCH_KEEP && !kept) rmSync(work, { recursive: true, force: true });
 }

@@ -173,4 +173,45 @@ describe('LangBox.saveLocalLang', () => {
     LangBox.closeBox();
     expect(await LangBox.saveLocalLang({ 'en.a': 'A' })).toBe(false);
   });
+
+  test('a whole download is one write, and its texts are read after a restart', async () => {
+    const texts = Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`id.key_${i}`, `Teks ${i}`]));
+    expect(await LangBox.saveLocalLang(texts)).toBe(true);
+    expect(fakeKvStore.disk.get('lang')?.entries.size).toBe(1);
+    await reopen();
+    expect(LangBox.lookup('id', 'key_0', 'x')).toBe('Teks 0');
+    expect(LangBox.lookup('id', 'key_999', 'x')).toBe('Teks 999');
+  });
+
+  test('texts an earlier install stored one entry each are still read, and a new download replaces them', async () => {
+    const lang = fakeKvStore.disk.get('lang')!.entries;
+    lang.set('id.login_label', 'Masuk lama');
+    lang.set('id.kept_label', 'Tetap');
+    await reopen();
+    expect(LangBox.lookup('id', 'login_label', 'Login')).toBe('Masuk lama');
+    expect(await LangBox.saveLocalLang({ 'id.login_label': 'Masuk' })).toBe(true);
+    expect(LangBox.lookup('id', 'login_label', 'Login')).toBe('Masuk');
+    expect(LangBox.lookup('id', 'kept_label', 'Kept')).toBe('Tetap');
+    await reopen();
+    expect(LangBox.lookup('id', 'login_label', 'Login')).toBe('Masuk');
+  });
+
+  test.each([
+    ['not JSON', '{"id.a": '],
+    ['a list', '["id.a"]'],
+    ['a text', '"id.a"'],
+  ])('a stored texts entry that is %s gives the built-in texts, and the next download is stored whole', async (_, raw) => {
+    fakeKvStore.disk.get('lang')!.entries.set('texts', raw);
+    await reopen();
+    expect(LangBox.lookup('id', 'a', 'built-in')).toBe('built-in');
+    expect(await LangBox.saveLocalLang({ 'id.a': 'A', 'id.b': 'B' })).toBe(true);
+    await reopen();
+    expect([LangBox.lookup('id', 'a', 'x'), LangBox.lookup('id', 'b', 'x')]).toEqual(['A', 'B']);
+  });
+
+  test('a text of another type inside the stored entry is passed over', async () => {
+    fakeKvStore.disk.get('lang')!.entries.set('texts', JSON.stringify({ 'id.a': 5, 'id.b': 'B' }));
+    await reopen();
+    expect([LangBox.lookup('id', 'a', 'built-in'), LangBox.lookup('id', 'b', 'x')]).toEqual(['built-in', 'B']);
+  });
 });
