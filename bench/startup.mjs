@@ -2,22 +2,23 @@
 // one text), started interleaved in headless Chromium with the CPU slowed 4x, the app against the local
 // back office on 127.0.0.1. Each start ends at the first frame painted after the log-in form (the bare
 // app's text) appears. The figure is the ratio of the medians: absolute times vary from machine to machine.
-// Also prints the start-up JavaScript's size and the Android (Hermes) bundle's size.
+// Also prints the start-up JavaScript's size and the size of the Android release bundle (bench/android_bundle.mjs).
 //
 //   BENCH_BACKOFFICE_PORT=… BENCH_CONTENT_PORT=… npm run bench:startup
 //   BENCH_RUNS=15               more starts of each app (at least 9)
-//   BENCH_SKIP_ANDROID=1        leaves out the Android export
+//   BENCH_SKIP_ANDROID=1        leaves out the Android bundle
 //
 // Chromium is driven through a plain DevTools connection that never enables the Runtime domain: with it
 // enabled (as Playwright does) the first exception thrown while the bundle evaluates costs the page
 // several hundred milliseconds at 4x that no customer pays.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/static_server.mjs';
+import { androidReleaseBundle, androidReleaseReport } from './android_bundle.mjs';
 import { root } from '../scripts/env.mjs';
 import { exportBundle, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
@@ -34,7 +35,6 @@ exportBundle(root, 'web', appDist, env);
 exportBundle(join(root, 'bench', 'bare_app'), 'web', bareDist, env);
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** The scripts index.html loads at start (lazily loaded pages are not among them). */
 function startupScripts(dist) {
@@ -45,17 +45,6 @@ function startupScripts(dist) {
     raw: bytes.reduce((n, b) => n + b.length, 0),
     gzip: bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
   };
-}
-
-function androidBundle() {
-  const dist = join(work, 'android');
-  exportBundle(root, 'android', dist, env);
-  const folder = join(dist, '_expo', 'static', 'js', 'android');
-  const files = readdirSync(folder).filter((f) => f.endsWith('.hbc'));
-  const size = (f) => statSync(join(folder, f)).size;
-  const entry = files.filter((f) => f.startsWith('index-')).reduce((n, f) => n + size(f), 0);
-  const all = files.reduce((n, f) => n + size(f), 0);
-  return { entry, all, chunks: files.length };
 }
 
 // ---- A minimal DevTools client -------------------------------------------------------------------
@@ -189,7 +178,7 @@ const median = (values) => {
 
 // ---- The run ---------------------------------------------------------------------------------------
 
-const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Exporting the Android bundle...'), androidBundle());
+const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Bundling for Android as the release build does...'), androidReleaseBundle(root, env, join(work, 'android')));
 const backoffice = await startLocalBackoffice(env);
 const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bareDist);
@@ -235,10 +224,7 @@ try {
   };
   console.log(`  first contentful paint (medians): bare app ${fcp('bare')}, app ${fcp('app')}`);
   console.log(`  start-up JavaScript: app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), bare app ${kb(bareSize.raw)} (${kb(bareSize.gzip)} gzip)`);
-  if (android) {
-    const chunks = android.chunks > 1 ? `, ${mb(android.all)} with its ${android.chunks - 1} lazily loaded chunks` : '';
-    console.log(`  Android Hermes bundle: ${mb(android.entry)}${chunks}`);
-  }
+  if (android) console.log(androidReleaseReport(android));
   const ratio = appMedian / bareMedian;
   console.log(`median: app ${appMedian.toFixed(0)} ms, bare app ${bareMedian.toFixed(0)} ms`);
   console.log(`ratio ${ratio.toFixed(2)}; target ${targetRatio.toFixed(1)}: ${ratio <= targetRatio ? 'within target' : 'OVER TARGET'}`);
