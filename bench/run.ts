@@ -8,12 +8,15 @@ interface Bench {
   name: string;
   description: string;
   budgetMs: number;
+  /** The budget without the JIT, where one is set; otherwise that pass is for comparison. */
+  jitlessBudgetMs?: number;
   round(): Promise<number>;
 }
 
 const warmupRounds = 5;
 const measuredRounds = 21;
-// The second pass runs without the JIT, closer to Hermes on a phone than Node's optimising compiler.
+// The second pass runs without the JIT, closer to Hermes on a phone than Node's optimising compiler;
+// the benches that set a jitless budget are judged there too.
 const jitless = process.env.BENCH_JITLESS === '1';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -33,10 +36,11 @@ async function main() {
     const times: number[] = [];
     for (let i = 0; i < measuredRounds; i++) times.push(await bench.round());
     const result = median(times);
-    const verdict = jitless ? 'for comparison' : result <= bench.budgetMs ? 'within budget' : 'OVER BUDGET';
+    const budget = jitless ? bench.jitlessBudgetMs : bench.budgetMs;
+    const verdict = budget === undefined ? 'no budget, for comparison' : `budget ${budget} ms median: ${result <= budget ? 'within budget' : 'OVER BUDGET'}`;
     console.log(
       `${bench.name}: ${bench.description}\n  cold first call ${cold.toFixed(2)} ms; median ${result.toFixed(2)} ms of ${measuredRounds} runs ` +
-        `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); budget ${bench.budgetMs} ms median: ${verdict}`,
+        `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); ${verdict}`,
     );
   }
   if (!jitless) {
