@@ -4,6 +4,7 @@ import { boardRows } from './mirrovia_leaders';
 
 export const name = 'mirrovia_leader_parse';
 export const budgetMs = 100;
+export const jitlessBudgetMs = 120;
 export const description = '5,000 MirroviaLeader rows through safeParse (rank, percent and cent corrections)';
 
 const data = JSON.stringify(boardRows(5000));

@@ -3,6 +3,7 @@ import { safeParseList } from '../src/utils/safe_parse';
 
 export const name = 'mt4_list_parse';
 export const budgetMs = 20;
+export const jitlessBudgetMs = 25;
 export const description = `1,000 Mt4ListItem answers through safeParse and the list convention`;
 
 function answer(i: number): Record<string, unknown> {

@@ -4,6 +4,7 @@ import { safeParseList } from '../src/utils/safe_parse';
 
 export const name = 'partner_client_parse';
 export const budgetMs = 150;
+export const jitlessBudgetMs = 120;
 export const description = '10,000 list_partner_client answers through safeParse and the list convention';
 
 // Parsed from JSON text each round, as the client hands over a freshly decoded answer.

@@ -4,6 +4,7 @@ import { ibReportTable, ibReportWorkbookBytes } from '../src/utils/ib_report_wor
 
 export const name = 'partner_report_workbook';
 export const budgetMs = 1000;
+export const jitlessBudgetMs = 600;
 export const description = '10,000 closed-trade report rows written to .xlsx bytes (table and writer)';
 
 const rows = Array.from({ length: 10_000 }, (_, i) => ibReportClosedTradeFromJson(generatedReportRow('closed_trades', i, '2025-05-17')));

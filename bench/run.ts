@@ -18,7 +18,8 @@ type BenchFile = Bench | { benches: Bench[] };
 
 const warmupRounds = 5;
 const measuredRounds = 21;
-// The second pass runs without the JIT, closer to Hermes on a phone than Node's optimising compiler.
+// The second pass runs without the JIT, closer to Hermes on a phone than Node's optimising compiler;
+// the benches that set a jitless budget are judged there too.
 const jitless = process.env.BENCH_JITLESS === '1';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -31,10 +32,10 @@ async function measure(bench: Bench) {
   for (let i = 0; i < measuredRounds; i++) times.push(await bench.round());
   const result = median(times);
   const budget = jitless ? bench.jitlessBudgetMs : bench.budgetMs;
-  const verdict = budget === undefined ? 'for comparison' : result <= budget ? 'within budget' : 'OVER BUDGET';
+  const verdict = budget === undefined ? 'no budget, for comparison' : `budget ${budget} ms median: ${result <= budget ? 'within budget' : 'OVER BUDGET'}`;
   console.log(
     `${bench.name}: ${bench.description}\n  cold first call ${cold.toFixed(2)} ms; median ${result.toFixed(2)} ms of ${measuredRounds} runs ` +
-      `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); budget ${budget ?? bench.budgetMs} ms median: ${verdict}`,
+      `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); ${verdict}`,
   );
 }
 

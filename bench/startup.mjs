@@ -4,11 +4,11 @@
 // 4x, the app against the local back office on 127.0.0.1. Each start ends at the first frame painted after
 // the log-in form (the bare app's text) appears. The figures are ratios of the medians: absolute times
 // vary from machine to machine. The budget is the app against the floor.
-// Also prints the start-up JavaScript's size and the Android (Hermes) bundle's size.
+// Also prints the start-up JavaScript's size and the size of the Android release bundle (bench/android_bundle.mjs).
 //
 //   BENCH_BACKOFFICE_PORT=… BENCH_CONTENT_PORT=… npm run bench:startup
 //   BENCH_RUNS=15               more starts of each app (at least 9)
-//   BENCH_SKIP_ANDROID=1        leaves out the Android export
+//   BENCH_SKIP_ANDROID=1        leaves out the Android bundle
 //   BENCH_WORK=/some/folder     keeps the exports there; the bare and floor apps are exported only once
 //
 // Chromium is driven through a plain DevTools connection that never enables the Runtime domain: with it
@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../e2e/static_server.mjs';
+import { androidReleaseBundle, androidReleaseReport } from './android_bundle.mjs';
 import { root } from '../scripts/env.mjs';
 import { exportBundle, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
@@ -41,7 +42,6 @@ if (!kept || !existsSync(join(bareDist, 'index.html'))) exportBundle(join(root, 
 if (!kept || !existsSync(join(floorDist, 'index.html'))) exportBundle(join(root, 'bench', 'floor_app'), 'web', floorDist, env);
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** The scripts index.html loads at start (lazily loaded pages are not among them). */
 function startupScripts(dist) {
@@ -52,17 +52,6 @@ function startupScripts(dist) {
     raw: bytes.reduce((n, b) => n + b.length, 0),
     gzip: bytes.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
   };
-}
-
-function androidBundle() {
-  const dist = join(work, 'android');
-  exportBundle(root, 'android', dist, env);
-  const folder = join(dist, '_expo', 'static', 'js', 'android');
-  const files = readdirSync(folder).filter((f) => f.endsWith('.hbc'));
-  const size = (f) => statSync(join(folder, f)).size;
-  const entry = files.filter((f) => f.startsWith('index-')).reduce((n, f) => n + size(f), 0);
-  const all = files.reduce((n, f) => n + size(f), 0);
-  return { entry, all, chunks: files.length };
 }
 
 // ---- A minimal DevTools client -------------------------------------------------------------------
@@ -196,7 +185,7 @@ const median = (values) => {
 
 // ---- The run ---------------------------------------------------------------------------------------
 
-const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Exporting the Android bundle...'), androidBundle());
+const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Bundling for Android as the release build does...'), androidReleaseBundle(root, env, join(work, 'android')));
 const backoffice = await startLocalBackoffice(env);
 const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bareDist);
@@ -250,10 +239,7 @@ try {
   console.log(`  first contentful paint (medians): bare app ${fcp('bare')}, floor app ${fcp('floor')}, app ${fcp('app')}`);
   const size = (s) => `${kb(s.raw)} (${kb(s.gzip)} gzip)`;
   console.log(`  start-up JavaScript: app ${size(appSize)}, floor app ${size(floorSize)}, bare app ${size(bareSize)}`);
-  if (android) {
-    const chunks = android.chunks > 1 ? `, ${mb(android.all)} with its ${android.chunks - 1} lazily loaded chunks` : '';
-    console.log(`  Android Hermes bundle: ${mb(android.entry)}${chunks}`);
-  }
+  if (android) console.log(androidReleaseReport(android));
   console.log(`median: app ${appMedian.toFixed(0)} ms, floor app ${floorMedian.toFixed(0)} ms, bare app ${bareMedian.toFixed(0)} ms`);
   const overFloor = appMedian / floorMedian;
   console.log(`app / bare: ${(appMedian / bareMedian).toFixed(2)}`);

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
+import { scanQrCode } from './qr_scan';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -72,7 +73,7 @@ test('a QR method shows a QR code of the payment', async () => {
   await continueWith(page, '10');
   await page.getByTestId('deposit-info-qr').waitFor();
   await page.locator('[data-testid="deposit-qr-code"] svg').first().waitFor();
-  assert.ok((await page.locator('[data-testid="deposit-qr-code"] svg rect, [data-testid="deposit-qr-code"] svg path').count()) > 0);
+  assert.match((await scanQrCode(page, '[data-testid="deposit-qr-code"] svg')) ?? '', /^000201010212.*QUORVEX/);
   await page.context().close();
 });
 

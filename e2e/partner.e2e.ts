@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { partnerLogin } from '../backoffice/src/partner_data';
 import { plainNumberText } from '../src/utils/number_text';
 import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { scanQrCode } from './qr_scan';
 
 let h: Harness;
 before(async () => {
@@ -71,6 +72,7 @@ test('a partner reads its rank, referral id and links, copies the link, shows th
   assert.match(copied, /referrer=ib%3D2300301&ib=2300301$/);
   await page.getByTestId('show-qr').click();
   await page.getByTestId('referral-qr-dialog').locator('svg').first().waitFor();
+  assert.equal(await scanQrCode(page, '[data-testid="referral-qr-dialog"] svg'), copied);
   await page.getByTestId('referral-qr-close').click();
   await page.getByTestId('referral-qr-dialog').waitFor({ state: 'detached' });
   await choose(page, '2300302');

@@ -23,8 +23,8 @@ export function localSettings(backofficePort, contentPort, extra = {}) {
   });
 }
 
-// The bundler's tree shaking: the web export carries only the exports the app uses. The Android
-// release build is made by Gradle without these settings, so its export is left as it is.
+// The bundler's tree shaking: the web export carries only the exports the app uses. metro.config.js
+// sets the same for every production bundle, the Android release build's included.
 export const webExportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Ports nothing listens on now, chosen by the system. */

@@ -26,7 +26,9 @@ const rankRules: readonly [MirroviaLeaderRank, (g: number, a: number) => boolean
 ];
 
 export function mirroviaLeaderRankOf(gainPercent: number, ageDays: number): MirroviaLeaderRank {
-  return rankRules.find(([, holds]) => holds(gainPercent, ageDays))?.[0] ?? 'none';
+  // A plain loop: the board reads thousands of leaders at once.
+  for (let i = 0; i < rankRules.length; i++) if (rankRules[i][1](gainPercent, ageDays)) return rankRules[i][0];
+  return 'none';
 }
 
 export type MirroviaChartType = 'usd' | 'pip';

@@ -1,17 +1,17 @@
-import QRCode from 'react-native-qrcode-svg';
+import { useMemo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-export interface QrCodeProps {
-  value: string;
-  size: number;
-  /** Dark on light whatever the theme: scanners read it best so. */
-  color?: string;
-  backgroundColor?: string;
-  testID?: string;
-}
+import { qrDrawing, type QrCodeProps } from './qr_code.shared';
 
-/** A QR code drawn as SVG; medium error correction, with a quiet zone around it. */
-export function QrCode({ value, size, color = '#000000', backgroundColor = '#ffffff', testID }: QrCodeProps) {
+export type { QrCodeProps } from './qr_code.shared';
+
+/** A QR code drawn as SVG; medium error correction and a quiet zone of 10 unless told otherwise. */
+export function QrCode({ value, size, color = '#000000', backgroundColor = '#ffffff', ecl = 'M', quietZone = 10, testID }: QrCodeProps) {
+  const drawing = useMemo(() => qrDrawing(value, size, ecl, quietZone), [value, size, ecl, quietZone]);
   return (
-    <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={10} testID={testID} />
+    <Svg testID={testID} width={size} height={size} viewBox={drawing.viewBox}>
+      <Rect x={-drawing.margin} y={-drawing.margin} width={drawing.modules + 2 * drawing.margin} height={drawing.modules + 2 * drawing.margin} fill={backgroundColor} />
+      <Path d={drawing.path} fill={color} />
+    </Svg>
   );
 }

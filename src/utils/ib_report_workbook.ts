@@ -1,5 +1,3 @@
-import { utils, write } from '@e965/xlsx';
-
 import type {
   IbReportClient,
   IbReportClosedTrade,
@@ -9,6 +7,7 @@ import type {
 } from '../api/models/account/partner/ib_report';
 import type { IbReportType } from '../constants/partner_ib_report';
 import { plainNumberText } from './number_text';
+import { textWorkbookBytes } from './xlsx_writer';
 
 type Column<R> = readonly [header: string, cell: (row: R) => string];
 
@@ -64,10 +63,6 @@ export function ibReportTable(type: IbReportType, rows: readonly object[]): stri
 
 /** One sheet named "Sheet1" holding the table; the .xlsx bytes, or none when the writer gives none. */
 export function ibReportWorkbookBytes(table: readonly (readonly string[])[]): Uint8Array | null {
-  const sheet = utils.aoa_to_sheet(table as string[][], { cellDates: false });
-  const book = utils.book_new();
-  utils.book_append_sheet(book, sheet, 'Sheet1');
-  const out: unknown = write(book, { type: 'array', bookType: 'xlsx', compression: true });
-  if (!(out instanceof ArrayBuffer) || out.byteLength === 0) return null;
-  return new Uint8Array(out);
+  const bytes = textWorkbookBytes(table, 'Sheet1');
+  return bytes.length === 0 ? null : bytes;
 }

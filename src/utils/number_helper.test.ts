@@ -77,6 +77,21 @@ describe('number texts', () => {
     ['1 2', null],
     ['e5', null],
     ['-', null],
+    ['   ', null],
+    ['\u00a07.25\u2003', 7.25],
+    ['0b101', null],
+    ['0O17', null],
+    ['0X1f', null],
+    [' 0x10 ', null],
+    ['-0x10', null],
+    ['-Infinity', null],
+    ['+.5', 0.5],
+    ['1.e2', 100],
+    ['0e5', 0],
+    ['00.5', 0.5],
+    ['1_000', null],
+    ['.', null],
+    ['+', null],
   ])('parseDecimal(%j) is %p', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
   });

@@ -60,13 +60,14 @@ export function centToUsd(value: string | number): number {
  * point of the number's shortest text moved two places, read back once.
  */
 export function fractionToPercent(value: number): number {
+  if (!Number.isFinite(value)) return value;
   const text = String(value);
-  if (!Number.isFinite(value) || /e/i.test(text)) return Number.isFinite(value) ? new Big(value).times(100).toNumber() : value;
-  const negative = text.startsWith('-');
-  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
-  const padded = fraction.padEnd(2, '0');
-  const shifted = Number(`${whole}${padded.slice(0, 2)}.${padded.slice(2) || '0'}`);
-  return negative ? -shifted : shifted;
+  if (text.indexOf('e') >= 0) return new Big(value).times(100).toNumber();
+  const dot = text.indexOf('.');
+  if (dot < 0) return Number(`${text}00`);
+  // The sign stays in front of the whole part: "-0.07" becomes "-007.0".
+  const fraction = text.slice(dot + 1);
+  return Number(`${text.slice(0, dot)}${fraction.length >= 2 ? fraction.slice(0, 2) : `${fraction}0`}.${fraction.slice(2) || '0'}`);
 }
 
 /** `formatDecimal` for a figure from the server: a text that is no number is shown as it came, never a crash. */

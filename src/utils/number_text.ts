@@ -1,7 +1,8 @@
 import { Big } from 'big.js';
 
-// Optional sign, digits with an optional fraction (or a bare fraction), optional exponent.
-const decimalSyntax = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Decimal syntax: optional sign, digits with an optional fraction (or a bare fraction), optional exponent.
+// The letters after a leading 0 that make Number() read hexadecimal, octal or binary digits.
+const nonDecimalMarks = new Set(['x', 'X', 'o', 'O', 'b', 'B'].map((c) => c.charCodeAt(0)));
 const wholeSyntax = /^[+-]?\d+$/;
 
 /** A text that is not the number its caller expects. */
@@ -20,17 +21,27 @@ export class ArgumentError extends Error {
   }
 }
 
+// Printable ASCII at both ends: nothing to trim (the common case, checked without making a new text).
+const untrimmed = (text: string) => {
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(text.length - 1);
+  return first > 32 && first < 127 && last > 32 && last < 127;
+};
+
 /** The text read as a real number, white space around it ignored; null when it is no (finite) number. */
 export function parseDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalSyntax.test(trimmed)) return null;
+  const trimmed = untrimmed(text) ? text : text.trim();
+  // Number() reads exactly the decimal syntax above, and besides it only the empty text (as 0), the
+  // infinities (not finite) and 0x, 0o, 0b literals, which are refused here: cheaper than the pattern.
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  if (!Number.isFinite(value) || trimmed.length === 0) return null;
+  if (trimmed.charCodeAt(0) === 48 && trimmed.length > 2 && nonDecimalMarks.has(trimmed.charCodeAt(1))) return null;
+  return value;
 }
 
 /** The text read as a whole decimal number, white space around it ignored; null when it is none. */
 export function parseWholeNumber(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = untrimmed(text) ? text : text.trim();
   if (!wholeSyntax.test(trimmed)) return null;
   const value = Number(trimmed);
   // Beyond this the number would not be the one written.
@@ -56,8 +67,12 @@ export function decimalText(value: number): string {
  * toward zero to whole cents, divided by 100 exactly and written with two decimals.
  */
 export function centTextToDollarText(text: string): string {
-  const cents = parseDecimal(text) ?? 0;
-  return wholeCentsToDollars(cents).toFixed(2);
+  const cents = Math.trunc(parseDecimal(text) ?? 0);
+  if (!Number.isSafeInteger(cents)) return wholeCentsToDollars(cents).toFixed(2);
+  // Whole cents within the exact integers: the digits split at the hundreds, no decimal arithmetic needed.
+  const size = Math.abs(cents);
+  const rest = size % 100;
+  return `${cents < 0 ? '-' : ''}${(size - rest) / 100}.${rest < 10 ? '0' : ''}${rest}`;
 }
 
 /** Cents to dollars, truncated toward zero to whole cents; exact, and never minus zero. */

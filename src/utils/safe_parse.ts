@@ -20,11 +20,8 @@ function describe(error: unknown): string {
   return failureText(error);
 }
 
-/**
- * Reads a record from a JSON object. Any failure (not an object, a missing key, a wrong type) is
- * reported with the masked JSON and raised as the customer's parse-error text.
- */
-export async function safeParse<T>(json: unknown, fromJson: (json: JsonObject) => T, context: string): Promise<T> {
+/** The record, or the failure reported and raised as the customer's parse-error text. */
+function parseOne<T>(json: unknown, fromJson: (json: JsonObject) => T, context: string): T {
   try {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`Expected a JSON object but got ${json === null ? 'null' : Array.isArray(json) ? 'a list' : typeof json}`);
@@ -41,8 +38,16 @@ export async function safeParse<T>(json: unknown, fromJson: (json: JsonObject) =
 }
 
 /**
- * A `data` list read whole or not at all: every element is parsed at once, each failure is reported,
- * and the first failure fails the list.
+ * Reads a record from a JSON object. Any failure (not an object, a missing key, a wrong type) is
+ * reported with the masked JSON and raised as the customer's parse-error text.
+ */
+export async function safeParse<T>(json: unknown, fromJson: (json: JsonObject) => T, context: string): Promise<T> {
+  return parseOne(json, fromJson, context);
+}
+
+/**
+ * A `data` list read whole or not at all: every element is parsed, each failure is reported, and the
+ * first failure fails the list. One pass, without a promise per element.
  */
 export async function safeParseList<T>(list: unknown, fromJson: (json: JsonObject) => T, context: string): Promise<T[]> {
   if (!Array.isArray(list)) {
@@ -53,8 +58,17 @@ export async function safeParseList<T>(list: unknown, fromJson: (json: JsonObjec
     });
     throw new Error(parseFailedText());
   }
-  const results = await Promise.allSettled(list.map((item) => safeParse(item, fromJson, context)));
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-  return results.map((r) => (r as PromiseFulfilledResult<T>).value);
+  const records: T[] = new Array(list.length);
+  let failure: unknown;
+  let failed = false;
+  for (let i = 0; i < list.length; i++) {
+    try {
+      records[i] = parseOne(list[i], fromJson, context);
+    } catch (error) {
+      if (!failed) failure = error;
+      failed = true;
+    }
+  }
+  if (failed) throw failure;
+  return records;
 }

@@ -18,6 +18,13 @@ export interface JsonField<T> {
   readonly schema: z.ZodType<T> | z.ZodType<T | null | undefined>;
   /** What absent or null gives, applied once for the whole record (cheaper than a transform per field). */
   readonly fallback?: { readonly value: T };
+  /**
+   * The same rule as `schema` as a plain function, for the record's own reader: takes the JSON value
+   * (with `fallback`, only one that is neither absent nor null) and throws where `schema` fails.
+   */
+  readonly read: (value: unknown) => T;
+  /** The record a nested field holds, alone or in a list. */
+  readonly nested?: JsonRecord<unknown>;
   readonly write: (value: T) => unknown;
   readonly text: (value: T) => string;
 }
@@ -30,14 +37,67 @@ export type RecordOf<F extends FieldTable> = { readonly [K in keyof F]: FieldVal
 
 export interface JsonRecord<R> {
   readonly name: string;
-  /** The strict reader: a missing required key, a wrong JSON type or a converter failure fails it. */
+  /** The fields in table order: record field name and field. */
+  readonly fields: readonly (readonly [string, JsonField<unknown>])[];
+  /** The strict reader as a schema, for other schemas to build on: a missing required key, a wrong JSON type or a converter failure fails it. */
   readonly schema: z.ZodType<R>;
+  /** The same reader without the schema library: refuses what `schema` refuses, with a `RecordReadError`. */
   fromJson(json: unknown): R;
   toJson(record: R): Record<string, unknown>;
   /** A new record with some fields replaced. */
   copyWith(record: R, changes: Partial<R>): R;
   /** Name(field: value, …) in table order. */
   toText(record: R): string;
+}
+
+/** A JSON value a record's reader refuses: where (keys and list positions) and why. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly path: readonly (string | number)[],
+    readonly reason: string,
+  ) {
+    super(path.length ? `${path.join('.')}: ${reason}` : reason);
+    this.name = 'RecordReadError';
+  }
+}
+
+const kindOf = (value: unknown) =>
+  value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value === 'string' ? 'text' : typeof value;
+
+function refused(expected: string, value: unknown): never {
+  throw new RecordReadError([], `expected ${expected}, got ${kindOf(value)}`);
+}
+
+/** The failure of a value under `at`, one level further down its path. */
+function under(at: string | number, error: unknown): RecordReadError {
+  if (error instanceof RecordReadError) return new RecordReadError([at, ...error.path], error.reason);
+  return new RecordReadError([at], error instanceof Error ? error.message : String(error));
+}
+
+const readText = (value: unknown): string => (typeof value === 'string' ? value : refused('text', value));
+// As the schema library: a JSON number, finite.
+const readNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : refused('a number', value));
+
+/** A frozen list of what `read` gives for each element. */
+function readList<T>(value: unknown, read: (element: unknown) => T): readonly T[] {
+  if (!Array.isArray(value)) refused('a list', value);
+  const out: T[] = new Array(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) out[i] = read(value[i]);
+  } catch (error) {
+    throw under(i, error);
+  }
+  return Object.freeze(out);
+}
+
+/** A plain reader for a field declared only by a schema: the schema itself, its failure as a reading error. */
+function bySchema<T>(field: () => z.ZodType<T>): (value: unknown) => T {
+  return (value) => {
+    const result = field().safeParse(value);
+    if (result.success) return result.data;
+    throw new RecordReadError([], result.error.issues.map((issue) => issue.message).join('; '));
+  };
 }
 
 export function jsonRecord<F extends FieldTable>(
@@ -61,14 +121,41 @@ export function jsonRecord<F extends FieldTable>(
     });
     return finalize ? read.transform((record) => Object.freeze(finalize(record)) as RecordOf<F>) : read;
   };
+  // The plain reader: the table unrolled into lists once, then one loop per record.
+  let reader: ((json: unknown) => RecordOf<F>) | undefined;
+  const buildReader = () => {
+    const count = entries.length;
+    const names = entries.map(([fieldName]) => fieldName);
+    const keys = entries.map(([, field]) => field.key);
+    const reads = entries.map(([, field]) => field.read);
+    const fallbacks = entries.map(([, field]) => field.fallback);
+    return (json: unknown): RecordOf<F> => {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) refused('an object', json);
+      const source = json as Record<string, unknown>;
+      const record: Record<string, unknown> = {};
+      let i = 0;
+      try {
+        for (; i < count; i++) {
+          const value = source[keys[i]];
+          const fallback = fallbacks[i];
+          record[names[i]] = fallback !== undefined && (value === null || value === undefined) ? fallback.value : reads[i](value);
+        }
+      } catch (error) {
+        throw under(keys[i], error);
+      }
+      // Frozen once, as it leaves: the record finalize sees is not kept.
+      return Object.freeze(finalize ? finalize(record as RecordOf<F>) : record) as RecordOf<F>;
+    };
+  };
   const fieldsOf = (record: RecordOf<F>) => record as Record<string, unknown>;
   return {
     name,
+    fields: entries as readonly (readonly [string, JsonField<unknown>])[],
     get schema() {
       return (built ??= build());
     },
     fromJson(json) {
-      return (built ??= build()).parse(json);
+      return (reader ??= buildReader())(json);
     },
     copyWith: (record, changes) => Object.freeze({ ...record, ...changes }) as RecordOf<F>,
     toJson(record) {
@@ -88,12 +175,14 @@ const textOf = (value: unknown): string => String(value);
 const listText = <T>(text: (value: T) => string) => (values: readonly T[]) => `[${values.map(text).join(', ')}]`;
 const emptyList: readonly never[] = Object.freeze([]);
 
-/** A field whose schema is built when its record's reader is first built. */
+/** A field whose schema is built when its record's schema is first built; `read` is the same rule. */
 function field<T>(
   key: string,
   schema: () => z.ZodType<T>,
+  read: (value: unknown) => T,
   write: (value: T) => unknown,
   text: (value: T) => string,
+  nested?: JsonRecord<unknown>,
 ): JsonField<T> {
   let built: z.ZodType<T> | undefined;
   return {
@@ -101,18 +190,22 @@ function field<T>(
     get schema() {
       return (built ??= schema());
     },
+    read,
+    nested,
     write,
     text,
   };
 }
 
-/** Absent or null gives `fallback`; a present value must pass `schema`. */
+/** Absent or null gives `fallback`; a present value must pass `schema` (and `read`). */
 function fieldOr<T>(
   key: string,
   schema: () => z.ZodType<T>,
+  read: (value: unknown) => T,
   fallback: T,
   write: (value: T) => unknown,
   text: (value: T) => string,
+  nested?: JsonRecord<unknown>,
 ): JsonField<T> {
   let built: z.ZodType<T | null | undefined> | undefined;
   return {
@@ -121,26 +214,29 @@ function fieldOr<T>(
       return (built ??= schema().nullish());
     },
     fallback: { value: fallback },
+    read,
+    nested,
     write,
     text,
   };
 }
 
 /** Required JSON text. */
-export const textField = (key: string) => field(key, () => z.string(), same, same);
+export const textField = (key: string) => field(key, () => z.string(), readText, same, same);
 
 /** Absent or null gives the default; a present value must be JSON text. */
 export const optionalTextField = (key: string, fallback: string) =>
-  fieldOr(key, () => z.string(), fallback, same, same);
+  fieldOr(key, () => z.string(), readText, fallback, same, same);
 
 /** JSON text, or no value when absent or null. */
-export const noneTextField = (key: string) => fieldOr<string | null>(key, () => z.string(), null, same, textOf);
+export const noneTextField = (key: string) => fieldOr<string | null>(key, () => z.string(), readText, null, same, textOf);
 
 /** The account currency code; absent or null gives usd. */
 export const currencyField = (key: string) =>
   fieldOr<QvAccountCurrency>(
     key,
     () => z.string().transform(qvAccountCurrencyFromJson),
+    (value) => qvAccountCurrencyFromJson(readText(value)),
     'usd',
     (value) => qvAccountCurrencies[value],
     qvAccountCurrencyText,
@@ -148,11 +244,11 @@ export const currencyField = (key: string) =>
 
 /** The leverage text; absent or null gives 1000. Written as a JSON number. */
 export const leverageField = (key: string) =>
-  fieldOr(key, () => z.string().transform(leverageFromJson), 1000, same, textOf);
+  fieldOr(key, () => z.string().transform(leverageFromJson), (value) => leverageFromJson(readText(value)), 1000, same, textOf);
 
 /** A text field through a converter; required. */
 export function convertedField<T>(key: string, converter: TextConverter<T>, text: (value: T) => string = textOf) {
-  return field<T>(key, () => converter.schema, converter.toJson, text);
+  return field<T>(key, () => converter.schema, (value) => converter.fromJson(readText(value)), converter.toJson, text);
 }
 
 /** A text field through a converter; absent or null gives the default. */
@@ -162,29 +258,41 @@ export function optionalConvertedField<T>(
   fallback: T,
   text: (value: T) => string = textOf,
 ) {
-  return fieldOr<T>(key, () => converter.schema, fallback, converter.toJson, text);
+  return fieldOr<T>(key, () => converter.schema, (value) => converter.fromJson(readText(value)), fallback, converter.toJson, text);
 }
 
+const readWholeNumber = (value: unknown) => Math.trunc(readNumber(value));
+
 /** A required JSON number, truncated toward zero. */
-export const wholeJsonNumberField = (key: string) => field(key, () => z.number().transform(Math.trunc), same, textOf);
+export const wholeJsonNumberField = (key: string) => field(key, () => z.number().transform(Math.trunc), readWholeNumber, same, textOf);
 
 /** A JSON number truncated toward zero; absent or null gives 0; text fails. */
 export const optionalWholeJsonNumberField = (key: string) =>
-  fieldOr(key, () => z.number().transform(Math.trunc), 0, same, textOf);
+  fieldOr(key, () => z.number().transform(Math.trunc), readWholeNumber, 0, same, textOf);
 
 /** Text (or absent, or null) read as a real number, unreadable giving 0; a JSON number fails. Written as a JSON number. */
 export const textDecimalField = (key: string) =>
-  fieldOr(key, () => z.string().transform(stringToDoubleFromJson), 0, same, plainNumberText);
+  fieldOr(key, () => z.string().transform(stringToDoubleFromJson), (value) => stringToDoubleFromJson(readText(value)), 0, same, plainNumberText);
 
 /** A JSON number as it is, or a text read as a real number; absent, null or unreadable gives 0. Written as a JSON number. */
 export const numberOrTextDecimalField = (key: string) =>
-  fieldOr(key, () => z.union([z.number(), z.string()]).transform(stringToDoubleFromJson), 0, same, plainNumberText);
+  fieldOr(
+    key,
+    () => z.union([z.number(), z.string()]).transform(stringToDoubleFromJson),
+    (value) => stringToDoubleFromJson(typeof value === 'string' ? value : readNumber(value)),
+    0,
+    same,
+    plainNumberText,
+  );
+
+const readTextList = (value: unknown) => readList(value, readText);
 
 /** A list of texts; absent or null gives the empty list. */
 export const textListField = (key: string) =>
   fieldOr<readonly string[]>(
     key,
     () => z.array(z.string()).readonly(),
+    readTextList,
     emptyList,
     (v) => [...v],
     listText(same),
@@ -195,37 +303,53 @@ export const requiredTextListField = (key: string) =>
   field<readonly string[]>(
     key,
     () => z.array(z.string()).readonly(),
+    readTextList,
     (v) => [...v],
     listText(same),
   );
 
 /** A required nested record. */
 export const recordField = <R>(key: string, record: JsonRecord<R>) =>
-  field<R>(key, () => record.schema, record.toJson, record.toText);
+  field<R>(key, () => record.schema, (value) => record.fromJson(value), record.toJson, record.toText, record as JsonRecord<unknown>);
 
 /** A nested record, or no value when absent or null. */
 export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
   fieldOr<R | null>(
     key,
     () => record.schema,
+    (value) => record.fromJson(value),
     null,
     (value) => (value === null ? null : record.toJson(value)),
     (value) => (value === null ? 'null' : record.toText(value)),
+    record as JsonRecord<unknown>,
   );
 
 /** A list of nested records; absent or null gives the empty list unless `required`. */
 export function recordListField<R>(key: string, record: JsonRecord<R>, { required = false } = {}) {
   const list = () => z.array(record.schema).readonly();
+  const read = (value: unknown) => readList(value, (element) => record.fromJson(element));
   const write = (values: readonly R[]) => values.map(record.toJson);
+  const nested = record as JsonRecord<unknown>;
   return required
-    ? field<readonly R[]>(key, list, write, listText(record.toText))
-    : fieldOr<readonly R[]>(key, list, emptyList, write, listText(record.toText));
+    ? field<readonly R[]>(key, list, read, write, listText(record.toText), nested)
+    : fieldOr<readonly R[]>(key, list, read, emptyList, write, listText(record.toText), nested);
 }
 
-/** A field read by its own schema (built on first use) and written as held. */
+/**
+ * A field read by its own schema (built on first use) and written as held. `read`, when given, is the
+ * same rule as a plain function (for fields of long lists); without it the schema reads the field.
+ */
 export const customField = <T>(
   key: string,
   schema: () => z.ZodType<T>,
   write: (value: T) => unknown = same,
   text = textOf,
-) => field<T>(key, schema, write, text);
+  read?: (value: unknown) => T,
+) => {
+  let built: z.ZodType<T> | undefined;
+  const once = () => (built ??= schema());
+  return field<T>(key, once, read ?? bySchema(once), write, text);
+};
+
+/** Throws as a record's reader does when a value is not what a field takes. */
+export { refused as refuseValue };

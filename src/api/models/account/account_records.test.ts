@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { RecordReadError } from '../../converters/json_record';
 
 import { deepEqual } from '../../../utils/deep_equal';
 import { customerFromJson, customerToJson } from './customer';
@@ -192,7 +192,7 @@ describe('Mt4Details', () => {
     ['is_cent', undefined],
   ])('%s set to %j fails the whole details', (path, value) => {
     const json = change(details, path, value);
-    expect(() => mt4DetailsFromJson(json)).toThrow(ZodError);
+    expect(() => mt4DetailsFromJson(json)).toThrow(RecordReadError);
   });
 
   test('equality follows every list in order; the writer gives the JSON forms', () => {
@@ -260,7 +260,7 @@ describe('Wallet and WalletDetails', () => {
     ['balance a number', { account_id: 'WL1', balance: 5 }],
     ['ccy a boolean', { account_id: 'WL1', ccy: true }],
   ])('wallet: %s fails', (_, json) => {
-    expect(() => walletFromJson(json)).toThrow(ZodError);
+    expect(() => walletFromJson(json)).toThrow(RecordReadError);
   });
 
   test('reads the full details answer', () => {
@@ -314,7 +314,7 @@ describe('Wallet and WalletDetails', () => {
     ['wallet_balance', 50],
   ])('%s set to %j fails the whole answer', (path, value) => {
     const json = change(walletDetails, path, value);
-    expect(() => walletDetailsFromJson(json)).toThrow(ZodError);
+    expect(() => walletDetailsFromJson(json)).toThrow(RecordReadError);
   });
 
   test('writer and text form', () => {
@@ -376,7 +376,7 @@ describe('Mt4Demo', () => {
     ['mv_digits a number', { mv_digits: 5 }],
     ['leverage a number', { leverage: 100 }],
   ])('%s fails the record', (_, changes) => {
-    expect(() => mt4DemoFromJson({ ...demo, ...changes })).toThrow(ZodError);
+    expect(() => mt4DemoFromJson({ ...demo, ...changes })).toThrow(RecordReadError);
   });
 });
 
@@ -441,13 +441,13 @@ describe('Customer and Manager', () => {
     ['email absent', { email: undefined }],
     ['agent a number', { agent: 0 }],
   ])('customer: %s fails', (_, changes) => {
-    expect(() => customerFromJson({ ...customer, ...changes })).toThrow(ZodError);
+    expect(() => customerFromJson({ ...customer, ...changes })).toThrow(RecordReadError);
   });
 
   test('a manager with only the staff id', () => {
     expect(managerFromJson({ slstools_staffid: 'S1' })).toEqual({ staffId: 'S1', email: '', phone: '', name: '', language: '', telegram: '' });
-    expect(() => managerFromJson({ public_name: 'X' })).toThrow(ZodError);
-    expect(() => managerFromJson({ slstools_staffid: 'S1', public_phone: 62 })).toThrow(ZodError);
+    expect(() => managerFromJson({ public_name: 'X' })).toThrow(RecordReadError);
+    expect(() => managerFromJson({ slstools_staffid: 'S1', public_phone: 62 })).toThrow(RecordReadError);
   });
 });
 
@@ -486,6 +486,6 @@ describe('account action records', () => {
     ['rename with a boolean status', () => mt4NewNameFromJson({ ...rename, status: true })],
     ['reset with a numeric customer id', () => mt4PasswordResetConfirmFromJson({ ...reset, master_customer_id: 10001 })],
   ])('%s fails', (_, read) => {
-    expect(read).toThrow(ZodError);
+    expect(read).toThrow(RecordReadError);
   });
 });

@@ -4,6 +4,7 @@ import { centTextToDollarText, parseDecimal } from '../../../utils/number_text';
 import { YesNoStringToBoolean } from '../../converters/json_converters';
 import {
   jsonRecord,
+  RecordReadError,
   leverageField,
   optionalConvertedField,
   optionalTextField,
@@ -32,30 +33,34 @@ export type Mt4Demo = RecordOf<typeof fields>;
 const DemoRead = jsonRecord('Mt4Demo', fields);
 
 // Unlike the live records, a cent demo balance that is no number fails the record. Built on first use.
+const centBalanceText = (balance: string) => `Invalid cent balance: ${balance}`;
+const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
+
 let schema: z.ZodType<Mt4Demo> | undefined;
 const demoSchema = () =>
   (schema ??= DemoRead.schema.transform((demo, ctx): Mt4Demo => {
     if (!demo.isCent) return demo;
     if (parseDecimal(demo.balance) === null) {
-      ctx.issues.push({
-        code: 'custom',
-        message: `Invalid cent balance: ${demo.balance}`,
-        input: demo.balance,
-      });
+      ctx.issues.push({ code: 'custom', message: centBalanceText(demo.balance), input: demo.balance });
       return z.NEVER;
     }
-    return Object.freeze({
-      ...demo,
-      balance: centTextToDollarText(demo.balance),
-    });
+    return inDollars(demo);
   }));
+
+function demoFromJson(json: unknown): Mt4Demo {
+  const demo = DemoRead.fromJson(json);
+  if (!demo.isCent) return demo;
+  if (parseDecimal(demo.balance) === null) throw new RecordReadError(['bal'], centBalanceText(demo.balance));
+  return inDollars(demo);
+}
 
 export const Mt4DemoRecord: JsonRecord<Mt4Demo> = {
   name: DemoRead.name,
+  fields: DemoRead.fields,
   get schema() {
     return demoSchema();
   },
-  fromJson: (json: unknown): Mt4Demo => demoSchema().parse(json),
+  fromJson: demoFromJson,
   copyWith: DemoRead.copyWith,
   toJson: DemoRead.toJson,
   toText: DemoRead.toText,

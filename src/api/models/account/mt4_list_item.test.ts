@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { RecordReadError } from '../../converters/json_record';
 
 import { overrideBuildSettings, restoreBuildSettings } from '../../../configs/build_settings';
 import { deepEqual } from '../../../utils/deep_equal';
@@ -158,11 +158,11 @@ describe('Mt4ListItem', () => {
     ['enable_refer_a_friend as text', { enable_refer_a_friend: '1' }],
     ['referralUrl a number', { referralUrl: 5 }],
   ])('%s fails the whole record', (_, changes) => {
-    expect(() => read(changes)).toThrow(ZodError);
+    expect(() => read(changes)).toThrow(RecordReadError);
   });
 
   test.each([null, [], 'x', 5])('a %j instead of an object fails', (json) => {
-    expect(() => mt4ListItemFromJson(json)).toThrow(ZodError);
+    expect(() => mt4ListItemFromJson(json)).toThrow(RecordReadError);
   });
 
   test('value equality: same JSON gives equal items; any field, the links included, tells them apart', () => {

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { RecordReadError } from '../../converters/json_record';
 
 import { deepEqual } from '../../../utils/deep_equal';
 import { bank, bankText } from './bank';
@@ -23,7 +23,7 @@ describe('Mt4Type', () => {
     ['no benefits list', { specification: undefined }],
     ['a benefit that is no text', { specification: ['a', 1] }],
   ])('%s fails', (_, changes) => {
-    expect(() => mt4TypeFromJson({ ...type, ...changes })).toThrow(ZodError);
+    expect(() => mt4TypeFromJson({ ...type, ...changes })).toThrow(RecordReadError);
   });
 });
 
@@ -36,11 +36,11 @@ describe('Country', () => {
   });
 
   test.each(['', 'abc', '6.2'])('country_id %j fails', (id) => {
-    expect(() => countryFromJson({ country_id: id, country_name: 'X' })).toThrow(ZodError);
+    expect(() => countryFromJson({ country_id: id, country_name: 'X' })).toThrow(RecordReadError);
   });
 
   test('country_id as a number fails', () => {
-    expect(() => countryFromJson({ country_id: 62, country_name: 'X' })).toThrow(ZodError);
+    expect(() => countryFromJson({ country_id: 62, country_name: 'X' })).toThrow(RecordReadError);
   });
 });
 

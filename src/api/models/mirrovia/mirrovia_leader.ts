@@ -10,10 +10,12 @@ import {
   jsonRecord,
   noneTextField,
   optionalTextField,
+  refuseValue,
   textField,
   type RecordOf,
 } from '../../converters/json_record';
 
+const rankNames = new Set<unknown>(mirroviaLeaderRanks);
 const number = (key: string) => convertedField(key, DoubleStringNullable, plainNumberText);
 const count = (key: string) => convertedField(key, IntStringNullable);
 
@@ -55,6 +57,10 @@ const fields = {
         .enum(mirroviaLeaderRanks)
         .nullish()
         .transform((rank) => rank ?? null),
+    undefined,
+    undefined,
+    (rank) =>
+      rank === null || rank === undefined ? null : rankNames.has(rank) ? (rank as MirroviaLeaderRank) : refuseValue('a rank name', rank),
   ),
 };
 

@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 
-import type { JsonRecord } from '../../converters/json_record';
+import { RecordReadError, type JsonRecord } from '../../converters/json_record';
 
 /**
  * Reads a technical-analysis record strictly. The failure is a plain reading error naming the record
@@ -10,6 +10,7 @@ export function readTechnical<R>(record: JsonRecord<R>, json: unknown): R {
   try {
     return record.fromJson(json);
   } catch (error) {
+    if (error instanceof RecordReadError) throw new TypeError(`${record.name} could not be read: ${error.message}`);
     if (!(error instanceof ZodError)) throw error;
     const issue = error.issues[0];
     const at = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';

@@ -1,4 +1,5 @@
-import { decimalTimes, plainNumberText } from '../../../../utils/number_text';
+import { fractionToPercent } from '../../../../utils/number_helper';
+import { plainNumberText } from '../../../../utils/number_text';
 import { DoubleStringNullable } from '../../../converters/json_converters';
 import { convertedField, currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../../converters/json_record';
 
@@ -21,10 +22,8 @@ const fields = {
 /** One client of a partner account, as `list_partner_client` lists it. */
 export type Client = RecordOf<typeof fields>;
 
-// Exact decimal arithmetic, so a fraction of 0.07 is 7 and not 7.000000000000001.
-const percentOf = (fraction: number) => (Number.isFinite(fraction) ? decimalTimes(fraction, 100) : fraction);
-
-export const ClientRecord = jsonRecord('Client', fields, (client) => ({ ...client, autoRebatePct: percentOf(client.autoRebatePct) }));
+// Exact decimal shifting, so a fraction of 0.07 is 7 and not 7.000000000000001.
+export const ClientRecord = jsonRecord('Client', fields, (client) => ({ ...client, autoRebatePct: fractionToPercent(client.autoRebatePct) }));
 
 export const clientFromJson = (json: unknown): Client => ClientRecord.fromJson(json);
 /** Writes the percentage as held, not the fraction. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCode } from '../../../../platform/qr_code';
 import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
 
 const qrBlack = '#000000';
@@ -14,7 +14,7 @@ export function DialogReferralQR({ url, onClose }: { url: string; onClose: () =>
     <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]} testID="referral-qr-dialog">
       <Text style={styles.title}>QR Code</Text>
       <View style={styles.code}>
-        <QRCode value={url} size={300} ecl="L" color={qrBlack} backgroundColor={qrWhite} quietZone={20} />
+        <QrCode value={url} size={300} ecl="L" color={qrBlack} backgroundColor={qrWhite} quietZone={20} testID="referral-qr-code" />
       </View>
       <Button onPress={onClose} testID="referral-qr-close">
         Close
