@@ -15,7 +15,7 @@
 // enabled (as Playwright does) the first exception thrown while the bundle evaluates costs the page
 // several hundred milliseconds at 4x that no customer pays.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
