@@ -166,7 +166,7 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
       {loading ? (
         <ButtonBigLoading testID="deposit-continue-loading" />
       ) : (
-        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => void handleSubmit(send)()} testID="deposit-continue" />
+        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => handleSubmit(send)()} testID="deposit-continue" />
       )}
     </View>
   );

@@ -78,7 +78,7 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
   const submit = handleSubmit(({ mt4, name, amount, pin }) => {
     const amountUsd = parseDecimal(amount);
     if (amountUsd === null) return;
-    void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
+    return transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
   });
 
   const onTransfer = () => {
@@ -86,7 +86,7 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
       ToastHelper.showToast(ToastType.warning, say('please_validate_target_account', 'Please validate the target account first'));
       return;
     }
-    void submit();
+    return submit();
   };
 
   return (

@@ -209,7 +209,7 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
         <ButtonBig
           label={say('register_label', 'Register')}
           leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onPrimary} />}
-          onPressed={() => void submit()}
+          onPressed={() => submit()}
           testID="register-button"
         />
       )}
