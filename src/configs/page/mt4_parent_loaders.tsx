@@ -4,11 +4,15 @@ import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import { mt4DepositBody, mt4DepositDetailsBody, mt4DepositExchangerBody, mt4WithdrawBody } from './funding_page_bodies';
 import { lazyBody } from './lazy_body';
 import { Mt4DetailsScreen } from '../../screens/dashboard/account/mt4_live/mt4_details_screen/mt4_details_screen';
+import { FormPage } from '../../screens/shared/form_page';
 
 export type Mt4ParentLoader = (account: Mt4ListItem) => ReactElement;
 
 const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
 const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) => lazyBody(withdrawPages, render);
+// The withdrawal forms, in the margins of every funding form.
+const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) =>
+  withdrawPage((mod, account) => <FormPage>{render(mod, account)}</FormPage>);
 
 /** The pages of a live MT4 account by page key, each given the account its parent shows. */
 export const mt4ParentLoaders: Readonly<Record<string, Mt4ParentLoader>> = Object.freeze({
@@ -17,14 +21,14 @@ export const mt4ParentLoaders: Readonly<Record<string, Mt4ParentLoader>> = Objec
   deposit_details: mt4DepositDetailsBody,
   deposit_exchanger: mt4DepositExchangerBody,
   withdraw: mt4WithdrawBody,
-  withdraw_wallet: withdrawPage((mod, a) => <mod.WithdrawWalletScreen account={a} />),
-  withdraw_mt4: withdrawPage((mod, a) => <mod.WithdrawMT4Screen account={a} />),
-  withdraw_exchange: withdrawPage((mod, a) => <mod.WithdrawExchangeScreen account={a} />),
-  withdraw_idr_ewallet: withdrawPage((mod, a) => <mod.WithdrawIdrEwalletScreen account={a} />),
+  withdraw_wallet: withdrawForm((mod, a) => <mod.WithdrawWalletScreen account={a} />),
+  withdraw_mt4: withdrawForm((mod, a) => <mod.WithdrawMT4Screen account={a} />),
+  withdraw_exchange: withdrawForm((mod, a) => <mod.WithdrawExchangeScreen account={a} />),
+  withdraw_idr_ewallet: withdrawForm((mod, a) => <mod.WithdrawIdrEwalletScreen account={a} />),
   withdraw_bank: withdrawPage((mod) => <mod.WithdrawIdrBankListScreen />),
-  withdraw_bank_details: withdrawPage((mod, a) => <mod.WithdrawBankDetailsScreen account={a} />),
-  withdraw_crypto: withdrawPage((mod, a) => <mod.WithdrawCryptoScreen account={a} />),
-  withdraw_bank_details_malaysia: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
-  withdraw_bank_details_thailand: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
-  withdraw_bank_details_vietnam: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details: withdrawForm((mod, a) => <mod.WithdrawBankDetailsScreen account={a} />),
+  withdraw_crypto: withdrawForm((mod, a) => <mod.WithdrawCryptoScreen account={a} />),
+  withdraw_bank_details_malaysia: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_thailand: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_vietnam: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
 });

@@ -4,23 +4,27 @@ import type { Wallet } from '../../api/models/account/wallet';
 import { walletWithdrawBody } from './funding_page_bodies';
 import { lazyBody } from './lazy_body';
 import { WalletDetailsScreen } from '../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
+import { FormPage } from '../../screens/shared/form_page';
 
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
 const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
 const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) => lazyBody(withdrawPages, render);
+// The withdrawal forms, in the margins of every funding form.
+const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) =>
+  withdrawPage((mod, account) => <FormPage>{render(mod, account)}</FormPage>);
 
 /** The pages of a wallet by page key; a wallet has no deposit and no withdrawal to a wallet. */
 export const walletParentLoaders: Readonly<Record<string, WalletParentLoader>> = Object.freeze({
   details: (wallet) => <WalletDetailsScreen wallet={wallet} />,
   withdraw: walletWithdrawBody,
-  withdraw_mt4: withdrawPage((mod, a) => <mod.WithdrawMT4Screen account={a} />),
-  withdraw_exchange: withdrawPage((mod, a) => <mod.WithdrawExchangeScreen account={a} />),
+  withdraw_mt4: withdrawForm((mod, a) => <mod.WithdrawMT4Screen account={a} />),
+  withdraw_exchange: withdrawForm((mod, a) => <mod.WithdrawExchangeScreen account={a} />),
   withdraw_bank: withdrawPage((mod) => <mod.WithdrawIdrBankListScreen />),
-  withdraw_bank_details: withdrawPage((mod, a) => <mod.WithdrawBankDetailsScreen account={a} />),
-  withdraw_idr_ewallet: withdrawPage((mod, a) => <mod.WithdrawIdrEwalletScreen account={a} />),
-  withdraw_crypto: withdrawPage((mod, a) => <mod.WithdrawCryptoScreen account={a} />),
-  withdraw_bank_details_malaysia: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
-  withdraw_bank_details_thailand: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
-  withdraw_bank_details_vietnam: withdrawPage((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details: withdrawForm((mod, a) => <mod.WithdrawBankDetailsScreen account={a} />),
+  withdraw_idr_ewallet: withdrawForm((mod, a) => <mod.WithdrawIdrEwalletScreen account={a} />),
+  withdraw_crypto: withdrawForm((mod, a) => <mod.WithdrawCryptoScreen account={a} />),
+  withdraw_bank_details_malaysia: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_thailand: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
+  withdraw_bank_details_vietnam: withdrawForm((mod, a) => <mod.WithdrawBankDetailsStandardScreen account={a} />),
 });

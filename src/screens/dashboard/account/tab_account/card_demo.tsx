@@ -22,11 +22,11 @@ export function CardAccountDemo({ account }: { account: Mt4Demo }) {
         <AccountBadge text={`${account.accountDigit}-digits`} />
       </View>
       <View style={cardStyles.body}>
-        <View>
+        <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
-          <Text style={{ color: mutedColor(theme) }}>Leverage 1:{account.leverage}</Text>
+          <Text style={[cardStyles.line, { color: mutedColor(theme) }]}>Leverage 1:{account.leverage}</Text>
         </View>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-demo-${id}-balance`}>
+        <Text style={cardStyles.balance} testID={`card-demo-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
       </View>

@@ -22,8 +22,23 @@ export async function openTradingApp(): Promise<void> {
   }
 }
 
-/** The frame the three account cards share. */
-export function AccountCardFrame({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
+/**
+ * The frame the three account cards share. A card that opens something lays its press area beneath
+ * its content rather than around it: the card's own buttons are not nested in another button, and the
+ * texts above the area let taps through to it.
+ */
+export function AccountCardFrame({
+  children,
+  onPress,
+  label,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  /** What a screen reader says for the card's press area. */
+  label?: string;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const style = [styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }];
   if (!onPress) {
@@ -34,9 +49,10 @@ export function AccountCardFrame({ children, onPress, testID }: { children: Reac
     );
   }
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <View style={style}>
+      <Pressable style={styles.pressArea} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} />
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -60,16 +76,22 @@ export function MoreBadge({ testID }: { testID?: string }) {
 }
 
 export const cardStyles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Header and body only show: a tap on them is a tap on the card's press area beneath.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' },
   badges: { flexDirection: 'row', gap: 4 },
-  group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
-  body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  number: { fontSize: 16, fontWeight: 'bold' },
-  balance: { flex: 1, textAlign: 'right', fontSize: 22, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The texts lie over the press area, not in it: a double click on them selects nothing either.
+  group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', userSelect: 'none' },
+  body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, pointerEvents: 'none' },
+  details: { flex: 1, minWidth: 0 },
+  number: { fontSize: 16, fontWeight: 'bold', userSelect: 'none' },
+  line: { userSelect: 'none' },
+  // Money is never cut: the balance keeps its whole width and the details beside it give way.
+  balance: { flexShrink: 0, marginLeft: 8, textAlign: 'right', fontSize: 22, fontWeight: 'bold', userSelect: 'none' },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6, pointerEvents: 'box-none' },
 });
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14 },
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   more: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

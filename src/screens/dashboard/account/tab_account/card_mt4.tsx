@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
@@ -15,8 +15,7 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   const container = useAppContainer();
   const { push } = useNavigate();
-  const { width } = useWindowDimensions();
-  const grey = { color: mutedColor(theme) };
+  const grey = [cardStyles.line, { color: mutedColor(theme) }];
   const id = account.mt4AccountNumber;
   const select = () => container.store.set(currentMt4Provider, account);
   return (
@@ -25,6 +24,7 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
         select();
         push('/account/details');
       }}
+      label={`${account.cabinetGroupName} ${id}`}
       testID={`card-mt4-${id}`}
     >
       <View style={cardStyles.header}>
@@ -37,14 +37,14 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
         </View>
       </View>
       <View style={cardStyles.body}>
-        <View style={{ width: width * 0.6 }}>
+        <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
           <Text style={grey}>Leverage 1:{account.leverage}</Text>
           <Text style={grey} numberOfLines={1}>
             {account.mt4Name}
           </Text>
         </View>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-mt4-${id}-balance`}>
+        <Text style={cardStyles.balance} testID={`card-mt4-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
       </View>

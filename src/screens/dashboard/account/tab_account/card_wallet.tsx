@@ -24,6 +24,7 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
         select();
         push('/wallet/details', wallet);
       }}
+      label={`${id} ${wallet.mt4AccountNumber}`}
       testID={`card-wallet-${id}`}
     >
       <View style={cardStyles.header}>
@@ -33,8 +34,8 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
         <CurrencyBadge currency={wallet.qvAccountCurrency} />
       </View>
       <View style={cardStyles.body}>
-        <Text style={cardStyles.number}>{wallet.mt4AccountNumber}</Text>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-wallet-${id}-balance`}>
+        <Text style={[cardStyles.number, cardStyles.details]}>{wallet.mt4AccountNumber}</Text>
+        <Text style={cardStyles.balance} testID={`card-wallet-${id}-balance`}>
           {formatServerDecimal(wallet.balance, { currency: '$' })}
         </Text>
       </View>

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
 import type { ExchangeRate } from '../../../../api/models/finance/exchange_rate';
@@ -21,6 +20,7 @@ import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { FormValidator } from '../../../../utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
 import { runFormRequest } from '../../../shared/form_request';
+import { FormPage } from '../../../shared/form_page';
 import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
 import { TextFieldBig } from '../../../shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
@@ -107,7 +107,7 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
     }, () => {});
 
   return (
-    <View style={styles.form} testID="deposit-form">
+    <FormPage testID="deposit-form">
       <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={method.name} />
       <VSpacer20 />
       {method.formType === 'normalWithCryptoAddress' ? (
@@ -168,10 +168,6 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
       ) : (
         <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => handleSubmit(send)()} testID="deposit-continue" />
       )}
-    </View>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { padding: 16 },
-});
