@@ -23,35 +23,38 @@ export async function openTradingApp(): Promise<void> {
 }
 
 /**
- * The frame the three account cards share. A card that opens something lays its press area beneath
- * its content rather than around it: the card's own buttons are not nested in another button, and the
- * texts above the area let taps through to it.
+ * The frame the three account cards share: what the card shows, then its row of buttons. A card that
+ * opens something takes the tap on what it shows; its buttons lie beside that area, not inside it, as
+ * a button holds no other.
  */
 export function AccountCardFrame({
   children,
+  buttons,
   onPress,
-  label,
   testID,
 }: {
   children: ReactNode;
+  buttons: ReactNode;
   onPress?: () => void;
-  /** What a screen reader says for the card's press area. */
-  label?: string;
   testID?: string;
 }) {
   const theme = useAppTheme();
   const style = [styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }];
+  const row = <View style={styles.buttonArea}>{buttons}</View>;
   if (!onPress) {
     return (
       <View style={style} testID={testID}>
-        {children}
+        <View style={styles.shown}>{children}</View>
+        {row}
       </View>
     );
   }
   return (
     <View style={style}>
-      <Pressable style={styles.pressArea} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} />
-      {children}
+      <Pressable style={styles.shown} onPress={onPress} accessibilityRole="button" testID={testID}>
+        {children}
+      </Pressable>
+      {row}
     </View>
   );
 }
@@ -65,33 +68,37 @@ export function CurrencyBadge({ currency }: { currency: QvAccountCurrency }) {
   return <AccountBadge text={qvAccountCurrencyOption(currency).shortLabel} />;
 }
 
-/** The three-dots badge: no action of its own, a tap on it is a tap on the card. */
-export function MoreBadge({ testID }: { testID?: string }) {
+/** The three-dots badge: it opens the card, as a tap on the card does. */
+export function MoreBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.more, { backgroundColor: theme.colors.primary }]} testID={testID} pointerEvents="none">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="more"
+      style={[styles.more, { backgroundColor: theme.colors.primary }]}
+      testID={testID}
+    >
       <MaterialIcons name="more-horiz" size={20} color={theme.colors.onPrimary} />
-    </View>
+    </Pressable>
   );
 }
 
 export const cardStyles = StyleSheet.create({
-  // Header and body only show: a tap on them is a tap on the card's press area beneath.
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', gap: 4 },
-  // The texts lie over the press area, not in it: a double click on them selects nothing either.
-  group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', userSelect: 'none' },
-  body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, pointerEvents: 'none' },
+  group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
+  body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   details: { flex: 1, minWidth: 0 },
-  number: { fontSize: 16, fontWeight: 'bold', userSelect: 'none' },
-  line: { userSelect: 'none' },
+  number: { fontSize: 16, fontWeight: 'bold' },
   // Money is never cut: the balance keeps its whole width and the details beside it give way.
-  balance: { flexShrink: 0, marginLeft: 8, textAlign: 'right', fontSize: 22, fontWeight: 'bold', userSelect: 'none' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6, pointerEvents: 'box-none' },
+  balance: { flexShrink: 0, marginLeft: 8, textAlign: 'right', fontSize: 22, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 14 },
-  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
+  card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  shown: { paddingTop: 14, paddingHorizontal: 14 },
+  buttonArea: { paddingHorizontal: 14, paddingBottom: 14 },
   more: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

@@ -15,17 +15,34 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   const container = useAppContainer();
   const { push } = useNavigate();
-  const grey = [cardStyles.line, { color: mutedColor(theme) }];
+  const grey = { color: mutedColor(theme) };
   const id = account.mt4AccountNumber;
   const select = () => container.store.set(currentMt4Provider, account);
+  const open = () => {
+    select();
+    push('/account/details');
+  };
   return (
     <AccountCardFrame
-      onPress={() => {
-        select();
-        push('/account/details');
-      }}
-      label={`${account.cabinetGroupName} ${id}`}
+      onPress={open}
       testID={`card-mt4-${id}`}
+      buttons={
+        <View style={cardStyles.buttons}>
+          <CardButton
+            icon="account-balance-wallet"
+            label="Deposit"
+            style={CardButtonStyle.orange}
+            onPressed={() => {
+              select();
+              DepositFormState.setAccountType(container);
+              push('/account/deposit');
+            }}
+            testID={`card-mt4-${id}-deposit`}
+          />
+          <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
+          <MoreBadge onPress={open} testID={`card-mt4-${id}-more`} />
+        </View>
+      }
     >
       <View style={cardStyles.header}>
         <Text style={cardStyles.group} numberOfLines={1} adjustsFontSizeToFit>
@@ -47,21 +64,6 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
         <Text style={cardStyles.balance} testID={`card-mt4-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
-      </View>
-      <View style={cardStyles.buttons}>
-        <CardButton
-          icon="account-balance-wallet"
-          label="Deposit"
-          style={CardButtonStyle.orange}
-          onPressed={() => {
-            select();
-            DepositFormState.setAccountType(container);
-            push('/account/deposit');
-          }}
-          testID={`card-mt4-${id}-deposit`}
-        />
-        <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
-        <MoreBadge testID={`card-mt4-${id}-more`} />
       </View>
     </AccountCardFrame>
   );
