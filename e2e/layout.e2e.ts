@@ -36,6 +36,12 @@ const cutTexts = (locator: Locator) =>
     elements.filter((e) => e.scrollWidth > e.clientWidth).map((e) => `${e.getAttribute('data-testid')}: ${e.textContent}`),
   );
 
+/** Measured in the app's own font, not in the browser's that stands in until it has loaded. */
+async function appFontLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.includes('DM') && face.status === 'loaded'));
+  await page.evaluate(() => document.fonts.ready);
+}
+
 const nestedButtons = (page: Page) => page.evaluate(() => document.querySelectorAll('button button').length);
 
 async function signedIn(): Promise<Page> {
@@ -47,6 +53,7 @@ async function signedIn(): Promise<Page> {
 
 test('account cards: every balance whole, none under the + button at the end, no button in a button, no text selected by a double click', async () => {
   const page = await signedIn();
+  await appFontLoaded(page);
   for (const tab of [0, 1, 2]) {
     await page.getByTestId(`account-switch-${tab}`).click();
     const balances = page.locator('[data-testid^="card-"][data-testid$="-balance"]');
@@ -86,25 +93,27 @@ test('withdrawal forms (to a bank, to the wallet) keep the margins of the deposi
   const deposit = await fieldBox(page, 'deposit-amount');
   const width = page.viewportSize()!.width;
   assert.ok(deposit.left >= 16 && width - deposit.right >= 16, `deposit field ${deposit.left}..${deposit.right}`);
+  await page.context().close();
 
-  const withdrawForm = async (method: string, field: string) => {
-    await page.goto(h.appUrl + '/account');
-    await page.getByTestId('card-mt4-2100101').click();
-    await page.getByTestId('mt4-details-withdraw').click();
-    await page.getByTestId('mt4-withdraw-screen').waitFor();
-    await page.getByText(method, { exact: true }).click();
-    return field;
+  const withdrawalPage = async (method: string) => {
+    const phone = await signedIn();
+    await phone.getByTestId('card-mt4-2100101').click();
+    await phone.getByTestId('mt4-details-withdraw').click();
+    await phone.getByTestId('mt4-withdraw-screen').waitFor();
+    await phone.getByText(method, { exact: true }).click();
+    return phone;
   };
-  await withdrawForm('Indonesian Local Bank', 'withdraw-amount');
-  await page.getByTestId('withdraw-bank-Bank Mandiri').click();
-  const bank = await fieldBox(page, 'withdraw-amount');
-  await withdrawForm('Transfer to Wallet', 'withdraw-amount');
-  const wallet = await fieldBox(page, 'withdraw-amount');
+  const bankPage = await withdrawalPage('Indonesian Local Bank');
+  await bankPage.getByTestId('withdraw-bank-Bank Mandiri').click();
+  const bank = await fieldBox(bankPage, 'withdraw-amount');
+  await bankPage.context().close();
+  const walletPage = await withdrawalPage('Transfer to Wallet');
+  const wallet = await fieldBox(walletPage, 'withdraw-amount');
+  await walletPage.context().close();
   for (const [name, box] of [['bank', bank], ['wallet', wallet]] as const) {
     assert.equal(Math.round(box.left), Math.round(deposit.left), `${name} left edge`);
     assert.equal(Math.round(box.right), Math.round(deposit.right), `${name} right edge`);
   }
-  await page.context().close();
 });
 
 /** The account-type cards: the enlarged one in the middle, a neighbour peeking out on each side. */
@@ -164,6 +173,8 @@ test('copy-trading filters: a rank row takes a tap on its label, every segment f
   await cards.first().waitFor();
   const all = await cards.count();
   await page.getByTestId('mirrovia-filters-button').click();
+  await page.getByTestId('filter-fee-moderate-label').waitFor();
+  await appFontLoaded(page);
   const width = page.viewportSize()!.width;
   for (const group of ['filter-gain', 'filter-profit', 'filter-fee']) {
     const segments = page.locator(`[data-testid^="${group}-"][data-testid$="-label"]`);
@@ -174,8 +185,12 @@ test('copy-trading filters: a rank row takes a tap on its label, every segment f
   // A tap on the label "Expert", away from its circle, chooses that rank.
   await page.getByTestId('filter-rank-expert').click({ position: { x: 30, y: 15 } });
   await page.getByTestId('filter-apply').click();
-  await page.waitForFunction((before) => document.querySelectorAll('[data-testid^="leader-card-"]').length < before, all);
-  for (const card of await cards.all()) assert.match(await card.innerText(), /Expert/);
+  await page.getByTestId('mirrovia-filters').waitFor({ state: 'detached' });
+  await cards.first().waitFor();
+  await page.waitForTimeout(500);
+  const shown = await cards.allInnerTexts();
+  assert.ok(shown.length > 0 && shown.length < all, `${shown.length} of ${all} leaders shown`);
+  for (const text of shown) assert.match(text, /Expert/);
   // The spinners and slides of the app's own pages ask for no native animation driver the browser lacks.
   await page.goto(h.appUrl + '/public/forex-news');
   await page.waitForTimeout(1500);
