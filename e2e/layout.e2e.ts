@@ -38,7 +38,13 @@ const cutTexts = (locator: Locator) =>
 
 /** Measured in the app's own font, not in the browser's that stands in until it has loaded. */
 async function appFontLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.includes('DM') && face.status === 'loaded'));
+  await page.waitForFunction(() => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('DM') && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  });
   await page.evaluate(() => document.fonts.ready);
 }
 
