@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
@@ -22,6 +21,7 @@ import { ListViewIconChevronRight } from '../../shared/list_view/list_view_icon'
 import { ListViewSeparator } from '../../shared/list_view/list_view_separator';
 import { PageLoadingIndicator } from '../../shared/loading';
 import { PageAppBar } from '../../shared/page_app_bar';
+import { appBarIcon } from '../../shared/app_bar_icon';
 
 function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   const theme = useAppTheme();
@@ -82,7 +82,7 @@ export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { c
       }
       actions={
         <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          icon={appBarIcon('refresh')}
           color={theme.appBar.foreground}
           onPress={() => void ClientList.refresh(container, partnerMt4AccountNumber)}
           accessibilityLabel="Refresh"
