@@ -14,6 +14,7 @@ import { loginStatusProvider } from './providers/auth/login_status_provider';
 import { ContainerProvider, useAppContainer } from './providers/container_context';
 import { darkModeProvider } from './providers/misc/app_choices_provider';
 import { installBackGuard } from './platform/back_press';
+import { keepPressesFromSelectingText } from './platform/press_selection';
 import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
 import { RouterContext } from './routes/router_context';
@@ -31,27 +32,30 @@ function ThemedApp() {
   // The browser's guard entry must stand before the router reads the address.
   useState(installBackGuard);
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
+  // Toasts after the Paper provider: its portal host draws the dialogs above everything inside it.
   return (
-    <PaperProvider theme={theme}>
-      {/* Edge to edge, the status bar lies over the app bar: its icons take the app bar's contrast. */}
-      <StatusBarIcons style={dark ? 'light' : 'dark'} />
-      <RouterContext.Provider value={router}>
-        <DialogHost>
-          <NavigationContainer
-            ref={navigationRoot}
-            linking={linking}
-            onReady={onReady}
-            theme={navigationThemeOf(theme)}
-            documentTitle={{ formatter: () => 'Quorvex Mobile' }}
-          >
-            <View style={[styles.frame, { backgroundColor: theme.colors.surface }]} testID={dark ? 'theme-dark' : 'theme-light'}>
-              <AppNavigator />
-            </View>
-          </NavigationContainer>
-        </DialogHost>
-      </RouterContext.Provider>
+    <>
+      <PaperProvider theme={theme}>
+        {/* Edge to edge, the status bar lies over the app bar: its icons take the app bar's contrast. */}
+        <StatusBarIcons style={dark ? 'light' : 'dark'} />
+        <RouterContext.Provider value={router}>
+          <DialogHost>
+            <NavigationContainer
+              ref={navigationRoot}
+              linking={linking}
+              onReady={onReady}
+              theme={navigationThemeOf(theme)}
+              documentTitle={{ formatter: () => 'Quorvex Mobile' }}
+            >
+              <View style={[styles.frame, { backgroundColor: theme.colors.surface }]} testID={dark ? 'theme-dark' : 'theme-light'}>
+                <AppNavigator />
+              </View>
+            </NavigationContainer>
+          </DialogHost>
+        </RouterContext.Provider>
+      </PaperProvider>
       <ToastOverlay />
-    </PaperProvider>
+    </>
   );
 }
 
@@ -68,6 +72,7 @@ export function MyApp({ container }: { container: AppContainer }) {
   useEffect(() => {
     removeLaunchSplash();
     lockPortrait();
+    keepPressesFromSelectingText();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -1,5 +1,5 @@
 import { AppThemes } from '../screens/themes/app_themes';
-import { centToUsd, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
+import { centToUsd, DollarText, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
 import { ArgumentError, FormatError, centTextToDollarText, decimalText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';
 
@@ -202,5 +202,36 @@ describe('moneyText', () => {
 
   test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('refuses %d', (value) => {
     expect(() => moneyText(value)).toThrow(ArgumentError);
+  });
+});
+
+describe('DollarText: each page\'s written form of a dollar amount', () => {
+  test.each<[keyof typeof DollarText, number, string]>([
+    ['signed', -1234.5, '-$1,234.50'],
+    ['signed', 35.5, '$35.50'],
+    ['spaced', 1234.56, '$ 1,234.56'],
+    ['spaced', -35.5, '-$ 35.50'],
+    ['spaced', 0, '$ 0.00'],
+    ['beforeSigned', -1500.5, '$ -1,500.50'],
+    ['beforeSigned', 5, '$ 5.00'],
+    ['beforeSignedTight', -5, '$-5.00'],
+    ['beforeSignedTight', 2500.5, '$2,500.50'],
+    ['shortest', 3, '$3.0'],
+    ['shortest', -12.5, '-$12.5'],
+    ['shortest', 1234.56, '$1234.56'],
+    ['beforeShortest', 1250.5, '$1250.5'],
+    ['beforeShortest', 0, '$0.0'],
+    ['beforeShortest', -5, '$-5.0'],
+    ['beforeTwoDecimals', 1234.5, '$ 1234.50'],
+    ['beforeTwoDecimals', -5, '$ -5.00'],
+    ['beforeTwoDecimals', 1.005, '$ 1.01'],
+    ['beforeTwoDecimals', -0, '$ 0.00'],
+  ])('%s(%j) is %j', (form, value, expected) => {
+    expect(DollarText[form](value)).toBe(expected);
+  });
+
+  test('a server text that is no number is shown as it came', () => {
+    expect(DollarText.beforeSignedTight('n/a')).toBe('$n/a');
+    expect(DollarText.spaced('n/a')).toBe('n/a');
   });
 });

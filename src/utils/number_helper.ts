@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import { ArgumentError, FormatError, parseDecimal } from './number_text';
+import { ArgumentError, FormatError, parseDecimal, plainNumberText } from './number_text';
 
 export interface FormatDecimalOptions {
   abs?: boolean;
@@ -78,3 +78,24 @@ export function formatServerDecimal(value: string, options: FormatDecimalOptions
     return value;
   }
 }
+
+/**
+ * The dollar amounts as the pages write them. The pages differ on purpose, each as its own page is
+ * specified; every such text is made here, never put together on a page.
+ */
+export const DollarText = {
+  /** Grouped, two decimals, the sign before "$": -$1,234.50. */
+  signed: (value: number | string) => formatServerDecimal(String(value), { currency: '$' }),
+  /** As `signed`, with a blank after "$": $ 1,234.50, -$ 35.50. */
+  spaced: (value: number | string) => formatServerDecimal(String(value), { currency: '$', spaceAfterCurrency: true }),
+  /** "$ " before the grouped number, which keeps its own sign: $ -1,500.50. */
+  beforeSigned: (value: number | string) => `$ ${formatServerDecimal(String(value))}`,
+  /** "$" before the grouped number, which keeps its own sign: $-5.00. */
+  beforeSignedTight: (value: number | string) => `$${formatServerDecimal(String(value))}`,
+  /** The number's shortest text, neither grouped nor rounded, the sign before "$": $3.0, -$12.5. */
+  shortest: (value: number) => (value < 0 ? `-$${plainNumberText(-value)}` : `$${plainNumberText(value)}`),
+  /** "$" before the number's shortest text, which keeps its own sign: $1250.5, $0.0, $-5.0. */
+  beforeShortest: (value: number) => `$${plainNumberText(value)}`,
+  /** "$ " before exactly two decimals, not grouped, the number keeping its sign: $ 1234.50, $ -5.00. */
+  beforeTwoDecimals: (value: number) => `$ ${Number.isFinite(value) ? new Big(value === 0 ? 0 : value).round(2, Big.roundHalfUp).toFixed(2) : String(value)}`,
+} as const;

@@ -4,12 +4,15 @@ import type { Wallet } from '../../api/models/account/wallet';
 import { walletWithdrawBody } from './funding_page_bodies';
 import { formBody, lazyBody } from './lazy_body';
 import { WalletDetailsScreen } from '../../screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
+import { FormMargins } from '../../screens/shared/form_page';
 
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
 const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
 const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) => lazyBody(withdrawPages, render);
-const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) => formBody(withdrawPage(render));
+// The withdrawal forms, in the margins of every funding form.
+const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) =>
+  formBody(withdrawPage((mod, account) => <FormMargins>{render(mod, account)}</FormMargins>));
 
 /** The pages of a wallet by page key; a wallet has no deposit and no withdrawal to a wallet. */
 export const walletParentLoaders: Readonly<Record<string, WalletParentLoader>> = Object.freeze({

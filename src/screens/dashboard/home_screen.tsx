@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useFocusEffect } from '@react-navigation/native';
@@ -20,6 +19,7 @@ import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
 import { HomeRefreshButton } from './refresh_button';
+import { appBarIcon } from '../shared/app_bar_icon';
 
 // The accounts tab and what only it uses load when it is first shown.
 const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
@@ -65,7 +65,7 @@ export function HomeScreen({ tab }: { tab: string }) {
       <PageAppBar
         leading={
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+            icon={appBarIcon('menu')}
             color={theme.appBar.foreground}
             onPress={() => openDrawer(true)}
             accessibilityLabel="menu"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
 import { useNavigate } from '../../routes/navigation_helpers';
-import { formatDecimal } from '../../utils/number_helper';
+import { DollarText, formatDecimal } from '../../utils/number_helper';
 import { greenOrRed } from '../../utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
 import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
@@ -84,7 +84,7 @@ function cardTextsOf(leader: MirroviaLeader): CardTexts {
     texts = {
       rank: getMirroviaLeaderRankName(leader.rank),
       gain: `${formatDecimal(leader.statAbsGain)}%`,
-      profit: `$ ${formatDecimal(leader.totalNetProfitUsd)}`,
+      profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
       age: ageText(leader.statAccountAgeMonth),
       copiers: String(leader.countFollower),
       fee: `${leader.mvPerformanceFee}%`,

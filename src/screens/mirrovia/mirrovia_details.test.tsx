@@ -59,7 +59,7 @@ test('Info: creator, badge, account facts and the description with its lines and
   expect(within(description).UNSAFE_queryAllByType(Image)).toEqual([]);
 });
 
-test('Statistic: signs and colours, floating loss with its sign, fee shares', async () => {
+test('Statistic: signs and colours, a floating loss as an amount in red, fee shares', async () => {
   const app = await openFromCard('2200106');
   fireEvent.press(await waitFor(() => app.screen.getByTestId('details-tab-statistic')));
   const stats = await waitFor(() => app.screen.getByTestId('mirrovia-details-stats'));
@@ -68,7 +68,7 @@ test('Statistic: signs and colours, floating loss with its sign, fee shares', as
   expect(stats).toHaveTextContent(/Performance Fee30%\(20% leader \+ 10% partner\)/);
   expect(stats).toHaveTextContent(/With Us200 days/);
   const floating = app.screen.getByTestId('stats-floating');
-  expect(floating).toHaveTextContent('-$35.50');
+  expect(floating).toHaveTextContent(/^\$35\.50$/);
   expect(floating).toHaveStyle({ color: '#F44336' });
 });
 

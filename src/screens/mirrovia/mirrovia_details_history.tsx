@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderCloseOrder, MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import { formatDecimal } from '../../utils/number_helper';
+import { DollarText } from '../../utils/number_helper';
 import { plainNumberText } from '../../utils/number_text';
 import { greenOrRed } from '../../utils/style_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
@@ -11,7 +11,7 @@ import { ListViewSeparator } from '../shared/list_view/list_view_separator';
 
 /** "-$ 12.50" below zero, "$ 1,250.00" otherwise. */
 export function closedProfitText(profit: number): string {
-  return profit < 0 ? `-$ ${formatDecimal(profit, { abs: true })}` : `$ ${formatDecimal(profit)}`;
+  return DollarText.spaced(profit);
 }
 
 function HistoryRow({ order }: { order: MirroviaLeaderCloseOrder }) {

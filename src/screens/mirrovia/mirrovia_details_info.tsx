@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
 import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import { formatDecimal } from '../../utils/number_helper';
+import { DollarText } from '../../utils/number_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { MirroviaRankBadge } from './mirrovia_rank_badge';
@@ -41,7 +41,7 @@ export function MirroviaDetailsInfo({ leader, details }: { leader: MirroviaLeade
       <DetailsRow label="Leverage">{`1 : ${mt4.leverage}`}</DetailsRow>
       <DetailsRow label="Transparency">{mt4.mvLeaderTransparency}</DetailsRow>
       <DetailsRow label="Copiers">{String(summary.countFollower)}</DetailsRow>
-      <DetailsRow label="AUM">{`$ ${formatDecimal(summary.totalAum)}`}</DetailsRow>
+      <DetailsRow label="AUM">{DollarText.beforeSigned(summary.totalAum)}</DetailsRow>
       {info.mvDesc !== '' ? (
         // What the leader typed, each line on its own; of its markup only text styles and lists count.
         <View style={[styles.description, { borderColor: theme.colors.primary }]} testID="mirrovia-description">

@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import { formatDecimal } from '../../utils/number_helper';
+import { DollarText, formatDecimal } from '../../utils/number_helper';
 import { decimalText } from '../../utils/number_text';
 import { greenOrRed } from '../../utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { DetailsRow } from './mirrovia_details_info';
 
-const money = (value: number) => formatDecimal(value, { currency: 'USD', spaceAfterCurrency: true });
+const money = (value: number) => DollarText.spaced(value);
 const percent = (value: number) => `${formatDecimal(value)}%`;
 const whole = (value: number) => formatDecimal(value, { decimalPlaces: 0 });
 
-/** The floating profit or loss with its sign: a loss of 35.5 is "-$35.50". */
+/** The floating profit or loss as an amount without sign (a loss of 35.5 is "$35.50"); its colour tells which. */
 export function floatingText(balance: number, equity: number): { text: string; value: number } {
   const value = equity - balance;
-  return { text: formatDecimal(value, { currency: 'USD' }), value };
+  return { text: DollarText.signed(Math.abs(value)), value };
 }
 
 /** The leader's trading statistics. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, RadioButton, Text } from 'react-native-paper';
 
@@ -70,20 +70,23 @@ export function MirroviaFilters() {
             rippleColor="transparent"
           >
             {rankRows.map(([label, value], i) => (
-              <Fragment key={value}>
+              // A plain view, not a fragment: the accordion hands each of its rows props of its own.
+              <View key={value}>
                 {i > 0 ? <ThinDivider color={theme.colors.onPrimary} /> : null}
-                <View style={styles.rankRow}>
-                  <Text style={[styles.rankLabel, { color: theme.colors.onPrimary }]}>{label}</Text>
-                  <RadioButton.Android
-                    value={value}
-                    status={form.rank === value ? 'checked' : 'unchecked'}
-                    onPress={() => choose('rank')(value)}
-                    color={theme.colors.onPrimary}
-                    uncheckedColor={theme.colors.onPrimary}
-                    testID={`filter-rank-${value}`}
-                  />
-                </View>
-              </Fragment>
+                {/* The whole row takes the tap, its label as well as its circle. */}
+                <RadioButton.Item
+                  mode="android"
+                  label={label}
+                  value={value}
+                  status={form.rank === value ? 'checked' : 'unchecked'}
+                  onPress={() => choose('rank')(value)}
+                  color={theme.colors.onPrimary}
+                  uncheckedColor={theme.colors.onPrimary}
+                  style={styles.rankRow}
+                  labelStyle={[styles.rankLabel, { color: theme.colors.onPrimary }]}
+                  testID={`filter-rank-${value}`}
+                />
+              </View>
             ))}
           </List.Accordion>
         </View>

@@ -21,6 +21,7 @@ import { TextFieldBigInside } from '../shared/textfield_big';
 import { failureTextForm } from '../../utils/text_helper';
 import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
+import { appBarIcon } from '../shared/app_bar_icon';
 
 export const searchPauseMs = 700;
 
@@ -68,17 +69,13 @@ export function MirroviaLeaderListScreen() {
     },
     [setSearch, store],
   );
-  const icon = (name: 'settings' | 'help-outline') =>
-    function AppBarIcon({ size, color }: { size: number; color: string }) {
-      return <MaterialIcons name={name} size={size} color={color} />;
-    };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="mirrovia-leader-list-screen">
       <PageAppBar
         title="Mirrovia Leaderboard"
         leading={
           <Appbar.Action
-            icon={icon('settings')}
+            icon={appBarIcon('settings')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/preferences')}
             accessibilityLabel="preferences"
@@ -87,7 +84,7 @@ export function MirroviaLeaderListScreen() {
         }
         actions={
           <Appbar.Action
-            icon={icon('help-outline')}
+            icon={appBarIcon('help-outline')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/landing')}
             accessibilityLabel="help"

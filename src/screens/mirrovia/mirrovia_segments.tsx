@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { useAppTheme } from '../shared/app_theme';
@@ -30,10 +30,18 @@ export function MirroviaSegments<T extends string>({
         label,
         showSelectedCheck: false,
         checkedColor: theme.colors.onPrimary,
-        style: [segmentStyle, { backgroundColor: v === value ? theme.colors.primary : theme.colors.surface }],
+        style: [styles.segment, segmentStyle, { backgroundColor: v === value ? theme.colors.primary : theme.colors.surface }],
+        labelStyle: styles.label,
         testID: `${testID}-${v}`,
         accessibilityState: { selected: v === value },
       }))}
     />
   );
 }
+
+// The kit gives each segment a minimum width and wide inner margins: five segments, or a label such as
+// "Moderate" in one of four, would not fit a phone's width and be cut.
+const styles = StyleSheet.create({
+  segment: { minWidth: 0 },
+  label: { fontSize: 13, letterSpacing: 0 },
+});

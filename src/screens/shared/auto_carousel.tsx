@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeAnimationDriver } from '../../platform/native_animation';
+
 export const carouselIntervalMs = 4000;
 export const carouselSlideMs = 800;
 
@@ -31,7 +33,7 @@ export function AutoCarousel<T>({ items, width, height, renderItem }: AutoCarous
         toValue: -next * width,
         duration: carouselSlideMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       }).start(({ finished }) => {
         // The copy of the first item stands after the last; landing on it is landing on the first.
         if (finished && next === items.length) offset.setValue(0);

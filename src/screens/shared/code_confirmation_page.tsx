@@ -37,7 +37,7 @@ export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }
       ToastHelper.showToast(ToastType.error, say('error_confirmation_code_empty', 'Please enter your confirmation code'));
       return;
     }
-    void runFormRequest(container, () => send(typed), onAnswer);
+    return runFormRequest(container, () => send(typed), onAnswer);
   };
   return (
     <InnerScaffold

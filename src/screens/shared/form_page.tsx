@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+
+/** The margin between a form page's fields and the screen's edges. */
+export const formPageMargin = 16;
 
 /** A form page's body: it scrolls, and keeps the focused field above the on-screen keyboard. */
 export function FormPage({ children }: { children: ReactNode }) {
@@ -12,7 +15,17 @@ export function FormPage({ children }: { children: ReactNode }) {
   );
 }
 
+/** The frame of a form inside a parent screen: the same margins on every funding form. */
+export function FormMargins({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.margins} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
+  margins: { padding: formPageMargin },
 });

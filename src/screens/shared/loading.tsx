@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { mutedColor, useAppTheme } from './app_theme';
+import { nativeAnimationDriver } from '../../platform/native_animation';
 
 /** A looping 0→1 value over one cycle. */
 function useCycle(ms: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(value, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: nativeAnimationDriver }),
     );
     loop.start();
     return () => loop.stop();

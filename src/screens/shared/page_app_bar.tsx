@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from './app_theme';
+import { appBarIcon } from './app_bar_icon';
 
 export interface PageAppBarProps {
   title?: string;
@@ -29,7 +29,7 @@ export function PageAppBar({ title, hideBack = false, leading, actions, content 
       {leading ??
         (!hideBack && canGoBack ? (
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+            icon={appBarIcon('arrow-back')}
             color={theme.appBar.foreground}
             onPress={() => navigation.goBack()}
             accessibilityLabel="back"

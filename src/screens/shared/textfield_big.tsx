@@ -132,7 +132,8 @@ function FieldView<F extends FieldValues>({
           numberOfLines={maxLines}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
-          style={[styles.input, { backgroundColor: decoration.backgroundColor }]}
+          // The rounded frame around it is filled already; a fill of its own would run over the frame's corners.
+          style={styles.input}
           testID={testID}
         />
         {trailing}
@@ -178,6 +179,6 @@ export function TextFieldBigInside({ label, value, onChangeText, keyboardType, o
 const styles = StyleSheet.create({
   gap: { height: 10 },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'visible' },
-  input: { flex: 1, height: 48, fontSize: 16 },
+  input: { flex: 1, height: 48, fontSize: 16, backgroundColor: 'transparent' },
   iconButton: { padding: 6 },
 });

@@ -11,9 +11,8 @@ export function BonusClaimDialog({ claim, close, ...shown }: Omit<CustomDialogPr
       loading={claiming}
       onNo={close}
       onYes={() => {
-        if (claiming) return;
         setClaiming(true);
-        void claim().finally(close);
+        return claim().finally(close);
       }}
     />
   );

@@ -171,8 +171,9 @@ export function Bonus88ClaimButton({ transaction, level }: { transaction: Bonus8
       ToastHelper.showToast(ToastType.error, failureText(e));
     }
   };
+  // The claim's dialog: its button takes no second tap until the dialog closes.
   const open = () =>
-    void dialogs.show<void>((close) => (
+    dialogs.show<void>((close) => (
       <BonusClaimDialog
         title={say(level.dialog[0], level.dialog[1])}
         text={`${say('you_will_get', 'You will get')} $${amount} ${say('upon_approval', 'upon approval')}`}
@@ -259,7 +260,7 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
       label={say('claim_my_bonus_label', 'Claim My Bonus')}
       leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
       onPressed={() =>
-        void dialogs.show<void>((close) => (
+        dialogs.show<void>((close) => (
           <BonusClaimDialog title={say('claim_crypto_bonus_label', 'Claim Crypto Bonus?')} text={text} icon="currency-bitcoin" claim={claim} close={() => close()} />
         ))
       }

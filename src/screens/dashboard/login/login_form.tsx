@@ -104,7 +104,7 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
             <ButtonBig
               label={say('login_label', 'Login')}
               leading={<MaterialIcons name="login" size={22} color={theme.colors.onPrimary} />}
-              onPressed={() => void submit()}
+              onPressed={() => submit()}
               testID="login-button"
             />
           )}

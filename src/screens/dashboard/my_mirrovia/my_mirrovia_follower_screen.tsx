@@ -90,7 +90,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
         onNo={() => close(false)}
       />
     ));
-    if (yes) void handleMutationOutcome(unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy }), unfollowOutcome);
+    if (yes) await handleMutationOutcome(unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy }), unfollowOutcome);
   };
   const secondary = { backgroundColor: theme.colors.secondary, textColor: theme.colors.onSecondary };
   return (
@@ -110,7 +110,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
       {unfollow.state.status === 'loading' ? (
         <ButtonBigLoading />
       ) : (
-        <ButtonBig label="Unfollow" {...secondary} onPressed={() => void confirmUnfollow()} testID="follower-unfollow" />
+        <ButtonBig label="Unfollow" {...secondary} onPressed={() => confirmUnfollow()} testID="follower-unfollow" />
       )}
       <VSpacer20 />
     </View>
@@ -173,7 +173,7 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
       ToastHelper.showToast(ToastType.success, say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow')),
   };
   const save = handleSubmit(({ volume }) => {
-    void handleMutationOutcome(update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }), updateOutcome);
+    return handleMutationOutcome(update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }), updateOutcome);
   });
   return (
     <View>
@@ -190,7 +190,7 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
       {update.state.status === 'loading' ? (
         <ButtonBigLoading />
       ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => void save()} testID="update-save" />
+        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="update-save" />
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import type { MirroviaFollower } from '../../../api/models/account/my_mirrovia/leader/mirrovia_follower';
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { getMirroviaFollowersProvider } from '../../../providers/my_mirrovia/my_mirrovia_leader_provider';
+import { DollarText } from '../../../utils/number_helper';
 import { useNavigate } from '../../../routes/navigation_helpers';
 import { mutedColor, useAppTheme } from '../../shared/app_theme';
 import { SmallBadge } from '../../shared/badge_small';
@@ -18,7 +19,7 @@ import { PageLoadingIndicator } from '../../shared/loading';
 import { ThinDivider } from '../../shared/separators/divider';
 import { HSpacer10, VSpacer10, VSpacer5 } from '../../shared/separators/spacer';
 
-const dollars = (value: number) => `$ ${value.toFixed(2)}`;
+const dollars = (value: number) => DollarText.beforeTwoDecimals(value);
 
 function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
   const say = useSay();

@@ -28,13 +28,13 @@ export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
   if (mutation.state.status === 'loading') return <ButtonBigLoading />;
   const open = async () => {
     const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
-    if (role !== undefined) void handleMutationOutcome(mutation.setRole(details.mt4AccountNumber, role), mutationOutcome);
+    if (role !== undefined) await handleMutationOutcome(mutation.setRole(details.mt4AccountNumber, role), mutationOutcome);
   };
   return (
     <ButtonBig
       label={say('set_mirrovia_role', 'Set MirroviaRole')}
       leading={<MaterialIcons name="show-chart" size={22} color={theme.colors.onPrimary} />}
-      onPressed={() => void open()}
+      onPressed={() => open()}
       testID="set-mirrovia-role"
     />
   );

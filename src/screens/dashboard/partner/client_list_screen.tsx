@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { ListViewSeparator } from '../../shared/list_view/list_view_separator';
 import { ShrinkSafeList } from '../../shared/list_view/shrink_safe_list';
 import { PageLoadingIndicator } from '../../shared/loading';
 import { PageAppBar } from '../../shared/page_app_bar';
+import { appBarIcon } from '../../shared/app_bar_icon';
 
 function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   const theme = useAppTheme();
@@ -89,7 +89,7 @@ export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { c
       }
       actions={
         <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+          icon={appBarIcon('refresh')}
           color={theme.appBar.foreground}
           onPress={() => void ClientList.refresh(container, partnerMt4AccountNumber)}
           accessibilityLabel="Refresh"

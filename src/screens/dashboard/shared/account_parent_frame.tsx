@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { useAppTheme } from '../../shared/app_theme';
 import { PageAppBar } from '../../shared/page_app_bar';
 import { AccountDetailsHeader, type AccountDetailsHeaderProps } from './account_details_header';
+import { appBarIcon } from '../../shared/app_bar_icon';
 
 export interface AccountParentFrameProps {
   title: string;
@@ -25,7 +25,7 @@ export function AccountParentFrame({ title, header, body, onRefresh }: AccountPa
         actions={
           onRefresh ? (
             <Appbar.Action
-              icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+              icon={appBarIcon('refresh')}
               color={theme.appBar.foreground}
               onPress={onRefresh}
               accessibilityLabel="Refresh"

@@ -13,14 +13,18 @@ export interface AccountTypeCardsProps {
 
 /** The swiped cards, the centre one enlarged; holds the carousel library and its animation stack. */
 export function AccountTypeCards({ types, width, height, onChoose }: AccountTypeCardsProps) {
+  const cardWidth = width * 0.8;
   return (
     <Carousel
       data={[...types]}
       loop
       autoplay={false}
       snapMode="page"
-      itemSize={width * 0.8}
+      itemSize={cardWidth}
       style={{ width, height, alignSelf: 'center' }}
+      // The cards sit at the start of the strip: the margin moves the current one to the middle, so both
+      // neighbours peek out beside it.
+      contentContainerStyle={{ paddingLeft: (width - cardWidth) / 2 }}
       layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7 }}
       onSnapToItem={onChoose}
       renderItem={({ item, index }) => (

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeAnimationDriver } from '../../../platform/native_animation';
+
 export const revealStepMs = 500;
 
 /**
@@ -35,7 +37,7 @@ export function Reveal({
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!shown) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: nativeAnimationDriver });
     fade.start();
     return () => fade.stop();
   }, [shown, ms, opacity]);

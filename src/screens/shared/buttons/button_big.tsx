@@ -4,11 +4,12 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app_theme';
 import { ThreeBounceSpinner } from '../loading';
+import { usePressGuard, type PressAction } from './press_guard';
 
 export interface ButtonBigProps {
   label: string;
-  /** Absent: the button is shown disabled. */
-  onPressed?: () => void;
+  /** Absent: the button is shown disabled. A promise it returns: taps are ignored until it settles. */
+  onPressed?: PressAction;
   backgroundColor?: string;
   textColor?: string;
   leading?: ReactNode;
@@ -17,12 +18,13 @@ export interface ButtonBigProps {
 
 export function ButtonBig({ label, onPressed, backgroundColor, textColor, leading, testID }: ButtonBigProps) {
   const theme = useAppTheme();
+  const onPress = usePressGuard(onPressed);
   const disabled = onPressed === undefined;
   const background = disabled ? theme.colors.surfaceDisabled : (backgroundColor ?? theme.colors.primary);
   const foreground = disabled ? theme.colors.onSurfaceDisabled : (textColor ?? theme.colors.onPrimary);
   return (
     <Pressable
-      onPress={onPressed}
+      onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

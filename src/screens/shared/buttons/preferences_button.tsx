@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar } from 'react-native-paper';
 
 import { useNavigate } from '../../../routes/navigation_helpers';
 import { useAppTheme } from '../app_theme';
+import { appBarIcon } from '../app_bar_icon';
 
 /** The settings icon of a public branch's first page, in the place of the back button. */
 export function PreferencesButton({ path }: { path: string }) {
@@ -10,7 +10,7 @@ export function PreferencesButton({ path }: { path: string }) {
   const theme = useAppTheme();
   return (
     <Appbar.Action
-      icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
+      icon={appBarIcon('settings')}
       color={theme.appBar.foreground}
       onPress={() => push(path)}
       accessibilityLabel="preferences"

@@ -5,11 +5,13 @@ import { Button, Text } from 'react-native-paper';
 import { useSay } from '../../../providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '../app_theme';
 import type { IconName } from '../buttons/button_square_rounded';
+import { usePressGuard, type PressAction } from '../buttons/press_guard';
 
 export interface CustomDialogProps {
   title: string;
   text: string;
-  onYes: () => void;
+  /** A promise it returns: Yes ignores taps until it settles. */
+  onYes: PressAction;
   onNo: () => void;
   icon: IconName;
   /** While set, Yes shows a spinner and takes no tap (an action it started still runs). */
@@ -22,6 +24,7 @@ const circle = 50;
 export function CustomDialog({ title, text, onYes, onNo, icon, loading = false }: CustomDialogProps) {
   const theme = useAppTheme();
   const say = useSay();
+  const yes = usePressGuard(onYes);
   return (
     <View style={styles.frame} testID="custom-dialog">
       <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]}>
@@ -32,7 +35,7 @@ export function CustomDialog({ title, text, onYes, onNo, icon, loading = false }
           <Button onPress={onNo} testID="dialog-no">
             {say('no_label', 'No').toUpperCase()}
           </Button>
-          <Button onPress={onYes} loading={loading} disabled={loading} testID="dialog-yes">
+          <Button onPress={yes} loading={loading} disabled={loading} testID="dialog-yes">
             {say('yes_label', 'Yes').toUpperCase()}
           </Button>
         </View>

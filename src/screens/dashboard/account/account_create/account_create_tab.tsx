@@ -132,7 +132,7 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
           <ButtonBig
             label={say('create_account_label', 'Create')}
             leading={<MaterialIcons name="add" size={20} color={theme.colors.onPrimary} />}
-            onPressed={() => void submit()}
+            onPressed={() => submit()}
             testID={`account-create-${kind}-submit`}
           />
         )}

@@ -54,7 +54,7 @@ export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
             <ButtonBig
               label={say('update_label', 'Update')}
               leading={<MaterialIcons name="edit" size={20} color={theme.colors.onPrimary} />}
-              onPressed={() => void submit()}
+              onPressed={() => submit()}
               testID="change-name-submit"
             />
           )}

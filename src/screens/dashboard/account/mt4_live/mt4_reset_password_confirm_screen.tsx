@@ -74,7 +74,7 @@ export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordRes
           {loading ? (
             <ButtonBigLoading />
           ) : (
-            <ButtonBig label={say('submit_label', 'Submit')} onPressed={() => void submit()} testID="reset-code-submit" />
+            <ButtonBig label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="reset-code-submit" />
           )}
         </View>
       }

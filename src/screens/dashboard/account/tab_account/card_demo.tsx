@@ -14,7 +14,20 @@ export function CardAccountDemo({ account }: { account: Mt4Demo }) {
   const { push } = useNavigate();
   const id = account.mt4AccountNumber;
   return (
-    <AccountCardFrame testID={`card-demo-${id}`}>
+    <AccountCardFrame
+      testID={`card-demo-${id}`}
+      buttons={
+        <>
+          <View style={cardStyles.buttons}>
+            <CardButton icon="input" label="Deposit" style={CardButtonStyle.orange} onPressed={() => push('/demo/deposit', account)} testID={`card-demo-${id}-deposit`} />
+            <CardButton icon="output" label="Withdraw" style={CardButtonStyle.orange} onPressed={() => push('/demo/withdraw', account)} testID={`card-demo-${id}-withdraw`} />
+          </View>
+          <View style={cardStyles.buttons}>
+            <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.gray} onPressed={() => void openTradingApp()} testID={`card-demo-${id}-trade`} />
+          </View>
+        </>
+      }
+    >
       <View style={cardStyles.header}>
         <Text style={cardStyles.group} numberOfLines={1} adjustsFontSizeToFit>
           {account.cabinetGroupName}
@@ -22,20 +35,13 @@ export function CardAccountDemo({ account }: { account: Mt4Demo }) {
         <AccountBadge text={`${account.accountDigit}-digits`} />
       </View>
       <View style={cardStyles.body}>
-        <View>
+        <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
           <Text style={{ color: mutedColor(theme) }}>Leverage 1:{account.leverage}</Text>
         </View>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-demo-${id}-balance`}>
+        <Text style={cardStyles.balance} testID={`card-demo-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
-      </View>
-      <View style={cardStyles.buttons}>
-        <CardButton icon="input" label="Deposit" style={CardButtonStyle.orange} onPressed={() => push('/demo/deposit', account)} testID={`card-demo-${id}-deposit`} />
-        <CardButton icon="output" label="Withdraw" style={CardButtonStyle.orange} onPressed={() => push('/demo/withdraw', account)} testID={`card-demo-${id}-withdraw`} />
-      </View>
-      <View style={cardStyles.buttons}>
-        <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.gray} onPressed={() => void openTradingApp()} testID={`card-demo-${id}-trade`} />
       </View>
     </AccountCardFrame>
   );

@@ -22,21 +22,40 @@ export async function openTradingApp(): Promise<void> {
   }
 }
 
-/** The frame the three account cards share. */
-export function AccountCardFrame({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
+/**
+ * The frame the three account cards share: what the card shows, then its row of buttons. A card that
+ * opens something takes the tap on what it shows; its buttons lie beside that area, not inside it, as
+ * a button holds no other.
+ */
+export function AccountCardFrame({
+  children,
+  buttons,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  buttons: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const style = [styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }];
+  const row = <View style={styles.buttonArea}>{buttons}</View>;
   if (!onPress) {
     return (
       <View style={style} testID={testID}>
-        {children}
+        <View style={styles.shown}>{children}</View>
+        {row}
       </View>
     );
   }
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {children}
-    </Pressable>
+    <View style={style}>
+      <Pressable style={styles.shown} onPress={onPress} accessibilityRole="button" testID={testID}>
+        {children}
+      </Pressable>
+      {row}
+    </View>
   );
 }
 
@@ -49,13 +68,19 @@ export function CurrencyBadge({ currency }: { currency: QvAccountCurrency }) {
   return <AccountBadge text={qvAccountCurrencyOption(currency).shortLabel} />;
 }
 
-/** The three-dots badge: no action of its own, a tap on it is a tap on the card. */
-export function MoreBadge({ testID }: { testID?: string }) {
+/** The three-dots badge: it opens the card, as a tap on the card does. */
+export function MoreBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.more, { backgroundColor: theme.colors.primary }]} testID={testID} pointerEvents="none">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="more"
+      style={[styles.more, { backgroundColor: theme.colors.primary }]}
+      testID={testID}
+    >
       <MaterialIcons name="more-horiz" size={20} color={theme.colors.onPrimary} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -64,12 +89,16 @@ export const cardStyles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: 4 },
   group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
   body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  details: { flex: 1, minWidth: 0 },
   number: { fontSize: 16, fontWeight: 'bold' },
-  balance: { flex: 1, textAlign: 'right', fontSize: 22, fontWeight: 'bold' },
+  // Money is never cut: the balance keeps its whole width and the details beside it give way.
+  balance: { flexShrink: 0, marginLeft: 8, textAlign: 'right', fontSize: 22, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 14 },
+  card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  shown: { paddingTop: 14, paddingHorizontal: 14 },
+  buttonArea: { paddingHorizontal: 14, paddingBottom: 14 },
   more: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

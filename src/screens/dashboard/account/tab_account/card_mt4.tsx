@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
@@ -15,17 +15,34 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   const container = useAppContainer();
   const { push } = useNavigate();
-  const { width } = useWindowDimensions();
   const grey = { color: mutedColor(theme) };
   const id = account.mt4AccountNumber;
   const select = () => container.store.set(currentMt4Provider, account);
+  const open = () => {
+    select();
+    push('/account/details');
+  };
   return (
     <AccountCardFrame
-      onPress={() => {
-        select();
-        push('/account/details');
-      }}
+      onPress={open}
       testID={`card-mt4-${id}`}
+      buttons={
+        <View style={cardStyles.buttons}>
+          <CardButton
+            icon="account-balance-wallet"
+            label="Deposit"
+            style={CardButtonStyle.orange}
+            onPressed={() => {
+              select();
+              DepositFormState.setAccountType(container);
+              push('/account/deposit');
+            }}
+            testID={`card-mt4-${id}-deposit`}
+          />
+          <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
+          <MoreBadge onPress={open} testID={`card-mt4-${id}-more`} />
+        </View>
+      }
     >
       <View style={cardStyles.header}>
         <Text style={cardStyles.group} numberOfLines={1} adjustsFontSizeToFit>
@@ -37,31 +54,16 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
         </View>
       </View>
       <View style={cardStyles.body}>
-        <View style={{ width: width * 0.6 }}>
+        <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
           <Text style={grey}>Leverage 1:{account.leverage}</Text>
           <Text style={grey} numberOfLines={1}>
             {account.mt4Name}
           </Text>
         </View>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-mt4-${id}-balance`}>
+        <Text style={cardStyles.balance} testID={`card-mt4-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
-      </View>
-      <View style={cardStyles.buttons}>
-        <CardButton
-          icon="account-balance-wallet"
-          label="Deposit"
-          style={CardButtonStyle.orange}
-          onPressed={() => {
-            select();
-            DepositFormState.setAccountType(container);
-            push('/account/deposit');
-          }}
-          testID={`card-mt4-${id}-deposit`}
-        />
-        <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
-        <MoreBadge testID={`card-mt4-${id}-more`} />
       </View>
     </AccountCardFrame>
   );

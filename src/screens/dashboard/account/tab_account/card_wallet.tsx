@@ -18,13 +18,32 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
   const { push } = useNavigate();
   const id = wallet.accountId;
   const select = () => container.store.set(currentWalletProvider, wallet);
+  const open = () => {
+    select();
+    push('/wallet/details', wallet);
+  };
   return (
     <AccountCardFrame
-      onPress={() => {
-        select();
-        push('/wallet/details', wallet);
-      }}
+      onPress={open}
       testID={`card-wallet-${id}`}
+      buttons={
+        <View style={cardStyles.buttons}>
+          <CardButton
+            icon="account-balance-wallet"
+            label={say('withdraw_label', 'Withdraw')}
+            style={CardButtonStyle.orange}
+            onPressed={() => {
+              select();
+              WithdrawFormState.setAccountType(container, 'partner');
+              WithdrawFormState.setAccountCurrency(container, qvAccountCurrencyOption(wallet.qvAccountCurrency).code);
+              WithdrawFormState.setRouteSelector(container, 'wallet');
+              push('/wallet/withdraw', wallet);
+            }}
+            testID={`card-wallet-${id}-withdraw`}
+          />
+          <MoreBadge onPress={open} testID={`card-wallet-${id}-more`} />
+        </View>
+      }
     >
       <View style={cardStyles.header}>
         <Text style={cardStyles.group} numberOfLines={1}>
@@ -33,26 +52,10 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
         <CurrencyBadge currency={wallet.qvAccountCurrency} />
       </View>
       <View style={cardStyles.body}>
-        <Text style={cardStyles.number}>{wallet.mt4AccountNumber}</Text>
-        <Text style={cardStyles.balance} numberOfLines={1} adjustsFontSizeToFit testID={`card-wallet-${id}-balance`}>
+        <Text style={[cardStyles.number, cardStyles.details]}>{wallet.mt4AccountNumber}</Text>
+        <Text style={cardStyles.balance} testID={`card-wallet-${id}-balance`}>
           {formatServerDecimal(wallet.balance, { currency: '$' })}
         </Text>
-      </View>
-      <View style={cardStyles.buttons}>
-        <CardButton
-          icon="account-balance-wallet"
-          label={say('withdraw_label', 'Withdraw')}
-          style={CardButtonStyle.orange}
-          onPressed={() => {
-            select();
-            WithdrawFormState.setAccountType(container, 'partner');
-            WithdrawFormState.setAccountCurrency(container, qvAccountCurrencyOption(wallet.qvAccountCurrency).code);
-            WithdrawFormState.setRouteSelector(container, 'wallet');
-            push('/wallet/withdraw', wallet);
-          }}
-          testID={`card-wallet-${id}-withdraw`}
-        />
-        <MoreBadge />
       </View>
     </AccountCardFrame>
   );

@@ -64,7 +64,7 @@ function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: 
   });
   const submit = handleSubmit(({ amount }) => {
     const n = Math.abs(parseWholeNumber(amount) ?? 0);
-    void deposit({ amount: direction === 'deposit' ? n : -n, mt4AccountNumber: account.mt4AccountNumber });
+    return deposit({ amount: direction === 'deposit' ? n : -n, mt4AccountNumber: account.mt4AccountNumber });
   });
   return (
     <View style={styles.form} testID={`demo-${direction}-screen`}>
@@ -80,7 +80,7 @@ function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: 
       {state.status === 'loading' ? (
         <ButtonBigLoading testID="demo-submit-loading" />
       ) : (
-        <ButtonBig label={say(...t.button)} onPressed={() => void submit()} testID="demo-submit" />
+        <ButtonBig label={say(...t.button)} onPressed={() => submit()} testID="demo-submit" />
       )}
     </View>
   );

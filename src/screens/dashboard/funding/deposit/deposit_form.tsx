@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
 
 import { useSubmitForm } from '../../../shared/submit_form';
 import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
@@ -21,6 +20,7 @@ import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { FormValidator } from '../../../../utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
 import { runFormRequest } from '../../../shared/form_request';
+import { FormMargins } from '../../../shared/form_page';
 import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
 import { TextFieldBig } from '../../../shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
@@ -105,7 +105,7 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
     }, () => {});
 
   return (
-    <View style={styles.form} testID="deposit-form">
+    <FormMargins testID="deposit-form">
       <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={method.name} />
       <VSpacer20 />
       {method.formType === 'normalWithCryptoAddress' ? (
@@ -164,12 +164,8 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
       {loading ? (
         <ButtonBigLoading testID="deposit-continue-loading" />
       ) : (
-        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => void handleSubmit(send)()} testID="deposit-continue" />
+        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => handleSubmit(send)()} testID="deposit-continue" />
       )}
-    </View>
+    </FormMargins>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { padding: 16 },
-});

@@ -94,7 +94,7 @@ function ExchangerGuide({ exchanger }: { exchanger: Exchanger }) {
           <ButtonBig
             label={say('open_website_label', 'Open Website')}
             leading={<MaterialIcons name="open-in-browser" size={22} color={theme.colors.onPrimary} />}
-            onPressed={() => void open()}
+            onPressed={() => open()}
             testID="exchanger-open-website"
           />
         </>

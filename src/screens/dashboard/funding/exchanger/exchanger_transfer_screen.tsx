@@ -85,11 +85,12 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
       ToastHelper.showToast(ToastType.warning, say('please_validate_target_account', 'Please validate the target account first'));
       return;
     }
-    void handleSubmit(({ mt4, name, amount, pin }) => {
+    // The promise goes back to the button, which ignores taps while it runs.
+    return handleSubmit(({ mt4, name, amount, pin }) => {
       const amountUsd = parseDecimal(amount);
       if (amountUsd === null) return;
       sent.current = { mt4, name, amount };
-      void transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
+      return transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
     })();
   };
 

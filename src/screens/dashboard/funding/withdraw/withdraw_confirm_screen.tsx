@@ -93,7 +93,7 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
             <TextInput mode="outlined" dense value={code} onChangeText={setCode} style={styles.code} testID="withdraw-confirm-code" />
           </View>
           <VSpacer30 />
-          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={() => void submit()} testID="withdraw-confirm-submit" />
+          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="withdraw-confirm-submit" />
         </>
       }
     />

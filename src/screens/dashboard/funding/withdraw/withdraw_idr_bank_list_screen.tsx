@@ -30,28 +30,31 @@ export function WithdrawIdrBankListScreen() {
   const sorted = banks.data ? [...banks.data].sort(byName) : [];
   return (
     <Card style={styles.card} testID="withdraw-bank-list">
-      {banks.status === 'pending' ? <PageLoadingIndicator height={200} /> : null}
-      {sorted.map((bank, i) => {
-        const logo = methodLogos[bank.name.toLowerCase()];
-        return (
-          <Fragment key={bank.name}>
-            {i > 0 ? <ThinDivider /> : null}
-            <Pressable
-              style={styles.row}
-              accessibilityRole="button"
-              onPress={() => {
-                WithdrawFormState.setBank(container, bank.name);
-                push(`/${temp.routeSelector}/withdraw/bank/details`);
-              }}
-              testID={`withdraw-bank-${bank.name}`}
-            >
-              {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
-              <Text style={styles.name}>{bank.name}</Text>
-              <ListViewIconChevronRight />
-            </Pressable>
-          </Fragment>
-        );
-      })}
+      {/* One child: the card hands each of its children layout props, which a fragment cannot take. */}
+      <View>
+        {banks.status === 'pending' ? <PageLoadingIndicator height={200} /> : null}
+        {sorted.map((bank, i) => {
+          const logo = methodLogos[bank.name.toLowerCase()];
+          return (
+            <Fragment key={bank.name}>
+              {i > 0 ? <ThinDivider /> : null}
+              <Pressable
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => {
+                  WithdrawFormState.setBank(container, bank.name);
+                  push(`/${temp.routeSelector}/withdraw/bank/details`);
+                }}
+                testID={`withdraw-bank-${bank.name}`}
+              >
+                {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+                <Text style={styles.name}>{bank.name}</Text>
+                <ListViewIconChevronRight />
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </View>
     </Card>
   );
 }

@@ -174,7 +174,7 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
         isFixRate={isFixRate}
       />
       <VSpacer30 />
-      <FormSubmitButton label={say('continue_label', 'Continue')} onPressed={() => void submit()} testID="withdraw-continue" />
+      <FormSubmitButton label={say('continue_label', 'Continue')} onPressed={() => submit()} testID="withdraw-continue" />
     </>
   );
 }

@@ -20,6 +20,7 @@ import { failureText } from '../../../../utils/text_helper';
 import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { FormValidator } from '../../../../utils/validator_helper';
 import { FormSubmitButton } from '../../../shared/buttons/form_submit_button';
+import type { PressAction } from '../../../shared/buttons/press_guard';
 import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
 import { FormElementLoadingIndicator, PageLoadingIndicator } from '../../../shared/loading';
 import { VSpacer10, VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
@@ -47,7 +48,7 @@ function useTransferForm(start: Partial<Fields> = {}) {
 }
 
 /** The amount, checked by the withdrawal amount rule before any request, and the Continue button. */
-function AmountAndContinue({ form, method, onContinue }: { form: ReturnType<typeof useTransferForm>; method: WithdrawMethod; onContinue: () => void }) {
+function AmountAndContinue({ form, method, onContinue }: { form: ReturnType<typeof useTransferForm>; method: WithdrawMethod; onContinue: PressAction }) {
   const say = useSay();
   return (
     <>
@@ -86,7 +87,7 @@ export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
       <Text variant="labelMedium">Wallet</Text>
       <VSpacer10 />
       <TextFieldBig label="" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
-      <AmountAndContinue form={form} method={method} onContinue={() => void submit()} />
+      <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
     </>
   );
 }
@@ -130,7 +131,7 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
           testID="withdraw-destination"
         />
       ) : null}
-      <AmountAndContinue form={form} method={method} onContinue={() => void submit()} />
+      <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
     </>
   );
 }
@@ -199,7 +200,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
             ToastHelper.showToast(ToastType.error, say('please_select_an_exchanger', 'Please select an exchanger'));
             return;
           }
-          void submit();
+          return submit();
         }}
       />
     </>

@@ -40,7 +40,7 @@ export function ResetPasswordScreen() {
             testID="reset-password-email"
           />
           <VSpacer30 />
-          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={() => void submit()} testID="reset-password-submit" />
+          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="reset-password-submit" />
         </>
       }
     />

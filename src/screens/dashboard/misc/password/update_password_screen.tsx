@@ -82,7 +82,7 @@ export function UpdatePasswordScreen() {
             testID="update-password-repeat"
           />
           <VSpacer30 />
-          <FormSubmitButton label={say('update_label', 'Update')} icon="edit" onPressed={() => void submit()} testID="update-password-submit" />
+          <FormSubmitButton label={say('update_label', 'Update')} icon="edit" onPressed={() => submit()} testID="update-password-submit" />
         </>
       }
     />

@@ -35,7 +35,7 @@ export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirr
       setError('ibFee', { type: 'validate', message: total });
       return;
     }
-    void handleMutationOutcome(mutation.saveFee({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }), mutationOutcome);
+    return handleMutationOutcome(mutation.saveFee({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }), mutationOutcome);
   });
   return (
     <View testID="leader-fee-form">
@@ -60,7 +60,7 @@ export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirr
       {mutation.state.status === 'loading' ? (
         <ButtonBigLoading />
       ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => void save()} testID="leader-fee-save" />
+        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="leader-fee-save" />
       )}
     </View>
   );

@@ -44,7 +44,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
       ),
   };
   const save = handleSubmit((form) => {
-    void handleMutationOutcome(mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
+    return handleMutationOutcome(mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
   });
   return (
     <View testID="leader-settings-form">
@@ -80,7 +80,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
       {mutation.state.status === 'loading' ? (
         <ButtonBigLoading />
       ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => void save()} testID="leader-settings-save" />
+        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="leader-settings-save" />
       )}
     </View>
   );

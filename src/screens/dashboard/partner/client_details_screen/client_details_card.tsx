@@ -4,7 +4,7 @@ import { Chip, Text } from 'react-native-paper';
 import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
 import type { Client } from '../../../../api/models/account/partner/client';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { plainNumberText } from '../../../../utils/number_text';
+import { DollarText } from '../../../../utils/number_helper';
 import { mutedColor, useAppTheme } from '../../../shared/app_theme';
 import { ThinDivider } from '../../../shared/separators/divider';
 
@@ -32,16 +32,16 @@ export function ClientDetailsCard({ client }: { client: Client }) {
         <View>
           <Text style={muted}>Total Rebate</Text>
           <Text style={[styles.rebate, { color: theme.colors.primary }]} testID="client-total-rebate">
-            {`$${plainNumberText(client.totalIbRebate)}`}
+            {DollarText.beforeShortest(client.totalIbRebate)}
           </Text>
           <Text style={muted}>{say('since_joining_on', 'since joining on')}</Text>
           <Text testID="client-join-date">{datePart(client.qvRegDateDtime)}</Text>
         </View>
         <View style={styles.end}>
           <Text style={muted}>{say('balance_label', 'Balance')}</Text>
-          <Text testID="client-balance">{`$${plainNumberText(client.balance)}`}</Text>
+          <Text testID="client-balance">{DollarText.beforeShortest(client.balance)}</Text>
           <Text style={muted}>{say('equity_label', 'Equity')}</Text>
-          <Text testID="client-equity">{`$${plainNumberText(client.qvCurrentEquity)}`}</Text>
+          <Text testID="client-equity">{DollarText.beforeShortest(client.qvCurrentEquity)}</Text>
           <Text style={muted}>{say('last_activity_label', 'Last Activity')}</Text>
           <Text testID="client-last-activity">{datePart(client.qvLastActivityDtime)}</Text>
         </View>

@@ -91,7 +91,7 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
         <ButtonBig
           label={say('set_auto_rebate_label', 'Set Auto Rebate')}
           leading={<MaterialIcons name="save" size={20} color={theme.colors.onPrimary} />}
-          onPressed={() => void handleSubmit(confirmed)()}
+          onPressed={() => handleSubmit(confirmed)()}
           testID="set-autorebate"
         />
       )}

@@ -151,7 +151,7 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
           <ButtonBig
             label={say('download_report_label', 'Download Report')}
             leading={<MaterialIcons name="download" size={20} color={theme.colors.onPrimary} />}
-            onPressed={() => void submit()}
+            onPressed={() => submit()}
             testID="download-report"
           />
         )}

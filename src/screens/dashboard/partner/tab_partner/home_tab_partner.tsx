@@ -80,7 +80,7 @@ function PartnerContent({ partner }: { partner: Mt4ListItem }) {
       <ButtonBig
         label={say('show_qr_label', 'Show QR Code')}
         leading={icon('qr-code', theme.colors.onPrimary)}
-        onPressed={() => void dialogs.show((close) => <DialogReferralQR url={longLink} onClose={() => close()} />)}
+        onPressed={() => dialogs.show((close) => <DialogReferralQR url={longLink} onClose={() => close()} />)}
         testID="show-qr"
       />
       <View style={styles.gap} />

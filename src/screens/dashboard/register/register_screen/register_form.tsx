@@ -69,15 +69,18 @@ function CountryField({ country, onPress }: { country: Country; onPress: () => v
           <Text style={{ color: theme.colors.onSecondary }}>{say('register_tooltip_country', 'Your current country of residence')}</Text>
         </View>
       ) : null}
-      <Pressable onPress={onPress} accessibilityRole="button" style={[styles.country, dropdownBigDecoration(theme)]} testID="register-country">
-        <Pressable onPress={showTip} accessibilityRole="button" accessibilityLabel="information" hitSlop={6}>
+      {/* The information button beside the field's button, not inside it: a button holds no other. */}
+      <View style={[styles.country, dropdownBigDecoration(theme)]}>
+        <Pressable onPress={showTip} accessibilityRole="button" accessibilityLabel="information" hitSlop={6} style={styles.countryInfo}>
           <MaterialIcons name="info" size={22} color={theme.colors.primary} />
         </Pressable>
-        <Text style={styles.countryName} testID="register-country-name">
-          {country.name}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
-      </Pressable>
+        <Pressable onPress={onPress} accessibilityRole="button" style={styles.countryChoice} testID="register-country">
+          <Text style={styles.countryName} testID="register-country-name">
+            {country.name}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -207,7 +210,7 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
         <ButtonBig
           label={say('register_label', 'Register')}
           leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onPrimary} />}
-          onPressed={() => void submit()}
+          onPressed={() => submit()}
           testID="register-button"
         />
       )}
@@ -219,8 +222,10 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
 const styles = StyleSheet.create({
   logo: { width: '100%', height: 80 },
   labelGap: { height: 10 },
-  country: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 12 },
-  countryName: { flex: 1, fontSize: 16, marginLeft: 12 },
+  country: { flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: 12 },
+  countryInfo: { marginRight: 12 },
+  countryChoice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  countryName: { flex: 1, fontSize: 16 },
   tip: { padding: 8, borderRadius: 6, marginBottom: 6, maxWidth: 280 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   agreement: { fontSize: 14, textAlign: 'center' },

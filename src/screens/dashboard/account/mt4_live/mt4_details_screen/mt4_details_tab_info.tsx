@@ -116,7 +116,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
             {loading ? (
               <ButtonBigLoading />
             ) : (
-              <ButtonBig label={say('remove_bonus_label', 'Remove Bonus')} {...secondary} onPressed={() => void removeBonus()} testID="mt4-remove-bonus" />
+              <ButtonBig label={say('remove_bonus_label', 'Remove Bonus')} {...secondary} onPressed={() => removeBonus()} testID="mt4-remove-bonus" />
             )}
           </>
         ) : null}
@@ -126,7 +126,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
           <ButtonBig
             label={say('reset_mt4_password_label', 'Reset MT4 Password')}
             {...secondary}
-            onPressed={() => void resetPassword()}
+            onPressed={() => resetPassword()}
             testID="mt4-reset-password"
           />
         )}

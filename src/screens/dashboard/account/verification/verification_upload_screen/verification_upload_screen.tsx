@@ -45,8 +45,7 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
   const submit = () => {
     const form = container.store.get(verificationFormProvider);
     if (form.previewImage && form[verificationSlot[type]] !== '') {
-      void upload();
-      return;
+      return upload();
     }
     ToastHelper.showToast(ToastType.error, say('error_take_pick_image', 'Please take a photo or pick existing image from your gallery'));
   };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { qvAccountCurrencyOption } from '../../../../../api/models/account/qv_account_currency';
 import type { WalletDetails } from '../../../../../api/models/account/wallet_details';
 import { useSay } from '../../../../../providers/misc/app_choices_provider';
-import { formatServerDecimal } from '../../../../../utils/number_helper';
+import { DollarText } from '../../../../../utils/number_helper';
 import { InfoRows } from '../../shared/details_tabs';
 
 export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {
@@ -13,7 +13,7 @@ export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {
       <InfoRows
         rows={[
           { label: say('account_id_label', 'Account ID'), value: details.walletAccountId },
-          { label: say('balance_label', 'Balance'), value: `$${formatServerDecimal(details.walletBalance)}` },
+          { label: say('balance_label', 'Balance'), value: DollarText.beforeSignedTight(details.walletBalance) },
           { label: say('currency_label', 'Currency'), value: qvAccountCurrencyOption(details.walletCcy).label },
         ]}
       />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -75,11 +75,8 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
   const say = useSay();
   const theme = useAppTheme();
   const dialogs = useDialogs();
-  const asking = useRef(false);
+  // The button's guard holds from the question until the request ends.
   const join = async () => {
-    // One question at a time; the button turns busy once the answer is yes.
-    if (asking.current) return;
-    asking.current = true;
     const yes = await dialogs.show<boolean>((close) => (
       <CustomDialog
         title={say('refer_a_friend_program_label', 'Refer A Friend Program')}
@@ -89,7 +86,6 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
         onNo={() => close(false)}
       />
     ));
-    asking.current = false;
     if (yes === true) await enrol.run(partner);
   };
   const point = (n: string, text: string) => (
@@ -113,7 +109,7 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
         <ButtonBig
           label={say('join_now_label', 'Join Now')}
           leading={<MaterialIcons name="check" size={20} color={theme.colors.onPrimary} />}
-          onPressed={() => void join()}
+          onPressed={() => join()}
           testID="join-now"
         />
       )}
