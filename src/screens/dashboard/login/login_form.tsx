@@ -14,7 +14,7 @@ import { FormValidator } from '../../../utils/validator_helper';
 import { useAppTheme } from '../../shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
 import { HSpacer20, VSpacer10, VSpacer30 } from '../../shared/separators/spacer';
-import { TextFieldBig } from '../../shared/textfield_big';
+import { PlainTextField } from '../../shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
 
 interface LoginFields {
@@ -71,7 +71,7 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
   const { push } = useNavigate();
   return (
     <View testID="login-form">
-      <TextFieldBig
+      <PlainTextField
         label={say('email_label', 'Email')}
         control={control}
         name="email"
@@ -86,8 +86,9 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
           <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
         </Pressable>
       </View>
-      <TextFieldBig
+      <PlainTextField
         label=""
+        accessibilityLabel={say('password_label', 'Password')}
         control={control}
         name="password"
         isPassword

@@ -233,10 +233,15 @@ describe('LoginForm', () => {
     expect(await requestCount(server, 'login')).toBe(1);
   });
 
-  test('e-mail and password are taken as typed: no capitals, no corrections', async () => {
+  test('e-mail and password are taken as typed (no capitals, no corrections) and named for screen readers', async () => {
     const app = await openLogin();
-    for (const id of ['login-email', 'login-password']) {
+    for (const [id, name] of [
+      ['login-email', 'Email'],
+      ['login-password', 'Password'],
+    ]) {
       expect(app.screen.getByTestId(id).props).toEqual(expect.objectContaining({ autoCapitalize: 'none', autoCorrect: false }));
+      // The password's label sits beside the reset link, outside the field: the field still carries the name.
+      expect(app.screen.getByLabelText(name).props.testID).toBe(id);
     }
   });
 
@@ -245,6 +250,9 @@ describe('LoginForm', () => {
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     await tap(app, 'login-password-eye');
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(app.screen.getByLabelText('hide password')).toBeTruthy();
+    await tap(app, 'login-password-eye');
+    expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
   });
 });
 

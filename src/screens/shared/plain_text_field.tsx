@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { useAppContainer } from '../../providers/container_context';
+import { isObscureProvider } from '../../providers/misc/form_state_provider';
+import { mutedColor, useAppTheme } from './app_theme';
+import { dropdownBigDecoration } from './dropdown/dropdown_style';
+
+export interface PlainTextFieldProps<F extends FieldValues> {
+  /** Shown above the field; also the input's accessible name (`accessibilityLabel` when the label is empty). */
+  label: string;
+  accessibilityLabel?: string;
+  control: Control<F>;
+  name: Path<F>;
+  validator?: (value: string) => string | null | undefined;
+  keyboardType?: KeyboardTypeOptions;
+  /** Enter (the keyboard's done key) in the field. */
+  onSubmitEditing?: () => void;
+  isPassword?: boolean;
+  testID?: string;
+}
+
+/**
+ * The big rounded field drawn with React Native's own input: the first page opens without
+ * the weight of the themed input, and looks the same as the big fields of the other forms.
+ */
+export function PlainTextField<F extends FieldValues>(props: PlainTextFieldProps<F>) {
+  return props.isPassword ? <PlainPasswordField {...props} /> : <FieldView {...props} obscured={false} />;
+}
+
+// The shared flag, so the password stays shown or hidden as on the other forms.
+function PlainPasswordField<F extends FieldValues>(props: PlainTextFieldProps<F>) {
+  const container = useAppContainer();
+  const hidden = useAtomValue(isObscureProvider);
+  const theme = useAppTheme();
+  const eye = (
+    <Pressable
+      onPress={() => container.store.set(isObscureProvider, (hidden) => !hidden)}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      style={styles.iconButton}
+      testID={props.testID ? `${props.testID}-eye` : 'password-eye'}
+    >
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={mutedColor(theme)} />
+    </Pressable>
+  );
+  return <FieldView {...props} obscured={hidden} trailing={eye} />;
+}
+
+function FieldView<F extends FieldValues>({
+  label,
+  accessibilityLabel,
+  control,
+  name,
+  validator,
+  keyboardType,
+  onSubmitEditing,
+  isPassword,
+  obscured,
+  trailing,
+  testID,
+}: PlainTextFieldProps<F> & { obscured: boolean; trailing?: ReactNode }) {
+  const theme = useAppTheme();
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v) => validator?.(String(v ?? '')) ?? true },
+  });
+  const verbatim = isPassword || keyboardType === 'email-address';
+  const error = fieldState.error?.message;
+  return (
+    <View>
+      {label ? <Text style={[theme.fonts.labelMedium, { color: theme.colors.onSurface }]}>{label}</Text> : null}
+      <View style={styles.gap} />
+      <View style={[styles.field, dropdownBigDecoration(theme)]}>
+        <TextInput
+          value={String(field.value ?? '')}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          secureTextEntry={obscured}
+          keyboardType={keyboardType}
+          // E-mail addresses and passwords are taken as typed.
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          accessibilityLabel={accessibilityLabel ?? label}
+          selectionColor={theme.colors.primary}
+          cursorColor={theme.colors.primary}
+          placeholderTextColor={mutedColor(theme)}
+          style={[styles.input, { fontFamily: theme.fonts.bodyLarge.fontFamily, color: theme.colors.onSurface }]}
+          testID={testID}
+        />
+        {trailing}
+      </View>
+      {error ? (
+        <Text style={[theme.fonts.default, styles.error, { color: theme.colors.error }]} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  input: {
+    flex: 1,
+    height: 48,
+    fontSize: 16,
+    paddingHorizontal: 16,
+    backgroundColor: 'transparent',
+    // The rounded frame is the focus mark; the browser's own outline would draw a square over it.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
+  iconButton: { padding: 6 },
+  error: { fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
+});
