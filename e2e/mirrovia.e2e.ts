@@ -187,3 +187,21 @@ test('every filter on its own and in combination, from a fresh start and after s
   }
   assert.deepEqual(errors, []);
 });
+
+test('on a slow CPU a page loaded on first use still comes: the spinner over it holds nothing back', async () => {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl + '/public/mirrovia');
+  await page.getByTestId('leader-card-2200101').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('mirrovia-filters-button').click();
+  const spinner = page.getByTestId('lazy-page-loading').getByTestId('cube-grid-spinner');
+  if (await spinner.count()) {
+    // Still spinning, and by the browser itself: a script driving it frame by frame starved the page.
+    const animations = await spinner.evaluate((el) => Array.from(el.children, (c) => getComputedStyle(c).animationName));
+    assert.ok(animations.every((name) => name !== 'none'), JSON.stringify(animations));
+  }
+  await page.getByTestId('mirrovia-filters').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.context().close();
+});

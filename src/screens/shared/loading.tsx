@@ -1,43 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mutedColor, useAppTheme } from './app_theme';
-import { nativeAnimationDriver } from '../../platform/native_animation';
-
-/** A looping 0→1 value over one cycle. */
-function useCycle(ms: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: nativeAnimationDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [ms, value]);
-  return value;
-}
-
-/** A pulse of one element: `low` outside, 1 at the middle of [start, start + width] of the cycle. */
-function pulse(cycle: Animated.Value, start: number, low: number, width = 0.4) {
-  const clamp = (p: number) => Math.min(1, Math.max(0, p));
-  return cycle.interpolate({
-    inputRange: [0, clamp(start), clamp(start + width / 2), clamp(start + width), 1],
-    outputRange: [low, low, 1, low, low],
-  });
-}
+import { PulseView, usePulseCycle } from '../../platform/pulse_view';
 
 /** A 3×3 grid of cubes shrinking and growing in a diagonal wave. */
 export function CubeGridSpinner({ size = 50, color, ms = 1200 }: { size?: number; color: string; ms?: number }) {
-  const cycle = useCycle(ms);
+  const cycle = usePulseCycle(ms);
   const cube = size / 3;
   const delays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
   return (
     <View style={{ width: size, height: size, flexDirection: 'row', flexWrap: 'wrap' }} testID="cube-grid-spinner">
       {delays.map((d, i) => (
-        <Animated.View
-          key={i}
-          style={{ width: cube, height: cube, backgroundColor: color, transform: [{ scale: pulse(cycle, d, 0, 0.7) }] }}
-        />
+        <PulseView key={i} cycle={cycle} axis="scale" pulse={{ start: d, low: 0, width: 0.7 }} style={{ width: cube, height: cube, backgroundColor: color }} />
       ))}
     </View>
   );
@@ -45,20 +19,17 @@ export function CubeGridSpinner({ size = 50, color, ms = 1200 }: { size?: number
 
 /** Five bars stretching one after another, starting at the first. */
 export function WaveSpinner({ size = 50, color, ms = 1200 }: { size?: number; color: string; ms?: number }) {
-  const cycle = useCycle(ms);
+  const cycle = usePulseCycle(ms);
   const bar = size / 6;
   return (
     <View style={[styles.row, { width: size * 1.25, height: size }]} testID="wave-spinner">
       {[0, 1, 2, 3, 4].map((i) => (
-        <Animated.View
+        <PulseView
           key={i}
-          style={{
-            width: bar,
-            height: size,
-            marginHorizontal: bar / 8,
-            backgroundColor: color,
-            transform: [{ scaleY: pulse(cycle, i * 0.1, 0.4) }],
-          }}
+          cycle={cycle}
+          axis="scaleY"
+          pulse={{ start: i * 0.1, low: 0.4, width: 0.4 }}
+          style={{ width: bar, height: size, marginHorizontal: bar / 8, backgroundColor: color }}
         />
       ))}
     </View>
@@ -67,21 +38,17 @@ export function WaveSpinner({ size = 50, color, ms = 1200 }: { size?: number; co
 
 /** Three dots bouncing in turn. */
 export function ThreeBounceSpinner({ size = 50, color, ms = 1400 }: { size?: number; color: string; ms?: number }) {
-  const cycle = useCycle(ms);
+  const cycle = usePulseCycle(ms);
   const dot = size / 2;
   return (
     <View style={[styles.row, { width: size * 2, height: dot }]} testID="three-bounce-spinner">
       {[0, 1, 2].map((i) => (
-        <Animated.View
+        <PulseView
           key={i}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            marginHorizontal: dot / 12,
-            backgroundColor: color,
-            transform: [{ scale: pulse(cycle, i * 0.16, 0, 0.8) }],
-          }}
+          cycle={cycle}
+          axis="scale"
+          pulse={{ start: i * 0.16, low: 0, width: 0.8 }}
+          style={{ width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dot / 12, backgroundColor: color }}
         />
       ))}
     </View>
