@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useAppContainer } from '../../providers/container_context';
-import { isObscureProvider } from '../../providers/misc/form_state_provider';
 import { mutedColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
+import { PasswordEye, usePasswordHidden } from './password_eye';
 
 export interface PlainTextFieldProps<F extends FieldValues> {
   /** Shown above the field; also the input's accessible name (`accessibilityLabel` when the label is empty). */
@@ -33,21 +30,8 @@ export function PlainTextField<F extends FieldValues>(props: PlainTextFieldProps
 
 // The shared flag, so the password stays shown or hidden as on the other forms.
 function PlainPasswordField<F extends FieldValues>(props: PlainTextFieldProps<F>) {
-  const container = useAppContainer();
-  const hidden = useAtomValue(isObscureProvider);
-  const theme = useAppTheme();
-  const eye = (
-    <Pressable
-      onPress={() => container.store.set(isObscureProvider, (hidden) => !hidden)}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'show password' : 'hide password'}
-      style={styles.iconButton}
-      testID={props.testID ? `${props.testID}-eye` : 'password-eye'}
-    >
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={mutedColor(theme)} />
-    </Pressable>
-  );
-  return <FieldView {...props} obscured={hidden} trailing={eye} />;
+  const hidden = usePasswordHidden();
+  return <FieldView {...props} obscured={hidden} trailing={<PasswordEye fieldTestID={props.testID} />} />;
 }
 
 function FieldView<F extends FieldValues>({
@@ -116,6 +100,5 @@ const styles = StyleSheet.create({
     // The rounded frame is the focus mark; the browser's own outline would draw a square over it.
     ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
-  iconButton: { padding: 6 },
   error: { fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -1,15 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useAppContainer } from '../../providers/container_context';
-import { isObscureProvider } from '../../providers/misc/form_state_provider';
 import type { ResettableAtom } from '../../providers/provider_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
+import { PasswordEye, usePasswordHidden } from './password_eye';
 import { TooltipAnchor } from './tooltip_anchor';
 
 export const tooltipVisibleMs = 8000;
@@ -40,23 +38,8 @@ export function TextFieldBig<F extends FieldValues>(props: TextFieldBigProps<F>)
 }
 
 function PasswordField<F extends FieldValues>(props: TextFieldBigProps<F>) {
-  const container = useAppContainer();
-  const flag = props.obscureFlag ?? isObscureProvider;
-  const hidden = useAtomValue(flag);
-  const theme = useAppTheme();
-  const eye = (
-    <Pressable
-      onPress={() => container.store.set(flag, (hidden) => !hidden)}
-      android_ripple={null}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'show password' : 'hide password'}
-      style={styles.iconButton}
-      testID={props.testID ? `${props.testID}-eye` : 'password-eye'}
-    >
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={mutedColor(theme)} />
-    </Pressable>
-  );
-  return <FieldView {...props} obscured={hidden} trailing={eye} />;
+  const hidden = usePasswordHidden(props.obscureFlag);
+  return <FieldView {...props} obscured={hidden} trailing={<PasswordEye flag={props.obscureFlag} fieldTestID={props.testID} />} />;
 }
 
 function PlainField<F extends FieldValues>(props: TextFieldBigProps<F>) {

@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppContainer } from '../../providers/container_context';
+import { isObscureProvider } from '../../providers/misc/form_state_provider';
+import type { ResettableAtom } from '../../providers/provider_helpers';
+import { mutedColor, useAppTheme } from './app_theme';
+
+/** Whether a password field hides its text, by its flag (the shared one unless given). */
+export const usePasswordHidden = (flag: ResettableAtom<boolean> = isObscureProvider) => useAtomValue(flag);
+
+/** The eye beside a password field: shows or hides its text by the field's flag. */
+export function PasswordEye({ flag = isObscureProvider, fieldTestID }: { flag?: ResettableAtom<boolean>; fieldTestID?: string }) {
+  const container = useAppContainer();
+  const theme = useAppTheme();
+  const hidden = useAtomValue(flag);
+  return (
+    <Pressable
+      onPress={() => container.store.set(flag, (h) => !h)}
+      android_ripple={null}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'show password' : 'hide password'}
+      style={styles.iconButton}
+      testID={fieldTestID ? `${fieldTestID}-eye` : 'password-eye'}
+    >
+      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={mutedColor(theme)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ iconButton: { padding: 6 } });
