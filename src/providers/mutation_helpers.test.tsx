@@ -7,7 +7,7 @@ import { ServiceResponse } from '../api/models/response/service_response';
 import { createAppContainer, type AppContainer } from './app_container';
 import { ContainerProvider } from './container_context';
 import { handleMutationResult, unexpectedServiceErrorText, useMutationResultListener } from './handle_mutation_result';
-import { useServiceMutation, type AsyncValueServiceResponse } from './mutation_helpers';
+import { envelopeMutationProvider, mutationProvider, useMutationProvider, type AsyncValueServiceResponse } from './mutation_helpers';
 
 let container: AppContainer;
 let toasts: { text1?: string; props?: unknown }[];
@@ -26,14 +26,15 @@ afterEach(() => {
 
 const wrapper = ({ children }: { children: ReactNode }) => <ContainerProvider container={container}>{children}</ContainerProvider>;
 
-describe('useServiceMutation', () => {
+describe('mutation providers', () => {
   test('initial, loading while the call runs, then success', async () => {
     let finish: (v: string) => void = () => {};
     const action = jest.fn((name: string, c: AppContainer) => {
       expect(c).toBe(container);
       return new Promise<string>((resolve) => (finish = (v) => resolve(`${name}:${v}`)));
     });
-    const { result } = renderHook(() => useServiceMutation(action, { typeName: 'String' }), { wrapper });
+    const provider = mutationProvider('String', action);
+    const { result } = renderHook(() => useMutationProvider(provider), { wrapper });
     expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.initial('String') });
 
     let settled: Promise<ServiceResponse<string>> = Promise.resolve(ServiceResponse.initial());
@@ -47,14 +48,12 @@ describe('useServiceMutation', () => {
   });
 
   test('a failure of any kind ends as data holding error, never as an asynchronous error', async () => {
-    const { result } = renderHook(
-      () =>
-        useServiceMutation(async (kind: string) => {
-          if (kind === 'error') throw new Error('Login failed [EO_101]');
-          throw 'a thrown text';
-        }),
-      { wrapper },
-    );
+    const provider = mutationProvider('unknown', async (kind: string): Promise<never> => {
+      if (kind === 'error') throw new Error('Login failed [EO_101]');
+      throw 'a thrown text';
+    });
+    await expect(provider.run('error', container)).resolves.toEqual(ServiceResponse.error('Login failed [EO_101]'));
+    const { result } = renderHook(() => useMutationProvider(provider), { wrapper });
     let outcome: ServiceResponse<never> | undefined;
     await act(async () => {
       outcome = await result.current.run('error');
@@ -65,6 +64,22 @@ describe('useServiceMutation', () => {
     await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('a thrown text') }));
     act(() => result.current.reset());
     await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.initial() }));
+  });
+
+  test('an action that builds its own envelope passes it on; what it raises is the error state and reaches the caller', async () => {
+    const provider = envelopeMutationProvider('bool', async (kind: string) => {
+      if (kind === 'bug') throw new Error('disk full');
+      return ServiceResponse.error<boolean>('No data to download', 'bool');
+    });
+    const { result } = renderHook(() => useMutationProvider(provider), { wrapper });
+    await act(async () => void (await result.current.run('empty')));
+    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('No data to download', 'bool') }));
+    let raised: unknown;
+    await act(async () => {
+      await result.current.run('bug').catch((e: unknown) => (raised = e));
+    });
+    expect(String(raised)).toBe('Error: disk full');
+    await waitFor(() => expect(result.current.state).toMatchObject({ status: 'error', error: new Error('disk full') }));
   });
 });
 

@@ -14,7 +14,7 @@ export type AsyncValueServiceResponse<T> =
 
 export interface ServiceMutation<A, T> {
   state: AsyncValueServiceResponse<T>;
-  /** Runs the action; never raises: resolves to the envelope that the state then holds. */
+  /** Runs the provider's action and resolves to the envelope that the state then holds; raises only where the provider's `run` does. */
   run: (args: A) => Promise<ServiceResponse<T>>;
   /** Back to `initial`. */
   reset: () => void;
@@ -49,22 +49,43 @@ export async function toServiceResponse<T>(call: () => Promise<T>, typeName?: st
 }
 
 /**
- * The one way every `…Mutation` is built: `action` gets the arguments and the app container (for the
- * invalidations it causes) and returns the result; the state starts as `initial`.
+ * An action (`…Mutation`) provider: the options of one mutation and its run function. `run` works
+ * without a view (tests and other actions call it with a container); `useMutationProvider` is the hook
+ * that holds its state for a view.
  */
-export function useServiceMutation<A, T>(
+export interface MutationProvider<A, T> {
+  /** The envelope's type name, carried by its initial, success and error values. */
+  readonly typeName: string;
+  /**
+   * Runs the action once and resolves to its envelope. It raises only for a provider built by
+   * `envelopeMutationProvider` whose action lets an unexpected failure through; the state then holds it.
+   */
+  readonly run: (args: A, container: AppContainer) => Promise<ServiceResponse<T>>;
+}
+
+/** A provider over an action that gives its result or raises the customer's text: any failure becomes an error envelope. */
+export function mutationProvider<A, T>(
+  typeName: string,
   action: (args: A, container: AppContainer) => Promise<T>,
-  { typeName }: { typeName?: string } = {},
-): ServiceMutation<A, T> {
+): MutationProvider<A, T> {
+  return { typeName, run: (args, container) => toServiceResponse(() => action(args, container), typeName) };
+}
+
+/** A provider over an action that builds its own envelope; what it raises is the error state. */
+export function envelopeMutationProvider<A, T>(
+  typeName: string,
+  action: (args: A, container: AppContainer) => Promise<ServiceResponse<T>>,
+): MutationProvider<A, T> {
+  return { typeName, run: action };
+}
+
+/** The state of one provider for the view that holds it; dropped with the view, so a new one starts from `initial`. */
+export function useMutationProvider<A, T>(provider: MutationProvider<A, T>): ServiceMutation<A, T> {
   const container = useAppContainer();
-  const mutation = useMutation<ServiceResponse<T>, Error, A>({
-    mutationFn: (args) => toServiceResponse(() => action(args, container), typeName),
-  });
+  const { typeName } = provider;
+  const mutation = useMutation<ServiceResponse<T>, Error, A>({ mutationFn: (args) => provider.run(args, container) });
   const { mutateAsync, reset, status, data, error } = mutation;
   const state = useMemo(() => asyncValueOf(status, data, error, typeName), [status, data, error, typeName]);
-  const run = useCallback(
-    (args: A) => mutateAsync(args).catch((e: unknown) => ServiceResponse.error<T>(failureText(e), typeName)),
-    [mutateAsync, typeName],
-  );
-  return { state, run, reset };
+  const run = useCallback((args: A) => mutateAsync(args), [mutateAsync]);
+  return useMemo(() => ({ state, run, reset }), [state, run, reset]);
 }

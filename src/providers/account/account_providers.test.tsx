@@ -12,7 +12,6 @@ import { SettingsBox } from '../../utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';
-import { toServiceResponse } from '../mutation_helpers';
 import { clientListProvider, currentPartnerProvider, PartnerDataLoader, partnerDataLoaderProvider } from '../partner/partner_provider';
 import {
   customerDataProvider,
@@ -25,7 +24,7 @@ import {
 } from './account_provider';
 import { getAccountBonusListProvider } from './bonus_provider';
 import {
-  ChangeMt4NameMutation,
+  changeMt4NameMutationProvider,
   mt4TypeListProvider,
   useChangeMt4NameMutation,
   userMt4DetailsProvider,
@@ -109,7 +108,7 @@ describe('details families', () => {
 
 describe('renaming an account', () => {
   const rename = (newName: string) =>
-    toServiceResponse(() => ChangeMt4NameMutation.change({ mt4AccountNumber: '2100101', newName }, container), 'Mt4NewName');
+    changeMt4NameMutationProvider.run({ mt4AccountNumber: '2100101', newName }, container);
 
   beforeEach(async () => {
     await container.queryClient.fetchQuery(userMt4ListProvider);
@@ -148,7 +147,7 @@ describe('renaming an account', () => {
     const { result } = renderHook(() => useChangeMt4NameMutation(), { wrapper });
     expect(result.current.state).toMatchObject({ status: 'data', value: { kind: 'initial' } });
     await act(async () => {
-      await result.current.change({ mt4AccountNumber: '2100101', newName: 'bad_name!' });
+      await result.current.run({ mt4AccountNumber: '2100101', newName: 'bad_name!' });
     });
     await waitFor(() => expect(result.current.state).toMatchObject({ status: 'data', value: { kind: 'error' } }));
   });

@@ -1,9 +1,8 @@
 import { atom } from 'jotai';
-import { useMemo } from 'react';
 
 import type { Exchanger } from '../../api/models/exchanger/exchanger';
 import type { DemoDepositConfirmation } from '../../api/models/finance/demo_deposit_confirmation';
-import type { ServiceResponse } from '../../api/models/response/service_response';
+import { ServiceResponse } from '../../api/models/response/service_response';
 import type { DepositDemoParams } from '../../api/payloads/deposit_demo_params';
 import { DepositRepository } from '../../api/repositories/deposit_repository';
 import { ImageRepository } from '../../api/repositories/image_repository';
@@ -11,7 +10,7 @@ import { crashReporter } from '../../platform/crash_reporting';
 import { Log } from '../../utils/log';
 import { failureText } from '../../utils/text_helper';
 import { containerOf, type AppContainer } from '../app_container';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { envelopeMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { autoDisposeProvider } from '../provider_helpers';
 
 /** The one `DepositRepository` of the run. */
@@ -39,32 +38,33 @@ export const DemoDepositMutation = {
   },
 };
 
-export const demoDepositMutationProvider = { action: DemoDepositMutation.deposit, typeName: 'DemoDepositConfirmation' } as const;
-
-export interface DemoDepositMutationHandle {
-  state: AsyncValueServiceResponse<DemoDepositConfirmation>;
-  deposit: (params: DepositDemoParams) => Promise<ServiceResponse<DemoDepositConfirmation>>;
-}
+export const demoDepositMutationProvider = mutationProvider('DemoDepositConfirmation', DemoDepositMutation.deposit);
 
 /** The demo funding state of the page that holds it; a new page starts from `initial`. */
-export function useDemoDepositMutation(): DemoDepositMutationHandle {
-  const { state, run } = useServiceMutation(demoDepositMutationProvider.action, {
-    typeName: demoDepositMutationProvider.typeName,
-  });
-  return useMemo(() => ({ state, deposit: run }), [state, run]);
+export const useDemoDepositMutation = () => useMutationProvider(demoDepositMutationProvider);
+
+export interface ImageUploadArgs {
+  base64Image: string;
+  mt4AccountNumber: string;
 }
 
 export const ImageMutation = {
-  /**
-   * Uploads a captured payment page. Nothing is shown to the customer either way; a failure is
-   * logged and reported here rather than left to escape as an unhandled rejection.
-   */
-  async upload(base64Image: string, mt4AccountNumber: string, container: AppContainer): Promise<void> {
-    try {
-      await container.store.get(imageServiceProvider).uploadImage(base64Image, mt4AccountNumber);
-    } catch (error) {
-      Log.e(`Payment page upload failed: ${failureText(error)}`);
-      crashReporter.record({ error, reason: 'Payment page upload failed' });
-    }
+  async upload({ base64Image, mt4AccountNumber }: ImageUploadArgs, container: AppContainer): Promise<boolean> {
+    await container.store.get(imageServiceProvider).uploadImage(base64Image, mt4AccountNumber);
+    return true;
   },
 };
+
+/**
+ * The captured payment page's upload. No screen reads its state, so the page runs it without a view;
+ * nothing is shown to the customer either way, and a failure is logged and reported here.
+ */
+export const imageMutationProvider = envelopeMutationProvider('bool', async (args: ImageUploadArgs, container: AppContainer) => {
+  try {
+    return ServiceResponse.success(await ImageMutation.upload(args, container), 'bool');
+  } catch (error) {
+    Log.e(`Payment page upload failed: ${failureText(error)}`);
+    crashReporter.record({ error, reason: 'Payment page upload failed' });
+    return ServiceResponse.error<boolean>(failureText(error), 'bool');
+  }
+});

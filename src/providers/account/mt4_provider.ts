@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
-
 import type { Mt4Details } from '../../api/models/account/mt4_details';
 import type { Mt4NewName } from '../../api/models/account/mt4_new_name';
 import type { QvAccountCurrency } from '../../api/models/account/qv_account_currency';
 import type { WalletDetails } from '../../api/models/account/wallet_details';
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { containerOf, type AppContainer } from '../app_container';
 import { qvDataServiceProvider } from '../data/qv_data_provider';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 import { accountService, userMt4ListProvider } from './account_provider';
 
@@ -64,17 +61,7 @@ export const ChangeMt4NameMutation = {
 };
 
 /** The rename action as a mutation provider, watched through `useChangeMt4NameMutation`. */
-export const changeMt4NameMutationProvider = { action: ChangeMt4NameMutation.change, typeName: 'Mt4NewName' } as const;
-
-export interface ChangeMt4NameMutationHandle {
-  state: AsyncValueServiceResponse<Mt4NewName>;
-  change: (args: ChangeMt4NameArgs) => Promise<ServiceResponse<Mt4NewName>>;
-}
+export const changeMt4NameMutationProvider = mutationProvider('Mt4NewName', ChangeMt4NameMutation.change);
 
 /** The rename state of the page that holds it; dropped with that page, so a new visit starts from `initial`. */
-export function useChangeMt4NameMutation(): ChangeMt4NameMutationHandle {
-  const { state, run } = useServiceMutation(changeMt4NameMutationProvider.action, {
-    typeName: changeMt4NameMutationProvider.typeName,
-  });
-  return useMemo(() => ({ state, change: run }), [state, run]);
-}
+export const useChangeMt4NameMutation = () => useMutationProvider(changeMt4NameMutationProvider);

@@ -1,14 +1,12 @@
 import { atom } from 'jotai';
-import { useMemo } from 'react';
 
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import { VerificationRepository } from '../../api/repositories/verification_repository';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { Log } from '../../utils/log';
 import { failureText } from '../../utils/text_helper';
 import type { AppContainer } from '../app_container';
 import { verificationFormProvider } from '../misc/form_state_provider';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { refresh, resetAtom } from '../provider_helpers';
 import { customerDataProvider, userMt4ListProvider } from './account_provider';
 
@@ -46,15 +44,7 @@ export const VerificationMutation = {
 };
 
 /** The upload as a mutation provider, watched through `useVerificationMutation`. */
-export const verificationMutationProvider = { action: VerificationMutation.upload, typeName: 'bool' } as const;
-
-export interface VerificationMutationHandle {
-  state: AsyncValueServiceResponse<true>;
-  upload: () => Promise<ServiceResponse<true>>;
-}
+export const verificationMutationProvider = mutationProvider('bool', VerificationMutation.upload);
 
 /** The upload state of the page that holds it; dropped with the page. */
-export function useVerificationMutation(): VerificationMutationHandle {
-  const { state, run } = useServiceMutation(verificationMutationProvider.action, { typeName: verificationMutationProvider.typeName });
-  return useMemo(() => ({ state, upload: () => run(undefined) }), [state, run]);
-}
+export const useVerificationMutation = () => useMutationProvider(verificationMutationProvider);

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { useMemo } from 'react';
 
 import type {
   ExchangerTargetData,
@@ -7,11 +6,10 @@ import type {
   ExchangerTransferParams,
   FetchExchangerTargetParams,
 } from '../../api/models/finance/exchanger_transfer';
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import { ExchangerRepository } from '../../api/repositories/exchanger_repository';
 import { WithdrawRepository } from '../../api/repositories/withdraw_repository';
 import type { AppContainer } from '../app_container';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { currentMt4Provider } from '../misc/navigation_provider';
 import { invalidate } from '../provider_helpers';
 import { userMt4ListProvider, userWalletListProvider } from './account_provider';
@@ -51,29 +49,12 @@ export const ExchangerTransferMutation = {
   },
 };
 
-export const exchangerCheckTargetMutationProvider = { action: ExchangerCheckTargetMutation.check, typeName: 'ExchangerTargetData' } as const;
-export const exchangerTransferMutationProvider = { action: ExchangerTransferMutation.transfer, typeName: 'ExchangerTransferData' } as const;
-
-export interface ExchangerCheckTargetHandle {
-  state: AsyncValueServiceResponse<ExchangerTargetData>;
-  check: (params: FetchExchangerTargetParams) => Promise<ServiceResponse<ExchangerTargetData>>;
-}
-
-export interface ExchangerTransferHandle {
-  state: AsyncValueServiceResponse<ExchangerTransferData>;
-  transfer: (params: ExchangerTransferParams) => Promise<ServiceResponse<ExchangerTransferData>>;
-}
+export const exchangerCheckTargetMutationProvider = mutationProvider('ExchangerTargetData', ExchangerCheckTargetMutation.check);
+export const exchangerTransferMutationProvider = mutationProvider('ExchangerTransferData', ExchangerTransferMutation.transfer);
 
 /** Held by the transfer page; a new visit starts from `initial`. */
-export function useExchangerCheckTargetMutation(): ExchangerCheckTargetHandle {
-  const { state, run } = useServiceMutation(exchangerCheckTargetMutationProvider.action, { typeName: exchangerCheckTargetMutationProvider.typeName });
-  return useMemo(() => ({ state, check: run }), [state, run]);
-}
-
-export function useExchangerTransferMutation(): ExchangerTransferHandle {
-  const { state, run } = useServiceMutation(exchangerTransferMutationProvider.action, { typeName: exchangerTransferMutationProvider.typeName });
-  return useMemo(() => ({ state, transfer: run }), [state, run]);
-}
+export const useExchangerCheckTargetMutation = () => useMutationProvider(exchangerCheckTargetMutationProvider);
+export const useExchangerTransferMutation = () => useMutationProvider(exchangerTransferMutationProvider);
 
 /**
  * Confirms a withdrawal with its code. Confirmed, the lists and details it came from are reloaded

@@ -12,8 +12,7 @@ import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { customerDataProvider, userMt4ListProvider } from '../account/account_provider';
 import { currentMt4Provider } from '../misc/navigation_provider';
-import { toServiceResponse } from '../mutation_helpers';
-import { LoginMutation, useLoginMutation, type LoginArgs } from './login_mutation_provider';
+import { LoginMutation, loginMutationProvider, useLoginMutation, type LoginArgs } from './login_mutation_provider';
 import { LoginStatus, loginStatusProvider } from './login_status_provider';
 
 let server: RunningBackoffice;
@@ -48,7 +47,7 @@ const typed = (email: string, password: string, more: Partial<LoginArgs> = {}): 
   ...more,
 });
 const signedIn = () => container.store.get(loginStatusProvider);
-const envelopeOf = (args: LoginArgs) => toServiceResponse(() => LoginMutation.login(args, container), 'User');
+const envelopeOf = (args: LoginArgs) => loginMutationProvider.run(args, container);
 
 describe('log-in and log-out', () => {
   test('a log-in stores the four session keys, the customer id as a number, and signs in', async () => {
@@ -180,7 +179,7 @@ describe('useLoginMutation', () => {
     expect(result.current.state).toEqual({ status: 'data', value: expect.objectContaining({ kind: 'initial' }) });
     let done: Promise<unknown> = Promise.resolve();
     act(() => {
-      done = result.current.login(typed(demoLogin.email, demoLogin.password));
+      done = result.current.run(typed(demoLogin.email, demoLogin.password));
     });
     await waitFor(() => expect(result.current.state.status).toBe('loading'));
     await act(async () => {

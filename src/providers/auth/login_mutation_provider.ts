@@ -1,6 +1,5 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import type { User } from '../../api/models/user/user';
 import { LangBox } from '../../utils/boxes/lang_box';
 import { SecureBox } from '../../utils/boxes/secure_box';
@@ -9,7 +8,7 @@ import { Log } from '../../utils/log';
 import { failureText } from '../../utils/text_helper';
 import { customerDataProviders } from '../account/reset_customer_data';
 import type { AppContainer } from '../app_container';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider, type ServiceMutation } from '../mutation_helpers';
 import { authServiceProvider } from './auth_service_provider';
 import { LoginStatus } from './login_status_provider';
 
@@ -63,12 +62,9 @@ function forgetRegistration(): void {
 }
 
 /** The log-in action as a mutation provider: watched through `useLoginMutation`. */
-export const loginMutationProvider = { action: LoginMutation.login, typeName: 'User' } as const;
+export const loginMutationProvider = mutationProvider('User', LoginMutation.login);
 
-export interface LoginMutationHandle {
-  state: AsyncValueServiceResponse<User>;
-  login: (args: LoginArgs) => Promise<ServiceResponse<User>>;
-}
+export type LoginMutationHandle = ServiceMutation<LoginArgs, User>;
 
 const LoginMutationContext = createContext<LoginMutationHandle | null>(null);
 
@@ -78,11 +74,8 @@ const LoginMutationContext = createContext<LoginMutationHandle | null>(null);
  * the view that holds it, so a later visit starts from `initial`.
  */
 export function useLoginMutation(): LoginMutationHandle {
-  const own = useServiceMutation(loginMutationProvider.action, { typeName: loginMutationProvider.typeName });
-  const shared = useContext(LoginMutationContext);
-  const { state, run } = own;
-  const handle = useMemo(() => ({ state, login: run }), [state, run]);
-  return shared ?? handle;
+  const own = useMutationProvider(loginMutationProvider);
+  return useContext(LoginMutationContext) ?? own;
 }
 
 export function LoginMutationScope({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
@@ -107,16 +107,24 @@ export function useMirroviaFilters(): MirroviaFilterChoices {
 
 export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Error } | { status: 'success'; data: T[] };
 
-/** Watches the list the board shows: the full list narrowed by the filters and the applied search. */
+/**
+ * The list the board shows: the full list narrowed by the filters and the applied search. Made from the
+ * full list's query, so it loads, fails and reloads with it, and is worked out again when a choice changes.
+ */
+export function searchMirroviaLeaderListProvider(filters: MirroviaFilterChoices, search: string) {
+  return queryOptions({ ...getMirroviaLeaderListProvider, select: (full: MirroviaLeader[]) => searchMirroviaLeaders(full, filters, search) });
+}
+
+/** Watches `searchMirroviaLeaderListProvider` for the choices in force. */
 export function useSearchMirroviaLeaderList(): AsyncList<MirroviaLeader> {
-  const full = useQuery(getMirroviaLeaderListProvider);
   const filters = useMirroviaFilters();
   const search = useAtomValue(searchMirroviaStringProvider);
+  const shown = useQuery(useMemo(() => searchMirroviaLeaderListProvider(filters, search), [filters, search]));
   return useMemo(() => {
-    if (full.status === 'pending') return { status: 'pending' };
-    if (full.status === 'error') return { status: 'error', error: full.error };
-    return { status: 'success', data: searchMirroviaLeaders(full.data, filters, search) };
-  }, [full.status, full.data, full.error, filters, search]);
+    if (shown.status === 'pending') return { status: 'pending' };
+    if (shown.status === 'error') return { status: 'error', error: shown.error };
+    return { status: 'success', data: shown.data };
+  }, [shown.status, shown.data, shown.error]);
 }
 
 function filtersOf(container: AppContainer): MirroviaFilterChoices {

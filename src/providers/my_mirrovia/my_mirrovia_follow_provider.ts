@@ -1,20 +1,18 @@
 import { atom } from 'jotai';
-import { useMemo } from 'react';
 
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import { MyMirroviaFollowRepository } from '../../api/repositories/my_mirrovia_follow_repository';
 import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import type { AppContainer } from '../app_container';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate } from '../provider_helpers';
 import { getMirroviaFollowingProvider, myMirroviaFollowerMt4ListProvider } from './my_mirrovia_provider';
 
 /** The one `MyMirroviaFollowRepository` of the run. */
 export const myMirroviaFollowServiceProvider = atom(() => new MyMirroviaFollowRepository());
 
-const followService = (container: AppContainer) => container.store.get(myMirroviaFollowServiceProvider);
+export const myMirroviaFollowService = (container: AppContainer) => container.store.get(myMirroviaFollowServiceProvider);
 
 /** What a changed copy makes stale: the follower lists (the tab's, and those made from the account list) and the account's copy. */
 function reloadFollowerState(container: AppContainer, followerMt4: string): void {
@@ -44,7 +42,7 @@ export interface UnfollowArgs {
 
 export const MyMirroviaDoFollowMutation = {
   async follow({ leaderMt4, followerMt4, volume, type }: FollowArgs, container: AppContainer): Promise<boolean> {
-    const result = await followService(container).doFollow(leaderMt4, followerMt4, volume, type);
+    const result = await myMirroviaFollowService(container).doFollow(leaderMt4, followerMt4, volume, type);
     reloadFollowerState(container, followerMt4);
     void invalidate(container, userMt4DetailsProvider(followerMt4));
     return result;
@@ -53,7 +51,7 @@ export const MyMirroviaDoFollowMutation = {
 
 export const MyMirroviaUpdateFollowMutation = {
   async updateFollow({ copyId, followerMt4, volume, type }: UpdateFollowArgs, container: AppContainer): Promise<boolean> {
-    const result = await followService(container).updateFollow(copyId, followerMt4, volume, type);
+    const result = await myMirroviaFollowService(container).updateFollow(copyId, followerMt4, volume, type);
     reloadFollowerState(container, followerMt4);
     return result;
   },
@@ -61,24 +59,18 @@ export const MyMirroviaUpdateFollowMutation = {
 
 export const MyMirroviaUnfollowMutation = {
   async unfollow({ followerMt4, copyId }: UnfollowArgs, container: AppContainer): Promise<boolean> {
-    const result = await followService(container).unfollow(followerMt4, copyId);
+    const result = await myMirroviaFollowService(container).unfollow(followerMt4, copyId);
     reloadFollowerState(container, followerMt4);
     void invalidate(container, userMt4DetailsProvider(followerMt4));
     return result;
   },
 };
 
-export interface Handle<A> {
-  state: AsyncValueServiceResponse<boolean>;
-  run: (args: A) => Promise<ServiceResponse<boolean>>;
-}
-
-function useBoolMutation<A>(action: (args: A, container: AppContainer) => Promise<boolean>): Handle<A> {
-  const { state, run } = useServiceMutation(action, { typeName: 'bool' });
-  return useMemo(() => ({ state, run }), [state, run]);
-}
+export const myMirroviaDoFollowMutationProvider = mutationProvider('bool', MyMirroviaDoFollowMutation.follow);
+export const myMirroviaUpdateFollowMutationProvider = mutationProvider('bool', MyMirroviaUpdateFollowMutation.updateFollow);
+export const myMirroviaUnfollowMutationProvider = mutationProvider('bool', MyMirroviaUnfollowMutation.unfollow);
 
 /** Each is held by the view that runs it and dropped with it, so a new opening starts from `initial`. */
-export const useMyMirroviaDoFollowMutation = () => useBoolMutation(MyMirroviaDoFollowMutation.follow);
-export const useMyMirroviaUpdateFollowMutation = () => useBoolMutation(MyMirroviaUpdateFollowMutation.updateFollow);
-export const useMyMirroviaUnfollowMutation = () => useBoolMutation(MyMirroviaUnfollowMutation.unfollow);
+export const useMyMirroviaDoFollowMutation = () => useMutationProvider(myMirroviaDoFollowMutationProvider);
+export const useMyMirroviaUpdateFollowMutation = () => useMutationProvider(myMirroviaUpdateFollowMutationProvider);
+export const useMyMirroviaUnfollowMutation = () => useMutationProvider(myMirroviaUnfollowMutationProvider);

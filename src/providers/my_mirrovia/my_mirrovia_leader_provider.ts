@@ -1,11 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { LeaderSettings } from '../../api/repositories/my_mirrovia_repository';
 import { userMt4ListProvider } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
-import { useServiceMutation } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { getMirroviaLeaderDetailsProvider } from '../mirrovia/mirrovia_provider';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 import { mirroviaFollowersKey } from './my_mirrovia_keys';
@@ -50,12 +49,8 @@ export const SetLeaderFeeMutation = {
   },
 };
 
-export function useSetLeaderSettingsMutation() {
-  const { state, run } = useServiceMutation(SetLeaderSettingsMutation.saveSettings, { typeName: 'bool' });
-  return useMemo(() => ({ state, saveSettings: run }), [state, run]);
-}
+export const setLeaderSettingsMutationProvider = mutationProvider('bool', SetLeaderSettingsMutation.saveSettings);
+export const setLeaderFeeMutationProvider = mutationProvider('bool', SetLeaderFeeMutation.saveFee);
 
-export function useSetLeaderFeeMutation() {
-  const { state, run } = useServiceMutation(SetLeaderFeeMutation.saveFee, { typeName: 'bool' });
-  return useMemo(() => ({ state, saveFee: run }), [state, run]);
-}
+export const useSetLeaderSettingsMutation = () => useMutationProvider(setLeaderSettingsMutationProvider);
+export const useSetLeaderFeeMutation = () => useMutationProvider(setLeaderFeeMutationProvider);

@@ -1,16 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
-import { useMemo } from 'react';
 
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { MirroviaFollowing } from '../../api/models/mirrovia/mirrovia_following';
-import type { ServiceResponse } from '../../api/models/response/service_response';
 import { MyMirroviaRepository } from '../../api/repositories/my_mirrovia_repository';
 import { MyMirroviaTabs } from '../../constants/my_mirrovia';
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import { containerOf, type AppContainer } from '../app_container';
-import { useServiceMutation, type AsyncValueServiceResponse } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { atomWithStart, invalidate, keptAliveProvider } from '../provider_helpers';
 import {
   mirroviaFollowerTradesKey,
@@ -87,15 +85,6 @@ export const SetMirroviaRoleMutation = {
   },
 };
 
-export interface SetMirroviaRoleMutationHandle {
-  state: AsyncValueServiceResponse<boolean>;
-  setRole: (mt4AccountNumber: string, role: string) => Promise<ServiceResponse<boolean>>;
-}
+export const setMirroviaRoleMutationProvider = mutationProvider('bool', SetMirroviaRoleMutation.setRole);
 
-export function useSetMirroviaRoleMutation(): SetMirroviaRoleMutationHandle {
-  const { state, run } = useServiceMutation(SetMirroviaRoleMutation.setRole, { typeName: 'bool' });
-  return useMemo(
-    () => ({ state, setRole: (mt4AccountNumber: string, role: string) => run({ mt4AccountNumber, role }) }),
-    [state, run],
-  );
-}
+export const useSetMirroviaRoleMutation = () => useMutationProvider(setMirroviaRoleMutationProvider);

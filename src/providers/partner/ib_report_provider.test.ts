@@ -6,7 +6,7 @@ import { fakeReportFiles } from '../../../test/fakes/report_files';
 import { pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
 import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
 import { createAppContainer } from '../app_container';
-import { DownloadIbReport, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
+import { DownloadIbReportMutation, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
 
 const servers = repositoryTestServers();
 const today = new Date().toISOString().slice(0, 10);
@@ -69,7 +69,7 @@ describe('download', () => {
   test.each([34, 30, 29, 28])('at SDK level %i the workbook of the back office rows reaches the shared Downloads', async (sdk) => {
     fakeDeviceInfo.sdkLevel = sdk;
     fakeReportFiles.permission = 'granted';
-    const result = await DownloadIbReport.download(container, request);
+    const result = await DownloadIbReportMutation.download(request, container);
     expect(result.kind).toBe('success');
     const name = `2300301_closed_trades_${localToday()}.xlsx`;
     expect([...fakeReportFiles.downloads.keys()]).toEqual([name]);
@@ -85,7 +85,7 @@ describe('download', () => {
   test('Android 9 asks for the permission; refused, the report is still requested and nothing is written', async () => {
     fakeDeviceInfo.sdkLevel = 28;
     fakeReportFiles.answer = 'denied';
-    const result = await DownloadIbReport.download(container, request);
+    const result = await DownloadIbReportMutation.download(request, container);
     expect(result.when({ initial: () => '', success: () => '', error: (m) => m })).toBe(notPermittedText);
     expect(fakeReportFiles.requests).toBe(1);
     expect(fakeReportFiles.files.size).toBe(0);
@@ -93,7 +93,7 @@ describe('download', () => {
 
   test('a failed report request writes nothing', async () => {
     await testRoute(servers.backoffice, 'POST', 'fail', { path: 'ib_report', mode: 'html', times: 1 });
-    await expect(DownloadIbReport.download(container, request)).rejects.toThrow();
+    await expect(DownloadIbReportMutation.download(request, container)).rejects.toThrow();
     expect(fakeReportFiles.files.size + fakeReportFiles.downloads.size).toBe(0);
   });
 
@@ -103,7 +103,7 @@ describe('download', () => {
     jest.spyOn(fakeReportFiles.downloads, 'set').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
-    await expect(DownloadIbReport.download(container, request)).rejects.toThrow('disk full');
+    await expect(DownloadIbReportMutation.download(request, container)).rejects.toThrow('disk full');
     expect(fakeReportFiles.files.size + fakeReportFiles.downloads.size).toBe(0);
   });
 
@@ -113,15 +113,15 @@ describe('download', () => {
   ])('at SDK level %i a second download of the day gives the names %p; an empty report has the header only', async (sdk, suffixes) => {
     fakeDeviceInfo.sdkLevel = sdk;
     fakeReportFiles.permission = 'granted';
-    await DownloadIbReport.download(container, request);
-    await DownloadIbReport.download(container, { ...request, dateStart: '1999-01-01', dateEnd: '1999-01-02' });
+    await DownloadIbReportMutation.download(request, container);
+    await DownloadIbReportMutation.download({ ...request, dateStart: '1999-01-01', dateEnd: '1999-01-02' }, container);
     expect([...fakeReportFiles.downloads.keys()]).toEqual(suffixes.map((x) => `2300301_closed_trades_${localToday()}${x}.xlsx`));
     expect(sheetRows([...fakeReportFiles.downloads.values()].at(-1)!).length).toBe(1);
   });
 
   test('a writer that gives no bytes is "No data to download"', async () => {
-    jest.spyOn(DownloadIbReport, 'generateExcel').mockResolvedValue(null);
-    const result = await DownloadIbReport.download(container, request);
+    jest.spyOn(DownloadIbReportMutation, 'generateExcel').mockResolvedValue(null);
+    const result = await DownloadIbReportMutation.download(request, container);
     expect(result.when({ initial: () => '', success: () => '', error: (m) => m })).toBe(noDataText);
   });
 });

@@ -1,7 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { atom } from 'jotai';
-import { useCallback, useMemo } from 'react';
 
 import { ServiceResponse } from '../../api/models/response/service_response';
 import { PartnerIbReportRepository } from '../../api/repositories/partner_ib_report_repository';
@@ -10,8 +8,7 @@ import { reportFiles, type SavedReportFile, type StoragePermissionStatus } from 
 import { getAndroidSdkVersion } from '../../utils/device_helper';
 import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
 import type { AppContainer } from '../app_container';
-import { useAppContainer } from '../container_context';
-import { asyncValueOf } from '../mutation_helpers';
+import { envelopeMutationProvider, useMutationProvider } from '../mutation_helpers';
 
 /** The one `PartnerIbReportRepository` of the run. */
 export const ibReportServiceProvider = atom(() => new PartnerIbReportRepository());
@@ -65,8 +62,8 @@ async function fetchRows(container: AppContainer, { type, mt4AccountNumber: n, d
 }
 
 /** The steps of the download; each reads what it needs when it runs. */
-export const DownloadIbReport = {
-  async generateExcel(container: AppContainer, request: IbReportRequest): Promise<Uint8Array | null> {
+export const DownloadIbReportMutation = {
+  async generateExcel(request: IbReportRequest, container: AppContainer): Promise<Uint8Array | null> {
     const rows = await fetchRows(container, request);
     return ibReportWorkbookBytes(ibReportTable(request.type, rows));
   },
@@ -104,15 +101,15 @@ export const DownloadIbReport = {
    * The whole action: rows and workbook first, then folder and permission, then the file. An envelope for
    * the expected outcomes; any other failure removes a file already saved and is raised again.
    */
-  async download(container: AppContainer, request: IbReportRequest): Promise<ServiceResponse<boolean>> {
+  async download(request: IbReportRequest, container: AppContainer): Promise<ServiceResponse<boolean>> {
     let saved: SavedReportFile | null = null;
     try {
-      const bytes = await DownloadIbReport.generateExcel(container, request);
+      const bytes = await DownloadIbReportMutation.generateExcel(request, container);
       if (!bytes) return ServiceResponse.error(noDataText, 'bool');
-      const folder = DownloadIbReport.getDirectory();
-      const status = await DownloadIbReport.checkAndRequestStoragePermission();
+      const folder = DownloadIbReportMutation.getDirectory();
+      const status = await DownloadIbReportMutation.checkAndRequestStoragePermission();
       if (status !== 'granted') return ServiceResponse.error(notPermittedText, 'bool');
-      saved = await DownloadIbReport.saveExcelFile(folder, request.mt4AccountNumber, request.type, bytes);
+      saved = await DownloadIbReportMutation.saveExcelFile(folder, request.mt4AccountNumber, request.type, bytes);
       return ServiceResponse.success(true, 'bool');
     } catch (error) {
       if (saved && (await reportFiles.fileExists(saved).catch(() => false))) {
@@ -124,13 +121,6 @@ export const DownloadIbReport = {
 };
 
 /** The reports screen's download: initial, loading, an envelope, or the error state of an unexpected failure. */
-export function useDownloadIbReportMutation() {
-  const container = useAppContainer();
-  const mutation = useMutation<ServiceResponse<boolean>, Error, IbReportRequest>({
-    mutationFn: (request) => DownloadIbReport.download(container, request),
-  });
-  const { mutateAsync, status, data, error } = mutation;
-  const state = useMemo(() => asyncValueOf(status, data, error, 'bool'), [status, data, error]);
-  const download = useCallback((request: IbReportRequest) => mutateAsync(request), [mutateAsync]);
-  return { state, download };
-}
+export const downloadIbReportMutationProvider = envelopeMutationProvider('bool', DownloadIbReportMutation.download);
+
+export const useDownloadIbReportMutation = () => useMutationProvider(downloadIbReportMutationProvider);

@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { atom } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { atom, useAtom } from 'jotai';
+import { useMemo } from 'react';
 
+import type { Mt4Details } from '../../api/models/account/mt4_details';
 import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
 import type { Client } from '../../api/models/account/partner/client';
 import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '../../api/models/account/partner/rank/partner_rank';
 import { PartnerRepository } from '../../api/repositories/partner_repository';
 import { containerOf, type AppContainer } from '../app_container';
-import { useServiceMutation } from '../mutation_helpers';
+import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 import { clientListKey, partnerDataLoaderProvider, usePartnerDataLoader } from './partner_selection';
 
@@ -30,36 +31,43 @@ export type PartnerRankInfoState =
   | { status: 'error'; error: Error }
   | { status: 'data'; value: PartnerRankInfoProps | null };
 
+/** What a watched query holds, as far as the join needs it. */
+type Loaded<T> = { status: 'pending' | 'error' | 'success'; error: Error | null; data: T | undefined };
+
+const hasLevel = (details: Mt4Details | null | undefined): details is Mt4Details =>
+  details != null && details.partnershipInformation.data.partnerLevelId > 0;
+
 /**
- * The rank block's value: the partner data, then the level list (read only when the account has a
- * level), joined by `partnerRankInfoOf`. A failure of either is this value's failure.
+ * The rank block's value from what it watches: the partner data, then the level list (read only when
+ * the account has a level), joined by `partnerRankInfoOf`. A failure of either is this value's failure.
  */
+export function partnerRankInfoUiProvider(partnerData: Loaded<Mt4Details | null>, ranks: Loaded<PartnerRank[]>): PartnerRankInfoState {
+  if (partnerData.status === 'pending') return { status: 'loading' };
+  if (partnerData.status === 'error') return { status: 'error', error: partnerData.error! };
+  if (!hasLevel(partnerData.data)) return { status: 'data', value: null };
+  if (ranks.status === 'pending') return { status: 'loading' };
+  if (ranks.status === 'error') return { status: 'error', error: ranks.error! };
+  return { status: 'data', value: partnerRankInfoOf(partnerData.data, ranks.data!) };
+}
+
+/** Watches `partnerRankInfoUiProvider`; disposed with the rank block. */
 export function usePartnerRankInfoUi(): PartnerRankInfoState {
-  const partnerData = usePartnerDataLoader();
-  const details = partnerData.data ?? null;
-  const hasLevel = details !== null && details.partnershipInformation.data.partnerLevelId > 0;
-  const ranks = useQuery({ ...partnerRankListProvider, enabled: hasLevel });
-  return useMemo<PartnerRankInfoState>(() => {
-    if (partnerData.status === 'pending') return { status: 'loading' };
-    if (partnerData.status === 'error') return { status: 'error', error: partnerData.error };
-    if (!hasLevel) return { status: 'data', value: null };
-    if (ranks.status === 'pending') return { status: 'loading' };
-    if (ranks.status === 'error') return { status: 'error', error: ranks.error };
-    return { status: 'data', value: partnerRankInfoOf(details, ranks.data) };
-  }, [partnerData.status, partnerData.error, details, hasLevel, ranks.status, ranks.error, ranks.data]);
+  const { status, error, data } = usePartnerDataLoader();
+  const ranks = useQuery({ ...partnerRankListProvider, enabled: hasLevel(data) });
+  return useMemo(
+    () => partnerRankInfoUiProvider({ status, error, data }, { status: ranks.status, error: ranks.error, data: ranks.data }),
+    [status, error, data, ranks.status, ranks.error, ranks.data],
+  );
 }
 
 /** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
-export function useEnableReferFriendMutation() {
-  return useServiceMutation<Mt4ListItem, boolean>(
-    async (partner, container) => {
-      await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
-      await container.queryClient.refetchQueries({ queryKey: partnerDataLoaderProvider(partner).queryKey, exact: true });
-      return true;
-    },
-    { typeName: 'bool' },
-  );
-}
+export const enableReferFriendMutationProvider = mutationProvider('bool', async (partner: Mt4ListItem, container: AppContainer) => {
+  await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
+  await container.queryClient.refetchQueries({ queryKey: partnerDataLoaderProvider(partner).queryKey, exact: true });
+  return true;
+});
+
+export const useEnableReferFriendMutation = () => useMutationProvider(enableReferFriendMutationProvider);
 
 /** The clients of one partner account, in the server's order; kept for the run, reset at each log-in. */
 export function clientListProvider(partnerMt4AccountNumber: string) {
@@ -99,12 +107,22 @@ export function filterClients(list: readonly Client[], query: string): readonly 
   return found;
 }
 
-/** The search screen's filtered list: starts as the given list; each `filter` filters the whole list again. */
+/**
+ * The search screen's filtered list, one per list object (its key): starts as the whole list; writing a
+ * query filters the whole list again. Nothing else holds it, so it goes with the screen that made it.
+ */
+export function searchClientListProvider(list: readonly Client[]) {
+  const shown = atom<readonly Client[]>(list);
+  return atom(
+    (get) => get(shown),
+    (_get, set, query: string) => set(shown, filterClients(list, query)),
+  );
+}
+
+/** Watches `searchClientListProvider` of the list; a newly loaded list is a new key and starts unfiltered. */
 export function useSearchClientList(list: readonly Client[]): [readonly Client[], (query: string) => void] {
-  const [state, setState] = useState<{ list: readonly Client[]; value: readonly Client[] }>({ list, value: list });
-  const value = state.list === list ? state.value : list;
-  const filter = useCallback((query: string) => setState({ list, value: filterClients(list, query) }), [list]);
-  return [value, filter];
+  const provider = useMemo(() => searchClientListProvider(list), [list]);
+  return useAtom(provider);
 }
 
 export interface SetAutoRebateArgs {
@@ -113,11 +131,14 @@ export interface SetAutoRebateArgs {
   partnerMt4AccountNumber: string;
 }
 
+export const SetAutoRebateMutation = {
+  /** The texts go as typed, in this order. */
+  setPercentage({ percentage, clientMt4AccountNumber, partnerMt4AccountNumber }: SetAutoRebateArgs, container: AppContainer): Promise<boolean> {
+    return partnerService(container).setAutoRebate(percentage, clientMt4AccountNumber, partnerMt4AccountNumber);
+  },
+};
+
+export const setAutoRebateMutationProvider = mutationProvider('bool', SetAutoRebateMutation.setPercentage);
+
 /** Sets a client's automatic rebate; discarded with the details screen. */
-export function useSetAutoRebateMutation() {
-  return useServiceMutation<SetAutoRebateArgs, boolean>(
-    ({ percentage, clientMt4AccountNumber, partnerMt4AccountNumber }, container) =>
-      partnerService(container).setAutoRebate(percentage, clientMt4AccountNumber, partnerMt4AccountNumber),
-    { typeName: 'bool' },
-  );
-}
+export const useSetAutoRebateMutation = () => useMutationProvider(setAutoRebateMutationProvider);

@@ -22,7 +22,7 @@ export function FingerprintButton() {
   const container = useAppContainer();
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);
-  const { state, login } = useLoginMutation();
+  const { state, run: login } = useLoginMutation();
   const prompting = useRef(false);
 
   if (available.status !== 'success') return null;

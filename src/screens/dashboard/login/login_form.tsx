@@ -33,7 +33,7 @@ export function LoginForm() {
 
 function LoginFormFields() {
   const { go } = useNavigate();
-  const { state, login } = useLoginMutation();
+  const { state, run: login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useSubmitForm<LoginFields>({
     defaultValues: { email: '', password: '' },

@@ -28,7 +28,7 @@ export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
   if (mutation.state.status === 'loading') return <ButtonBigLoading />;
   const open = async () => {
     const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
-    if (role !== undefined) await handleMutationOutcome(mutation.setRole(details.mt4AccountNumber, role), mutationOutcome);
+    if (role !== undefined) await handleMutationOutcome(mutation.run({ mt4AccountNumber: details.mt4AccountNumber, role }), mutationOutcome);
   };
   return (
     <ButtonBig

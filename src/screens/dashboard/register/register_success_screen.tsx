@@ -28,7 +28,7 @@ function SuccessBody({ login }: { login: FirstMt4Login }) {
     [say('mt4_investor_password_label', 'MT4 Investor Password'), login.mt4InvestorPassword],
   ];
   const signIn = () =>
-    mutation.login({
+    mutation.run({
       fromSavedCredentials: true,
       email: SecureBox.get<string>('tempRegEmail') ?? '',
       password: SecureBox.get<string>('tempRegPass') ?? '',

@@ -21,7 +21,7 @@ export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
   const say = useSay();
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const { state, change } = useChangeMt4NameMutation();
+  const { state, run: change } = useChangeMt4NameMutation();
   const { control, handleSubmit } = useSubmitForm<{ name: string }>({
     defaultValues: { name: details.mt4Name },
   });

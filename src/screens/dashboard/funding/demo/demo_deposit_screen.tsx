@@ -50,7 +50,7 @@ function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: 
   const say = useSay();
   const container = useAppContainer();
   const { go } = useNavigate();
-  const { state, deposit } = useDemoDepositMutation();
+  const { state, run: deposit } = useDemoDepositMutation();
   const { control, handleSubmit } = useSubmitForm<{ amount: string }>({ defaultValues: { amount: '' } });
   const t = texts[direction];
   useMutationResultListener(state, {

@@ -8,7 +8,7 @@ import { urlLauncher } from '../../../../platform/url_launcher';
 import { CaptureBoundary, type ViewCapture } from '../../../../platform/view_capture';
 import { AppWebView, isWebPageAddress, type WebViewSource } from '../../../../platform/web_view';
 import { customerDataProvider } from '../../../../providers/account/account_provider';
-import { ImageMutation } from '../../../../providers/account/deposit_provider';
+import { imageMutationProvider } from '../../../../providers/account/deposit_provider';
 import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
 import { useAppContainer } from '../../../../providers/container_context';
 import { useSay } from '../../../../providers/misc/app_choices_provider';
@@ -103,7 +103,7 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
     if (!image || !shown.current) return;
     const account = container.store.get(currentMt4Provider);
     if (!account) return;
-    await ImageMutation.upload(image, account.mt4AccountNumber, container);
+    await imageMutationProvider.run({ base64Image: image, mt4AccountNumber: account.mt4AccountNumber }, container);
   };
   const onPageFinished = (url: string) => {
     Log.d(`Page finished loading: ${url}`);

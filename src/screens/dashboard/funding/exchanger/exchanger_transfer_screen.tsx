@@ -77,7 +77,7 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
     if (mt4 === '') return ToastHelper.showToast(ToastType.error, say('please_enter_mt4_account_number', 'Please enter MT4 account number'));
     if (name === '') return ToastHelper.showToast(ToastType.error, say('please_enter_name', 'Please enter name'));
     checked.current = { mt4, name };
-    void checkTarget.check({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
+    void checkTarget.run({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
   };
 
   const onTransfer = () => {
@@ -90,7 +90,7 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
       const amountUsd = parseDecimal(amount);
       if (amountUsd === null) return;
       sent.current = { mt4, name, amount };
-      return transfer.transfer({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
+      return transfer.run({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber, amountUsd, pin });
     })();
   };
 

@@ -44,7 +44,7 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
       ),
   };
   const save = handleSubmit((form) => {
-    return handleMutationOutcome(mutation.saveSettings({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
+    return handleMutationOutcome(mutation.run({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
   });
   return (
     <View testID="leader-settings-form">

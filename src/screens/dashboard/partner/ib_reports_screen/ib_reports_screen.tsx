@@ -100,7 +100,7 @@ function DateField({
 export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
   const say = useSay();
   const theme = useAppTheme();
-  const { state, download } = useDownloadIbReportMutation();
+  const { state, run: download } = useDownloadIbReportMutation();
   const { control, handleSubmit, getValues } = useSubmitForm<IbReportForm>({ defaultValues: initialIbReportForm() });
   useMutationResultListener(state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('ib_report_download_success', 'Report has been downloaded')),

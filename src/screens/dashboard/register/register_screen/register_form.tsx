@@ -113,7 +113,7 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
   const theme = useAppTheme();
   const dialogs = useDialogs();
   const { push } = useNavigate();
-  const { state, register } = useRegisterMutation();
+  const { state, run: register } = useRegisterMutation();
   const [country, setCountry] = useState(countries[0]);
   const [typeIndex, setTypeIndex] = useState(0);
   const { control, handleSubmit } = useSubmitForm<Fields>({

@@ -37,7 +37,7 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
   const container = useAppContainer();
   const navigation = useNavigation();
   const formLoading = useAtomValue(formLoadingStateProvider);
-  const { state, upload } = useVerificationMutation();
+  const { state, run } = useVerificationMutation();
   useMutationResultListener(state, { onSuccess: () => navigation.goBack() });
   useEffect(() => {
     void recoverPhotoPick(container, type);
@@ -45,7 +45,7 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
   const submit = () => {
     const form = container.store.get(verificationFormProvider);
     if (form.previewImage && form[verificationSlot[type]] !== '') {
-      return upload();
+      return run();
     }
     ToastHelper.showToast(ToastType.error, say('error_take_pick_image', 'Please take a photo or pick existing image from your gallery'));
   };
