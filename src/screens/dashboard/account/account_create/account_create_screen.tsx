@@ -12,7 +12,7 @@ import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
 import { useAppTheme } from '../../../shared/app_theme';
 import { PageLoadingIndicator } from '../../../shared/loading';
 import { PageAppBar } from '../../../shared/page_app_bar';
-import { AccountCreateTab, type AccountKind } from './account_create_tab';
+import { AccountCreateTabDemo, AccountCreateTabReal, type AccountKind } from './account_create_tab';
 
 /** A failure toast, once per failure. */
 function useFailureToast(error: unknown, text?: string) {
@@ -29,7 +29,7 @@ function TypeListTab({ kind }: { kind: AccountKind }) {
   useFailureToast(types.error ?? (empty ? 'empty' : null), empty ? emptyListText() : undefined);
   if (types.isPending) return <PageLoadingIndicator height={100} />;
   if (!types.data || types.data.length === 0) return <View testID={`account-create-${kind}-empty`} />;
-  return <AccountCreateTab kind={kind} types={types.data} />;
+  return kind === 'real' ? <AccountCreateTabReal types={types.data} /> : <AccountCreateTabDemo types={types.data} />;
 }
 
 export function AccountCreateTabRealLoader() {

@@ -54,7 +54,7 @@ export function validateFirstDeposit(value: string): string | undefined {
 }
 
 /** One tab of account creation: the type carousel, the leverage and one more field, Create. */
-export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly Mt4Type[] }) {
+function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly Mt4Type[] }) {
   const say = useSay();
   const theme = useAppTheme();
   const container = useAppContainer();
@@ -139,6 +139,16 @@ export function AccountCreateTab({ kind, types }: { kind: AccountKind; types: re
       </View>
     </KeyboardAwareScrollView>
   );
+}
+
+/** A further live account: the live types offered to this customer, and an introducing broker. */
+export function AccountCreateTabReal({ types }: { types: readonly Mt4Type[] }) {
+  return <AccountCreateTab kind="real" types={types} />;
+}
+
+/** A demo account: the demo types, and a first deposit. */
+export function AccountCreateTabDemo({ types }: { types: readonly Mt4Type[] }) {
+  return <AccountCreateTab kind="demo" types={types} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Big } from 'big.js';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native-paper';
 
 import { useSubmitForm } from '../../../shared/submit_form';
@@ -38,7 +38,6 @@ interface Fields {
 }
 
 interface FormProps {
-  kind: Kind;
   account: WithdrawSource;
   method: WithdrawMethod;
   rate: ExchangeRate;
@@ -111,7 +110,8 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
 
 const shownCents = (amount: number | null) => (amount === null ? null : new Big(amount).round(2, Big.roundHalfUp).toNumber());
 
-function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
+/** The body the four forms share; `kind` picks the fields above the amount and what they send. */
+function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { kind: Kind }) {
   const say = useSay();
   const container = useAppContainer();
   const navigate = useNavigate();
@@ -179,15 +179,22 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps) {
   );
 }
 
+export const WithdrawBankForm = (props: FormProps) => <WithdrawLocalForm kind="bank" {...props} />;
+export const WithdrawBankStandardForm = (props: FormProps) => <WithdrawLocalForm kind="bankStandard" {...props} />;
+export const WithdrawIdrEwalletForm = (props: FormProps) => <WithdrawLocalForm kind="ewallet" {...props} />;
+export const WithdrawCryptoForm = (props: FormProps) => <WithdrawLocalForm kind="crypto" {...props} />;
+
+type Form = ComponentType<FormProps>;
+
 /** A local-currency withdrawal page: the method from the form state, then its rate, then the form. */
-function WithdrawLocalPage({ kind, account }: { kind: Kind; account: WithdrawSource }) {
+function WithdrawLocalPage({ form, account }: { form: Form; account: WithdrawSource }) {
   const temp = useWithdrawTempData();
   const method = temp.withdrawMethod;
   if (!method) return null;
-  return <RateGate kind={kind} account={account} method={method} temp={temp} />;
+  return <RateGate form={form} account={account} method={method} temp={temp} />;
 }
 
-function RateGate({ kind, account, method, temp }: Omit<FormProps, 'rate'>) {
+function RateGate({ form: LocalForm, account, method, temp }: Omit<FormProps, 'rate'> & { form: Form }) {
   const rate = useQuery(getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }));
   const failed = rate.status === 'error';
   useEffect(() => {
@@ -196,10 +203,10 @@ function RateGate({ kind, account, method, temp }: Omit<FormProps, 'rate'>) {
   if (rate.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (rate.status === 'error') return null;
   if (usableRate(rate.data.withdrawRate) === null) return <NoUsableRate />;
-  return <WithdrawLocalForm kind={kind} account={account} method={method} rate={rate.data} temp={temp} />;
+  return <LocalForm account={account} method={method} rate={rate.data} temp={temp} />;
 }
 
-export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage kind="bank" account={account} />;
-export const WithdrawBankDetailsStandardScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage kind="bankStandard" account={account} />;
-export const WithdrawIdrEwalletScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage kind="ewallet" account={account} />;
-export const WithdrawCryptoScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage kind="crypto" account={account} />;
+export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawBankForm} account={account} />;
+export const WithdrawBankDetailsStandardScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawBankStandardForm} account={account} />;
+export const WithdrawIdrEwalletScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawIdrEwalletForm} account={account} />;
+export const WithdrawCryptoScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawCryptoForm} account={account} />;

@@ -71,11 +71,12 @@ function DateField({
   const [open, setOpen] = useState(false);
   const { field, fieldState } = useController({ control, name, rules: { validate: (v) => validate(String(v ?? '')) ?? true } });
   const text = String(field.value ?? '');
+  const selectDate = () => setOpen(true);
   return (
     <View>
       <Text variant="labelMedium">{label}</Text>
       <View style={styles.gap} />
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
+      <Pressable onPress={selectDate} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
         <Text style={styles.value}>{text}</Text>
         <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
       </Pressable>
