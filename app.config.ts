@@ -111,6 +111,9 @@ export default ({ config: base }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/images/icon.png',
     },
+    // Metro resolves the import aliases (`@/…` for src/) from tsconfig.json's `paths`. On by default;
+    // stated because every module of the app depends on it, the Android release bundle included.
+    experiments: { ...base.experiments, tsconfigPaths: true },
     plugins: [
       [
         'expo-splash-screen',

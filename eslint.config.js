@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Modules of another area are imported from the source root (`@/…`, tsconfig.json's `paths`); a path climbs
+// one folder at most. `node scripts/convert_imports.mjs` rewrites the ones that do.
+const climbMessage = "Import from the source root ('@/…', '@assets/…', '@test/…', '@backoffice/…'), not by climbing folders: node scripts/convert_imports.mjs rewrites it.";
+const climbingImport = { regex: '^\\.\\./\\.\\./', message: climbMessage };
+// The other ways to name a module: require, import(), jest's module calls, `typeof import()`, `import = require()`.
+// (A selector's regular expression cannot hold a slash: \x2F stands for it.)
+const nameCalls = (regex, message) =>
+  [
+    `CallExpression[callee.name='require'][arguments.0.value=${regex}]`,
+    `CallExpression[callee.object.name='require'][callee.property.name='resolve'][arguments.0.value=${regex}]`,
+    `CallExpression[callee.object.name='jest'][arguments.0.value=${regex}]`,
+    `ImportExpression[source.value=${regex}]`,
+    `TSImportType[argument.literal.value=${regex}]`,
+    `TSExternalModuleReference[expression.value=${regex}]`,
+  ].map((selector) => ({ selector, message }));
+const climbingCalls = nameCalls('/^\\.\\.\\x2F\\.\\.\\x2F/', climbMessage);
+// Under jest every platform layer is swapped for its fake by the one name `@/platform/…`.
+const platformMessage = "Import the platform layers as '@/platform/…': jest swaps that name for the fake.";
+const platformImport = { regex: '^\\.\\.?/platform/', message: platformMessage };
+const platformCalls = nameCalls('/^\\.\\.?\\x2Fplatform\\x2F/', platformMessage);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,6 +30,13 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [climbingImport] }],
+      'no-restricted-syntax': ['error', ...climbingCalls],
     },
   },
   {
@@ -42,9 +70,12 @@ module.exports = defineConfig([
               ],
               message: 'Native services are reached through src/platform.',
             },
+            climbingImport,
+            platformImport,
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...climbingCalls, ...platformCalls],
     },
   },
   {

@@ -1,5 +1,14 @@
 const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'color', 'color-string', 'color-convert', 'color-name'];
 
+// The import aliases of tsconfig.json (`@/…` is src/), in jest's form: '^@/(.*)$' → '<rootDir>/src/$1'.
+const { compilerOptions } = require('./tsconfig.json');
+const aliases = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    `<rootDir>/${target.replace(/^\.\//, '').replace('*', '$1')}`,
+  ]),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
@@ -11,9 +20,11 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      // Every platform service is replaced by its fake in test/fakes.
+      // Every platform service is replaced by its fake in test/fakes. The app reaches the platform layers
+      // by this name only (eslint.config.js); the fakes reach the real layers' shared parts by a path.
       moduleNameMapper: {
-        '^(\\.{1,2}/)+platform/(.*)$': '<rootDir>/test/fakes/$2',
+        '^@/platform/(.*)$': '<rootDir>/test/fakes/$1',
+        ...aliases,
         // The name the web build's frame-size stand-in reaches React Navigation's own module by (metro.config.js).
         '^react-navigation-frame-size-original$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
       },
@@ -25,6 +36,8 @@ module.exports = {
       displayName: 'backoffice',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backoffice/test/**/*.test.ts'],
+      // The back office serves some of the app's own tables, whose modules import by the aliases.
+      moduleNameMapper: aliases,
       transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
