@@ -1,9 +1,9 @@
 import { GeneralRepository } from './api/repositories/general_repository';
-import { analyticsInstance, type AnalyticsService } from './platform/analytics';
-import { crashReporter } from './platform/crash_reporting';
-import { documentsFolder } from './platform/documents_folder';
-import { keepLaunchSplash } from './platform/launch_splash';
-import { fetchPackageInfo, type PackageInfo } from './platform/package_info';
+import { analyticsInstance, type AnalyticsService } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crash_reporting';
+import { documentsFolder } from '@/platform/documents_folder';
+import { keepLaunchSplash } from '@/platform/launch_splash';
+import { fetchPackageInfo, type PackageInfo } from '@/platform/package_info';
 import { createAppContainer, type AppContainer } from './providers/app_container';
 import { startRoot } from './root_gate';
 import { appUpdateInfo } from './utils/app_update_info';

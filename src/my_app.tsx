@@ -5,21 +5,21 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { removeLaunchSplash } from './platform/launch_splash';
-import { KeyboardProvider } from './platform/keyboard';
-import { lockPortrait } from './platform/orientation';
-import { StatusBarIcons } from './platform/status_bar';
+import { removeLaunchSplash } from '@/platform/launch_splash';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { lockPortrait } from '@/platform/orientation';
+import { StatusBarIcons } from '@/platform/status_bar';
 import type { AppContainer } from './providers/app_container';
 import { loginStatusProvider } from './providers/auth/login_status_provider';
 import { ContainerProvider, useAppContainer } from './providers/container_context';
 import { darkModeProvider } from './providers/misc/app_choices_provider';
-import { installBackGuard } from './platform/back_press';
-import { keepPressesFromSelectingText } from './platform/press_selection';
+import { installBackGuard } from '@/platform/back_press';
+import { keepPressesFromSelectingText } from '@/platform/press_selection';
 import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
 import { RouterContext } from './routes/router_context';
 import { DialogHost } from './screens/shared/dialogs/dialog_host';
-import { AppFontLoader } from './platform/app_font';
+import { AppFontLoader } from '@/platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 

@@ -1,7 +1,7 @@
-import { openFreshBoxes } from '../../test/boxes';
-import { closedPortUrl, startAnswerServer, type AnswerServer, type CannedAnswer } from '../../test/answer_server';
-import { fakeConnectivity } from '../../test/fakes/connectivity';
-import { fakeCrashReporter } from '../../test/fakes/crash_reporting';
+import { openFreshBoxes } from '@test/boxes';
+import { closedPortUrl, startAnswerServer, type AnswerServer, type CannedAnswer } from '@test/answer_server';
+import { fakeConnectivity } from '@test/fakes/connectivity';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { overrideBuildSettings, restoreBuildSettings } from '../configs/build_settings';
 import { LangBox } from '../utils/boxes/lang_box';
 import { SecureBox } from '../utils/boxes/secure_box';

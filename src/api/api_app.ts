@@ -1,6 +1,6 @@
 import { buildSettings } from '../configs/build_settings';
-import { connectivity } from '../platform/connectivity';
-import { httpTransport } from '../platform/http_transport';
+import { connectivity } from '@/platform/connectivity';
+import { httpTransport } from '@/platform/http_transport';
 import { LangBox } from '../utils/boxes/lang_box';
 import { Log } from '../utils/log';
 import { answerOrRaise, bodyForLog, ClientFailure, transportTexts, type JsonMap } from './api_qv';

@@ -1,8 +1,8 @@
 import { buildSettings } from '../configs/build_settings';
-import { connectivity } from '../platform/connectivity';
-import { crashReporter } from '../platform/crash_reporting';
-import { httpTransport, type HttpResult } from '../platform/http_transport';
-import { translationClient } from '../platform/translator';
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crash_reporting';
+import { httpTransport, type HttpResult } from '@/platform/http_transport';
+import { translationClient } from '@/platform/translator';
 import { LangBox } from '../utils/boxes/lang_box';
 import { SecureBox } from '../utils/boxes/secure_box';
 import { SettingsBox } from '../utils/boxes/settings_box';

@@ -1,10 +1,10 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { startBackoffice, type RunningBackoffice } from '../../backoffice/src/server';
-import { openFreshBoxes } from '../../test/boxes';
-import { fakeCrashReporter } from '../../test/fakes/crash_reporting';
-import { fakeHttpTransport } from '../../test/fakes/http_transport';
+import { startBackoffice, type RunningBackoffice } from '@backoffice/src/server';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { overrideBuildSettings, restoreBuildSettings } from '../configs/build_settings';
 import { SettingsBox } from '../utils/boxes/settings_box';
 import { ApiQv } from './api_qv';

@@ -1,4 +1,4 @@
-import { closedPortUrl, startAnswerServer, type AnswerServer } from '../../test/answer_server';
+import { closedPortUrl, startAnswerServer, type AnswerServer } from '@test/answer_server';
 import { overrideBuildSettings, restoreBuildSettings } from '../configs/build_settings';
 import { Translator } from './api_qv';
 

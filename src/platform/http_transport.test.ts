@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { httpTransport } from '../../test/fakes/http_transport';
+import { httpTransport } from '@test/fakes/http_transport';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 let handler: Handler;

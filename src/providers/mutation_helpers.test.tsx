@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { openFreshBoxes } from '../../test/boxes';
+import { openFreshBoxes } from '@test/boxes';
 import { ServiceResponse } from '../api/models/response/service_response';
 import { createAppContainer, type AppContainer } from './app_container';
 import { ContainerProvider } from './container_context';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startApp } from '../../test/app_harness';
+import { startApp } from '@test/app_harness';
 import { LoginStatus } from '../providers/auth/login_status_provider';
 import { loginRedirect } from './login_guard';
 

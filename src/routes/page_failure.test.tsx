@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { startApp, tabsSettled } from '../../test/app_harness';
+import { startApp, tabsSettled } from '@test/app_harness';
 
 // The board draws wrongly while broken (React itself tries a failed render once more before giving up).
 let mockBroken = false;

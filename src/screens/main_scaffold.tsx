@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onBackPress } from '../platform/back_press';
+import { onBackPress } from '@/platform/back_press';
 import { useSay } from '../providers/misc/app_choices_provider';
 import type { AppRouter } from '../routes/app_router';
 import { useRouterNavigator } from '../routes/router_context';

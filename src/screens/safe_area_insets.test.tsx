@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { StartedApp } from '../../test/app_harness';
-import { fakeBackPress } from '../../test/fakes/back_press';
-import { openAt, screenTestServer } from '../../test/screen_helpers';
+import type { StartedApp } from '@test/app_harness';
+import { fakeBackPress } from '@test/fakes/back_press';
+import { openAt, screenTestServer } from '@test/screen_helpers';
 import { appDrawerOpenProvider } from '../providers/misc/app_drawer_provider';
 import { appUpdateInfo } from '../utils/app_update_info';
 

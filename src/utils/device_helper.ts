@@ -1,4 +1,4 @@
-import { androidSdkLevel, fetchDeviceId } from '../platform/device_info';
+import { androidSdkLevel, fetchDeviceId } from '@/platform/device_info';
 import { SettingsBox } from './boxes/settings_box';
 import { Log } from './log';
 

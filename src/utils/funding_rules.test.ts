@@ -1,4 +1,4 @@
-import { openFreshBoxes } from '../../test/boxes';
+import { openFreshBoxes } from '@test/boxes';
 import { exchangeRateFromJson, type ExchangeRate } from '../api/models/finance/exchange_rate';
 import { depositMethods } from '../configs/finance/deposit_methods';
 import { mt4WithdrawMethods } from '../configs/finance/mt4_withdraw_methods';

@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '../platform/analytics';
-import { fetchInstallReferrer } from '../platform/install_referrer';
+import type { AnalyticsService } from '@/platform/analytics';
+import { fetchInstallReferrer } from '@/platform/install_referrer';
 import { SecureBox } from './boxes/secure_box';
 import { SettingsBox } from './boxes/settings_box';
 import { Log } from './log';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openFreshBoxes } from '../../test/boxes';
+import { openFreshBoxes } from '@test/boxes';
 import { createAppContainer } from '../providers/app_container';
 import { ContainerProvider } from '../providers/container_context';
 import { Language, useSay } from '../providers/misc/app_choices_provider';

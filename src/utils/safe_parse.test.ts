@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { openFreshBoxes } from '../../test/boxes';
-import { fakeCrashReporter } from '../../test/fakes/crash_reporting';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
 import { safeParse, safeParseList } from './safe_parse';

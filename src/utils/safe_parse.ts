@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 
-import { crashReporter } from '../platform/crash_reporting';
+import { crashReporter } from '@/platform/crash_reporting';
 import { LangBox } from './boxes/lang_box';
 import { maskedJson } from './mask_secrets';
 import { failureText } from './text_helper';

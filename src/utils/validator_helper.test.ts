@@ -1,5 +1,5 @@
-import { langTexts } from '../../backoffice/src/content/lang_texts';
-import { openFreshBoxes } from '../../test/boxes';
+import { langTexts } from '@backoffice/src/content/lang_texts';
+import { openFreshBoxes } from '@test/boxes';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
 import { FormValidator, numericDecimalRegex, numericRegex } from './validator_helper';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { plainNumberText } from '../../utils/number_text';
+import { plainNumberText } from '@/utils/number_text';
 import { leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
 import { stringToDoubleFromJson, type TextConverter } from './json_converters';
 import {

@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 
-import { failureText } from '../../utils/text_helper';
+import { failureText } from '@/utils/text_helper';
 import { ApiQv, ClientFailure } from '../api_qv';
 import {
   accountBonusListItemFromJson,

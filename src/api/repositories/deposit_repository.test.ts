@@ -1,6 +1,6 @@
-import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { onePixelPng } from '../../../test/fixtures/png';
-import { answerOkWith, pointAppAt, repositoryTestServers, requestCount, signIn, testRoute } from '../../../test/local_backoffice';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { onePixelPng } from '@test/fixtures/png';
+import { answerOkWith, pointAppAt, repositoryTestServers, requestCount, signIn, testRoute } from '@test/local_backoffice';
 import { DepositLinkRecord } from '../models/finance/deposit_link';
 import { DemoAmountError, DepositRepository } from './deposit_repository';
 import { ImageRepository } from './image_repository';

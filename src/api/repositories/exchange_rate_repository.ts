@@ -1,4 +1,4 @@
-import { safeParse } from '../../utils/safe_parse';
+import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { qvAccountCurrencies } from '../models/account/qv_account_currency';
 import { exchangeRateFromJson, type ExchangeRate, type FetchExchangeRateParams } from '../models/finance/exchange_rate';

@@ -1,8 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { moneyText } from '../../utils/number_text';
-import { safeParse } from '../../utils/safe_parse';
+import { moneyText } from '@/utils/number_text';
+import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import {
   exchangerTargetDataFromJson,

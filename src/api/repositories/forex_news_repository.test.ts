@@ -1,7 +1,7 @@
-import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { pointAppAt, repositoryTestServers, requestCount, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings } from '../../configs/build_settings';
-import { deepEqual } from '../../utils/deep_equal';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { pointAppAt, repositoryTestServers, requestCount, testRoute } from '@test/local_backoffice';
+import { overrideBuildSettings } from '@/configs/build_settings';
+import { deepEqual } from '@/utils/deep_equal';
 import { ForexNewsContentRecord } from '../models/forex_news/forex_news_content';
 import { ForexNewsListItemRecord, forexNewsListItemFromJson } from '../models/forex_news/forex_news_list_item';
 import { ForexNewsRepository } from './forex_news_repository';

@@ -1,5 +1,5 @@
-import { LangBox } from '../../utils/boxes/lang_box';
-import { safeParse, safeParseList } from '../../utils/safe_parse';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { forexNewsContentFromJson, type ForexNewsContent } from '../models/forex_news/forex_news_content';
 import { forexNewsListItemFromJson, type ForexNewsListItem } from '../models/forex_news/forex_news_list_item';

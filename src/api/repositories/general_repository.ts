@@ -1,9 +1,9 @@
-import { crashReporter } from '../../platform/crash_reporting';
-import { LangBox } from '../../utils/boxes/lang_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
-import { Log } from '../../utils/log';
-import { safeParse } from '../../utils/safe_parse';
-import { failureText } from '../../utils/text_helper';
+import { crashReporter } from '@/platform/crash_reporting';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { Log } from '@/utils/log';
+import { safeParse } from '@/utils/safe_parse';
+import { failureText } from '@/utils/text_helper';
 import { ApiApp, type ApiAppOptions } from '../api_app';
 import { appVersionFromJson, type AppVersion } from '../models/app/app_version';
 

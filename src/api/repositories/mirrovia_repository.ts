@@ -1,4 +1,4 @@
-import { safeParse, safeParseList } from '../../utils/safe_parse';
+import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { mirroviaLeaderFromJson, type MirroviaLeader } from '../models/mirrovia/mirrovia_leader';
 import { mirroviaLeaderDetailsFromJson, type MirroviaLeaderDetails } from '../models/mirrovia/mirrovia_leader_details';

@@ -1,4 +1,4 @@
-import { safeParseList } from '../../utils/safe_parse';
+import { safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { mt4TypeFromJson, type Mt4Type } from '../models/data/mt4_type';
 import { listOfObjects } from './answer_data';

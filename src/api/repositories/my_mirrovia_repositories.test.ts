@@ -1,4 +1,4 @@
-import { pointAppAt, repositoryTestServers, secondLogin, signIn, testRoute, answerOkWith } from '../../../test/local_backoffice';
+import { pointAppAt, repositoryTestServers, secondLogin, signIn, testRoute, answerOkWith } from '@test/local_backoffice';
 import { MyMirroviaFollowRepository } from './my_mirrovia_follow_repository';
 import { MyMirroviaRepository } from './my_mirrovia_repository';
 

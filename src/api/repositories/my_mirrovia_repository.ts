@@ -1,4 +1,4 @@
-import { safeParse, safeParseList } from '../../utils/safe_parse';
+import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import {
   mirroviaFollowerMt4ListItemFromJson,

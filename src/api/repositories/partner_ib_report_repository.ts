@@ -1,5 +1,5 @@
-import { ibReportTypeInfo, type IbReportRebatePeriod, type IbReportType } from '../../constants/partner_ib_report';
-import { safeParseList, type JsonObject } from '../../utils/safe_parse';
+import { ibReportTypeInfo, type IbReportRebatePeriod, type IbReportType } from '@/constants/partner_ib_report';
+import { safeParseList, type JsonObject } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import {
   ibReportClientFromJson,

@@ -1,5 +1,5 @@
-import { answerOkWith, demoLogin, pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
-import { partnerLogin } from '../../../backoffice/src/partner_data';
+import { answerOkWith, demoLogin, pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
+import { partnerLogin } from '@backoffice/src/partner_data';
 import { PartnerIbReportRepository } from './partner_ib_report_repository';
 import { PartnerRepository } from './partner_repository';
 import { UserAccountRepository } from './user_account_repository';

@@ -1,5 +1,5 @@
-import { LangBox } from '../../utils/boxes/lang_box';
-import { safeParseList } from '../../utils/safe_parse';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { clientFromJson, type Client } from '../models/account/partner/client';
 import { partnerRankFromJson, type PartnerRank } from '../models/account/partner/rank/partner_rank';

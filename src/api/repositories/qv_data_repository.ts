@@ -1,4 +1,4 @@
-import { safeParseList } from '../../utils/safe_parse';
+import { safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { bank, type Bank } from '../models/data/bank';
 import { countryFromJson, type Country } from '../models/data/country';

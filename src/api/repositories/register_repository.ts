@@ -1,7 +1,7 @@
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
-import { passwordHash } from '../../utils/password_hash';
-import { safeParse } from '../../utils/safe_parse';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { passwordHash } from '@/utils/password_hash';
+import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { firstMt4LoginFromJson, type FirstMt4Login } from '../models/account/mt4/mt4_login/first_mt4_login';
 import { qvAccountCurrencyOption } from '../models/account/qv_account_currency';

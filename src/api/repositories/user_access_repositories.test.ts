@@ -1,9 +1,9 @@
-import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { fakeHttpTransport } from '../../../test/fakes/http_transport';
-import { pointAppAt, repositoryTestServers, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings } from '../../configs/build_settings';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { passwordHash } from '../../utils/password_hash';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
+import { pointAppAt, repositoryTestServers, testRoute } from '@test/local_backoffice';
+import { overrideBuildSettings } from '@/configs/build_settings';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { passwordHash } from '@/utils/password_hash';
 import type { RegisterParams } from '../payloads/register_params';
 import { RegisterRepository } from './register_repository';
 import { UserRepository } from './user_repository';

@@ -1,5 +1,5 @@
-import { LangBox } from '../../utils/boxes/lang_box';
-import { safeParse, safeParseList } from '../../utils/safe_parse';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { customerFromJson, type Customer } from '../models/account/customer';
 import { managerFromJson, type Manager } from '../models/account/manager';

@@ -1,11 +1,11 @@
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { openFreshBoxes } from '../../../test/boxes';
-import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { fakeHttpTransport } from '../../../test/fakes/http_transport';
-import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { restoreBuildSettings } from '../../configs/build_settings';
-import { SettingsBox } from '../../utils/boxes/settings_box';
-import { passwordHash } from '../../utils/password_hash';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
+import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { restoreBuildSettings } from '@/configs/build_settings';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { passwordHash } from '@/utils/password_hash';
 import { UserRepository } from './user_repository';
 
 let server: RunningBackoffice;

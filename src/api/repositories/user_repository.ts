@@ -1,8 +1,8 @@
-import { LangBox } from '../../utils/boxes/lang_box';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
-import { passwordHash } from '../../utils/password_hash';
-import { safeParse } from '../../utils/safe_parse';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { passwordHash } from '@/utils/password_hash';
+import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { passwordConfirmationFromJson, type PasswordConfirmation } from '../models/user/password_confirmation';
 import { User } from '../models/user/user';

@@ -1,5 +1,5 @@
-import { answerOkWith, demoLogin, pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
-import { demoExchangerPin } from '../../../backoffice/src/withdraw_data';
+import { answerOkWith, demoLogin, pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
+import { demoExchangerPin } from '@backoffice/src/withdraw_data';
 import { withdrawConfirmationFromJson, withdrawConfirmationToJson } from '../models/finance/withdraw_confirmation';
 import { exchangerTargetDataFromJson } from '../models/finance/exchanger_transfer';
 import { ExchangerRepository, pinDigest } from './exchanger_repository';

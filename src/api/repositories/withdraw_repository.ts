@@ -1,5 +1,5 @@
-import { moneyText } from '../../utils/number_text';
-import { safeParse } from '../../utils/safe_parse';
+import { moneyText } from '@/utils/number_text';
+import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { withdrawConfirmationFromJson, type WithdrawConfirmation } from '../models/finance/withdraw_confirmation';
 import { objectData } from './answer_data';

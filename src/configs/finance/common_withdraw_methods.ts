@@ -1,4 +1,4 @@
-import { LangBox } from '../../utils/boxes/lang_box';
+import { LangBox } from '@/utils/boxes/lang_box';
 import type { WithdrawMethod } from './withdraw_method';
 
 /**

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openFreshBoxes } from '../../../test/boxes';
+import { openFreshBoxes } from '@test/boxes';
 import { generateCommonWithdrawMethods } from './common_withdraw_methods';
 import { depositMethods } from './deposit_methods';
 import { methodLogos } from './method_logos';
@@ -76,9 +76,9 @@ test('the transfer and exchanger names take the language of the first read', asy
   await jest.isolateModulesAsync(async () => {
     // A fresh module registry: the table is built anew, and so are the boxes it reads.
     /* eslint-disable @typescript-eslint/no-require-imports -- modules of the fresh registry */
-    const boxes = require('../../../test/boxes') as typeof import('../../../test/boxes');
-    const { LangBox } = require('../../utils/boxes/lang_box') as typeof import('../../utils/boxes/lang_box');
-    const { SettingsBox } = require('../../utils/boxes/settings_box') as typeof import('../../utils/boxes/settings_box');
+    const boxes = require('@test/boxes') as typeof import('@test/boxes');
+    const { LangBox } = require('@/utils/boxes/lang_box') as typeof import('@/utils/boxes/lang_box');
+    const { SettingsBox } = require('@/utils/boxes/settings_box') as typeof import('@/utils/boxes/settings_box');
     const { walletWithdrawMethods: fresh } = require('./wallet_withdraw_methods') as typeof import('./wallet_withdraw_methods');
     /* eslint-enable @typescript-eslint/no-require-imports */
     await boxes.openFreshBoxes();

@@ -1,4 +1,4 @@
-import { LangBox } from '../../utils/boxes/lang_box';
+import { LangBox } from '@/utils/boxes/lang_box';
 import { generateCommonWithdrawMethods } from './common_withdraw_methods';
 import type { WithdrawMethod } from './withdraw_method';
 

@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 
-import type { Customer } from '../../api/models/account/customer';
-import type { Manager } from '../../api/models/account/manager';
-import type { Mt4Demo } from '../../api/models/account/mt4_demo';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { Wallet } from '../../api/models/account/wallet';
-import type { Mt4Type } from '../../api/models/data/mt4_type';
-import { Mt4DataRepository } from '../../api/repositories/mt4_data_repository';
-import { UserAccountRepository } from '../../api/repositories/user_account_repository';
+import type { Customer } from '@/api/models/account/customer';
+import type { Manager } from '@/api/models/account/manager';
+import type { Mt4Demo } from '@/api/models/account/mt4_demo';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { Wallet } from '@/api/models/account/wallet';
+import type { Mt4Type } from '@/api/models/data/mt4_type';
+import { Mt4DataRepository } from '@/api/repositories/mt4_data_repository';
+import { UserAccountRepository } from '@/api/repositories/user_account_repository';
 import { containerOf, type AppContainer } from '../app_container';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { openFreshBoxes } from '../../../test/boxes';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import { UserRepository } from '../../api/repositories/user_repository';
-import { restoreBuildSettings } from '../../configs/build_settings';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { openFreshBoxes } from '@test/boxes';
+import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { restoreBuildSettings } from '@/configs/build_settings';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { currentMt4Provider, currentWalletProvider } from '../misc/navigation_provider';

@@ -1,15 +1,15 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { QvAccountCurrency } from '../../api/models/account/qv_account_currency';
-import type { AccountFinancialMethod, AccountFinancialMethodType } from '../../api/models/finance/account_financial_method';
-import type { FinancialMethod } from '../../api/models/finance/financial_method';
-import type { DepositMethod } from '../../configs/finance/deposit_method';
-import { depositMethods } from '../../configs/finance/deposit_methods';
-import { mt4WithdrawMethods } from '../../configs/finance/mt4_withdraw_methods';
-import { walletWithdrawMethods } from '../../configs/finance/wallet_withdraw_methods';
-import type { WithdrawMethod } from '../../configs/finance/withdraw_method';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency';
+import type { AccountFinancialMethod, AccountFinancialMethodType } from '@/api/models/finance/account_financial_method';
+import type { FinancialMethod } from '@/api/models/finance/financial_method';
+import type { DepositMethod } from '@/configs/finance/deposit_method';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
+import { walletWithdrawMethods } from '@/configs/finance/wallet_withdraw_methods';
+import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
 import { keptAliveProvider } from '../provider_helpers';
 import { accountFinancialsProvider, financialMethodListProvider } from './financial_method_provider';
 

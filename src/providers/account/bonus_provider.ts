@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { AccountBonusListItem } from '../../api/models/bonus/account_bonus_list_item';
-import type { Bonus88EligibleTransaction } from '../../api/models/bonus/bonus88_eligible_transaction';
-import { BonusRepository } from '../../api/repositories/bonus_repository';
+import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
+import type { Bonus88EligibleTransaction } from '@/api/models/bonus/bonus88_eligible_transaction';
+import { BonusRepository } from '@/api/repositories/bonus_repository';
 import { containerOf, type AppContainer } from '../app_container';
 import { autoDisposeProvider, keptAliveProvider } from '../provider_helpers';
 

@@ -1,14 +1,14 @@
 import { atom } from 'jotai';
 
-import type { Exchanger } from '../../api/models/exchanger/exchanger';
-import type { DemoDepositConfirmation } from '../../api/models/finance/demo_deposit_confirmation';
-import { ServiceResponse } from '../../api/models/response/service_response';
-import type { DepositDemoParams } from '../../api/payloads/deposit_demo_params';
-import { DepositRepository } from '../../api/repositories/deposit_repository';
-import { ImageRepository } from '../../api/repositories/image_repository';
-import { crashReporter } from '../../platform/crash_reporting';
-import { Log } from '../../utils/log';
-import { failureText } from '../../utils/text_helper';
+import type { Exchanger } from '@/api/models/exchanger/exchanger';
+import type { DemoDepositConfirmation } from '@/api/models/finance/demo_deposit_confirmation';
+import { ServiceResponse } from '@/api/models/response/service_response';
+import type { DepositDemoParams } from '@/api/payloads/deposit_demo_params';
+import { DepositRepository } from '@/api/repositories/deposit_repository';
+import { ImageRepository } from '@/api/repositories/image_repository';
+import { crashReporter } from '@/platform/crash_reporting';
+import { Log } from '@/utils/log';
+import { failureText } from '@/utils/text_helper';
 import { containerOf, type AppContainer } from '../app_container';
 import { envelopeMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { autoDisposeProvider } from '../provider_helpers';

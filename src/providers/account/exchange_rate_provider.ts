@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { ExchangeRate, FetchExchangeRateParams } from '../../api/models/finance/exchange_rate';
-import { ExchangeRateRepository } from '../../api/repositories/exchange_rate_repository';
+import type { ExchangeRate, FetchExchangeRateParams } from '@/api/models/finance/exchange_rate';
+import { ExchangeRateRepository } from '@/api/repositories/exchange_rate_repository';
 import { containerOf } from '../app_container';
 import { keptAliveProvider } from '../provider_helpers';
 

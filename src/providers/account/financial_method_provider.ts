@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
 
-import type { QvAccountCurrency } from '../../api/models/account/qv_account_currency';
-import type { AccountFinancialMethod, AccountFinancialMethodType } from '../../api/models/finance/account_financial_method';
-import type { FinancialMethod } from '../../api/models/finance/financial_method';
-import { FinanceRepository } from '../../api/repositories/finance_repository';
+import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency';
+import type { AccountFinancialMethod, AccountFinancialMethodType } from '@/api/models/finance/account_financial_method';
+import type { FinancialMethod } from '@/api/models/finance/financial_method';
+import { FinanceRepository } from '@/api/repositories/finance_repository';
 import { containerOf } from '../app_container';
 import { keptAliveProvider } from '../provider_helpers';
 

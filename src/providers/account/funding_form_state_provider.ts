@@ -1,5 +1,5 @@
-import type { DepositMethod } from '../../configs/finance/deposit_method';
-import type { WithdrawMethod } from '../../configs/finance/withdraw_method';
+import type { DepositMethod } from '@/configs/finance/deposit_method';
+import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
 import type { AppContainer } from '../app_container';
 import { atomWithStart } from '../provider_helpers';
 

@@ -2,12 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { pointAppAt, repositoryTestServers, requestCount, signIn, testRoute } from '../../../test/local_backoffice';
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import { depositMethods } from '../../configs/finance/deposit_methods';
-import { mt4WithdrawMethods } from '../../configs/finance/mt4_withdraw_methods';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { pointAppAt, repositoryTestServers, requestCount, signIn, testRoute } from '@test/local_backoffice';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { resetAtom } from '../provider_helpers';

@@ -1,8 +1,8 @@
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { Mt4NewName } from '../../api/models/account/mt4_new_name';
-import type { QvAccountCurrency } from '../../api/models/account/qv_account_currency';
-import type { WalletDetails } from '../../api/models/account/wallet_details';
-import { LangBox } from '../../utils/boxes/lang_box';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4NewName } from '@/api/models/account/mt4_new_name';
+import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency';
+import type { WalletDetails } from '@/api/models/account/wallet_details';
+import { LangBox } from '@/utils/boxes/lang_box';
 import { containerOf, type AppContainer } from '../app_container';
 import { qvDataServiceProvider } from '../data/qv_data_provider';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { VerificationRepository } from '../../api/repositories/verification_repository';
-import { LangBox } from '../../utils/boxes/lang_box';
-import { Log } from '../../utils/log';
-import { failureText } from '../../utils/text_helper';
+import { VerificationRepository } from '@/api/repositories/verification_repository';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { Log } from '@/utils/log';
+import { failureText } from '@/utils/text_helper';
 import type { AppContainer } from '../app_container';
 import { verificationFormProvider } from '../misc/form_state_provider';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';

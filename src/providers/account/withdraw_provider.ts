@@ -5,9 +5,9 @@ import type {
   ExchangerTransferData,
   ExchangerTransferParams,
   FetchExchangerTargetParams,
-} from '../../api/models/finance/exchanger_transfer';
-import { ExchangerRepository } from '../../api/repositories/exchanger_repository';
-import { WithdrawRepository } from '../../api/repositories/withdraw_repository';
+} from '@/api/models/finance/exchanger_transfer';
+import { ExchangerRepository } from '@/api/repositories/exchanger_repository';
+import { WithdrawRepository } from '@/api/repositories/withdraw_repository';
 import type { AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { currentMt4Provider } from '../misc/navigation_provider';

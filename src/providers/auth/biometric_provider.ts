@@ -1,6 +1,6 @@
-import { biometricService, type BiometricService } from '../../platform/biometric';
-import { crashReporter } from '../../platform/crash_reporting';
-import { Log } from '../../utils/log';
+import { biometricService, type BiometricService } from '@/platform/biometric';
+import { crashReporter } from '@/platform/crash_reporting';
+import { Log } from '@/utils/log';
 import { containerOf, type AppContainer } from '../app_container';
 import { autoDisposeAtom, autoDisposeProvider } from '../provider_helpers';
 

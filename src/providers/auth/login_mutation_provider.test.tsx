@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { openFreshBoxes } from '../../../test/boxes';
-import { fakeKvStore } from '../../../test/fakes/kv_store';
-import { demoLogin, pointAppAt, requestCount, secondLogin, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { restoreBuildSettings } from '../../configs/build_settings';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeKvStore } from '@test/fakes/kv_store';
+import { demoLogin, pointAppAt, requestCount, secondLogin, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { restoreBuildSettings } from '@/configs/build_settings';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { ContainerProvider } from '../container_context';
 import { customerDataProvider, userMt4ListProvider } from '../account/account_provider';

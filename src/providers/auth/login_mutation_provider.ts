@@ -1,11 +1,11 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-import type { User } from '../../api/models/user/user';
-import { LangBox } from '../../utils/boxes/lang_box';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
-import { Log } from '../../utils/log';
-import { failureText } from '../../utils/text_helper';
+import type { User } from '@/api/models/user/user';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { Log } from '@/utils/log';
+import { failureText } from '@/utils/text_helper';
 import { customerDataProviders } from '../account/reset_customer_data';
 import type { AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider, type ServiceMutation } from '../mutation_helpers';

@@ -1,6 +1,6 @@
-import type { User } from '../../api/models/user/user';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import type { User } from '@/api/models/user/user';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import type { AppContainer } from '../app_container';
 import { verificationFormProvider } from '../misc/form_state_provider';
 import { atomWithStart, resetAtom } from '../provider_helpers';

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { RegistrationConfirmation } from '../../api/models/user/register/registration_confirmation';
-import type { RegisterParams } from '../../api/payloads/register_params';
-import { RegisterRepository } from '../../api/repositories/register_repository';
+import type { RegistrationConfirmation } from '@/api/models/user/register/registration_confirmation';
+import type { RegisterParams } from '@/api/payloads/register_params';
+import { RegisterRepository } from '@/api/repositories/register_repository';
 import type { AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 

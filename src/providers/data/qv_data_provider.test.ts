@@ -3,16 +3,16 @@ import type { AddressInfo } from 'node:net';
 
 import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { openFreshBoxes } from '../../../test/boxes';
-import { fakeConnectivity } from '../../../test/fakes/connectivity';
-import { fakeCrashReporter } from '../../../test/fakes/crash_reporting';
-import { fakeHttpTransport } from '../../../test/fakes/http_transport';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
-import { QvDataRepository } from '../../api/repositories/qv_data_repository';
-import { SecureBox } from '../../utils/boxes/secure_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeConnectivity } from '@test/fakes/connectivity';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
+import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { QvDataRepository } from '@/api/repositories/qv_data_repository';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
 import type { keptAliveProvider } from '../provider_helpers';
 import { bankListProvider, countryListProvider, splashListProvider } from './qv_data_provider';

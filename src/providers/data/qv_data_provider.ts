@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { QvDataRepository } from '../../api/repositories/qv_data_repository';
+import { QvDataRepository } from '@/api/repositories/qv_data_repository';
 import { containerOf } from '../app_container';
 import { keptAliveProvider } from '../provider_helpers';
 

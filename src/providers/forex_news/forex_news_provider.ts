@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { ForexNewsContent } from '../../api/models/forex_news/forex_news_content';
-import type { ForexNewsListItem } from '../../api/models/forex_news/forex_news_list_item';
-import { ForexNewsRepository } from '../../api/repositories/forex_news_repository';
+import type { ForexNewsContent } from '@/api/models/forex_news/forex_news_content';
+import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
+import { ForexNewsRepository } from '@/api/repositories/forex_news_repository';
 import { containerOf } from '../app_container';
 import { keptAliveProvider } from '../provider_helpers';
 

@@ -1,5 +1,5 @@
-import { leaderRow } from '../../../test/fixtures/mirrovia';
-import { mirroviaLeaderFromJson, type MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
+import { leaderRow } from '@test/fixtures/mirrovia';
+import { mirroviaLeaderFromJson, type MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { allMirroviaFilters, searchMirroviaLeaders, type MirroviaFilterChoices } from './mirrovia_provider';
 
 const leader = (n: string, row: Record<string, unknown>) => mirroviaLeaderFromJson(leaderRow({ mt4_account_number: n, ...row }));

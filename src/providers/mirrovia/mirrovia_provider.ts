@@ -2,9 +2,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
-import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import { MirroviaRepository } from '../../api/repositories/mirrovia_repository';
+import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
+import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
+import { MirroviaRepository } from '@/api/repositories/mirrovia_repository';
 import {
   maxFeeOfFilter,
   minGainOfFilter,
@@ -14,7 +14,7 @@ import {
   type MirroviaFormFilterGain,
   type MirroviaFormFilterProfit,
   type MirroviaFormFilterRank,
-} from '../../constants/mirrovia';
+} from '@/constants/mirrovia';
 import { containerOf, type AppContainer } from '../app_container';
 import { atomWithStart, keptAliveProvider } from '../provider_helpers';
 

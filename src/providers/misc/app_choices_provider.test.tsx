@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startApp } from '../../../test/app_harness';
-import { AppThemes } from '../../screens/themes/app_themes';
-import { LangBox } from '../../utils/boxes/lang_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import { startApp } from '@test/app_harness';
+import { AppThemes } from '@/screens/themes/app_themes';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { DarkMode, darkModeProvider, Language } from './app_choices_provider';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { LangBox } from '../../utils/boxes/lang_box';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import type { AppContainer } from '../app_container';
 import { atomWithStart } from '../provider_helpers';
 

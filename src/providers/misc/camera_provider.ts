@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { createImagePicker, type ImagePickerService } from '../../platform/image_picker';
+import { createImagePicker, type ImagePickerService } from '@/platform/image_picker';
 import { containerOf, type AppContainer } from '../app_container';
 import { autoDisposeProvider } from '../provider_helpers';
 

@@ -1,4 +1,4 @@
-import { walletFromJson } from '../../api/models/account/wallet';
+import { walletFromJson } from '@/api/models/account/wallet';
 import { createAppContainer, type AppContainer } from '../app_container';
 import { resetAtom } from '../provider_helpers';
 import { IsObscure, formLoadingStateProvider, isObscureProvider } from './form_state_provider';

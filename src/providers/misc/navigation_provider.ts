@@ -1,5 +1,5 @@
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { Wallet } from '../../api/models/account/wallet';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { Wallet } from '@/api/models/account/wallet';
 import { atomWithStart } from '../provider_helpers';
 
 /** The account tab's three lists, in the order of its switch. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { MyMirroviaFollowRepository } from '../../api/repositories/my_mirrovia_follow_repository';
-import type { MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
+import { MyMirroviaFollowRepository } from '@/api/repositories/my_mirrovia_follow_repository';
+import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import type { AppContainer } from '../app_container';

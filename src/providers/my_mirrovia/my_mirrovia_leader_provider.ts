@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { LeaderSettings } from '../../api/repositories/my_mirrovia_repository';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { LeaderSettings } from '@/api/repositories/my_mirrovia_repository';
 import { userMt4ListProvider } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { MirroviaFollowing } from '../../api/models/mirrovia/mirrovia_following';
-import { MyMirroviaRepository } from '../../api/repositories/my_mirrovia_repository';
-import { MyMirroviaTabs } from '../../constants/my_mirrovia';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { MirroviaFollowing } from '@/api/models/mirrovia/mirrovia_following';
+import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository';
+import { MyMirroviaTabs } from '@/constants/my_mirrovia';
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import { containerOf, type AppContainer } from '../app_container';

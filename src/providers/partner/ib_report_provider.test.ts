@@ -1,10 +1,10 @@
 import { read, utils } from '@e965/xlsx';
 
-import { partnerLogin } from '../../../backoffice/src/partner_data';
-import { fakeDeviceInfo } from '../../../test/fakes/device_info';
-import { fakeReportFiles } from '../../../test/fakes/report_files';
-import { pointAppAt, repositoryTestServers, signIn, testRoute } from '../../../test/local_backoffice';
-import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
+import { partnerLogin } from '@backoffice/src/partner_data';
+import { fakeDeviceInfo } from '@test/fakes/device_info';
+import { fakeReportFiles } from '@test/fakes/report_files';
+import { pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
+import { ibReportTable, ibReportWorkbookBytes } from '@/utils/ib_report_workbook';
 import { createAppContainer } from '../app_container';
 import { DownloadIbReportMutation, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
 

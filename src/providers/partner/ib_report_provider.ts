@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { atom } from 'jotai';
 
-import { ServiceResponse } from '../../api/models/response/service_response';
-import { PartnerIbReportRepository } from '../../api/repositories/partner_ib_report_repository';
-import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../constants/partner_ib_report';
-import { reportFiles, type SavedReportFile, type StoragePermissionStatus } from '../../platform/report_files';
-import { getAndroidSdkVersion } from '../../utils/device_helper';
-import { ibReportTable, ibReportWorkbookBytes } from '../../utils/ib_report_workbook';
+import { ServiceResponse } from '@/api/models/response/service_response';
+import { PartnerIbReportRepository } from '@/api/repositories/partner_ib_report_repository';
+import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '@/constants/partner_ib_report';
+import { reportFiles, type SavedReportFile, type StoragePermissionStatus } from '@/platform/report_files';
+import { getAndroidSdkVersion } from '@/utils/device_helper';
+import { ibReportTable, ibReportWorkbookBytes } from '@/utils/ib_report_workbook';
 import type { AppContainer } from '../app_container';
 import { envelopeMutationProvider, useMutationProvider } from '../mutation_helpers';
 

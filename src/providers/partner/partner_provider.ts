@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { Client } from '../../api/models/account/partner/client';
-import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '../../api/models/account/partner/rank/partner_rank';
-import { PartnerRepository } from '../../api/repositories/partner_repository';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { Client } from '@/api/models/account/partner/client';
+import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
+import { PartnerRepository } from '@/api/repositories/partner_repository';
 import { containerOf, type AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { accountService } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { autoDisposeAtom, autoDisposeProvider } from '../provider_helpers';

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { TechnicalData } from '../../api/models/technical/technical_data';
-import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
-import { TechnicalRepository } from '../../api/repositories/technical_repository';
+import type { TechnicalData } from '@/api/models/technical/technical_data';
+import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
+import { TechnicalRepository } from '@/api/repositories/technical_repository';
 import { containerOf } from '../app_container';
 import { keptAliveProvider } from '../provider_helpers';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { startApp } from '../../../test/app_harness';
-import { startLocalBackoffice, pointAppAt } from '../../../test/local_backoffice';
-import type { RunningBackoffice } from '../../../backoffice/src/server';
+import { startApp } from '@test/app_harness';
+import { startLocalBackoffice, pointAppAt } from '@test/local_backoffice';
+import type { RunningBackoffice } from '@backoffice/src/server';
 
 let server: RunningBackoffice;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { AppContainer } from '../../providers/app_container';
-import { resetAtom } from '../../providers/provider_helpers';
-import { isObscureProvider } from '../../providers/misc/form_state_provider';
-import { LoginScreen } from '../../screens/dashboard/login/login_screen';
+import type { AppContainer } from '@/providers/app_container';
+import { resetAtom } from '@/providers/provider_helpers';
+import { isObscureProvider } from '@/providers/misc/form_state_provider';
+import { LoginScreen } from '@/screens/dashboard/login/login_screen';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
 import { dashboardAccountRoutes, dashboardDemoRoutes, dashboardWalletRoutes } from './dashboard_routes_account';
@@ -30,7 +30,7 @@ export function dashboardRoutes(): AppRoute[] {
       titleKey: 'login_label',
       title: 'Login',
     },
-    { path: '/splash', page: lazyPage(() => import('../../screens/splash_screen'), (mod) => <mod.SplashScreen />) },
+    { path: '/splash', page: lazyPage(() => import('@/screens/splash_screen'), (mod) => <mod.SplashScreen />) },
     ...dashboardRegisterRoutes(),
     ...dashboardAccountRoutes(),
     ...dashboardDemoRoutes(),

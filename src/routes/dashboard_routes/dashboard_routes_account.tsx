@@ -1,21 +1,21 @@
-import type { Mt4Demo } from '../../api/models/account/mt4_demo';
-import type { Mt4Details } from '../../api/models/account/mt4_details';
-import type { DepositLink, DepositLinkCrypto } from '../../api/models/finance/deposit_link';
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { Mt4PasswordResetConfirm } from '../../api/models/account/mt4_password_reset_confirm';
-import type { NewMt4Login } from '../../api/models/account/new_mt4_login';
-import type { Wallet } from '../../api/models/account/wallet';
-import type { ExchangerTransferSuccessScreenParams } from '../../api/models/finance/exchanger_transfer';
-import type { WithdrawConfirmExtra } from '../../screens/dashboard/funding/withdraw/withdraw_sending';
-import { currentMt4Provider, currentWalletProvider } from '../../providers/misc/navigation_provider';
-import { ErrorScreen } from '../../screens/dashboard/error_screen';
-import { LangBox } from '../../utils/boxes/lang_box';
+import type { Mt4Demo } from '@/api/models/account/mt4_demo';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { DepositLink, DepositLinkCrypto } from '@/api/models/finance/deposit_link';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { Mt4PasswordResetConfirm } from '@/api/models/account/mt4_password_reset_confirm';
+import type { NewMt4Login } from '@/api/models/account/new_mt4_login';
+import type { Wallet } from '@/api/models/account/wallet';
+import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
+import type { WithdrawConfirmExtra } from '@/screens/dashboard/funding/withdraw/withdraw_sending';
+import { currentMt4Provider, currentWalletProvider } from '@/providers/misc/navigation_provider';
+import { ErrorScreen } from '@/screens/dashboard/error_screen';
+import { LangBox } from '@/utils/boxes/lang_box';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute, RouteBuildArgs } from '../route_types';
 
 type Page = AppRoute['page'];
 
-const homePage = () => lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="account" />);
+const homePage = () => lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="account" />);
 
 // The route requires it (checked before the page is built), so it is there.
 const extraOf = <T,>(args: RouteBuildArgs<never>) => args.extra as unknown as T;
@@ -32,7 +32,7 @@ const withParentArgs = <A,>(page: Page, args: RouteBuildArgs<never>, parent: Par
   page({ ...args, extra: parent as never });
 
 const mt4Parent = lazyPage(
-  () => import('../../screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4ListItem>>(args);
     return <mod.Mt4ParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -40,7 +40,7 @@ const mt4Parent = lazyPage(
 );
 
 const walletParent = lazyPage(
-  () => import('../../screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Wallet>>(args);
     return <mod.WalletParentScreen pageKey={pageKey} title={title} wallet={account} />;
@@ -48,7 +48,7 @@ const walletParent = lazyPage(
 );
 
 const demoParent = lazyPage(
-  () => import('../../screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_area'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4Demo>>(args);
     return <mod.DemoParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -102,7 +102,7 @@ const walletRow = (path: string, pageKey: string, titleKey: string, title: strin
 
 const required = (name: string) => ({ name, required: true });
 
-const withdrawPages = () => import('../../screens/dashboard/funding/withdraw/withdraw_area');
+const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
 
 const withdrawConfirmPage = lazyPage(withdrawPages, (mod, args) => <mod.WithdrawConfirmScreen extra={extraOf<WithdrawConfirmExtra>(args)} />);
 
@@ -126,7 +126,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
           {
             path: 'change-name',
             page: lazyPage(
-              () => import('../../screens/dashboard/account/account_area'),
+              () => import('@/screens/dashboard/account/account_area'),
               (mod, args) => <mod.Mt4ChangeNameScreen details={extraOf<Mt4Details>(args)} />,
             ),
             extra: required('Mt4Details'),
@@ -134,7 +134,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
           {
             path: 'bonus-list',
             page: lazyPage(
-              () => import('../../screens/dashboard/bonus/mt4_bonus_list_screen'),
+              () => import('@/screens/dashboard/bonus/mt4_bonus_list_screen'),
               (mod, args) => <mod.Mt4BonusListScreen mt4AccountNumber={extraOf<string>(args)} />,
             ),
             extra: required('String'),
@@ -145,7 +145,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
             {
               path: 'success',
               page: lazyPage(
-                () => import('../../screens/dashboard/funding/deposit/mt4_deposit_success_screen'),
+                () => import('@/screens/dashboard/funding/deposit/mt4_deposit_success_screen'),
                 (mod, args) => <mod.Mt4DepositSuccessScreen link={extraOf<DepositLink>(args)} />,
               ),
               extra: required('DepositLink'),
@@ -153,7 +153,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
             {
               path: 'success-crypto',
               page: lazyPage(
-                () => import('../../screens/dashboard/funding/deposit/mt4_deposit_success_crypto_screen'),
+                () => import('@/screens/dashboard/funding/deposit/mt4_deposit_success_crypto_screen'),
                 (mod, args) => <mod.Mt4DepositSuccessCryptoScreen link={extraOf<DepositLinkCrypto>(args)} />,
               ),
               extra: required('DepositLinkCrypto'),
@@ -178,7 +178,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'reset-password-confirm',
           page: lazyPage(
-            () => import('../../screens/dashboard/account/account_area'),
+            () => import('@/screens/dashboard/account/account_area'),
             (mod, args) => <mod.Mt4ResetPasswordConfirmScreen reset={extraOf<Mt4PasswordResetConfirm>(args)} />,
           ),
           extra: required('Mt4PasswordResetConfirm'),
@@ -188,7 +188,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/new-account',
       page: lazyPage(
-        () => import('../../screens/dashboard/account/account_area'),
+        () => import('@/screens/dashboard/account/account_area'),
         (mod) => <mod.AccountCreateScreen />,
       ),
       titleKey: 'create_account_label',
@@ -197,7 +197,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'success',
           page: lazyPage(
-            () => import('../../screens/dashboard/account/account_area'),
+            () => import('@/screens/dashboard/account/account_area'),
             (mod, args) => <mod.AccountCreateSuccessScreen login={extraOf<NewMt4Login>(args)} />,
           ),
           extra: required('NewMt4Login'),

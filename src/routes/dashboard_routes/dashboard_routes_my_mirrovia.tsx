@@ -1,4 +1,4 @@
-import type { MirroviaFollowerMt4ListItem } from '../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
+import type { MirroviaFollowerMt4ListItem } from '@/api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
 
@@ -6,13 +6,13 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/my-mirrovia',
-      page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
+      page: lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
       children: [
         {
           // The page works from the path's number alone: a reload or a typed address opens it too.
           path: 'leader/:mt4AccountNumber',
           page: lazyPage(
-            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
             (mod, { params }) => <mod.MyMirroviaLeaderScreen mt4AccountNumber={params.mt4AccountNumber} />,
           ),
           extra: { name: 'Mt4ListItem', required: false },
@@ -20,7 +20,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'followers',
               page: lazyPage(
-                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
                 (mod, { params }) => <mod.MyMirroviaLeaderFollowerListScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -29,7 +29,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'follower/:mt4AccountNumber',
           page: lazyPage(
-            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
             (mod, { params, extra }) => (
               <mod.MyMirroviaFollowerScreen
                 mt4AccountNumber={params.mt4AccountNumber}
@@ -42,7 +42,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'trades',
               page: lazyPage(
-                () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
                 (mod, { params }) => <mod.MyMirroviaFollowerTradesScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -51,7 +51,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'log/:copyId',
           page: lazyPage(
-            () => import('../../screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
             (mod, { params, extra }) => (
               <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />
             ),

@@ -1,7 +1,7 @@
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
 
-const bonusPages = () => import('../../screens/dashboard/bonus/deposit_bonus_screens');
+const bonusPages = () => import('@/screens/dashboard/bonus/deposit_bonus_screens');
 
 export function dashboardBonusRoutes(): AppRoute[] {
   return [
@@ -20,7 +20,7 @@ export function dashboardBonusRoutes(): AppRoute[] {
           children: [
             {
               path: 'terms',
-              page: lazyPage(() => import('../../screens/dashboard/bonus/crypto_2026_terms_screen'), (mod) => <mod.Crypto2026TermsScreen />),
+              page: lazyPage(() => import('@/screens/dashboard/bonus/crypto_2026_terms_screen'), (mod) => <mod.Crypto2026TermsScreen />),
               titleKey: 'terms_condition_label',
               title: 'Terms & Conditions',
             },

@@ -1,6 +1,6 @@
-import type { Mt4ListItem } from '../../api/models/account/mt4_list_item';
-import type { Client } from '../../api/models/account/partner/client';
-import type { PartnerRankInfoTableScreenProps } from '../../screens/dashboard/partner/rank_info_table_screen';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { Client } from '@/api/models/account/partner/client';
+import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
 
@@ -10,12 +10,12 @@ export function dashboardPartnerRoutes(): AppRoute[] {
   return [
     {
       path: '/partner',
-      page: lazyPage(() => import('../../screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="partner" />),
+      page: lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="partner" />),
       children: [
         {
           path: 'rank-info-table',
           page: lazyPage(
-            () => import('../../screens/dashboard/partner/partner_pages'),
+            () => import('@/screens/dashboard/partner/partner_pages'),
             (mod, { extra }) => {
               const props = extra as unknown as PartnerRankInfoTableScreenProps;
               return <mod.PartnerRankTableScreen currentLevelId={props.currentLevelId} rankList={props.rankList} />;
@@ -28,7 +28,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
         {
           path: 'client-list',
           page: lazyPage(
-            () => import('../../screens/dashboard/partner/partner_pages'),
+            () => import('@/screens/dashboard/partner/partner_pages'),
             (mod, { extra }) => <mod.ClientListScreen partner={extra as unknown as Mt4ListItem} />,
           ),
           titleKey: 'client_list_label',
@@ -38,7 +38,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
             {
               path: 'details',
               page: lazyPage(
-                () => import('../../screens/dashboard/partner/partner_pages'),
+                () => import('@/screens/dashboard/partner/partner_pages'),
                 (mod, { extra }) => <mod.ClientDetailsScreen client={extra as unknown as Client} />,
               ),
               titleKey: 'client_details_label',
@@ -50,7 +50,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
         {
           path: 'ib-reports',
           page: lazyPage(
-            () => import('../../screens/dashboard/partner/ib_reports_screen/ib_reports_screen'),
+            () => import('@/screens/dashboard/partner/ib_reports_screen/ib_reports_screen'),
             (mod, { extra }) => <mod.IbReportsScreen partner={extra as unknown as Mt4ListItem} />,
           ),
           titleKey: 'ib_reports_label',

@@ -1,15 +1,15 @@
-import type { FirstMt4Login } from '../../api/models/account/mt4/mt4_login/first_mt4_login';
-import type { RegistrationConfirmation } from '../../api/models/user/register/registration_confirmation';
-import { isObscureProvider } from '../../providers/misc/form_state_provider';
-import { resetAtom } from '../../providers/provider_helpers';
-import { SecureBox } from '../../utils/boxes/secure_box';
+import type { FirstMt4Login } from '@/api/models/account/mt4/mt4_login/first_mt4_login';
+import type { RegistrationConfirmation } from '@/api/models/user/register/registration_confirmation';
+import { isObscureProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { SecureBox } from '@/utils/boxes/secure_box';
 import { lazyPage } from '../lazy_page';
 import type { AppRoute } from '../route_types';
 
 // The HTML renderer and the agreement are loaded when first opened, not with the app.
 function agreementPage(titleKey: string, title: string): AppRoute['page'] {
   return lazyPage(
-    () => Promise.all([import('../../screens/html_screen'), import('../../../assets/documents/client_agreement')]),
+    () => Promise.all([import('@/screens/html_screen'), import('@assets/documents/client_agreement')]),
     ([{ HtmlScreen }, { clientAgreementHtml }]) => <HtmlScreen html={clientAgreementHtml} titleKey={titleKey} title={title} />,
   );
 }
@@ -18,7 +18,7 @@ export function dashboardRegisterRoutes(): AppRoute[] {
   return [
     {
       path: '/register',
-      page: lazyPage(() => import('../../screens/dashboard/register/register_screen/register_screen'), (mod) => <mod.RegisterScreen />),
+      page: lazyPage(() => import('@/screens/dashboard/register/register_screen/register_screen'), (mod) => <mod.RegisterScreen />),
       titleKey: 'register_label',
       title: 'Register',
       children: [
@@ -28,7 +28,7 @@ export function dashboardRegisterRoutes(): AppRoute[] {
         {
           path: 'confirm',
           page: lazyPage(
-            () => import('../../screens/dashboard/register/register_confirm_screen'),
+            () => import('@/screens/dashboard/register/register_confirm_screen'),
             (mod, { container, extra }) => {
               // The password toggle starts hidden again; the address is the last registration's.
               resetAtom(container, isObscureProvider);
@@ -41,7 +41,7 @@ export function dashboardRegisterRoutes(): AppRoute[] {
         {
           path: 'success',
           page: lazyPage(
-            () => import('../../screens/dashboard/register/register_success_screen'),
+            () => import('@/screens/dashboard/register/register_success_screen'),
             (mod, { extra }) => <mod.RegisterSuccessScreen login={extra as unknown as FirstMt4Login} />,
           ),
           extra: { name: 'FirstMt4Login', required: true },

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { TechnicalData } from '../../api/models/technical/technical_data';
-import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { technicalDataLoaderProvider, technicalSummaryListProvider } from '../../providers/technical/technical_provider';
+import type { TechnicalData } from '@/api/models/technical/technical_data';
+import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { technicalDataLoaderProvider, technicalSummaryListProvider } from '@/providers/technical/technical_provider';
 import { ErrorScreen } from '../dashboard/error_screen';
 import { useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';

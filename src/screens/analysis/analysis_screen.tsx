@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { technicalSummaryListProvider } from '../../providers/technical/technical_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { technicalSummaryListProvider } from '@/providers/technical/technical_provider';
 import { AsyncValueView } from '../shared/async_value_view';
 import { CenterPageError } from '../shared/center_page_error';
 import { PublicBranchPage } from '../shared/public_branch_page';

@@ -2,13 +2,13 @@ import { act, configure, fireEvent, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { startAnswerServer, type AnswerServer } from '../../../test/answer_server';
-import { startApp, type StartedApp } from '../../../test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '../../configs/build_settings';
-import { Language } from '../../providers/misc/app_choices_provider';
-import { LangBox } from '../../utils/boxes/lang_box';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { startAnswerServer, type AnswerServer } from '@test/answer_server';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { Language } from '@/providers/misc/app_choices_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';
 
 // Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getTechnicalBackgroundColor, technicalColors } from '../../utils/technical_helper';
+import { getTechnicalBackgroundColor, technicalColors } from '@/utils/technical_helper';
 
 /** A verdict in capitals on its signal colour. */
 export function BuySellBadge({ signal }: { signal: string }) {

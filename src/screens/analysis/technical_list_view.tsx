@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
+import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { TechnicalDisclaimer } from './technical_disclaimer';
 import { TechnicalSummaryCard } from './technical_summary_card';
 

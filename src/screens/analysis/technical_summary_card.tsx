@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { TechnicalSummary } from '../../api/models/technical/technical_summary';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../routes/navigation_helpers';
+import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalSummaryGauge } from './technical_summary_gauge';

@@ -1,5 +1,5 @@
-import { RadialGauge } from '../../platform/radial_gauge';
-import { gaugeBands, getGaugeValue } from '../../utils/technical_helper';
+import { RadialGauge } from '@/platform/radial_gauge';
+import { gaugeBands, getGaugeValue } from '@/utils/technical_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 
 /** The gauge of a verdict: 0 to 100 over 205 degrees, five bands, the needle swinging in from 0. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { indicatorByKey, type TechnicalIndicators } from '../../api/models/technical/technical_data';
-import { useSay } from '../../providers/misc/app_choices_provider';
+import { indicatorByKey, type TechnicalIndicators } from '@/api/models/technical/technical_data';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { ThinDivider } from '../shared/separators/divider';
 import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalDisclaimer } from './technical_disclaimer';

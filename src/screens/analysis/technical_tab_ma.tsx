@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { maNames, type TechnicalAvgMA, type TechnicalMAData } from '../../api/models/technical/technical_data';
-import { useSay } from '../../providers/misc/app_choices_provider';
+import { maNames, type TechnicalAvgMA, type TechnicalMAData } from '@/api/models/technical/technical_data';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { BuySellBadge } from './buy_sell_badge';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getTechnicalTextColor, technicalValueText } from '../../utils/technical_helper';
+import { getTechnicalTextColor, technicalValueText } from '@/utils/technical_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 
 /** Widths of the label, signal and value columns, as parts of the row. */

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View, Image } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppContainer } from '../../providers/container_context';
-import { loginStatusProvider } from '../../providers/auth/login_status_provider';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../routes/navigation_helpers';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import { useAppContainer } from '@/providers/container_context';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { PageAppBar } from '../shared/page_app_bar';
 
-const oops = require('../../../assets/images/oops.png');
-const oopsDark = require('../../../assets/images/oops_dark.png');
+const oops = require('@assets/images/oops.png');
+const oopsDark = require('@assets/images/oops_dark.png');
 
 interface ErrorScreenProps {
   /** A page opened without the steps before it (a reload, a typed address): where those steps start. */

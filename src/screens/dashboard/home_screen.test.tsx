@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startApp } from '../../../test/app_harness';
-import { customerFromJson } from '../../api/models/account/customer';
-import { customerDataProvider } from '../../providers/account/account_provider';
-import { fakeBackPress } from '../../../test/fakes/back_press';
-import { appDrawerOpenProvider } from '../../providers/misc/app_drawer_provider';
-import { currentHomeAccountTabProvider, HomeTabs } from '../../providers/misc/navigation_provider';
-import { SettingsBox } from '../../utils/boxes/settings_box';
+import { startApp } from '@test/app_harness';
+import { customerFromJson } from '@/api/models/account/customer';
+import { customerDataProvider } from '@/providers/account/account_provider';
+import { fakeBackPress } from '@test/fakes/back_press';
+import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
+import { currentHomeAccountTabProvider, HomeTabs } from '@/providers/misc/navigation_provider';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/image_picker';
+import type { PickedImage } from '@/platform/image_picker';
 
 /** The photos of the verification form, already encoded for sending, and the last one's preview. */
 export interface VerificationTempData {

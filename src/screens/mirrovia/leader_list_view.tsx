@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
-import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
-import { useNavigate } from '../../routes/navigation_helpers';
-import { DollarText, formatDecimal } from '../../utils/number_helper';
-import { greenOrRed } from '../../utils/style_helper';
+import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
+import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { DollarText, formatDecimal } from '@/utils/number_helper';
+import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
 import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
 import { appFontFamily, textStyles, type AppTheme } from '../themes/app_themes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { mirroviaLeaderDetailsFromJson } from '../../api/models/mirrovia/mirrovia_leader_details';
+import { mirroviaLeaderDetailsFromJson } from '@/api/models/mirrovia/mirrovia_leader_details';
 import { AppThemes } from '../themes/app_themes';
 import { bottomAxisLabel, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
 import { MirroviaDetailsChart } from './mirrovia_details_chart';

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import type { MirroviaChartTimeFrame, MirroviaChartType } from '../../constants/mirrovia';
+import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
+import type { MirroviaChartTimeFrame, MirroviaChartType } from '@/constants/mirrovia';
 
 /** x: milliseconds since the epoch; y: the profit in dollars or pips. */
 export interface ChartSpot {

@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { mirroviaHtmlDescription } from '../../../backoffice/src/mirrovia_data';
-import type { RunningBackoffice } from '../../../backoffice/src/server';
-import { startApp, type StartedApp } from '../../../test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../test/local_backoffice';
-import { signedInApp } from '../../../test/screen_helpers';
-import { restoreBuildSettings } from '../../configs/build_settings';
-import { getMirroviaLeaderListProvider } from '../../providers/mirrovia/mirrovia_provider';
-import { ToastHelper } from '../../utils/toast_helper';
+import { mirroviaHtmlDescription } from '@backoffice/src/mirrovia_data';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { signedInApp } from '@test/screen_helpers';
+import { restoreBuildSettings } from '@/configs/build_settings';
+import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
+import { ToastHelper } from '@/utils/toast_helper';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LineChart, yAxisSides, type LineChartPropsType } from 'react-native-gifted-charts';
 
-import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import type { MirroviaChartTimeFrame, MirroviaChartType } from '../../constants/mirrovia';
+import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
+import type { MirroviaChartTimeFrame, MirroviaChartType } from '@/constants/mirrovia';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import type { AppTheme } from '../themes/app_themes';
 import { MirroviaSegments } from './mirrovia_segments';

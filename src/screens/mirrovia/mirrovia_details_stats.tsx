@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { MirroviaLeaderDetails } from '../../api/models/mirrovia/mirrovia_leader_details';
-import { DollarText, formatDecimal } from '../../utils/number_helper';
-import { decimalText } from '../../utils/number_text';
-import { greenOrRed } from '../../utils/style_helper';
+import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
+import { DollarText, formatDecimal } from '@/utils/number_helper';
+import { decimalText } from '@/utils/number_text';
+import { greenOrRed } from '@/utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { DetailsRow } from './mirrovia_details_info';

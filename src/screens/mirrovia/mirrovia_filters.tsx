@@ -8,10 +8,10 @@ import type {
   MirroviaFormFilterGain,
   MirroviaFormFilterProfit,
   MirroviaFormFilterRank,
-} from '../../constants/mirrovia';
-import { useAppContainer } from '../../providers/container_context';
-import { allMirroviaFilters, MirroviaFilterState, type MirroviaFilterChoices } from '../../providers/mirrovia/mirrovia_provider';
-import { useSay } from '../../providers/misc/app_choices_provider';
+} from '@/constants/mirrovia';
+import { useAppContainer } from '@/providers/container_context';
+import { allMirroviaFilters, MirroviaFilterState, type MirroviaFilterChoices } from '@/providers/mirrovia/mirrovia_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { PageAppBar } from '../shared/page_app_bar';

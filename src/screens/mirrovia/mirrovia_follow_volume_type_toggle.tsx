@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { mirroviaFollowVolumeTypes, type MirroviaFollowVolumeType } from '../../constants/mirrovia_follow_volume_type';
+import { mirroviaFollowVolumeTypes, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { surfaceContainerColor, useAppTheme } from '../shared/app_theme';
 
 export interface MirroviaFollowVolumeTypeToggleProps {

@@ -9,16 +9,16 @@ import {
   searchMirroviaLeaderTextControllerProvider,
   searchMirroviaStringProvider,
   useSearchMirroviaLeaderList,
-} from '../../providers/mirrovia/mirrovia_provider';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../routes/navigation_helpers';
+} from '@/providers/mirrovia/mirrovia_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TextFieldBigInside } from '../shared/textfield_big';
-import { failureTextForm } from '../../utils/text_helper';
+import { failureTextForm } from '@/utils/text_helper';
 import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
 import { appBarIcon } from '../shared/app_bar_icon';

@@ -1,5 +1,5 @@
-import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
-import { getMirroviaLeaderRankName } from '../../constants/mirrovia';
+import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
+import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
 import { useAppTheme } from '../shared/app_theme';
 import { SmallBadge } from '../shared/badge_small';
 

@@ -1,4 +1,4 @@
-import { useSay } from '../../providers/misc/app_choices_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { DarkModeRow, LanguageRow, PreferenceDivider } from '../dashboard/preferences/preferences_rows';
 import { InnerScaffold } from '../shared/inner_scaffold';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useSay } from '../../providers/misc/app_choices_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './app_theme';
 import { TextFieldBigInside } from './textfield_big';
 

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import { pageErrorText } from '../../utils/text_helper';
+import { pageErrorText } from '@/utils/text_helper';
 import { CenterPageError } from './center_page_error';
 import { PageLoadingIndicator } from './loading';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeAnimationDriver } from '../../platform/native_animation';
+import { nativeAnimationDriver } from '@/platform/native_animation';
 
 export const carouselIntervalMs = 4000;
 export const carouselSlideMs = 800;

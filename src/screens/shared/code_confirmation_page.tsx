@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useAppContainer } from '../../providers/container_context';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from './app_theme';
 import { FormSubmitButton } from './buttons/form_submit_button';
 import { runFormRequest } from './form_request';

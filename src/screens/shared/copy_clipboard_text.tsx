@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { clipboard } from '../../platform/clipboard';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { Log } from '../../utils/log';
-import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import { clipboard } from '@/platform/clipboard';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { Log } from '@/utils/log';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from './app_theme';
 
 export interface CopyClipboardTextProps {

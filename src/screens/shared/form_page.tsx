@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 /** The margin between a form page's fields and the screen's edges. */
 export const formPageMargin = 16;

@@ -1,8 +1,8 @@
-import type { AppContainer } from '../../providers/app_container';
-import { formLoadingStateProvider } from '../../providers/misc/form_state_provider';
-import { resetAtom } from '../../providers/provider_helpers';
-import { failureText } from '../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import type { AppContainer } from '@/providers/app_container';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 
 /**
  * Runs a form's request under the form loading flag, which is cleared afterwards whatever the

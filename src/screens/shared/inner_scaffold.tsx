@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useAppTheme } from './app_theme';
 import { PageAppBar } from './page_app_bar';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mutedColor, useAppTheme } from './app_theme';
-import { PulseView, usePulseCycle } from '../../platform/pulse_view';
+import { PulseView, usePulseCycle } from '@/platform/pulse_view';
 
 /** A 3×3 grid of cubes shrinking and growing in a diagonal wave. */
 export function CubeGridSpinner({ size = 50, color, ms = 1200 }: { size?: number; color: string; ms?: number }) {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppContainer } from '../../providers/container_context';
-import { isObscureProvider } from '../../providers/misc/form_state_provider';
-import type { ResettableAtom } from '../../providers/provider_helpers';
+import { useAppContainer } from '@/providers/container_context';
+import { isObscureProvider } from '@/providers/misc/form_state_provider';
+import type { ResettableAtom } from '@/providers/provider_helpers';
 import { mutedColor, useAppTheme } from './app_theme';
 
 /** Whether a password field hides its text, by its flag (the shared one unless given). */

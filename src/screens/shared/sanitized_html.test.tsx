@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { openFreshBoxes } from '../../../test/boxes';
-import { fakeUrlLauncher } from '../../../test/fakes/url_launcher';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { AppThemes } from '../themes/app_themes';
 import { HtmlTooLongError, maxHtmlLength } from './sanitize_html';
 import { isOpenableLink, openHtmlLink, sanitizeHtml, SanitizedHtml, textOnlyTags } from './sanitized_html';

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, type ImageStyle, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { urlLauncher } from '../../platform/url_launcher';
-import { useSay } from '../../providers/misc/app_choices_provider';
-import { Log } from '../../utils/log';
+import { urlLauncher } from '@/platform/url_launcher';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { Log } from '@/utils/log';
 import { mutedColor, useAppTheme } from './app_theme';
 import {
   articleTags,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import type { ResettableAtom } from '../../providers/provider_helpers';
+import type { ResettableAtom } from '@/providers/provider_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
 import { PasswordEye, usePasswordHidden } from './password_eye';

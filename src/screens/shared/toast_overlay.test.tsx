@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHelper, ToastType } from '../../utils/toast_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ToastOverlay } from './toast_overlay';
 
 // The toast animates in and out on timers; fake ones keep those updates inside act.

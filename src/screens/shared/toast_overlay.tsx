@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { appFontFamily } from '../../constants/fonts';
+import { appFontFamily } from '@/constants/fonts';
 import {
   appToastKind,
   toastBottomOffset,
   toastLooks,
   toastVisibleMs,
   type AppToastProps,
-} from '../../utils/toast_helper';
+} from '@/utils/toast_helper';
 
 const toastConfig: ToastConfig = {
   [appToastKind]: ({ text1, props }) => {

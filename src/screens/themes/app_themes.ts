@@ -1,7 +1,7 @@
 import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { appFontFamily } from '../../constants/fonts';
+import { appFontFamily } from '@/constants/fonts';
 
 export { appFontFamily };
 

@@ -1,7 +1,7 @@
-import { fakeKvStore } from '../../../test/fakes/kv_store';
-import { fakeSecureKeyStore } from '../../../test/fakes/secure_key_store';
-import { openFreshBoxes } from '../../../test/boxes';
-import { resetPlatformFakes } from '../../../test/platform_fakes';
+import { fakeKvStore } from '@test/fakes/kv_store';
+import { fakeSecureKeyStore } from '@test/fakes/secure_key_store';
+import { openFreshBoxes } from '@test/boxes';
+import { resetPlatformFakes } from '@test/platform_fakes';
 import { decodeBase64Url } from '../base64url';
 import { LangBox } from './lang_box';
 import { SecureBox } from './secure_box';

@@ -1,4 +1,4 @@
-import { kvStore, type KvBox } from '../../platform/kv_store';
+import { kvStore, type KvBox } from '@/platform/kv_store';
 import { Log } from '../log';
 import { boxHandle } from './typed_box';
 import { SettingsBox } from './settings_box';

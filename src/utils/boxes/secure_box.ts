@@ -1,6 +1,6 @@
-import { kvStore } from '../../platform/kv_store';
-import { secureRandomBytes } from '../../platform/random';
-import { SecureStoreFailure, secureKeyStore } from '../../platform/secure_key_store';
+import { kvStore } from '@/platform/kv_store';
+import { secureRandomBytes } from '@/platform/random';
+import { SecureStoreFailure, secureKeyStore } from '@/platform/secure_key_store';
 import { decodeBase64Url, encodeBase64Url } from '../base64url';
 import { Log } from '../log';
 import { boxHandle, readAny } from './typed_box';

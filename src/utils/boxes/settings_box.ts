@@ -1,4 +1,4 @@
-import { kvStore } from '../../platform/kv_store';
+import { kvStore } from '@/platform/kv_store';
 import { boxHandle, readTyped, writeTyped, type StoredKind } from './typed_box';
 
 const handle = boxHandle('settings');

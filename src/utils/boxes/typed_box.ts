@@ -1,4 +1,4 @@
-import type { KvBox } from '../../platform/kv_store';
+import type { KvBox } from '@/platform/kv_store';
 
 export type StoredKind = 'text' | 'flag' | 'whole number';
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readJpegInfo } from '../../../backoffice/src/jpeg_info';
-import { openFreshBoxes } from '../../../test/boxes';
-import { fakeImageEditor } from '../../../test/fakes/image_editor';
+import { readJpegInfo } from '@backoffice/src/jpeg_info';
+import { openFreshBoxes } from '@test/boxes';
+import { fakeImageEditor } from '@test/fakes/image_editor';
 import { ImageConverter } from './image_converter';
 import { resizeImage } from './image_resizer';
 

@@ -1,5 +1,5 @@
-import { imageEditor, type DecodedImage } from '../../platform/image_editor';
-import type { PickedImage } from '../../platform/image_picker';
+import { imageEditor, type DecodedImage } from '@/platform/image_editor';
+import type { PickedImage } from '@/platform/image_picker';
 import { Log } from '../log';
 import { failureText } from '../text_helper';
 

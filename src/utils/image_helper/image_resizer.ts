@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/image_picker';
+import type { PickedImage } from '@/platform/image_picker';
 import { Log } from '../log';
 import { failureText } from '../text_helper';
 import { ImageConverter } from './image_converter';

@@ -1,6 +1,6 @@
-import { RecordReadError } from '../../converters/json_record';
+import { RecordReadError } from '@/api/converters/json_record';
 
-import { deepEqual } from '../../../utils/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 import { customerFromJson, customerToJson } from './customer';
 import { managerFromJson } from './manager';
 import { mt4DemoFromJson, mt4DemoToJson } from './mt4_demo';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { countryIdFromJson } from '../../converters/account_converters';
-import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { countryIdFromJson } from '@/api/converters/account_converters';
+import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   // Text here; the session keeps the same id as a number.

@@ -1,4 +1,4 @@
-import { jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   staffId: textField('slstools_staffid'),

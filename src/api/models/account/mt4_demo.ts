@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { centTextToDollarText, parseDecimal } from '../../../utils/number_text';
-import { YesNoStringToBoolean } from '../../converters/json_converters';
+import { centTextToDollarText, parseDecimal } from '@/utils/number_text';
+import { YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   jsonRecord,
   RecordReadError,
@@ -11,7 +11,7 @@ import {
   textField,
   type JsonRecord,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 const fields = {
   mt4AccountNumber: textField('mt4_account_number'),

@@ -1,10 +1,10 @@
-import { centTextToDollarText, plainNumberText } from '../../../utils/number_text';
+import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
 import {
   DoubleStringNullable,
   IntStringNullable,
   OneZeroStringToBoolean,
   YesNoStringToBoolean,
-} from '../../converters/json_converters';
+} from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,
@@ -21,7 +21,7 @@ import {
   textListField,
   wholeJsonNumberField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 const transactionDataFields = {
   transactionId: textField('transaction_id'),

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../../configs/build_settings';
-import { centTextToDollarText } from '../../../utils/number_text';
-import { OneZeroStringToBoolean, YesNoStringToBoolean } from '../../converters/json_converters';
+import { buildSettings } from '@/configs/build_settings';
+import { centTextToDollarText } from '@/utils/number_text';
+import { OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,
@@ -12,7 +12,7 @@ import {
   optionalWholeJsonNumberField,
   textField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 const fields = {
   mt4Name: optionalTextField('name', ''),

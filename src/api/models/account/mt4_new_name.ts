@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { isChangeNameSuccessFromJson } from '../../converters/account_converters';
-import { customField, jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { isChangeNameSuccessFromJson } from '@/api/converters/account_converters';
+import { customField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   midName: textField('mid_name'),

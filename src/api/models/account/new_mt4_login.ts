@@ -1,4 +1,4 @@
-import { jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   mt4Number: textField('mt4'),

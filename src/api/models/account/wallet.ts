@@ -1,4 +1,4 @@
-import { currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   accountId: textField('account_id'),

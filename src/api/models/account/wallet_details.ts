@@ -10,7 +10,7 @@ import {
   textField,
   wholeJsonNumberField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 const transactionItemFields = {
   transactionId: textField('transaction_id'),

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../utils/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 
 /** The latest app version on the content server. */
 export interface AppVersion {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { stringToIntFromJson } from '../../converters/json_converters';
+import { stringToIntFromJson } from '@/api/converters/json_converters';
 import {
   customField,
   jsonRecord,
@@ -8,7 +8,7 @@ import {
   textDecimalField,
   textField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 export function accountBonusListItemStatusFromJson(text: string): boolean {
   return text.toLowerCase() === 'running';

@@ -1,8 +1,8 @@
 import { Big } from 'big.js';
 import { z } from 'zod';
 
-import { parseDecimal } from '../../../utils/number_text';
-import { customField, jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { parseDecimal } from '@/utils/number_text';
+import { customField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 
 /** A number text written with exactly two decimals, rounded half up; a text that is no number counts as 0. */
 export function twoDecimalAmount(text: string): string {

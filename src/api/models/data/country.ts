@@ -1,5 +1,5 @@
-import { IntString } from '../../converters/json_converters';
-import { convertedField, jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { IntString } from '@/api/converters/json_converters';
+import { convertedField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   id: convertedField('country_id', IntString),

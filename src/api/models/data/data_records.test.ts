@@ -1,6 +1,6 @@
-import { RecordReadError } from '../../converters/json_record';
+import { RecordReadError } from '@/api/converters/json_record';
 
-import { deepEqual } from '../../../utils/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 import { bank, bankText } from './bank';
 import { CountryRecord, countryFromJson, countryToJson } from './country';
 import { Mt4TypeRecord, mt4TypeFromJson, mt4TypeToJson } from './mt4_type';

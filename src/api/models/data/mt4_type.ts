@@ -1,4 +1,4 @@
-import { jsonRecord, requiredTextListField, textField, wholeJsonNumberField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, requiredTextListField, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   id: wholeJsonNumberField('id'),

@@ -1,4 +1,4 @@
-import { jsonRecord, recordListField, textField, textListField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, recordListField, textField, textListField, type RecordOf } from '@/api/converters/json_record';
 
 const exchangerFields = {
   mt4Number: textField('mt4_exchanger'),

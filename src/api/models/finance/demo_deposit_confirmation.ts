@@ -1,4 +1,4 @@
-import { jsonRecord, wholeJsonNumberField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   demoDepositApiId: wholeJsonNumberField('demo_deposit_api_id'),

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { plainNumberText } from '../../../utils/number_text';
-import { stringToDoubleFromJson } from '../../converters/json_converters';
-import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { plainNumberText } from '@/utils/number_text';
+import { stringToDoubleFromJson } from '@/api/converters/json_converters';
+import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 // A JSON number as it is, a text by its number; none or unreadable gives 0.
 const doubleField = (key: string) =>

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { qvAccountCurrencySchema } from '../../converters/account_converters';
-import { stringToDoubleFromJson } from '../../converters/json_converters';
-import { customField, jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { qvAccountCurrencySchema } from '@/api/converters/account_converters';
+import { stringToDoubleFromJson } from '@/api/converters/json_converters';
+import { customField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../account/qv_account_currency';
 
 // A rate arrives as text (or null); empty or unreadable reads as 0, a JSON number fails the record.

@@ -1,5 +1,5 @@
-import { trueFalseStringToBooleanSchema } from '../../converters/json_converters';
-import { customField, jsonRecord, noneTextField, textField, wholeJsonNumberField, type RecordOf } from '../../converters/json_record';
+import { trueFalseStringToBooleanSchema } from '@/api/converters/json_converters';
+import { customField, jsonRecord, noneTextField, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
 
 const targetFields = {
   targetMt4QvSpecialCcy: noneTextField('target_mt4_qv_special_ccy'),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonRecord, customField, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, customField, textField, type RecordOf } from '@/api/converters/json_record';
 
 /** Whether a method of the broker's list is for deposits or withdrawals. */
 export type FinancialMethodType = 'deposit' | 'withdraw';

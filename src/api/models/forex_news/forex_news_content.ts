@@ -1,4 +1,4 @@
-import { jsonRecord, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 import { forexNewsListItemFields } from './forex_news_list_item';
 
 const { postId, postTitle, postDtime, ...rest } = forexNewsListItemFields;

@@ -1,4 +1,4 @@
-import { jsonRecord, optionalTextField, textField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 /** The fields of an entry, in order; the article has the same with its body after the time. */
 export const forexNewsListItemFields = {

@@ -1,4 +1,4 @@
-import { IntStringNullable } from '../../converters/json_converters';
+import { IntStringNullable } from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,
@@ -8,7 +8,7 @@ import {
   textDecimalField,
   textField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 import { centMoney, copyAccountFields, copyFeeFields, copyRelationFields, lotVolume } from './mirrovia_record_fields';
 
 const leaderInformationFields = {

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '../../../constants/mirrovia';
-import { centToUsd, fractionToPercent } from '../../../utils/number_helper';
-import { plainNumberText } from '../../../utils/number_text';
-import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '../../converters/json_converters';
+import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
+import { centToUsd, fractionToPercent } from '@/utils/number_helper';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
   customField,
@@ -13,7 +13,7 @@ import {
   refuseValue,
   textField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 const rankNames = new Set<unknown>(mirroviaLeaderRanks);
 const number = (key: string) => convertedField(key, DoubleStringNullable, plainNumberText);

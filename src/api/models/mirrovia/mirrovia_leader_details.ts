@@ -1,6 +1,6 @@
-import { centToUsd, fractionToPercent } from '../../../utils/number_helper';
-import { plainNumberText } from '../../../utils/number_text';
-import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '../../converters/json_converters';
+import { centToUsd, fractionToPercent } from '@/utils/number_helper';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   jsonRecord,
   optionalConvertedField,
@@ -8,7 +8,7 @@ import {
   recordField,
   recordListField,
   type RecordOf,
-} from '../../converters/json_record';
+} from '@/api/converters/json_record';
 
 // Every field here may be absent or null (it then takes its default); a present value must be JSON text.
 const text = (key: string, fallback = '') => optionalTextField(key, fallback);

@@ -1,11 +1,11 @@
 import { z } from "zod";
 
-import { centToUsd } from "../../../utils/number_helper";
-import { plainNumberText } from "../../../utils/number_text";
+import { centToUsd } from "@/utils/number_helper";
+import { plainNumberText } from "@/utils/number_text";
 import {
   DoubleStringNullable,
   YesNoStringToBoolean,
-} from "../../converters/json_converters";
+} from "@/api/converters/json_converters";
 import {
   convertedField,
   customField,
@@ -13,7 +13,7 @@ import {
   optionalTextField,
   textDecimalField,
   textField,
-} from "../../converters/json_record";
+} from "@/api/converters/json_record";
 
 // Field kinds the copy-trading records share beyond the common ones.
 

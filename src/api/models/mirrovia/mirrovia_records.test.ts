@@ -1,5 +1,5 @@
-import { leaderRow } from '../../../../test/fixtures/mirrovia';
-import { getMirroviaLeaderRankName } from '../../../constants/mirrovia';
+import { leaderRow } from '@test/fixtures/mirrovia';
+import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
 import { mirroviaLeaderFromJson, mirroviaLeaderText, mirroviaLeaderToJson } from './mirrovia_leader';
 import { mirroviaLeaderDetailsFromJson, mirroviaLeaderDetailsToJson } from './mirrovia_leader_details';
 

@@ -1,8 +1,8 @@
-import { openFreshBoxes } from '../../../../test/boxes';
-import { MirroviaFollowVolumeTypeHelper } from '../../../constants/mirrovia_follow_volume_type';
-import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal, validateProjectName } from '../../../utils/mirrovia_rules';
-import { validateRebatePercentage } from '../../../utils/percentage_rules';
-import { FormValidator } from '../../../utils/validator_helper';
+import { openFreshBoxes } from '@test/boxes';
+import { MirroviaFollowVolumeTypeHelper } from '@/constants/mirrovia_follow_volume_type';
+import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal, validateProjectName } from '@/utils/mirrovia_rules';
+import { validateRebatePercentage } from '@/utils/percentage_rules';
+import { FormValidator } from '@/utils/validator_helper';
 import { mirroviaFollowerMt4ListItemFromJson } from '../account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { mirroviaFollowerFromJson } from '../account/my_mirrovia/leader/mirrovia_follower';
 import { mirroviaFollowerTradeFromJson, mirroviaFollowingFromJson, MirroviaLogRecord } from './mirrovia_following';

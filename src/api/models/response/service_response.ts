@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../utils/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 
 export interface ServiceResponseHandlers<T, R> {
   initial: () => R;

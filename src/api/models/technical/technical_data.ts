@@ -7,7 +7,7 @@ import {
   textField,
   wholeJsonNumberField,
   type RecordOf,
-} from "../../converters/json_record";
+} from "@/api/converters/json_record";
 import { readTechnical } from "./technical_reading";
 
 const countFields = {

@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 
-import { RecordReadError, type JsonRecord } from '../../converters/json_record';
+import { RecordReadError, type JsonRecord } from '@/api/converters/json_record';
 
 /**
  * Reads a technical-analysis record strictly. The failure is a plain reading error naming the record

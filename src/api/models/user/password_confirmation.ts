@@ -1,4 +1,4 @@
-import { jsonRecord, textField, wholeJsonNumberField, type RecordOf } from '../../converters/json_record';
+import { jsonRecord, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   name: textField('name'),

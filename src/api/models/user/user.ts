@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { IntString } from '../../converters/json_converters';
+import { IntString } from '@/api/converters/json_converters';
 
 /** The session the back office opens at log-in. */
 export class User {

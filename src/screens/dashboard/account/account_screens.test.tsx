@@ -1,18 +1,18 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '../../../../backoffice/src/server';
-import { noManagerLogin } from '../../../../backoffice/src/seed_account';
-import { startApp, type StartedApp } from '../../../../test/app_harness';
-import { fakeAppLauncher } from '../../../../test/fakes/app_launcher';
-import { fakeUrlLauncher } from '../../../../test/fakes/url_launcher';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
-import { UserRepository } from '../../../api/repositories/user_repository';
-import { overrideBuildSettings, restoreBuildSettings } from '../../../configs/build_settings';
-import { depositFormStateProvider, withdrawFormStateProvider } from '../../../providers/account/funding_form_state_provider';
-import { currentMt4Provider } from '../../../providers/misc/navigation_provider';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../utils/toast_helper';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { noManagerLogin } from '@backoffice/src/seed_account';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { fakeAppLauncher } from '@test/fakes/app_launcher';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
+import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { depositFormStateProvider, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 import { historyRows } from './shared/transaction_history';
 import { mt4AppPackage } from './tab_account/card_frame';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { StartedApp } from '../../../../test/app_harness';
-import { requestCount, testRoute } from '../../../../test/local_backoffice';
-import { screenTestServer, signedInApp } from '../../../../test/screen_helpers';
-import type { AccountBonusListItem } from '../../../api/models/bonus/account_bonus_list_item';
-import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
-import { userMt4ListProvider } from '../../../providers/account/account_provider';
-import { currentMt4Provider } from '../../../providers/misc/navigation_provider';
+import type { StartedApp } from '@test/app_harness';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { isCryptoBonusEligible } from './deposit_bonus_screens';
 import { bonusProgress } from './mt4_bonus_list_screen';
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeWebView } from '../../../../test/fakes/web_view';
-import { screenTestServer, signedInApp } from '../../../../test/screen_helpers';
-import { overrideBuildSettings } from '../../../configs/build_settings';
+import { fakeWebView } from '@test/fakes/web_view';
+import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { overrideBuildSettings } from '@/configs/build_settings';
 
 screenTestServer();
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../configs/build_settings';
-import { AppWebView, isWebPageAddress } from '../../../platform/web_view';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { CenterPageError } from '../../shared/center_page_error';
-import { PageLoadingIndicator } from '../../shared/loading';
-import { PageAppBar } from '../../shared/page_app_bar';
+import { buildSettings } from '@/configs/build_settings';
+import { AppWebView, isWebPageAddress } from '@/platform/web_view';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 
 // The broker's terms page is drawn on white whatever the app's theme.
 const pageBackground = '#ffffff';

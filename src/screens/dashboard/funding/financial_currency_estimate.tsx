@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { formatDecimal } from '../../../utils/number_helper';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { formatDecimal } from '@/utils/number_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 export interface FinancialCurrencyEstimateProps {
   /** The converted amount, or null when there is no rate to convert with (nothing is shown then). */

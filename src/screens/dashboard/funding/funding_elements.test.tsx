@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { openFreshBoxes } from '../../../../test/boxes';
-import { createAppContainer } from '../../../providers/app_container';
-import { ContainerProvider } from '../../../providers/container_context';
-import { AppThemes } from '../../themes/app_themes';
+import { openFreshBoxes } from '@test/boxes';
+import { createAppContainer } from '@/providers/app_container';
+import { ContainerProvider } from '@/providers/container_context';
+import { AppThemes } from '@/screens/themes/app_themes';
 import { FinancialCurrencyEstimate } from './financial_currency_estimate';
 import { FinancialCurrencySelector } from './financial_currency_selector';
 import { useFinancialEstimate } from './use_financial_estimate';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
-import { ButtonBig } from '../../shared/buttons/button_big';
-import { VSpacer20 } from '../../shared/separators/spacer';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { VSpacer20 } from '@/screens/shared/separators/spacer';
 
 /**
  * In place of a funding form whose rate came back empty or zero: no amount could be converted, so

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { failureText } from '../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../utils/toast_helper';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 
 /**
  * An error toast each time `error` becomes set: once per failure, not once per drawing. Without a

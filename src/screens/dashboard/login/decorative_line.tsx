@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../shared/app_theme';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 /** A thin rule that takes the free width of its row. */
 export function DecorativeLine() {

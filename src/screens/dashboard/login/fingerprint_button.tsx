@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BiometricLogin, biometricAvailableProvider } from '../../../providers/auth/biometric_provider';
-import { useLoginMutation } from '../../../providers/auth/login_mutation_provider';
-import { useAppContainer } from '../../../providers/container_context';
-import { LangBox } from '../../../utils/boxes/lang_box';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { ToastHelper, ToastType } from '../../../utils/toast_helper';
-import { useAppTheme } from '../../shared/app_theme';
+import { BiometricLogin, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
+import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 function storedText(key: 'email' | 'password' | 'token'): string {
   const value = SecureBox.get(key);

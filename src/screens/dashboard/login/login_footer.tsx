@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { buildSettings } from '../../../configs/build_settings';
-import { urlLauncher } from '../../../platform/url_launcher';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { Log } from '../../../utils/log';
-import { failureText } from '../../../utils/text_helper';
-import { useAppTheme } from '../../shared/app_theme';
+import { buildSettings } from '@/configs/build_settings';
+import { urlLauncher } from '@/platform/url_launcher';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { Log } from '@/utils/log';
+import { failureText } from '@/utils/text_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 // The version line keeps the same grey in both themes.
 const versionGrey = '#707A89';

@@ -4,17 +4,17 @@ import { type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSubmitForm } from '../../shared/submit_form';
-import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/login_mutation_provider';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useMutationResultListener } from '../../../providers/handle_mutation_result';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { LangBox } from '../../../utils/boxes/lang_box';
-import { FormValidator } from '../../../utils/validator_helper';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
-import { HSpacer20, VSpacer10, VSpacer30 } from '../../shared/separators/spacer';
-import { PlainTextField } from '../../shared/plain_text_field';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { FormValidator } from '@/utils/validator_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { HSpacer20, VSpacer10, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { PlainTextField } from '@/screens/shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
 
 interface LoginFields {

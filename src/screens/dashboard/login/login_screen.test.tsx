@@ -1,19 +1,19 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '../../../../backoffice/src/server';
-import { startApp, type StartedApp } from '../../../../test/app_harness';
-import { fakeBiometric } from '../../../../test/fakes/biometric';
-import { fakeCrashReporter } from '../../../../test/fakes/crash_reporting';
-import { KeyboardAwareScrollView } from '../../../../test/fakes/keyboard';
-import { fakeUrlLauncher } from '../../../../test/fakes/url_launcher';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
-import type { BiometricKind } from '../../../platform/biometric';
-import { overrideBuildSettings, restoreBuildSettings } from '../../../configs/build_settings';
-import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
-import { darkModeProvider } from '../../../providers/misc/app_choices_provider';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../utils/toast_helper';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { fakeBiometric } from '@test/fakes/biometric';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { KeyboardAwareScrollView } from '@test/fakes/keyboard';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
+import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import type { BiometricKind } from '@/platform/biometric';
+import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { darkModeProvider } from '@/providers/misc/app_choices_provider';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 
 let server: RunningBackoffice;
 let toasts: [string, string][];

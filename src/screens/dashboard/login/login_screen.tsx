@@ -4,20 +4,20 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
-import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
-import { darkModeProvider, useSay } from '../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig } from '../../shared/buttons/button_big';
-import { PageAppBar } from '../../shared/page_app_bar';
-import { VSpacer30 } from '../../shared/separators/spacer';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { DecorativeLine } from './decorative_line';
 import { LoginFooter } from './login_footer';
 import { LoginForm } from './login_form';
 
-const logo = require('../../../../assets/images/logo.png');
-const logoDark = require('../../../../assets/images/logo_dark.png');
+const logo = require('@assets/images/logo.png');
+const logoDark = require('@assets/images/logo_dark.png');
 
 /** The page at "/": log-in, the way to registration and the broker's sites. */
 export function LoginScreen() {

@@ -4,21 +4,21 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Manager } from '../../../api/models/account/manager';
-import { buildSettings } from '../../../configs/build_settings';
-import { managerDataProvider } from '../../../providers/account/account_provider';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { urlLauncher } from '../../../platform/url_launcher';
-import { Log } from '../../../utils/log';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig } from '../../shared/buttons/button_big';
-import { CenterPageError } from '../../shared/center_page_error';
-import { PageLoadingIndicator } from '../../shared/loading';
-import { PageAppBar } from '../../shared/page_app_bar';
-import { ThinDivider } from '../../shared/separators/divider';
+import type { Manager } from '@/api/models/account/manager';
+import { buildSettings } from '@/configs/build_settings';
+import { managerDataProvider } from '@/providers/account/account_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { urlLauncher } from '@/platform/url_launcher';
+import { Log } from '@/utils/log';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 
-const whatsappIcon = require('../../../../assets/images/icon_whatsapp.png');
-const telegramIcon = require('../../../../assets/images/icon_telegram.png');
+const whatsappIcon = require('@assets/images/icon_whatsapp.png');
+const telegramIcon = require('@assets/images/icon_telegram.png');
 
 // The brands' own colours.
 const whatsappGreen = '#25D366';

@@ -7,4 +7,4 @@ export { MyMirroviaLogScreen } from './my_mirrovia_log_screen';
 export { MyMirroviaLeaderFollowerListScreen } from './my_mirrovia_leader_follower_list_screen';
 export { MyMirroviaLeaderScreen } from './my_mirrovia_leader_screen/my_mirrovia_leader_screen';
 // The follow dialog the public leader page opens comes with them: it shares their providers.
-export { MirroviaSetUpFollowDialog } from '../../mirrovia/mirrovia_set_up_follow_dialog';
+export { MirroviaSetUpFollowDialog } from '@/screens/mirrovia/mirrovia_set_up_follow_dialog';

@@ -3,36 +3,36 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSubmitForm } from '../../shared/submit_form';
-import type { MirroviaFollowerMt4ListItem } from '../../../api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
-import type { MirroviaFollowing } from '../../../api/models/mirrovia/mirrovia_following';
-import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '../../../constants/mirrovia_follow_volume_type';
-import { handleMutationOutcome } from '../../../providers/handle_mutation_result';
-import { useSay } from '../../../providers/misc/app_choices_provider';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { MirroviaFollowerMt4ListItem } from '@/api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
+import type { MirroviaFollowing } from '@/api/models/mirrovia/mirrovia_following';
+import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
+import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import {
   useMyMirroviaUnfollowMutation,
   useMyMirroviaUpdateFollowMutation,
-} from '../../../providers/my_mirrovia/my_mirrovia_follow_provider';
-import { getMirroviaFollowingProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { formatDecimal } from '../../../utils/number_helper';
-import { plainNumberText } from '../../../utils/number_text';
-import { ToastHelper, ToastType } from '../../../utils/toast_helper';
-import { FormValidator } from '../../../utils/validator_helper';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
-import { ExpandableCardPrimary } from '../../shared/cards/expandable_card_primary';
-import { ExpandableCardRowMain } from '../../shared/cards/expandable_card_row_main';
-import { ExpandableCardRowSub } from '../../shared/cards/expandable_card_row_sub';
-import { CenterPageError } from '../../shared/center_page_error';
-import { CustomDialog } from '../../shared/dialogs/custom_dialog';
-import { useDialogs } from '../../shared/dialogs/dialog_host';
-import { InnerScaffold } from '../../shared/inner_scaffold';
-import { PageLoadingIndicator } from '../../shared/loading';
-import { ThinDivider } from '../../shared/separators/divider';
-import { VSpacer10, VSpacer20 } from '../../shared/separators/spacer';
-import { TextFieldBig } from '../../shared/textfield_big';
-import { MirroviaFollowVolumeTypeToggle } from '../../mirrovia/mirrovia_follow_volume_type_toggle';
+} from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
+import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatDecimal } from '@/utils/number_helper';
+import { plainNumberText } from '@/utils/number_text';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormValidator } from '@/utils/validator_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';
+import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
+import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
+import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
+import { MirroviaFollowVolumeTypeToggle } from '@/screens/mirrovia/mirrovia_follow_volume_type_toggle';
 
 export interface MyMirroviaFollowerScreenProps {
   mt4AccountNumber: string;

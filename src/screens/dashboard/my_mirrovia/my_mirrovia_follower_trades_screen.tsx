@@ -3,18 +3,18 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { MirroviaFollowerTrade } from '../../../api/models/mirrovia/mirrovia_following';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { getMirroviaFollowerTradesProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
-import { formatDecimal } from '../../../utils/number_helper';
-import { greenOrRed } from '../../../utils/style_helper';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
-import { SmallBadge } from '../../shared/badge_small';
-import { CenterPageError } from '../../shared/center_page_error';
-import { InnerScaffold } from '../../shared/inner_scaffold';
-import { PageLoadingIndicator } from '../../shared/loading';
-import { ThinDivider } from '../../shared/separators/divider';
-import { HSpacer5 } from '../../shared/separators/spacer';
+import type { MirroviaFollowerTrade } from '@/api/models/mirrovia/mirrovia_following';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { getMirroviaFollowerTradesProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { formatDecimal } from '@/utils/number_helper';
+import { greenOrRed } from '@/utils/style_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { SmallBadge } from '@/screens/shared/badge_small';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { HSpacer5 } from '@/screens/shared/separators/spacer';
 
 export function buildCmdBadge(command: string, theme: ReturnType<typeof useAppTheme>) {
   const upper = command.toUpperCase();

@@ -3,21 +3,21 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { MirroviaFollower } from '../../../api/models/account/my_mirrovia/leader/mirrovia_follower';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { getMirroviaFollowersProvider } from '../../../providers/my_mirrovia/my_mirrovia_leader_provider';
-import { DollarText } from '../../../utils/number_helper';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
-import { SmallBadge } from '../../shared/badge_small';
-import { ButtonBig } from '../../shared/buttons/button_big';
-import { ExpandableCard } from '../../shared/cards/expandable_card';
-import { ExpandableCardRowSub } from '../../shared/cards/expandable_card_row_sub';
-import { CenterPageError } from '../../shared/center_page_error';
-import { InnerScaffold } from '../../shared/inner_scaffold';
-import { PageLoadingIndicator } from '../../shared/loading';
-import { ThinDivider } from '../../shared/separators/divider';
-import { HSpacer10, VSpacer10, VSpacer5 } from '../../shared/separators/spacer';
+import type { MirroviaFollower } from '@/api/models/account/my_mirrovia/leader/mirrovia_follower';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { getMirroviaFollowersProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
+import { DollarText } from '@/utils/number_helper';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { SmallBadge } from '@/screens/shared/badge_small';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
+import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { HSpacer10, VSpacer10, VSpacer5 } from '@/screens/shared/separators/spacer';
 
 const dollars = (value: number) => DollarText.beforeTwoDecimals(value);
 

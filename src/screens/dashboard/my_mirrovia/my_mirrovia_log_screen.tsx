@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getMirroviaLogProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
-import { failureText } from '../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../utils/toast_helper';
-import { InnerScaffold } from '../../shared/inner_scaffold';
-import { PageLoadingIndicator } from '../../shared/loading';
+import { getMirroviaLogProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 // The HTML view comes with the HTML page's chunk, loaded when a log is first shown.
-const SanitizedHtml = lazy(async () => ({ default: (await import('../../html_screen')).SanitizedHtml }));
+const SanitizedHtml = lazy(async () => ({ default: (await import('@/screens/html_screen')).SanitizedHtml }));
 
 /**
  * The log of one copy, every line its own paragraph. It is server text that can echo what customers

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { PageLoadingIndicator } from '../../shared/loading';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 // The copy-trading tab and its libraries load when the tab is first shown, not with the home screen.
 const Screen = lazy(async () => ({

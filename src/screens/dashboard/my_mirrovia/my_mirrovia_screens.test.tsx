@@ -1,13 +1,13 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { StartedApp } from '../../../../test/app_harness';
-import { demoLogin, requestCount, secondLogin } from '../../../../test/local_backoffice';
-import { openAt, screenTestServer, tap, type } from '../../../../test/screen_helpers';
-import { mt4DetailsFromJson } from '../../../api/models/account/mt4_details';
-import { UserRepository } from '../../../api/repositories/user_repository';
-import { LoginStatus } from '../../../providers/auth/login_status_provider';
-import { LoginMutation } from '../../../providers/auth/login_mutation_provider';
-import { getMirroviaFollowingProvider } from '../../../providers/my_mirrovia/my_mirrovia_provider';
+import type { StartedApp } from '@test/app_harness';
+import { demoLogin, requestCount, secondLogin } from '@test/local_backoffice';
+import { openAt, screenTestServer, tap, type } from '@test/screen_helpers';
+import { mt4DetailsFromJson } from '@/api/models/account/mt4_details';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { LoginStatus } from '@/providers/auth/login_status_provider';
+import { LoginMutation } from '@/providers/auth/login_mutation_provider';
+import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { showsSetMirroviaRoleButton } from './set_mirrovia_role_button';
 
 const ctx = screenTestServer();

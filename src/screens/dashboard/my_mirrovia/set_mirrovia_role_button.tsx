@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { Mt4Details } from '../../../api/models/account/mt4_details';
-import { handleMutationOutcome } from '../../../providers/handle_mutation_result';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useSetMirroviaRoleMutation } from '../../../providers/my_mirrovia/my_mirrovia_provider';
-import { ToastHelper, ToastType } from '../../../utils/toast_helper';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
-import { useDialogs } from '../../shared/dialogs/dialog_host';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useSetMirroviaRoleMutation } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 
 /** Whether the info tab offers the role button for the account. */
 export function showsSetMirroviaRoleButton(details: Mt4Details): boolean {

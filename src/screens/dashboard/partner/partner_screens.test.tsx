@@ -1,17 +1,17 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { generatedClient, partnerLogin } from '../../../../backoffice/src/partner_data';
-import type { RunningBackoffice } from '../../../../backoffice/src/server';
-import { startApp, type StartedApp } from '../../../../test/app_harness';
-import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '../../../../test/local_backoffice';
-import type { Mt4ListItem } from '../../../api/models/account/mt4_list_item';
-import { PartnerRepository } from '../../../api/repositories/partner_repository';
-import { restoreBuildSettings } from '../../../configs/build_settings';
-import { userMt4ListProvider } from '../../../providers/account/account_provider';
-import { currentPartnerProvider } from '../../../providers/partner/partner_provider';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../utils/toast_helper';
+import { generatedClient, partnerLogin } from '@backoffice/src/partner_data';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { fakeClipboard } from '@test/fakes/clipboard';
+import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { PartnerRepository } from '@/api/repositories/partner_repository';
+import { restoreBuildSettings } from '@/configs/build_settings';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { currentPartnerProvider } from '@/providers/partner/partner_provider';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 import { rebateFieldText } from './client_details_screen/set_autorebate_form';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 

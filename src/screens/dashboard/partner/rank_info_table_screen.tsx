@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { PartnerRank } from '../../../api/models/account/partner/rank/partner_rank';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { fixedDecimalText } from '../../../utils/number_text';
-import { titleCase } from '../../../utils/text_helper';
-import { useAppTheme } from '../../shared/app_theme';
-import { InnerScaffold } from '../../shared/inner_scaffold';
+import type { PartnerRank } from '@/api/models/account/partner/rank/partner_rank';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { fixedDecimalText } from '@/utils/number_text';
+import { titleCase } from '@/utils/text_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 
 /** The extra object of the rank table: the partner's own level and the levels to list. */
 export interface PartnerRankInfoTableScreenProps {

@@ -4,11 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { useAppContainer } from '../../../providers/container_context';
-import { DarkMode, darkModeProvider, Language, languageProvider, useSay } from '../../../providers/misc/app_choices_provider';
-import { surfaceContainerColor, useAppTheme } from '../../shared/app_theme';
-import { dropdownBigDecoration } from '../../shared/dropdown/dropdown_style';
-import { ThinDivider } from '../../shared/separators/divider';
+import { useAppContainer } from '@/providers/container_context';
+import { DarkMode, darkModeProvider, Language, languageProvider, useSay } from '@/providers/misc/app_choices_provider';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 
 const languages = [
   { value: 'en', label: 'English' },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Switch } from 'react-native-paper';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
-import { InnerScaffold } from '../../shared/inner_scaffold';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { DarkModeRow, LanguageRow, PreferenceDivider, PreferenceRow } from './preferences_rows';
 
 /** Dark mode, biometric log-in and the language, for a signed-in customer. */

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { StartedApp } from '../../../../test/app_harness';
-import { fakeStatusBar } from '../../../../test/fakes/status_bar';
-import { openAt, screenTestServer, tap } from '../../../../test/screen_helpers';
-import { LoginStatus, loginStatusProvider } from '../../../providers/auth/login_status_provider';
-import { darkModeProvider, languageProvider } from '../../../providers/misc/app_choices_provider';
-import { LangBox } from '../../../utils/boxes/lang_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
+import type { StartedApp } from '@test/app_harness';
+import { fakeStatusBar } from '@test/fakes/status_bar';
+import { openAt, screenTestServer, tap } from '@test/screen_helpers';
+import { LoginStatus, loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { darkModeProvider, languageProvider } from '@/providers/misc/app_choices_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 
 screenTestServer();
 

@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { fakeHttpTransport } from '../../../../test/fakes/http_transport';
-import { requestCount } from '../../../../test/local_backoffice';
-import { mailedCode, openAt, screenTestServer, settled, tap, type } from '../../../../test/screen_helpers';
-import type { StartedApp } from '../../../../test/app_harness';
-import { UserRepository } from '../../../api/repositories/user_repository';
-import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../utils/boxes/settings_box';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
+import { requestCount } from '@test/local_backoffice';
+import { mailedCode, openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import type { StartedApp } from '@test/app_harness';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 
 const ctx = screenTestServer();
 

@@ -2,18 +2,18 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { FirstMt4Login } from '../../../api/models/account/mt4/mt4_login/first_mt4_login';
-import { LoginMutationScope, useLoginMutation } from '../../../providers/auth/login_mutation_provider';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useMutationResultListener } from '../../../providers/handle_mutation_result';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { SecureBox } from '../../../utils/boxes/secure_box';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../shared/buttons/button_big';
-import { InnerScaffold } from '../../shared/inner_scaffold';
-import { ThinDivider } from '../../shared/separators/divider';
-import { VSpacer20 } from '../../shared/separators/spacer';
-import { SuccessPageRow } from '../../shared/success_page_row';
+import type { FirstMt4Login } from '@/api/models/account/mt4/mt4_login/first_mt4_login';
+import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer20 } from '@/screens/shared/separators/spacer';
+import { SuccessPageRow } from '@/screens/shared/success_page_row';
 
 function SuccessBody({ login }: { login: FirstMt4Login }) {
   const say = useSay();

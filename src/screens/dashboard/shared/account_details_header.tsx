@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
-import { SmallBadge } from '../../shared/badge_small';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { SmallBadge } from '@/screens/shared/badge_small';
 
 export interface AccountDetailsHeaderProps {
   title: string;

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../../shared/app_theme';
-import { PageAppBar } from '../../shared/page_app_bar';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { AccountDetailsHeader, type AccountDetailsHeaderProps } from './account_details_header';
-import { appBarIcon } from '../../shared/app_bar_icon';
+import { appBarIcon } from '@/screens/shared/app_bar_icon';
 
 export interface AccountParentFrameProps {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { Mt4Type } from '../../../api/models/data/mt4_type';
+import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { CarouselCard } from './carousel_card';
 
 export interface AccountTypeCardsProps {

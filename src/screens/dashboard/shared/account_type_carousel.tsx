@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Mt4Type } from '../../../api/models/data/mt4_type';
-import { useAppTheme } from '../../shared/app_theme';
+import type { Mt4Type } from '@/api/models/data/mt4_type';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 // The carousel library (with its animation and gesture stack, about 1 MB on the web) is loaded on first
 // use through this one import, so the two pages that show the cards do not share it statically: shared

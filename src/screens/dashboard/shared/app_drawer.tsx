@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Customer } from '../../../api/models/account/customer';
-import { customerDataProvider } from '../../../providers/account/account_provider';
-import { LoginStatus } from '../../../providers/auth/login_status_provider';
-import { useAppContainer } from '../../../providers/container_context';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { useAppTheme } from '../../shared/app_theme';
-import type { IconName } from '../../shared/buttons/button_square_rounded';
-import { PageLoadingIndicator } from '../../shared/loading';
+import type { Customer } from '@/api/models/account/customer';
+import { customerDataProvider } from '@/providers/account/account_provider';
+import { LoginStatus } from '@/providers/auth/login_status_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import type { IconName } from '@/screens/shared/buttons/button_square_rounded';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 interface Entry {
   testID: string;

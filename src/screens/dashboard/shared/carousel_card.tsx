@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../shared/app_theme';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 export interface CarouselCardProps {
   title: string;

@@ -4,10 +4,10 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { onBackPress } from '../../../platform/back_press';
-import { loginStatusProvider } from '../../../providers/auth/login_status_provider';
-import { appDrawerOpenProvider } from '../../../providers/misc/app_drawer_provider';
-import { useAppTheme } from '../../shared/app_theme';
+import { onBackPress } from '@/platform/back_press';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 // The menu's content (and the customer's data it shows) loads when the menu first opens.
 const AppDrawerContent = lazy(() => import('./app_drawer').then((mod) => ({ default: mod.AppDrawerContent })));

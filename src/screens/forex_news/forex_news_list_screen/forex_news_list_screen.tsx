@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { getForexNewsListProvider } from '../../../providers/forex_news/forex_news_provider';
-import { AsyncValueView } from '../../shared/async_value_view';
-import { CenterPageError } from '../../shared/center_page_error';
-import { PublicBranchPage } from '../../shared/public_branch_page';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { getForexNewsListProvider } from '@/providers/forex_news/forex_news_provider';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { PublicBranchPage } from '@/screens/shared/public_branch_page';
 import { ForexNewsListView } from './forex_news_listview';
 
 /** The forex news list, the first page of the news branch. */

@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ForexNewsListItem } from '../../../api/models/forex_news/forex_news_list_item';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { mutedColor, useAppTheme } from '../../shared/app_theme';
+import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 /** The news entries in list order; a tap opens the article with its entry. */
 export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem[] }) {

@@ -3,17 +3,17 @@ import { createContext, useContext, useRef, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useAppTheme } from '../../shared/app_theme';
-import { ButtonBig } from '../../shared/buttons/button_big';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { Reveal, useTimedReveal } from './timed_reveal';
 
 export type Said = readonly [key: string, english: string];
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const landingPictures = {
-  lead: require('../../../../assets/images/contents/mirrovia_prefer_to_lead.jpg'),
-  invest: require('../../../../assets/images/contents/mirrovia_prefer_to_invest.jpg'),
+  lead: require('@assets/images/contents/mirrovia_prefer_to_lead.jpg'),
+  invest: require('@assets/images/contents/mirrovia_prefer_to_invest.jpg'),
 };
 
 export type LandingItem =

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { startApp, type StartedApp } from '../../../../test/app_harness';
+import { startApp, type StartedApp } from '@test/app_harness';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });

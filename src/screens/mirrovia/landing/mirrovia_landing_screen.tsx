@@ -3,11 +3,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { List, Portal } from 'react-native-paper';
 
-import { onBackPress } from '../../../platform/back_press';
-import { useSay } from '../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../routes/navigation_helpers';
-import { mutedColor, surfaceContainerColor, useAppTheme } from '../../shared/app_theme';
-import { InnerScaffold } from '../../shared/inner_scaffold';
+import { onBackPress } from '@/platform/back_press';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { LandingDialogContext, landingPictures } from './landing_page';
 import {
   MirroviaFollowerLandingPage1,
@@ -24,8 +24,8 @@ import {
 type Dialog = 'follower' | 'leader';
 
 const backgrounds = {
-  follower: [require('../../../../assets/images/contents/mirrovia_follower.jpg'), 0.8, require('../../../../assets/images/contents/mirrovia_follower_bg.jpg'), 0.4],
-  leader: [require('../../../../assets/images/contents/mirrovia_leader.jpg'), 0.7, require('../../../../assets/images/contents/mirrovia_leader_bg.jpg'), 0.3],
+  follower: [require('@assets/images/contents/mirrovia_follower.jpg'), 0.8, require('@assets/images/contents/mirrovia_follower_bg.jpg'), 0.4],
+  leader: [require('@assets/images/contents/mirrovia_leader.jpg'), 0.7, require('@assets/images/contents/mirrovia_leader_bg.jpg'), 0.3],
 } as const;
 
 function useDialogPages(kind: Dialog, pageNumber: number, next: () => void): ReactNode {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeAnimationDriver } from '../../../platform/native_animation';
+import { nativeAnimationDriver } from '@/platform/native_animation';
 
 export const revealStepMs = 500;
 

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import type { IconName } from './button_square_rounded';
 import type { PressAction } from './press_guard';
-import { formLoadingStateProvider } from '../../../providers/misc/form_state_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useAppTheme } from '../app_theme';
 import { ButtonBig, ButtonBigLoading } from './button_big';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { openFreshBoxes } from '../../../../test/boxes';
-import { createAppContainer } from '../../../providers/app_container';
-import { ContainerProvider } from '../../../providers/container_context';
-import { AppThemes } from '../../themes/app_themes';
+import { openFreshBoxes } from '@test/boxes';
+import { createAppContainer } from '@/providers/app_container';
+import { ContainerProvider } from '@/providers/container_context';
+import { AppThemes } from '@/screens/themes/app_themes';
 import { CustomDialog } from '../dialogs/custom_dialog';
 import { ButtonBig } from './button_big';
 

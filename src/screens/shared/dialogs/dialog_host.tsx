@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { formLoadingStateProvider } from '../../../providers/misc/form_state_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 
 type Close = (answer?: unknown) => void;
 

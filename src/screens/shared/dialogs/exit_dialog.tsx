@@ -1,5 +1,5 @@
-import { exitProcess } from '../../../platform/process_exit';
-import { useSay } from '../../../providers/misc/app_choices_provider';
+import { exitProcess } from '@/platform/process_exit';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { CustomDialog } from './custom_dialog';
 
 /** Asked when a back press would leave the app; "yes" ends the process. */

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../themes/app_themes';
+import type { AppTheme } from '@/screens/themes/app_themes';
 import { surfaceContainerColor } from '../app_theme';
 
 /** The input look shared by the big dropdowns and text fields. */

@@ -1,7 +1,7 @@
-import { fractionToPercent } from '../../../../utils/number_helper';
-import { plainNumberText } from '../../../../utils/number_text';
-import { DoubleStringNullable } from '../../../converters/json_converters';
-import { convertedField, currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '../../../converters/json_record';
+import { fractionToPercent } from '@/utils/number_helper';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable } from '@/api/converters/json_converters';
+import { convertedField, currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   mt4AccountNumber: textField('mt4_account_number'),

@@ -1,6 +1,6 @@
-import { plainNumberText } from '../../../../utils/number_text';
-import { DoubleStringNullable } from '../../../converters/json_converters';
-import { convertedField, jsonRecord, textField, type RecordOf } from '../../../converters/json_record';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable } from '@/api/converters/json_converters';
+import { convertedField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 
 // Every key of a report row is a required JSON string; numbers are read from their text.
 const numberField = (key: string) => convertedField(key, DoubleStringNullable, plainNumberText);

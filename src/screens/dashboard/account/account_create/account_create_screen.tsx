@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { customerDataProvider, userMt4LiveTypeListProvider } from '../../../../providers/account/account_provider';
-import { mt4DemoTypeListProvider } from '../../../../providers/account/mt4_provider';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { failureText } from '../../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { useAppTheme } from '../../../shared/app_theme';
-import { PageLoadingIndicator } from '../../../shared/loading';
-import { PageAppBar } from '../../../shared/page_app_bar';
+import { customerDataProvider, userMt4LiveTypeListProvider } from '@/providers/account/account_provider';
+import { mt4DemoTypeListProvider } from '@/providers/account/mt4_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { AccountCreateTabDemo, AccountCreateTabReal, type AccountKind } from './account_create_tab';
 
 /** A failure toast, once per failure. */

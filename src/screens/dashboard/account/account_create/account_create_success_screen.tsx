@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { NewMt4Login } from '../../../../api/models/account/new_mt4_login';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig } from '../../../shared/buttons/button_big';
-import { PageAppBar } from '../../../shared/page_app_bar';
-import { ThinDivider } from '../../../shared/separators/divider';
-import { VSpacer30 } from '../../../shared/separators/spacer';
-import { SuccessPageRow } from '../../../shared/success_page_row';
+import type { NewMt4Login } from '@/api/models/account/new_mt4_login';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer30 } from '@/screens/shared/separators/spacer';
+import { SuccessPageRow } from '@/screens/shared/success_page_row';
 
 /** The new account's number and passwords, shown once as the back office sent them. */
 export function AccountCreateSuccessScreen({ login }: { login: NewMt4Login }) {

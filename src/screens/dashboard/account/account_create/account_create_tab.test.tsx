@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '../../../../../backoffice/src/server';
-import { startApp, type StartedApp } from '../../../../../test/app_harness';
-import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '../../../../../test/local_backoffice';
-import { tap } from '../../../../../test/screen_helpers';
-import { UserRepository } from '../../../../api/repositories/user_repository';
-import { SecureBox } from '../../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../../utils/boxes/settings_box';
-import { ToastHelper } from '../../../../utils/toast_helper';
+import type { RunningBackoffice } from '@backoffice/src/server';
+import { startApp, type StartedApp } from '@test/app_harness';
+import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { tap } from '@test/screen_helpers';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 
 let server: RunningBackoffice;
 

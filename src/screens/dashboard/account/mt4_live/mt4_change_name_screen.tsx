@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import type { Mt4Details } from '../../../../api/models/account/mt4_details';
-import { useChangeMt4NameMutation } from '../../../../providers/account/mt4_provider';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { VSpacer20 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import { useChangeMt4NameMutation } from '@/providers/account/mt4_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormValidator } from '@/utils/validator_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { VSpacer20 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 /** Renames a live MT4 account; the field starts with the current name. */
 export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {

@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import type { Mt4PasswordResetConfirm } from '../../../../api/models/account/mt4_password_reset_confirm';
-import { accountService } from '../../../../providers/account/account_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../providers/provider_helpers';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { failureText } from '../../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { VSpacer20 } from '../../../shared/separators/spacer';
+import type { Mt4PasswordResetConfirm } from '@/api/models/account/mt4_password_reset_confirm';
+import { accountService } from '@/providers/account/account_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { VSpacer20 } from '@/screens/shared/separators/spacer';
 
 /** Completes an MT4 password reset with the e-mailed code; the new password goes out by e-mail. */
 export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordResetConfirm }) {

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { ThinDivider } from '../../../shared/separators/divider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 
 /** The Info and History tabs of a details page; the page opens on Info. */
 export function DetailsTabs({ info, history }: { info: ReactNode; history: ReactNode }) {

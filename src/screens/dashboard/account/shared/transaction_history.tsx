@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { formatDecimal } from '../../../../utils/number_helper';
-import { greenOrRed } from '../../../../utils/style_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { SmallBadge } from '../../../shared/badge_small';
-import { ThinDivider } from '../../../shared/separators/divider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { formatDecimal } from '@/utils/number_helper';
+import { greenOrRed } from '@/utils/style_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { SmallBadge } from '@/screens/shared/badge_small';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 
 /** What the MT4 and the wallet histories share of a transaction. */
 export interface HistoryTransaction {

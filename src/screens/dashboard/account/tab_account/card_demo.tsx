@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { formatServerDecimal } from '../../../../utils/number_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { CardButton, CardButtonStyle } from '../../../shared/buttons/card_button';
+import type { Mt4Demo } from '@/api/models/account/mt4_demo';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatServerDecimal } from '@/utils/number_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp } from './card_frame';
 
 /** A demo account; the card itself takes no tap. */

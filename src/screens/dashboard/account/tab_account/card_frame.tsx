@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { qvAccountCurrencyOption, type QvAccountCurrency } from '../../../../api/models/account/qv_account_currency';
-import { appLauncher } from '../../../../platform/app_launcher';
-import { Log } from '../../../../utils/log';
-import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
-import { SmallBadge } from '../../../shared/badge_small';
+import { qvAccountCurrencyOption, type QvAccountCurrency } from '@/api/models/account/qv_account_currency';
+import { appLauncher } from '@/platform/app_launcher';
+import { Log } from '@/utils/log';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { SmallBadge } from '@/screens/shared/badge_small';
 
 export const mt4AppPackage = 'net.metaquotes.metatrader4';
 

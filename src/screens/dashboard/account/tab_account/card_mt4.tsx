@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
-import { DepositFormState } from '../../../../providers/account/funding_form_state_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { currentMt4Provider } from '../../../../providers/misc/navigation_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { formatServerDecimal } from '../../../../utils/number_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { CardButton, CardButtonStyle } from '../../../shared/buttons/card_button';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { DepositFormState } from '@/providers/account/funding_form_state_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatServerDecimal } from '@/utils/number_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountBadge, AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, openTradingApp } from './card_frame';
 
 export function CardAccountMt4({ account }: { account: Mt4ListItem }) {

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
-import type { Wallet } from '../../../../api/models/account/wallet';
-import { WithdrawFormState } from '../../../../providers/account/funding_form_state_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { currentWalletProvider } from '../../../../providers/misc/navigation_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { formatServerDecimal } from '../../../../utils/number_helper';
-import { CardButton, CardButtonStyle } from '../../../shared/buttons/card_button';
+import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
+import type { Wallet } from '@/api/models/account/wallet';
+import { WithdrawFormState } from '@/providers/account/funding_form_state_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { currentWalletProvider } from '@/providers/misc/navigation_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatServerDecimal } from '@/utils/number_helper';
+import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge } from './card_frame';
 
 export function CardAccountWallet({ wallet }: { wallet: Wallet }) {

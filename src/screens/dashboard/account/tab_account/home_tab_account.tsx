@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
-import { useAppContainer } from '../../../../providers/container_context';
-import { currentHomeAccountTabProvider, homeTabAt, homeTabsValues } from '../../../../providers/misc/navigation_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { useAppTheme } from '../../../shared/app_theme';
-import { AutoCarousel } from '../../../shared/auto_carousel';
+import { useAppContainer } from '@/providers/container_context';
+import { currentHomeAccountTabProvider, homeTabAt, homeTabsValues } from '@/providers/misc/navigation_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { AutoCarousel } from '@/screens/shared/auto_carousel';
 import { DemoListView, Mt4ListView, WalletListView } from './account_listviews';
 
 interface Banner {
@@ -15,7 +15,7 @@ interface Banner {
   destination: string;
 }
 
-const banners: readonly Banner[] = [{ image: require('../../../../../assets/images/banners/deposit_bonus_88.jpg'), destination: '/splash' }];
+const banners: readonly Banner[] = [{ image: require('@assets/images/banners/deposit_bonus_88.jpg'), destination: '/splash' }];
 
 const switchLabels = ['Real', 'Demo', 'Wallet'] as const;
 const pagePadding = 16;

@@ -1,15 +1,15 @@
 import { waitFor, within } from '@testing-library/react-native';
 
-import { mountApp, type StartedApp } from '../../../../../test/app_harness';
-import { fakeCrashReporter } from '../../../../../test/fakes/crash_reporting';
-import { fakeHttpTransport } from '../../../../../test/fakes/http_transport';
-import { fakeImageEditor } from '../../../../../test/fakes/image_editor';
-import { fakeImagePicker, ImagePickerError } from '../../../../../test/fakes/image_picker';
-import { demoLogin, requestCount, secondLogin, testRoute } from '../../../../../test/local_backoffice';
-import { openAt, screenTestServer, settled, tap, type } from '../../../../../test/screen_helpers';
-import { UserRepository } from '../../../../api/repositories/user_repository';
-import { LoginStatus } from '../../../../providers/auth/login_status_provider';
-import { formLoadingStateProvider, verificationFormProvider } from '../../../../providers/misc/form_state_provider';
+import { mountApp, type StartedApp } from '@test/app_harness';
+import { fakeCrashReporter } from '@test/fakes/crash_reporting';
+import { fakeHttpTransport } from '@test/fakes/http_transport';
+import { fakeImageEditor } from '@test/fakes/image_editor';
+import { fakeImagePicker, ImagePickerError } from '@test/fakes/image_picker';
+import { demoLogin, requestCount, secondLogin, testRoute } from '@test/local_backoffice';
+import { openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { LoginStatus } from '@/providers/auth/login_status_provider';
+import { formLoadingStateProvider, verificationFormProvider } from '@/providers/misc/form_state_provider';
 
 const ctx = screenTestServer();
 let logged: string[];

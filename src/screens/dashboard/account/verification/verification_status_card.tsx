@@ -3,9 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppTheme } from '../../../themes/app_themes';
-import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
-import type { IconName } from '../../../shared/buttons/button_square_rounded';
+import type { AppTheme } from '@/screens/themes/app_themes';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import type { IconName } from '@/screens/shared/buttons/button_square_rounded';
 
 // The status colours are fixed by meaning, as the gain and loss colours are.
 const approvedGreen = '#4CAF50';

@@ -1,11 +1,11 @@
-import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
-import type { Wallet } from '../../../../api/models/account/wallet';
-import { walletParentLoaders } from '../../../../configs/page/wallet_parent_loaders';
-import { userWalletDetailsProvider } from '../../../../providers/account/mt4_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { refresh } from '../../../../providers/provider_helpers';
-import { formatServerDecimal } from '../../../../utils/number_helper';
-import { AccountParentFrame } from '../../shared/account_parent_frame';
+import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
+import type { Wallet } from '@/api/models/account/wallet';
+import { walletParentLoaders } from '@/configs/page/wallet_parent_loaders';
+import { userWalletDetailsProvider } from '@/providers/account/mt4_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { refresh } from '@/providers/provider_helpers';
+import { formatServerDecimal } from '@/utils/number_helper';
+import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
 export interface WalletParentScreenProps {
   pageKey: string;

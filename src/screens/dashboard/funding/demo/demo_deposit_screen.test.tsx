@@ -1,13 +1,13 @@
 import { within } from '@testing-library/react-native';
 
-import { KeyboardAwareScrollView } from '../../../../../test/fakes/keyboard';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '../../../../../test/funding_screen_harness';
-import { requestCount, testRoute } from '../../../../../test/local_backoffice';
-import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
-import { UserAccountRepository } from '../../../../api/repositories/user_account_repository';
-import { UserMt4DemoList, userMt4DemoListProvider } from '../../../../providers/account/account_provider';
-import { DemoParentScreen } from '../../account/demo/demo_parent_screen';
-import { Mt4ParentScreen } from '../../account/mt4_live/mt4_parent_screen';
+import { KeyboardAwareScrollView } from '@test/fakes/keyboard';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '@test/funding_screen_harness';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import type { Mt4Demo } from '@/api/models/account/mt4_demo';
+import { UserAccountRepository } from '@/api/repositories/user_account_repository';
+import { UserMt4DemoList, userMt4DemoListProvider } from '@/providers/account/account_provider';
+import { DemoParentScreen } from '@/screens/dashboard/account/demo/demo_parent_screen';
+import { Mt4ParentScreen } from '@/screens/dashboard/account/mt4_live/mt4_parent_screen';
 import { DemoDepositScreen, DemoWithdrawScreen } from './demo_deposit_screen';
 
 const context = fundingScreenTest();

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import type { Mt4Demo } from '../../../../api/models/account/mt4_demo';
-import { UserMt4DemoList } from '../../../../providers/account/account_provider';
-import { useDemoDepositMutation } from '../../../../providers/account/deposit_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../providers/provider_helpers';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { parseWholeNumber } from '../../../../utils/number_text';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { VSpacer30 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { Mt4Demo } from '@/api/models/account/mt4_demo';
+import { UserMt4DemoList } from '@/providers/account/account_provider';
+import { useDemoDepositMutation } from '@/providers/account/deposit_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { parseWholeNumber } from '@/utils/number_text';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormValidator } from '@/utils/validator_helper';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { VSpacer30 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 type Direction = 'deposit' | 'withdraw';
 

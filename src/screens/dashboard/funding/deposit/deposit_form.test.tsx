@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { fakeUrlLauncher } from '../../../../../test/fakes/url_launcher';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '../../../../../test/funding_screen_harness';
-import { requestCount, testRoute } from '../../../../../test/local_backoffice';
-import type { DepositLink, DepositLinkCrypto } from '../../../../api/models/finance/deposit_link';
-import { depositMethods } from '../../../../configs/finance/deposit_methods';
-import { DepositFormState, depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '@test/funding_screen_harness';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import type { DepositLink, DepositLinkCrypto } from '@/api/models/finance/deposit_link';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { DepositFormState, depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { Mt4DepositDetailsScreen } from './mt4_deposit_details_screen';
 
 const context = fundingScreenTest();

@@ -1,16 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { fakeClipboard } from '../../../../../test/fakes/clipboard';
-import { fakeUrlLauncher } from '../../../../../test/fakes/url_launcher';
-import { fakeViewCapture } from '../../../../../test/fakes/view_capture';
-import { fakeWebView } from '../../../../../test/fakes/web_view';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '../../../../../test/funding_screen_harness';
-import { requestCount } from '../../../../../test/local_backoffice';
-import type { DepositLink } from '../../../../api/models/finance/deposit_link';
-import { depositMethods } from '../../../../configs/finance/deposit_methods';
-import { DepositFormState, depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { currentMt4Provider } from '../../../../providers/misc/navigation_provider';
-import { exactGroupedText } from '../../../../utils/funding_amount';
+import { fakeClipboard } from '@test/fakes/clipboard';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
+import { fakeViewCapture } from '@test/fakes/view_capture';
+import { fakeWebView } from '@test/fakes/web_view';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { requestCount } from '@test/local_backoffice';
+import type { DepositLink } from '@/api/models/finance/deposit_link';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { DepositFormState, depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
+import { exactGroupedText } from '@/utils/funding_amount';
 import { Mt4DepositSuccessCryptoScreen } from './mt4_deposit_success_crypto_screen';
 import { captureDelayMs, Mt4DepositSuccessScreen, paymentNavigation } from './mt4_deposit_success_screen';
 

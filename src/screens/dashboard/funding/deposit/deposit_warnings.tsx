@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 export function Psp2BcaTransferWarning() {
   const say = useSay();

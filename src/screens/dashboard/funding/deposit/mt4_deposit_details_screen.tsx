@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
-import type { DepositMethod } from '../../../../configs/finance/deposit_method';
-import { getExchangeRateProvider } from '../../../../providers/account/exchange_rate_provider';
-import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { PageLoadingIndicator } from '../../../shared/loading';
-import { usableRate } from '../../../../utils/funding_amount';
-import { ErrorScreen } from '../../error_screen';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import type { DepositMethod } from '@/configs/finance/deposit_method';
+import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provider';
+import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { usableRate } from '@/utils/funding_amount';
+import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { NoUsableRate } from '../no_usable_rate';
 import { useErrorToast } from '../use_error_toast';
 import { DepositForm } from './deposit_form';

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeUrlLauncher } from '../../../../../test/fakes/url_launcher';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '../../../../../test/funding_screen_harness';
-import { testRoute } from '../../../../../test/local_backoffice';
-import { depositMethods } from '../../../../configs/finance/deposit_methods';
-import { userExchangerListProvider } from '../../../../providers/account/deposit_provider';
-import { DepositFormState } from '../../../../providers/account/funding_form_state_provider';
-import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
+import { fakeUrlLauncher } from '@test/fakes/url_launcher';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { testRoute } from '@test/local_backoffice';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { userExchangerListProvider } from '@/providers/account/deposit_provider';
+import { DepositFormState } from '@/providers/account/funding_form_state_provider';
+import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { Mt4DepositExchangerScreen } from './mt4_deposit_exchanger_screen';
 
 const context = fundingScreenTest();

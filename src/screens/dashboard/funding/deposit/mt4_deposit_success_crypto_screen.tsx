@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { DepositLinkCrypto } from '../../../../api/models/finance/deposit_link';
-import { methodLogos } from '../../../../configs/finance/method_logos';
-import { customerDataProvider } from '../../../../providers/account/account_provider';
-import { depositFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { exactGroupedText } from '../../../../utils/funding_amount';
-import { plainNumberText } from '../../../../utils/number_text';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { CopyClipboardText } from '../../../shared/copy_clipboard_text';
-import { PageLoadingIndicator } from '../../../shared/loading';
-import { PageAppBar } from '../../../shared/page_app_bar';
-import { ThinDivider } from '../../../shared/separators/divider';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { ErrorScreen } from '../../error_screen';
+import type { DepositLinkCrypto } from '@/api/models/finance/deposit_link';
+import { methodLogos } from '@/configs/finance/method_logos';
+import { customerDataProvider } from '@/providers/account/account_provider';
+import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { exactGroupedText } from '@/utils/funding_amount';
+import { plainNumberText } from '@/utils/number_text';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { CopyClipboardText } from '@/screens/shared/copy_clipboard_text';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { PaymentDoneButton } from './payment_done_button';
 
 

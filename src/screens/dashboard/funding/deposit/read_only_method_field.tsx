@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { dropdownBigDecoration } from '../../../shared/dropdown/dropdown_style';
-import { VSpacer10 } from '../../../shared/separators/spacer';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
+import { VSpacer10 } from '@/screens/shared/separators/spacer';
 
 /** The chosen method, shown as a disabled field 50 high. */
 export function ReadOnlyMethodField({ label, name }: { label: string; name: string }) {

@@ -2,22 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import type { Mt4Details } from '../../../../api/models/account/mt4_details';
-import type { ExchangerTransferSuccessScreenParams } from '../../../../api/models/finance/exchanger_transfer';
-import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '../../../../providers/account/withdraw_provider';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { formatDecimal } from '../../../../utils/number_helper';
-import { parseDecimal } from '../../../../utils/number_text';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
+import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@/providers/account/withdraw_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatDecimal } from '@/utils/number_helper';
+import { parseDecimal } from '@/utils/number_text';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormValidator } from '@/utils/validator_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { exchangerPinObscureProvider } from './exchanger_pin_flag';
 
 interface Fields {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ExchangerTransferSuccessScreenParams } from '../../../../api/models/finance/exchanger_transfer';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig } from '../../../shared/buttons/button_big';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { ThinDivider } from '../../../shared/separators/divider';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { SuccessPageRow } from '../../../shared/success_page_row';
+import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { SuccessPageRow } from '@/screens/shared/success_page_row';
 
 /** The receipt of an exchanger transfer; no way back to the transfer page. */
 export function ExchangerTransferSuccessScreen({ params }: { params: ExchangerTransferSuccessScreenParams }) {

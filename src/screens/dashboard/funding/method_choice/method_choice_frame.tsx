@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../../shared/app_theme';
-import { ThickDivider } from '../../../shared/separators/divider';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ThickDivider } from '@/screens/shared/separators/divider';
 
 /** A thick divider, the heading, and the card (outlined in the primary colour) that holds the list. */
 export function MethodChoiceFrame({ heading, children, testID }: { heading: string; children: ReactNode; testID: string }) {

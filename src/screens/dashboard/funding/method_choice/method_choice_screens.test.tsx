@@ -1,7 +1,7 @@
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '../../../../../test/funding_screen_harness';
-import { secondLogin, signIn, testRoute } from '../../../../../test/local_backoffice';
-import { userWalletListProvider } from '../../../../providers/account/account_provider';
-import { depositFormStateProvider, withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
+import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { secondLogin, signIn, testRoute } from '@test/local_backoffice';
+import { userWalletListProvider } from '@/providers/account/account_provider';
+import { depositFormStateProvider, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { Mt4DepositScreen } from './mt4_deposit_screen';
 import { Mt4WithdrawScreen } from './mt4_withdraw_screen';
 import { WalletWithdrawScreen } from './wallet_withdraw_screen';

@@ -4,11 +4,11 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { methodLogos } from '../../../../configs/finance/method_logos';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { PageLoadingIndicator } from '../../../shared/loading';
-import { ThinDivider } from '../../../shared/separators/divider';
+import { methodLogos } from '@/configs/finance/method_logos';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useErrorToast } from '../use_error_toast';
 
 export interface MethodRow {

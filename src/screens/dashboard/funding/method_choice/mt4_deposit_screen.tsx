@@ -1,14 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
-import { availableAccountDepositMethodsProvider } from '../../../../providers/account/available_funding_methods_provider';
-import { DepositFormState } from '../../../../providers/account/funding_form_state_provider';
-import { userMt4DetailsProvider } from '../../../../providers/account/mt4_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { PageLoadingIndicator } from '../../../shared/loading';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { availableAccountDepositMethodsProvider } from '@/providers/account/available_funding_methods_provider';
+import { DepositFormState } from '@/providers/account/funding_form_state_provider';
+import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
 import { OfferedMethodList } from './method_option_list';

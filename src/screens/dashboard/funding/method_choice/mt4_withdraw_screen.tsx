@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Mt4Details } from '../../../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
-import { userMt4ListProvider } from '../../../../providers/account/account_provider';
-import { availableAccountWithdrawMethodsProvider } from '../../../../providers/account/available_funding_methods_provider';
-import { WithdrawFormState } from '../../../../providers/account/funding_form_state_provider';
-import { userMt4DetailsProvider } from '../../../../providers/account/mt4_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { PageLoadingIndicator } from '../../../shared/loading';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { availableAccountWithdrawMethodsProvider } from '@/providers/account/available_funding_methods_provider';
+import { WithdrawFormState } from '@/providers/account/funding_form_state_provider';
+import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
 import { OfferedMethodList } from './method_option_list';

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { confirmWithdrawal } from '../../../../providers/account/withdraw_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../providers/provider_helpers';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { formatDecimal } from '../../../../utils/number_helper';
-import { failureText } from '../../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormSubmitButton } from '../../../shared/buttons/form_submit_button';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { ThinDivider } from '../../../shared/separators/divider';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { SuccessPageRow } from '../../../shared/success_page_row';
+import { withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { confirmWithdrawal } from '@/providers/account/withdraw_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { formatDecimal } from '@/utils/number_helper';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { useWithdrawTempData, type WithdrawConfirmExtra } from './withdraw_sending';
 
 const money = (value: number, currency: string) =>

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { fundingScreenTest, renderFundingScreen } from '../../../../../test/funding_screen_harness';
+import { fundingScreenTest, renderFundingScreen } from '@test/funding_screen_harness';
 import { WithdrawIdrBankListScreen } from './withdraw_idr_bank_list_screen';
 
 const context = fundingScreenTest();

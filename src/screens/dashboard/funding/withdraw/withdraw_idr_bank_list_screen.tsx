@@ -3,16 +3,16 @@ import { Fragment, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { methodLogos } from '../../../../configs/finance/method_logos';
-import { WithdrawFormState } from '../../../../providers/account/funding_form_state_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { bankListProvider } from '../../../../providers/data/qv_data_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { failureText } from '../../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { ListViewIconChevronRight } from '../../../shared/list_view/list_view_icon';
-import { PageLoadingIndicator } from '../../../shared/loading';
-import { ThinDivider } from '../../../shared/separators/divider';
+import { methodLogos } from '@/configs/finance/method_logos';
+import { WithdrawFormState } from '@/providers/account/funding_form_state_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { bankListProvider } from '@/providers/data/qv_data_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useWithdrawTempData } from './withdraw_sending';
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);

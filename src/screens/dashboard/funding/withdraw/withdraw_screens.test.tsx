@@ -1,21 +1,21 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { demoExchangerPin } from '../../../../../backoffice/src/withdraw_data';
-import type { StartedApp } from '../../../../../test/app_harness';
-import { demoLogin, requestCount, testRoute } from '../../../../../test/local_backoffice';
-import { screenTestServer, signedInApp } from '../../../../../test/screen_helpers';
-import { mt4WithdrawMethods } from '../../../../configs/finance/mt4_withdraw_methods';
-import { walletWithdrawMethods } from '../../../../configs/finance/wallet_withdraw_methods';
-import { userMt4ListProvider, userWalletListProvider } from '../../../../providers/account/account_provider';
-import { WithdrawFormState, withdrawFormStateProvider } from '../../../../providers/account/funding_form_state_provider';
-import { currentMt4Provider, currentWalletProvider } from '../../../../providers/misc/navigation_provider';
+import { demoExchangerPin } from '@backoffice/src/withdraw_data';
+import type { StartedApp } from '@test/app_harness';
+import { demoLogin, requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
+import { walletWithdrawMethods } from '@/configs/finance/wallet_withdraw_methods';
+import { userMt4ListProvider, userWalletListProvider } from '@/providers/account/account_provider';
+import { WithdrawFormState, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
+import { currentMt4Provider, currentWalletProvider } from '@/providers/misc/navigation_provider';
 
 const ctx = screenTestServer();
 const signedIn = () => signedInApp();
 
 beforeAll(async () => {
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
-  await Promise.all([import('./withdraw_area'), import('../../account/account_area')]);
+  await Promise.all([import('./withdraw_area'), import('@/screens/dashboard/account/account_area')]);
 });
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

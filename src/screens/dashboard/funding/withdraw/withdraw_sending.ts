@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import type { QvAccountCurrency } from '../../../../api/models/account/qv_account_currency';
-import type { WithdrawConfirmation } from '../../../../api/models/finance/withdraw_confirmation';
-import type { AppContainer } from '../../../../providers/app_container';
-import { useAppContainer } from '../../../../providers/container_context';
-import { withdrawFormStateProvider, type WithdrawTempData } from '../../../../providers/account/funding_form_state_provider';
-import { withdrawService } from '../../../../providers/account/withdraw_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../providers/provider_helpers';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { Log } from '../../../../utils/log';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { runFormRequest } from '../../../shared/form_request';
+import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency';
+import type { WithdrawConfirmation } from '@/api/models/finance/withdraw_confirmation';
+import type { AppContainer } from '@/providers/app_container';
+import { useAppContainer } from '@/providers/container_context';
+import { withdrawFormStateProvider, type WithdrawTempData } from '@/providers/account/funding_form_state_provider';
+import { withdrawService } from '@/providers/account/withdraw_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { Log } from '@/utils/log';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { runFormRequest } from '@/screens/shared/form_request';
 
 /** What a withdrawal page needs of its account, a live MT4 account or a wallet. */
 export interface WithdrawSource {

@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { StartedApp } from '../../../../../test/app_harness';
-import { startAnswerServer } from '../../../../../test/answer_server';
-import { demoLogin, requestCount } from '../../../../../test/local_backoffice';
-import { mailedCode, openAt, screenTestServer, settled, tap, type } from '../../../../../test/screen_helpers';
-import { UserRepository } from '../../../../api/repositories/user_repository';
-import { overrideBuildSettings } from '../../../../configs/build_settings';
-import { LoginStatus, loginStatusProvider } from '../../../../providers/auth/login_status_provider';
-import { formLoadingStateProvider } from '../../../../providers/misc/form_state_provider';
-import { SecureBox } from '../../../../utils/boxes/secure_box';
-import { SettingsBox } from '../../../../utils/boxes/settings_box';
+import type { StartedApp } from '@test/app_harness';
+import { startAnswerServer } from '@test/answer_server';
+import { demoLogin, requestCount } from '@test/local_backoffice';
+import { mailedCode, openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { overrideBuildSettings } from '@/configs/build_settings';
+import { LoginStatus, loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 
 const ctx = screenTestServer();
 const second = { email: 'second@quorvex.example', password: 'Second123' };

@@ -1,18 +1,18 @@
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import { authServiceProvider } from '../../../../providers/auth/auth_service_provider';
-import { isObscureNewConfirmProvider, isObscureNewProvider } from '../../../../providers/auth/password_provider';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { isObscureProvider } from '../../../../providers/misc/form_state_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { FormValidator } from '../../../../utils/validator_helper';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
-import { runFormRequest } from '../../../shared/form_request';
-import { FormSubmitButton } from '../../../shared/buttons/form_submit_button';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import { authServiceProvider } from '@/providers/auth/auth_service_provider';
+import { isObscureNewConfirmProvider, isObscureNewProvider } from '@/providers/auth/password_provider';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { isObscureProvider } from '@/providers/misc/form_state_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { FormValidator } from '@/utils/validator_helper';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
+import { runFormRequest } from '@/screens/shared/form_request';
+import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
 
 interface Fields {
   current: string;

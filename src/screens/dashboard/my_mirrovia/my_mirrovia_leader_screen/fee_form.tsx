@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useSetLeaderFeeMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
-import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '../../../../utils/mirrovia_rules';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useSetLeaderFeeMutation } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
+import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '@/utils/mirrovia_rules';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 export interface MyMirroviaFeeFormProps {
   mt4AccountNumber: string;

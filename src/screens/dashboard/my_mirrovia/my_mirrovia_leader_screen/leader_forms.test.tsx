@@ -1,13 +1,13 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { openFreshBoxes } from '../../../../../test/boxes';
-import { requestCount, signIn } from '../../../../../test/local_backoffice';
-import { screenTestServer } from '../../../../../test/screen_helpers';
-import { createAppContainer } from '../../../../providers/app_container';
-import { ContainerProvider } from '../../../../providers/container_context';
-import { SettingsBox } from '../../../../utils/boxes/settings_box';
-import { AppThemes } from '../../../themes/app_themes';
+import { openFreshBoxes } from '@test/boxes';
+import { requestCount, signIn } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
+import { createAppContainer } from '@/providers/app_container';
+import { ContainerProvider } from '@/providers/container_context';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { AppThemes } from '@/screens/themes/app_themes';
 import { MyMirroviaFeeForm } from './fee_form';
 import { MyMirroviaLeaderSettingsForm } from './settings_form';
 

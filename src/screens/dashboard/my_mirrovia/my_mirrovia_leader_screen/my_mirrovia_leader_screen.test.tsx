@@ -1,9 +1,9 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { requestCount, testRoute } from '../../../../../test/local_backoffice';
-import { screenTestServer, signedInApp, tap, type } from '../../../../../test/screen_helpers';
-import type { StartedApp } from '../../../../../test/app_harness';
-import { getMirroviaLeaderDetailsProvider } from '../../../../providers/mirrovia/mirrovia_provider';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer, signedInApp, tap, type } from '@test/screen_helpers';
+import type { StartedApp } from '@test/app_harness';
+import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_provider';
 
 const ctx = screenTestServer();
 

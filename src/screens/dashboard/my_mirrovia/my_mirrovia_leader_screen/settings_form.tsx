@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import { mirroviaTransparencyOptions } from '../../../../constants/my_mirrovia';
-import { handleMutationOutcome } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useSetLeaderSettingsMutation } from '../../../../providers/my_mirrovia/my_mirrovia_leader_provider';
-import { Log } from '../../../../utils/log';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { validateProjectName } from '../../../../utils/mirrovia_rules';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
-import { VSpacer20, VSpacer30 } from '../../../shared/separators/spacer';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import { mirroviaTransparencyOptions } from '@/constants/my_mirrovia';
+import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useSetLeaderSettingsMutation } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
+import { Log } from '@/utils/log';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { validateProjectName } from '@/utils/mirrovia_rules';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 export interface MyMirroviaLeaderSettingsFormProps {
   mt4AccountNumber: string;

@@ -2,10 +2,10 @@ import { useAtom } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { myMirroviaTabsValues } from '../../../../constants/my_mirrovia';
-import { currentMyMirroviaTabProvider } from '../../../../providers/my_mirrovia/my_mirrovia_provider';
-import { titleCase } from '../../../../utils/text_helper';
-import { useAppTheme } from '../../../shared/app_theme';
+import { myMirroviaTabsValues } from '@/constants/my_mirrovia';
+import { currentMyMirroviaTabProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { titleCase } from '@/utils/text_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
 import { MyMirroviaTabFollower } from './my_mirrovia_tab_follower';
 import { MyMirroviaTabLeader } from './my_mirrovia_tab_leader';
 

@@ -3,16 +3,16 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { myMirroviaFollowerMt4ListProvider } from '../../../../providers/my_mirrovia/my_mirrovia_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { plainNumberText } from '../../../../utils/number_text';
-import { greenOrRed } from '../../../../utils/style_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { CenterPageError } from '../../../shared/center_page_error';
-import { ListViewIconChevronRight } from '../../../shared/list_view/list_view_icon';
-import { ListViewSeparator } from '../../../shared/list_view/list_view_separator';
-import { PageLoadingIndicator } from '../../../shared/loading';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { myMirroviaFollowerMt4ListProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { plainNumberText } from '@/utils/number_text';
+import { greenOrRed } from '@/utils/style_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
+import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 /** "$3.0", "-$12.5": the number's shortest text, no grouping or rounding. */
 export function totalProfitText(value: number): string {

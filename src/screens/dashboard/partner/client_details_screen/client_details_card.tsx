@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { qvAccountCurrencyOption } from '../../../../api/models/account/qv_account_currency';
-import type { Client } from '../../../../api/models/account/partner/client';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { DollarText } from '../../../../utils/number_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { ThinDivider } from '../../../shared/separators/divider';
+import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
+import type { Client } from '@/api/models/account/partner/client';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { DollarText } from '@/utils/number_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 
 /** The date part of a date-and-time text; a shorter text is shown whole. */
 export const datePart = (text: string) => text.slice(0, 10);

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Client } from '../../../../api/models/account/partner/client';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useAppTheme } from '../../../shared/app_theme';
-import { PageAppBar } from '../../../shared/page_app_bar';
+import type { Client } from '@/api/models/account/partner/client';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ClientDetailsCard } from './client_details_card';
 import { SetAutoRebateForm } from './set_autorebate_form';
 

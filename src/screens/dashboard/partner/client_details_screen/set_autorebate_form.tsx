@@ -3,20 +3,20 @@ import { Big } from 'big.js';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import type { Client } from '../../../../api/models/account/partner/client';
-import { useAppContainer } from '../../../../providers/container_context';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '../../../../providers/partner/partner_provider';
-import { useNavigate } from '../../../../routes/navigation_helpers';
-import { validateRebatePercentage } from '../../../../utils/percentage_rules';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { CustomDialog } from '../../../shared/dialogs/custom_dialog';
-import { useDialogs } from '../../../shared/dialogs/dialog_host';
-import { TextFieldBig } from '../../../shared/textfield_big';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { Client } from '@/api/models/account/partner/client';
+import { useAppContainer } from '@/providers/container_context';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '@/providers/partner/partner_provider';
+import { useNavigate } from '@/routes/navigation_helpers';
+import { validateRebatePercentage } from '@/utils/percentage_rules';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
+import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
+import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 /** A read percentage as the field starts with it: at most two decimals, no exponent (14.300000000000002 is "14.3"). */
 export function rebateFieldText(percentage: number): string {

@@ -6,21 +6,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useSubmitForm } from '../../../shared/submit_form';
-import type { Mt4ListItem } from '../../../../api/models/account/mt4_list_item';
-import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '../../../../constants/partner_ib_report';
-import { crashReporter } from '../../../../platform/crash_reporting';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
-import { useMutationResultListener } from '../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { useDownloadIbReportMutation } from '../../../../providers/partner/ib_report_provider';
-import { LangBox } from '../../../../utils/boxes/lang_box';
-import { ToastHelper, ToastType } from '../../../../utils/toast_helper';
-import { useAppTheme } from '../../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../../shared/buttons/button_big';
-import { DropdownBig } from '../../../shared/dropdown/dropdown_big';
-import { dropdownBigDecoration } from '../../../shared/dropdown/dropdown_style';
-import { PageAppBar } from '../../../shared/page_app_bar';
+import { useSubmitForm } from '@/screens/shared/submit_form';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '@/constants/partner_ib_report';
+import { crashReporter } from '@/platform/crash_reporting';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useDownloadIbReportMutation } from '@/providers/partner/ib_report_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 
 registerTranslation('en', en);
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { QrCode } from '../../../../platform/qr_code';
-import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
+import { QrCode } from '@/platform/qr_code';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 
 const qrBlack = '#000000';
 const qrWhite = '#FFFFFF';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Country } from '../../../../api/models/data/country';
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { surfaceContainerColor, useAppTheme } from '../../../shared/app_theme';
+import type { Country } from '@/api/models/data/country';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 
 /** Every country in list order; a tap answers with it. */
 export function CountryDialog({ countries, close }: { countries: readonly Country[]; close: (country?: Country) => void }) {

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSay } from '../../../../providers/misc/app_choices_provider';
-import { countryListProvider } from '../../../../providers/data/qv_data_provider';
-import { mt4TypeListProvider } from '../../../../providers/account/mt4_provider';
-import { failureText } from '../../../../utils/text_helper';
-import { mutedColor, useAppTheme } from '../../../shared/app_theme';
-import { CenterPageError } from '../../../shared/center_page_error';
-import { InnerScaffold } from '../../../shared/inner_scaffold';
-import { PageLoadingIndicator } from '../../../shared/loading';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { countryListProvider } from '@/providers/data/qv_data_provider';
+import { mt4TypeListProvider } from '@/providers/account/mt4_provider';
+import { failureText } from '@/utils/text_helper';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { CenterPageError } from '@/screens/shared/center_page_error';
+import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { RegisterForm } from './register_form';
 
 /** The registration page: the form once both reference lists are there. */

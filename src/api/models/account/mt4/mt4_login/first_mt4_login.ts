@@ -1,4 +1,4 @@
-import { jsonRecord, textField, wholeJsonNumberField, type RecordOf } from '../../../../converters/json_record';
+import { jsonRecord, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   masterCustomerId: wholeJsonNumberField('master_customer_id'),

@@ -1,9 +1,9 @@
-import { centTextToDollarText, plainNumberText } from '../../../../../utils/number_text';
+import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
 import {
   DoubleStringNullable,
   OneZeroStringToBoolean,
   YesNoStringToBoolean,
-} from '../../../../converters/json_converters';
+} from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,
@@ -14,8 +14,8 @@ import {
   optionalWholeJsonNumberField,
   textField,
   type RecordOf,
-} from '../../../../converters/json_record';
-import type { AccountBase } from '../../account_base';
+} from '@/api/converters/json_record';
+import type { AccountBase } from '@/api/models/account/account_base';
 
 const followingInfoFields = {
   mvDescId: optionalTextField('mv_desc_id', ''),

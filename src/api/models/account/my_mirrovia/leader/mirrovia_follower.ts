@@ -1,4 +1,4 @@
-import { jsonRecord, type RecordOf } from '../../../../converters/json_record';
+import { jsonRecord, type RecordOf } from '@/api/converters/json_record';
 import {
   centMoney,
   copyAccountFields,
@@ -6,7 +6,7 @@ import {
   copyRelationFields,
   lotVolume,
   numberField,
-} from '../../../mirrovia/mirrovia_record_fields';
+} from '@/api/models/mirrovia/mirrovia_record_fields';
 
 // The follower's own view of a copy without its currency and leader texts; here the fee is a real number.
 const fields = {

@@ -1,7 +1,7 @@
-import { plainNumberText } from '../../../../../utils/number_text';
-import { DoubleStringNullable, IntStringNullable } from '../../../../converters/json_converters';
-import { convertedField, jsonRecord, recordField, recordListField, textField, type RecordOf } from '../../../../converters/json_record';
-import type { Mt4Details } from '../../mt4_details';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable, IntStringNullable } from '@/api/converters/json_converters';
+import { convertedField, jsonRecord, recordField, recordListField, textField, type RecordOf } from '@/api/converters/json_record';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
 
 const rebateFields = {
   spreadGroup: textField('spread_group'),

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { VerificationType } from '../../../../../constants/verification';
-import { useAppContainer } from '../../../../../providers/container_context';
-import { useSay } from '../../../../../providers/misc/app_choices_provider';
-import { useAppTheme } from '../../../../shared/app_theme';
+import type { VerificationType } from '@/constants/verification';
+import { useAppContainer } from '@/providers/container_context';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useAppTheme } from '@/screens/shared/app_theme';
 import { takeOrPickPhoto } from './take_or_pick';
 
 /** Picks a photo from the gallery; the camera permission plays no part. */

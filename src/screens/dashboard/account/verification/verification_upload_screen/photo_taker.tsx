@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { VerificationType } from '../../../../../constants/verification';
-import { useAppContainer } from '../../../../../providers/container_context';
-import { cameraAllowedProvider } from '../../../../../providers/misc/camera_provider';
-import { verificationFormProvider } from '../../../../../providers/misc/form_state_provider';
-import { LangBox } from '../../../../../utils/boxes/lang_box';
-import { ToastHelper, ToastType } from '../../../../../utils/toast_helper';
-import { useAppTheme } from '../../../../shared/app_theme';
-import { PageLoadingIndicator } from '../../../../shared/loading';
+import type { VerificationType } from '@/constants/verification';
+import { useAppContainer } from '@/providers/container_context';
+import { cameraAllowedProvider } from '@/providers/misc/camera_provider';
+import { verificationFormProvider } from '@/providers/misc/form_state_provider';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { takeOrPickPhoto } from './take_or_pick';
 
 /** The photo box: a tap takes a photo with the camera; it shows the last photo taken or picked. */

@@ -1,17 +1,17 @@
 import { atom } from 'jotai';
 
-import type { VerificationType } from '../../../../../constants/verification';
-import { crashReporter } from '../../../../../platform/crash_reporting';
-import { ImagePickerError, type PickedImage } from '../../../../../platform/image_picker';
-import type { AppContainer } from '../../../../../providers/app_container';
-import { ImagePickerInstance } from '../../../../../providers/misc/camera_provider';
-import { formLoadingStateProvider, VerificationForm } from '../../../../../providers/misc/form_state_provider';
-import { resetAtom } from '../../../../../providers/provider_helpers';
-import { LangBox } from '../../../../../utils/boxes/lang_box';
-import { ImageConverter } from '../../../../../utils/image_helper/image_converter';
-import { resizeImage } from '../../../../../utils/image_helper/image_resizer';
-import { failureText } from '../../../../../utils/text_helper';
-import { ToastHelper, ToastType } from '../../../../../utils/toast_helper';
+import type { VerificationType } from '@/constants/verification';
+import { crashReporter } from '@/platform/crash_reporting';
+import { ImagePickerError, type PickedImage } from '@/platform/image_picker';
+import type { AppContainer } from '@/providers/app_container';
+import { ImagePickerInstance } from '@/providers/misc/camera_provider';
+import { formLoadingStateProvider, VerificationForm } from '@/providers/misc/form_state_provider';
+import { resetAtom } from '@/providers/provider_helpers';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { ImageConverter } from '@/utils/image_helper/image_converter';
+import { resizeImage } from '@/utils/image_helper/image_resizer';
+import { failureText } from '@/utils/text_helper';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Mt4Details } from '../../../../../api/models/account/mt4_details';
-import type { Mt4ListItem } from '../../../../../api/models/account/mt4_list_item';
-import { useMutationResultListener } from '../../../../../providers/handle_mutation_result';
-import { useSay } from '../../../../../providers/misc/app_choices_provider';
-import { useEnableReferFriendMutation, usePartnerDataLoader } from '../../../../../providers/partner/partner_provider';
-import { ToastHelper, ToastType } from '../../../../../utils/toast_helper';
-import { surfaceContainerColor, useAppTheme } from '../../../../shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '../../../../shared/buttons/button_big';
-import { CustomDialog } from '../../../../shared/dialogs/custom_dialog';
-import { useDialogs } from '../../../../shared/dialogs/dialog_host';
-import { PageLoadingIndicator } from '../../../../shared/loading';
-import { ThinDivider } from '../../../../shared/separators/divider';
+import type { Mt4Details } from '@/api/models/account/mt4_details';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useEnableReferFriendMutation, usePartnerDataLoader } from '@/providers/partner/partner_provider';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
+import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { ThinDivider } from '@/screens/shared/separators/divider';
 import { PartnerDataRow } from './partnership_row';
 
 /** The partner figures of the selected account, or the refer-a-friend invitation. */

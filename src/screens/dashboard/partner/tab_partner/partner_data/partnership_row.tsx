@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../../../shared/app_theme';
-import { ThinDivider } from '../../../../shared/separators/divider';
-import { TooltipAnchor } from '../../../../shared/tooltip_anchor';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ThinDivider } from '@/screens/shared/separators/divider';
+import { TooltipAnchor } from '@/screens/shared/tooltip_anchor';
 
 export const partnerTooltipMs = 5000;
 

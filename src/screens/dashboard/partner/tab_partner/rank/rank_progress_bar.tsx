@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../shared/app_theme';
+import { useAppTheme } from '@/screens/shared/app_theme';
 
 /**
  * The share of `whole` that `part` fills, from 0 to 1. A next level that asks for nothing (0) is reached by

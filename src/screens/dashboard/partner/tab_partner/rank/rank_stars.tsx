@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { mutedColor, useAppTheme } from '../../../../shared/app_theme';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 const starsInRow = 5;
 
