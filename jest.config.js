@@ -19,6 +19,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/collect_garbage.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       // Every platform service is replaced by its fake in test/fakes. The app reaches the platform layers
       // by this name only (eslint.config.js); the fakes reach the real layers' shared parts by a path.
@@ -38,6 +39,7 @@ module.exports = {
       testMatch: ['<rootDir>/backoffice/test/**/*.test.ts'],
       // The back office serves some of the app's own tables, whose modules import by the aliases.
       moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/test/collect_garbage.ts'],
       transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

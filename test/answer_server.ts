@@ -32,6 +32,8 @@ export async function startAnswerServer(): Promise<AnswerServer> {
     seen: [],
     close: async () => {},
   };
+  // Answers still waiting out their delay when the server closes are dropped with it.
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server: Server = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -47,14 +49,20 @@ export async function startAnswerServer(): Promise<AnswerServer> {
         res.writeHead(canned.status ?? 200, text === '' ? {} : { 'Content-Type': type });
         res.end(text);
       };
-      if (canned.delayMs) setTimeout(send, canned.delayMs);
-      else send();
+      if (canned.delayMs) {
+        const timer = setTimeout(() => {
+          delayed.delete(timer);
+          send();
+        }, canned.delayMs);
+        delayed.add(timer);
+      } else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   state.close = () =>
     new Promise<void>((resolve) => {
+      delayed.forEach(clearTimeout);
       server.closeAllConnections();
       server.close(() => resolve());
     });

@@ -14,11 +14,21 @@ beforeAll(async () => {
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 afterAll(() => {
+  pending.forEach(clearTimeout);
   server.closeAllConnections();
   return new Promise((resolve) => server.close(resolve));
 });
 
-const later = (ms: number, run: () => void) => setTimeout(run, ms);
+// The server's late answers outlive the requests that time out; they go with the server, so that no
+// timer keeps the test worker from exiting.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+const later = (ms: number, run: () => void) => {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    run();
+  }, ms);
+  pending.add(timer);
+};
 const readAll = (req: IncomingMessage, then: (length: number) => void) => {
   let length = 0;
   req.on('data', (chunk: Buffer) => (length += chunk.length));
