@@ -22,6 +22,41 @@ const platformMessage = "Import the platform layers as '@/platform/…': jest sw
 const platformImport = { regex: '^\\.\\.?/platform/', message: platformMessage };
 const platformCalls = nameCalls('/^\\.\\.?\\x2Fplatform\\x2F/', platformMessage);
 
+// A file at the top of an area (src/api, src/screens, …) or of src/ leaves its area by any `../`.
+const areaMessage = "Import another area from the source root ('@/…'): node scripts/convert_imports.mjs rewrites it.";
+const leavingImport = { regex: '^\\.\\./', message: areaMessage };
+const leavingCalls = nameCalls('/^\\.\\.\\x2F/', areaMessage);
+const areaTops = ['src/*.{ts,tsx}', 'src/*/*.{ts,tsx}'];
+
+// Native modules are reached only through the platform layers; icon sets one by one; forms one way.
+const nativeRestrictions = (patterns) => ({
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
+    },
+    {
+      name: 'react-hook-form',
+      importNames: ['useForm'],
+      message: 'Make forms with useSubmitForm (src/screens/shared/submit_form.ts): every form checks on submit only.',
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        'expo-*',
+        '@react-native-firebase/*',
+        'react-native-mmkv',
+        'react-native-device-info',
+        '@react-native-community/netinfo',
+        'react-native-webview',
+      ],
+      message: 'Native services are reached through src/platform.',
+    },
+    ...patterns,
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,6 +67,7 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  // Later blocks win for a rule: each block repeats what the earlier ones refuse.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -40,42 +76,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native modules are reached only through the platform layers; icon sets one by one.
+    files: areaTops,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [climbingImport, leavingImport] }],
+      'no-restricted-syntax': ['error', ...climbingCalls, ...leavingCalls],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
-            },
-            {
-              name: 'react-hook-form',
-              importNames: ['useForm'],
-              message: 'Make forms with useSubmitForm (src/screens/shared/submit_form.ts): every form checks on submit only.',
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                'expo-*',
-                '@react-native-firebase/*',
-                'react-native-mmkv',
-                'react-native-device-info',
-                '@react-native-community/netinfo',
-                'react-native-webview',
-              ],
-              message: 'Native services are reached through src/platform.',
-            },
-            climbingImport,
-            platformImport,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', nativeRestrictions([climbingImport, platformImport])],
       'no-restricted-syntax': ['error', ...climbingCalls, ...platformCalls],
+    },
+  },
+  {
+    files: areaTops,
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', nativeRestrictions([climbingImport, platformImport, leavingImport])],
+      'no-restricted-syntax': ['error', ...climbingCalls, ...platformCalls, ...leavingCalls],
     },
   },
   {

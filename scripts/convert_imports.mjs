@@ -1,11 +1,12 @@
 // Rewrites relative module names that climb out of their area into the aliases of tsconfig.json's `paths`
 // (`@/…` for src/; `@assets/…`, `@backoffice/…`, `@test/…` for the folders beside it that src/ reaches),
 // the form eslint.config.js requires:
-//   - in src/: a name starting with `../../`, and any relative name of a module in src/platform from
+//   - in src/: a name starting with `../../`, a `../x` that leaves its area (src/api, src/screens, …: only
+//     the files at the top of an area or of src/ can), and any relative name of a module in src/platform from
 //     outside that folder (jest swaps `@/platform/x` for its fake, so the platform is reached by one name);
 //   - in test/: a name starting with `../../` that reaches src/ outside src/platform (under jest
 //     `@/platform/x` is the fake, and the fakes import the real layer's types and shared parts).
-// `./x` and a single `../x` stay. Every name of an import, export … from, import type, require,
+// `./x` and a `../x` within its area stay. Every name of an import, export … from, import type, require,
 // require.resolve, import() and jest.mock / requireActual / … call is considered.
 //
 // Safe: each rewritten name must resolve to the same file as before, both by TypeScript's resolution and
@@ -91,6 +92,14 @@ function jestMapped(name) {
 
 const inside = (file, folder) => file === folder || file.startsWith(folder + path.sep);
 
+// The area of a path: the folder of src/ it lies in ('' for the files at src/'s top, null outside src/).
+function areaOf(file) {
+  const srcFolder = path.join(root, 'src');
+  if (!inside(file, srcFolder)) return null;
+  const parts = path.relative(srcFolder, file).split(path.sep);
+  return parts.length > 1 ? parts[0] : '';
+}
+
 /** The alias form of a relative name, or null when it stays as it is. */
 function wanted(name, fromFile) {
   if (!isRelative(name)) return null;
@@ -99,8 +108,9 @@ function wanted(name, fromFile) {
   const reachesPlatform = inside(target, platformFolder);
   if (inSrc) {
     const climbs = name.startsWith('../../');
+    const leavesArea = name.startsWith('../') && areaOf(fromFile) !== areaOf(target);
     const platformFromOutside = reachesPlatform && !inside(fromFile, platformFolder);
-    if (!climbs && !platformFromOutside) return null;
+    if (!climbs && !leavesArea && !platformFromOutside) return null;
   } else {
     if (!name.startsWith('../../') || reachesPlatform || !inside(target, path.join(root, 'src'))) return null;
   }

@@ -1,8 +1,8 @@
-import { buildSettings } from '../configs/build_settings';
+import { buildSettings } from '@/configs/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { httpTransport } from '@/platform/http_transport';
-import { LangBox } from '../utils/boxes/lang_box';
-import { Log } from '../utils/log';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { Log } from '@/utils/log';
 import { answerOrRaise, bodyForLog, ClientFailure, transportTexts, type JsonMap } from './api_qv';
 
 export interface ApiAppOptions {

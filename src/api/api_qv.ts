@@ -1,14 +1,14 @@
-import { buildSettings } from '../configs/build_settings';
+import { buildSettings } from '@/configs/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crash_reporting';
 import { httpTransport, type HttpResult } from '@/platform/http_transport';
 import { translationClient } from '@/platform/translator';
-import { LangBox } from '../utils/boxes/lang_box';
-import { SecureBox } from '../utils/boxes/secure_box';
-import { SettingsBox } from '../utils/boxes/settings_box';
-import { Log } from '../utils/log';
-import { maskedJson } from '../utils/mask_secrets';
-import { titleCase } from '../utils/text_helper';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { Log } from '@/utils/log';
+import { maskedJson } from '@/utils/mask_secrets';
+import { titleCase } from '@/utils/text_helper';
 import { generateSignature, type RequestFields } from './signature';
 
 export type { FieldValue, RequestFields } from './signature';

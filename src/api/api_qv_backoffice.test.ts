@@ -5,8 +5,8 @@ import { startBackoffice, type RunningBackoffice } from '@backoffice/src/server'
 import { openFreshBoxes } from '@test/boxes';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
-import { overrideBuildSettings, restoreBuildSettings } from '../configs/build_settings';
-import { SettingsBox } from '../utils/boxes/settings_box';
+import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ApiQv } from './api_qv';
 
 let backoffice: RunningBackoffice;

@@ -3,7 +3,7 @@ import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-import { appFontFamily } from '../constants/fonts';
+import { appFontFamily } from '@/constants/fonts';
 
 /** Loads the app font; text shows in the system font until it is ready. */
 export function AppFontLoader() {

@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { appFontFamily } from '../constants/fonts';
-import { Log } from '../utils/log';
+import { appFontFamily } from '@/constants/fonts';
+import { Log } from '@/utils/log';
 
 const failed = (e: unknown) => Log.d(`Font not loaded: ${e instanceof Error ? e.message : String(e)}`);
 

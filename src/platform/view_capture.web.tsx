@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Log } from '../utils/log';
+import { Log } from '@/utils/log';
 import type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 
 export type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Log } from '../utils/log';
+import { Log } from '@/utils/log';
 import type { AppWebViewProps } from './web_view.shared';
 
 export type { AppWebViewProps, WebViewSource } from './web_view.shared';

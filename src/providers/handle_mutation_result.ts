@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { ToastHelper, ToastType } from '../utils/toast_helper';
-import type { ServiceResponse } from '../api/models/response/service_response';
+import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import type { ServiceResponse } from '@/api/models/response/service_response';
 import type { AsyncValueServiceResponse } from './mutation_helpers';
 
 export interface MutationResultHandlers<T> {

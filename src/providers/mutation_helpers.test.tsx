@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { openFreshBoxes } from '@test/boxes';
-import { ServiceResponse } from '../api/models/response/service_response';
+import { ServiceResponse } from '@/api/models/response/service_response';
 import { createAppContainer, type AppContainer } from './app_container';
 import { ContainerProvider } from './container_context';
 import { handleMutationResult, unexpectedServiceErrorText, useMutationResultListener } from './handle_mutation_result';

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { ServiceResponse } from '../api/models/response/service_response';
-import { failureText } from '../utils/text_helper';
+import { ServiceResponse } from '@/api/models/response/service_response';
+import { failureText } from '@/utils/text_helper';
 import type { AppContainer } from './app_container';
 import { useAppContainer } from './container_context';
 

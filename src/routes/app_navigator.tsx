@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { useAppContainer } from '../providers/container_context';
-import { loginStatusProvider } from '../providers/auth/login_status_provider';
-import { ErrorScreen } from '../screens/dashboard/error_screen';
-import { ShellDrawer } from '../screens/dashboard/shared/shell_drawer';
-import { MainScaffold } from '../screens/main_scaffold';
-import { Log } from '../utils/log';
+import { useAppContainer } from '@/providers/container_context';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { ErrorScreen } from '@/screens/dashboard/error_screen';
+import { ShellDrawer } from '@/screens/dashboard/shared/shell_drawer';
+import { MainScaffold } from '@/screens/main_scaffold';
+import { Log } from '@/utils/log';
 import { dashboardBranchIndex, errorRouteName, shellRouteName, type AppRouter } from './app_router';
 import { loginLocation, mayOpen } from './login_guard';
 import { useRouterNavigator } from './router_context';

@@ -7,8 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppContainer } from '../providers/app_container';
-import { loginStatusProvider } from '../providers/auth/login_status_provider';
+import type { AppContainer } from '@/providers/app_container';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { dashboardRoutes } from './dashboard_routes/dashboard_routes';
 import { loginLocation, loginRedirect } from './login_guard';
 import { publicAnalysisRoute } from './public_analysis_routes';

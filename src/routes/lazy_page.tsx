@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSay } from '../providers/misc/app_choices_provider';
-import { ErrorScreen } from '../screens/dashboard/error_screen';
-import { useAppTheme } from '../screens/shared/app_theme';
-import { PageLoadingIndicator } from '../screens/shared/loading';
-import { PageAppBar } from '../screens/shared/page_app_bar';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { ErrorScreen } from '@/screens/dashboard/error_screen';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { PageAppBar } from '@/screens/shared/page_app_bar';
 import type { AppRouter } from './app_router';
 import { useRouterNavigator } from './router_context';
 import type { AppRoute, RouteBuildArgs } from './route_types';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@test/app_harness';
-import { LoginStatus } from '../providers/auth/login_status_provider';
+import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { loginRedirect } from './login_guard';
 
 const cases: { signedIn: boolean; to: string; redirected: boolean }[] = [

@@ -4,8 +4,8 @@ import { startApp, tabsSettled } from '@test/app_harness';
 
 // The board draws wrongly while broken (React itself tries a failed render once more before giving up).
 let mockBroken = false;
-jest.mock('../screens/mirrovia/mirrovia_leader_list_screen', () => {
-  const actual = jest.requireActual('../screens/mirrovia/mirrovia_leader_list_screen');
+jest.mock('@/screens/mirrovia/mirrovia_leader_list_screen', () => {
+  const actual = jest.requireActual('@/screens/mirrovia/mirrovia_leader_list_screen');
   return {
     ...actual,
     MirroviaLeaderListScreen: () => {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../screens/placeholder_screen';
+import { PlaceholderScreen } from '@/screens/placeholder_screen';
 import type { AppRoute } from './route_types';
 
 /** A page builder for a page not built yet. */

@@ -1,4 +1,4 @@
-import type { TechnicalSummary } from '../api/models/technical/technical_summary';
+import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
@@ -7,7 +7,7 @@ export function publicAnalysisRoute(): AppRoute[] {
   return [
     {
       path: '/public/analysis',
-      page: lazyPage(() => import('../screens/market_pages'), (mod) => <mod.AnalysisScreen />),
+      page: lazyPage(() => import('@/screens/market_pages'), (mod) => <mod.AnalysisScreen />),
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [
@@ -16,7 +16,7 @@ export function publicAnalysisRoute(): AppRoute[] {
           path: 'details/:shortPairName',
           // Opened from a card with its entry; a typed address has none, and the page finds the pair by name.
           page: lazyPage(
-            () => import('../screens/market_pages'),
+            () => import('@/screens/market_pages'),
             (mod, { params, extra }) => (
               <mod.AnalysisDetailsScreen shortPairName={params.shortPairName ?? ''} listItem={extra as TechnicalSummary | undefined} />
             ),

@@ -1,4 +1,4 @@
-import type { ForexNewsListItem } from '../api/models/forex_news/forex_news_list_item';
+import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from './route_types';
@@ -8,7 +8,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
     {
       path: '/public/forex-news',
       page: lazyPage(
-        () => import('../screens/market_pages'),
+        () => import('@/screens/market_pages'),
         (mod) => <mod.ForexNewsListScreen />,
       ),
       titleKey: 'forex_news_title',
@@ -19,7 +19,7 @@ export function publicForexNewsRoutes(): AppRoute[] {
           path: 'details/:postId',
           // Opened from the list with its entry; a typed address has none, and the page does without it.
           page: lazyPage(
-            () => import('../screens/market_pages'),
+            () => import('@/screens/market_pages'),
             (mod, { params, extra }) => (
               <mod.ForexNewsDetailsPage postIdParam={params.postId ?? ''} item={extra as ForexNewsListItem | undefined} />
             ),

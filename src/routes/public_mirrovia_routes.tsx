@@ -6,19 +6,19 @@ export function publicMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/public/mirrovia',
-      page: lazyPage(() => import('../screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
+      page: lazyPage(() => import('@/screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
       title: 'Mirrovia',
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'landing',
-          page: lazyPage(() => import('../screens/mirrovia/landing/mirrovia_landing_screen'), (mod) => <mod.MirroviaLandingScreen />),
+          page: lazyPage(() => import('@/screens/mirrovia/landing/mirrovia_landing_screen'), (mod) => <mod.MirroviaLandingScreen />),
           titleKey: 'why_mirrovia_label',
           title: 'Why Mirrovia?',
         },
         {
           path: 'filters',
-          page: lazyPage(() => import('../screens/mirrovia/mirrovia_filters'), (mod) => <mod.MirroviaFilters />),
+          page: lazyPage(() => import('@/screens/mirrovia/mirrovia_filters'), (mod) => <mod.MirroviaFilters />),
           titleKey: 'mirrovia_filters_title',
           title: 'Mirrovia Filters',
         },
@@ -26,7 +26,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
           // Without the board's record (a reload, a typed address) the page finds the leader by its number.
           path: 'details/:mt4AccountNumber',
           page: lazyPage(
-            () => import('../screens/mirrovia/mirrovia_details_screen'),
+            () => import('@/screens/mirrovia/mirrovia_details_screen'),
             (mod, { params, extra }) => <mod.MirroviaDetailsRoute mt4AccountNumber={params.mt4AccountNumber ?? ''} extra={extra} />,
           ),
           titleKey: 'leader_details_label',

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AppContainer } from '../providers/app_container';
+import type { AppContainer } from '@/providers/app_container';
 
 /** What a page builder gets when its page is built. */
 export interface RouteBuildArgs<E = unknown> {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSay } from '../providers/misc/app_choices_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
 import { SanitizedHtml } from './shared/sanitized_html';

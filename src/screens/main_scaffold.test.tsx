@@ -3,9 +3,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { startApp } from '@test/app_harness';
 import { fakeBackPress } from '@test/fakes/back_press';
 import { fakeProcessExit } from '@test/fakes/process_exit';
-import { mt4ListItemFromJson } from '../api/models/account/mt4_list_item';
-import { currentMt4Provider } from '../providers/misc/navigation_provider';
-import { appUpdateInfo } from '../utils/app_update_info';
+import { mt4ListItemFromJson } from '@/api/models/account/mt4_list_item';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
+import { appUpdateInfo } from '@/utils/app_update_info';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSay } from '../providers/misc/app_choices_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
 

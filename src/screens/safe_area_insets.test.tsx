@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { StartedApp } from '@test/app_harness';
 import { fakeBackPress } from '@test/fakes/back_press';
 import { openAt, screenTestServer } from '@test/screen_helpers';
-import { appDrawerOpenProvider } from '../providers/misc/app_drawer_provider';
-import { appUpdateInfo } from '../utils/app_update_info';
+import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
+import { appUpdateInfo } from '@/utils/app_update_info';
 
 screenTestServer();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { startApp, type StartedApp } from '@test/app_harness';
-import { splashListProvider } from '../providers/data/qv_data_provider';
+import { splashListProvider } from '@/providers/data/qv_data_provider';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

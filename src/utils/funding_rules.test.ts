@@ -1,7 +1,7 @@
 import { openFreshBoxes } from '@test/boxes';
-import { exchangeRateFromJson, type ExchangeRate } from '../api/models/finance/exchange_rate';
-import { depositMethods } from '../configs/finance/deposit_methods';
-import { mt4WithdrawMethods } from '../configs/finance/mt4_withdraw_methods';
+import { exchangeRateFromJson, type ExchangeRate } from '@/api/models/finance/exchange_rate';
+import { depositMethods } from '@/configs/finance/deposit_methods';
+import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
 import { calculateEstimatedAmount, sendableUsdAmount } from './funding_amount';

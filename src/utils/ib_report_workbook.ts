@@ -4,8 +4,8 @@ import type {
   IbReportMirroviaFee,
   IbReportRebate,
   IbReportTopClient,
-} from '../api/models/account/partner/ib_report';
-import type { IbReportType } from '../constants/partner_ib_report';
+} from '@/api/models/account/partner/ib_report';
+import type { IbReportType } from '@/constants/partner_ib_report';
 import { plainNumberText } from './number_text';
 import { textWorkbookBytes } from './xlsx_writer';
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openFreshBoxes } from '@test/boxes';
-import { createAppContainer } from '../providers/app_container';
-import { ContainerProvider } from '../providers/container_context';
-import { Language, useSay } from '../providers/misc/app_choices_provider';
+import { createAppContainer } from '@/providers/app_container';
+import { ContainerProvider } from '@/providers/container_context';
+import { Language, useSay } from '@/providers/misc/app_choices_provider';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
 

@@ -1,4 +1,4 @@
-import { answerLogLimit, bodyForLog } from '../api/api_qv';
+import { answerLogLimit, bodyForLog } from '@/api/api_qv';
 import { maskedJson, maskSecrets, maskText } from './mask_secrets';
 
 test('secrets and identity photos are masked at any depth; everything else is kept', () => {

@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import type { MirroviaFollowVolumeType } from '../constants/mirrovia_follow_volume_type';
+import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
 import { parseDecimal } from './number_text';
 import { readPlainPercentage } from './percentage_rules';

@@ -1,4 +1,4 @@
-import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '../constants/mt4_account_types';
+import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '@/constants/mt4_account_types';
 
 export interface Mt4LeverageOption {
   readonly value: number;

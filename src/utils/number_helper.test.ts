@@ -1,4 +1,4 @@
-import { AppThemes } from '../screens/themes/app_themes';
+import { AppThemes } from '@/screens/themes/app_themes';
 import { centToUsd, DollarText, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
 import { ArgumentError, FormatError, centTextToDollarText, decimalText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
 import { greenOrRed } from './style_helper';

@@ -1,4 +1,4 @@
-import type { MirroviaFollowVolumeType } from '../constants/mirrovia_follow_volume_type';
+import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
 import { validateMirroviaFollowVolume } from './mirrovia_rules';
 import { parseDecimal } from './number_text';
