@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MirroviaLeader } from '../../api/models/mirrovia/mirrovia_leader';
@@ -161,11 +162,49 @@ function renderLeader({ item }: { item: MirroviaLeader }) {
   );
 }
 
-/** The board's cards, built as they scroll into view. */
+/** How many cards can fill the list's view, judged by the smallest card it shows now (one more for a part). */
+function cardsInView(list: FlashListRef<MirroviaLeader> | null): number | undefined {
+  if (list === null) return undefined;
+  const { startIndex, endIndex } = list.computeVisibleIndices();
+  let smallest = Infinity;
+  for (let i = Math.max(0, startIndex); i <= endIndex; i++) smallest = Math.min(smallest, list.getLayout(i)?.height ?? Infinity);
+  const view = list.getWindowSize().height;
+  return smallest > 0 && smallest < Infinity && view > 0 ? Math.ceil(view / smallest) + 1 : undefined;
+}
+
+/**
+ * The board's cards, built as they scroll into view. A new search or filter first draws only the cards
+ * that fill the view (the list shows a new list from its top); the cards the list keeps ready below it
+ * follow once that frame is drawn.
+ */
 export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
+  const list = useRef<FlashListRef<MirroviaLeader>>(null);
+  const [inView, setInView] = useState(Infinity);
+  // The list last drawn whole; the first list of all is drawn whole at once.
+  const [whole, setWhole] = useState(leaders);
+  const partial = whole !== leaders && leaders.length > inView;
+  const data = useMemo(() => (partial ? leaders.slice(0, inView) : leaders), [leaders, partial, inView]);
+  useEffect(() => {
+    if (!partial) {
+      setWhole(leaders);
+      const count = cardsInView(list.current);
+      if (count !== undefined) setInView(count);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs once that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(leaders)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaders, partial]);
   return (
     <ShrinkSafeList
-      data={leaders}
+      ref={list}
+      data={data}
       renderItem={renderLeader}
       keyOf={keyOf}
       maintainVisibleContentPosition={fromTheTop}
