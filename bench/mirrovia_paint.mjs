@@ -9,7 +9,7 @@
 //
 //   node bench/mirrovia_paint.mjs                    exports a fresh build first
 //   BENCH_DIST=dist-e2e node bench/mirrovia_paint.mjs   reuses an export made for the same ports
-//   BENCH_ROUNDS=3                                   repeats the whole run (one median of all changes)
+//   BENCH_ROUNDS=3                                   runs the whole page that often (default 2; one median of all changes)
 //   BENCH_VERBOSE=1                                  prints each change's first frames
 //   BENCH_PROFILE=dir                                writes a trace and a CPU profile of each phase there and
 //                                                    prints where the changes' time goes (slows the app down)
@@ -24,8 +24,10 @@ import { startProfile, stopProfile } from './paint_profile.mjs';
 const leaders = 5000;
 const seeded = 9;
 const searchRounds = 15;
-const filterRounds = 9;
-const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
+const filterRounds = 15;
+// On a shared machine one page's changes vary with the load; two fresh pages of 15 changes each keep the
+// medians within a few per cent from one run of the benchmark to the next.
+const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 2));
 const budgets = { search: 1.2, filters: 1.5 };
 const profileDir = process.env.BENCH_PROFILE;
 if (profileDir) mkdirSync(profileDir, { recursive: true });
@@ -257,8 +259,11 @@ try {
     ['filters applied', 'filters', filterTimes, plainFilterTimes],
   ]) {
     const ratio = median(times) / median(plainTimes);
+    // Each change beside its own rewrite, made just after it under the same load.
+    const paired = median(times.map((t, i) => t / plainTimes[i]));
     console.log(`  ${label}: change to the painted frame showing the new list, ${spread(times)}`);
     console.log(`    the same markup rewritten in plain DOM: ${spread(plainTimes)}`);
+    console.log(`    each change over its own rewrite: median ${paired.toFixed(2)}`);
     console.log(`    ${key}: app / plain: ${ratio.toFixed(2)}; budget ${budgets[key]}: ${ratio <= budgets[key] ? 'within budget' : 'OVER BUDGET'}`);
   }
 } finally {
