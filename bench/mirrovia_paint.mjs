@@ -53,6 +53,23 @@ const browser = await launchChromium();
 // not transparent, not covered by another page) with their places. Both pages run it on the frames they
 // time, so its own cost (a hit test per card) weighs on both sides alike.
 function shownCards() {
+  // Looked at anew only after the page changed or scrolled: on a frame before the app has changed
+  // anything the check would cost the app a hit test per card that the plain page never pays.
+  if (window.__shown === undefined) {
+    window.__shown = { dirty: true, view: '' };
+    const dirty = () => (window.__shown.dirty = true);
+    new MutationObserver(dirty).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    addEventListener('scroll', dirty, { capture: true, passive: true });
+    addEventListener('resize', dirty);
+  }
+  if (window.__shown.dirty) {
+    window.__shown.dirty = false;
+    window.__shown.view = lookAtCards();
+  }
+  return window.__shown.view;
+}
+
+function lookAtCards() {
   const list = document.querySelector('[data-testid="leader-list"]');
   if (!list) return 'no list';
   const view = list.getBoundingClientRect();
@@ -116,6 +133,7 @@ function plainPage(baseUrl) {
 <body style="margin:0"><div id="host" style="position:absolute;overflow:hidden"></div>
 <script>
   ${shownCards}
+  ${lookAtCards}
   window.__place = (css, rect, html) => {
     document.getElementById('captured').textContent = css;
     const host = document.getElementById('host');
@@ -177,7 +195,7 @@ try {
       viewport: { width: 412, height: 915 },
     });
     const page = await context.newPage();
-    await page.addInitScript({ content: `${shownCards}\n(${watchBoardChanges})(${settleMs});` });
+    await page.addInitScript({ content: `${shownCards}\n${lookAtCards}\n(${watchBoardChanges})(${settleMs});` });
     await page.goto(server.url + '/public/mirrovia');
     await page.getByTestId('leader-card-2200101').waitFor({ timeout: 60000 });
     const cdp = await context.newCDPSession(page);
