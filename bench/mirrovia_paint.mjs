@@ -9,21 +9,28 @@
 //
 //   node bench/mirrovia_paint.mjs                    exports a fresh build first
 //   BENCH_DIST=dist-e2e node bench/mirrovia_paint.mjs   reuses an export made for the same ports
-//   BENCH_ROUNDS=3                                   repeats the whole run (one median of all changes)
+//   BENCH_ROUNDS=3                                   runs the whole page that often (default 2; one median of all changes)
 //   BENCH_VERBOSE=1                                  prints each change's first frames
-import { mkdtempSync } from 'node:fs';
+//   BENCH_PROFILE=dir                                writes a trace and a CPU profile of each phase there and
+//                                                    prints where the changes' time goes (slows the app down)
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../e2e/static_server.mjs';
 import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
+import { startProfile, stopProfile } from './paint_profile.mjs';
 
 const leaders = 5000;
 const seeded = 9;
 const searchRounds = 15;
-const filterRounds = 9;
-const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
+const filterRounds = 15;
+// On a shared machine one page's changes vary with the load; two fresh pages of 15 changes each keep the
+// medians within a few per cent from one run of the benchmark to the next.
+const runs = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 2));
 const budgets = { search: 1.2, filters: 1.5 };
+const profileDir = process.env.BENCH_PROFILE;
+if (profileDir) mkdirSync(profileDir, { recursive: true });
 const cpuSlowdown = 4;
 // The board counts as settled when its view has not changed for this long.
 const settleMs = 600;
@@ -42,43 +49,55 @@ const backoffice = await startLocalBackoffice(env);
 const server = await serveStatic(dist);
 const browser = await launchChromium();
 
+// What the list's view shows as a frame is about to be drawn: the cards a user can see (inside the view,
+// not transparent, not covered by another page) with their places. Both pages run it on the frames they
+// time, so its own cost (a hit test per card) weighs on both sides alike.
+function shownCards() {
+  // Looked at anew only after the page changed or scrolled: on a frame before the app has changed
+  // anything the check would cost the app a hit test per card that the plain page never pays.
+  if (window.__shown === undefined) {
+    window.__shown = { dirty: true, view: '' };
+    const dirty = () => (window.__shown.dirty = true);
+    new MutationObserver(dirty).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    addEventListener('scroll', dirty, { capture: true, passive: true });
+    addEventListener('resize', dirty);
+  }
+  if (window.__shown.dirty) {
+    window.__shown.dirty = false;
+    window.__shown.view = lookAtCards();
+  }
+  return window.__shown.view;
+}
+
+function lookAtCards() {
+  const list = document.querySelector('[data-testid="leader-list"]');
+  if (!list) return 'no list';
+  const view = list.getBoundingClientRect();
+  const shown = [];
+  for (const card of document.querySelectorAll('[data-testid^="leader-card-"]')) {
+    const r = card.getBoundingClientRect();
+    const top = Math.max(r.top, view.top);
+    const bottom = Math.min(r.bottom, view.bottom);
+    if (bottom <= top || r.width === 0) continue;
+    if (!card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2);
+    if (!hit || !card.contains(hit)) continue;
+    shown.push({ top: Math.round(r.top - view.top), card: card.dataset.testid });
+  }
+  // In the order seen, whatever order recycled rows stand in the document.
+  return shown
+    .sort((a, b) => a.top - b.top)
+    .map((s) => `${s.card}@${s.top}`)
+    .join(' ');
+}
+
 // Runs in the page before its scripts. From each change the board marks, every animation frame records
-// what the list's view shows as the frame is about to be drawn (the cards a user can see: inside the
-// view, not transparent, not covered by another page, with their places), and the time once that frame
-// has been painted (a task queued from the frame's callback runs after its paint). The change is
-// measured to the first frame whose view equals the settled one.
+// what the list's view shows as the frame is about to be drawn, and the time once that frame has been
+// painted (a task queued from the frame's callback runs after its paint). The change is measured to the
+// first frame whose view equals the settled one.
 function watchBoardChanges(settleMs) {
   window.__changes = [];
-  const seen = () => {
-    const list = document.querySelector('[data-testid="leader-list"]');
-    if (!list) return 'no list';
-    const view = list.getBoundingClientRect();
-    const shown = [];
-    for (const card of document.querySelectorAll('[data-testid^="leader-card-"]')) {
-      const r = card.getBoundingClientRect();
-      const top = Math.max(r.top, view.top);
-      const bottom = Math.min(r.bottom, view.bottom);
-      if (bottom <= top || r.width === 0) continue;
-      if (
-        !card.checkVisibility({
-          opacityProperty: true,
-          visibilityProperty: true,
-        })
-      )
-        continue;
-      const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2);
-      if (!hit || !card.contains(hit)) continue;
-      shown.push({
-        top: Math.round(r.top - view.top),
-        card: card.dataset.testid,
-      });
-    }
-    // In the order seen, whatever order recycled rows stand in the document.
-    return shown
-      .sort((a, b) => a.top - b.top)
-      .map((s) => `${s.card}@${s.top}`)
-      .join(' ');
-  };
+  const seen = shownCards;
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
     const entry = mark(name, options);
@@ -113,6 +132,8 @@ function plainPage(baseUrl) {
   return `<!doctype html><html><head><base href="${baseUrl}/"><style id="captured"></style></head>
 <body style="margin:0"><div id="host" style="position:absolute;overflow:hidden"></div>
 <script>
+  ${shownCards}
+  ${lookAtCards}
   window.__place = (css, rect, html) => {
     document.getElementById('captured').textContent = css;
     const host = document.getElementById('host');
@@ -123,8 +144,9 @@ function plainPage(baseUrl) {
     const start = performance.now();
     document.getElementById('host').innerHTML = html;
     requestAnimationFrame(() => {
+      const view = shownCards();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port1.onmessage = () => resolve({ ms: performance.now() - start, view });
       channel.port2.postMessage(0);
     });
   });
@@ -157,8 +179,9 @@ function timeOf(change, before) {
   return { ms: change.frames[first].painted - change.at, view: settled };
 }
 
+// Polled from a timer, not from every frame as by default: the board's frames are what is timed.
 async function waitForSettled(page, count) {
-  await page.waitForFunction((n) => window.__changes.length >= n && window.__changes[n - 1].settled, count, { timeout: 30000 });
+  await page.waitForFunction((n) => window.__changes.length >= n && window.__changes[n - 1].settled, count, { timeout: 30000, polling: 100 });
 }
 
 const searchTimes = [];
@@ -172,7 +195,7 @@ try {
       viewport: { width: 412, height: 915 },
     });
     const page = await context.newPage();
-    await page.addInitScript(watchBoardChanges, settleMs);
+    await page.addInitScript({ content: `${shownCards}\n${lookAtCards}\n(${watchBoardChanges})(${settleMs});` });
     await page.goto(server.url + '/public/mirrovia');
     await page.getByTestId('leader-card-2200101').waitFor({ timeout: 60000 });
     const cdp = await context.newCDPSession(page);
@@ -193,7 +216,10 @@ try {
       const after = await page.evaluate(captureBoard);
       await plain.evaluate(({ css, rect, html }) => window.__place(css, rect, html), { ...after, html: board.html });
       await plain.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      into.push(await plain.evaluate((html) => window.__rewrite(html), after.html));
+      const rewritten = await plain.evaluate((html) => window.__rewrite(html), after.html);
+      // The yardstick must show what the board shows, or it measures something else.
+      if (rewritten.view !== view) throw new Error(`The plain page shows ${rewritten.view}, the board ${view}`);
+      into.push(rewritten.ms);
       board = after;
     };
     const record = async (into, plainInto) => {
@@ -210,11 +236,14 @@ try {
       else board = await page.evaluate(captureBoard);
     };
     const search = page.getByTestId('mirrovia-search');
+    const searchesBefore = searchTimes.length;
+    if (profileDir) await startProfile(browser, page, cdp);
     for (let i = 0; i < searchRounds; i++) {
       await search.fill(i % 2 === 0 ? 'leader 1' : 'leader 2');
       await waitForSettled(page, changes.length + 1);
       await record(searchTimes, plainSearchTimes);
     }
+    if (profileDir) await stopProfile(browser, cdp, profileDir, `search-${run}`, searchTimes.slice(searchesBefore));
     await search.fill('');
     await waitForSettled(page, changes.length + 1);
     await record();
@@ -225,6 +254,8 @@ try {
     ];
     // The pages' own history entries are not navigations to wait for.
     const click = (id) => page.getByTestId(id).click({ noWaitAfter: true });
+    const filtersBefore = filterTimes.length;
+    if (profileDir) await startProfile(browser, page, cdp);
     for (let i = 0; i < filterRounds; i++) {
       await click('mirrovia-filters-button');
       for (const id of filterChoices[i % 2]) await click(id);
@@ -233,6 +264,7 @@ try {
       await record(filterTimes, plainFilterTimes);
       await page.getByTestId('mirrovia-filters').waitFor({ state: 'detached' });
     }
+    if (profileDir) await stopProfile(browser, cdp, profileDir, `filters-${run}`, filterTimes.slice(filtersBefore));
     shown = await page.locator('[data-testid^="leader-card-"]').count();
     await context.close();
     await plainContext.close();
@@ -245,8 +277,11 @@ try {
     ['filters applied', 'filters', filterTimes, plainFilterTimes],
   ]) {
     const ratio = median(times) / median(plainTimes);
+    // Each change beside its own rewrite, made just after it under the same load.
+    const paired = median(times.map((t, i) => t / plainTimes[i]));
     console.log(`  ${label}: change to the painted frame showing the new list, ${spread(times)}`);
     console.log(`    the same markup rewritten in plain DOM: ${spread(plainTimes)}`);
+    console.log(`    each change over its own rewrite: median ${paired.toFixed(2)}`);
     console.log(`    ${key}: app / plain: ${ratio.toFixed(2)}; budget ${budgets[key]}: ${ratio <= budgets[key] ? 'within budget' : 'OVER BUDGET'}`);
   }
 } finally {

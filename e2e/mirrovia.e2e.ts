@@ -108,6 +108,19 @@ test('typed addresses, also over thousands of leaders, never crash', async () =>
     await page.getByTestId('error-screen').waitFor();
     await page.goto(h.appUrl + '/public/mirrovia/');
     await page.getByTestId('leader-card-2200101').waitFor();
+    // A new search shows its list from the top, wherever the old one was scrolled; the cards kept
+    // ready below the view follow the first ones.
+    const list = page.getByTestId('leader-list');
+    await list.evaluate((el) => {
+      (el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement)).scrollTop = 3000;
+    });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="leader-card-2200101"]'));
+    await page.getByTestId('mirrovia-search').fill('Generated Leader 10');
+    const first = page.getByTestId('leader-card-3000010');
+    await first.waitFor({ timeout: 10000 });
+    const [listBox, firstBox] = [await list.boundingBox(), await first.boundingBox()];
+    assert.equal(Math.round(firstBox!.y - listBox!.y), 0);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="leader-card-"]').length > 6);
     await page.getByTestId('mirrovia-search').fill('Generated Leader 4999');
     await page.getByTestId('leader-card-3004999').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="leader-card-"]').length === 1);

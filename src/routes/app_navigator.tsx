@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppContainer } from '@/providers/container_context';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
@@ -19,6 +20,8 @@ const Shell = createBottomTabNavigator();
 const BranchStack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false } as const;
+// The web stack leaves the pages below a transparent one laid out (and hidden from assistive technology).
+const drawnOverPageBelow = Platform.OS === 'web' ? ({ presentation: 'transparentModal' } as const) : undefined;
 
 interface HostProps {
   route: { key: string; name: string; params?: object };
@@ -61,7 +64,12 @@ function BranchScreen({ route }: HostProps) {
   return (
     <BranchStack.Navigator id={route.name as never} initialRouteName={flat[0].pattern} screenOptions={noHeader}>
       {flat.map((f) => (
-        <BranchStack.Screen key={f.pattern} name={f.pattern} component={RouteHost} />
+        <BranchStack.Screen
+          key={f.pattern}
+          name={f.pattern}
+          component={RouteHost}
+          options={f.route.keepsPageBelowLaidOut ? drawnOverPageBelow : undefined}
+        />
       ))}
     </BranchStack.Navigator>
   );

@@ -21,6 +21,8 @@ export function publicMirroviaRoutes(): AppRoute[] {
           page: lazyPage(() => import('@/screens/mirrovia/mirrovia_filters'), (mod) => <mod.MirroviaFilters />),
           titleKey: 'mirrovia_filters_title',
           title: 'Mirrovia Filters',
+          // Apply shows the board again with a new list in one frame: the board is not laid out anew as well.
+          keepsPageBelowLaidOut: true,
         },
         {
           // Without the board's record (a reload, a typed address) the page finds the leader by its number.

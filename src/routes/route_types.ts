@@ -25,6 +25,11 @@ export interface AppRoute {
   titleKey?: string;
   title?: string;
   extra?: ExtraType;
+  /**
+   * On the web the stack sets a covered page aside (not laid out); a page with this drawn over it stays
+   * laid out below, so coming back to it lays nothing out anew. The page must cover it wholly.
+   */
+  keepsPageBelowLaidOut?: boolean;
   children?: readonly AppRoute[];
 }
 

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
@@ -16,14 +17,16 @@ export function ageText(months: number): string {
 }
 
 // The board redraws its visible cards on every search and filter, within a frame: each card is as few
-// views and texts as it can be (a figure's value nested in its label's text), drawn from styles made
-// once per theme, with its figures formatted once per leader.
+// views and texts as it can be (a figure's value nested in its label's text), drawn from styles and
+// unchanging parts made once per theme (React passes over an element it has drawn before), with its
+// figures formatted once per leader.
 function makeCardStyles(theme: AppTheme) {
   const text = textStyles(theme).bodyMedium.color;
   const label = { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) };
   const value = { fontFamily: appFontFamily, fontSize: 13, color: text };
   return StyleSheet.create({
     card: {
+      marginBottom: 10,
       borderWidth: 1,
       borderRadius: 12,
       padding: 12,
@@ -54,16 +57,29 @@ function makeCardStyles(theme: AppTheme) {
   });
 }
 
-type CardStyles = ReturnType<typeof makeCardStyles>;
-const stylesOfTheme = new WeakMap<AppTheme, CardStyles>();
+interface CardParts {
+  s: ReturnType<typeof makeCardStyles>;
+  avatar: ReactElement;
+  divider: ReactElement;
+}
+const partsOfTheme = new WeakMap<AppTheme, CardParts>();
 
-function cardStylesOf(theme: AppTheme): CardStyles {
-  let styles = stylesOfTheme.get(theme);
-  if (styles === undefined) {
-    styles = makeCardStyles(theme);
-    stylesOfTheme.set(theme, styles);
+function cardPartsOf(theme: AppTheme): CardParts {
+  let parts = partsOfTheme.get(theme);
+  if (parts === undefined) {
+    const s = makeCardStyles(theme);
+    parts = {
+      s,
+      avatar: (
+        <View style={s.avatar}>
+          <Text style={s.avatarText}>M</Text>
+        </View>
+      ),
+      divider: <View style={s.divider} />,
+    };
+    partsOfTheme.set(theme, parts);
   }
-  return styles;
+  return parts;
 }
 
 interface CardTexts {
@@ -112,7 +128,7 @@ function statColumn(column: ViewStyle, label: TextStyle, ...figures: Figure[]) {
 
 /** One leader on the board; a tap opens the leader's page with this record. */
 export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ leader }: { leader: MirroviaLeader }) {
-  const s = cardStylesOf(useAppTheme());
+  const { s, avatar, divider } = cardPartsOf(useAppTheme());
   const { push } = useNavigate();
   const t = cardTextsOf(leader);
   const gain = leader.statAbsGain > 0 ? s.gain : leader.statAbsGain < 0 ? s.loss : s.even;
@@ -124,9 +140,7 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
       testID={`leader-card-${leader.mt4AccountNumber}`}
     >
       <View style={styles.row}>
-        <View style={s.avatar}>
-          <Text style={s.avatarText}>M</Text>
-        </View>
+        {avatar}
         <View style={styles.names}>
           <Text style={s.project} numberOfLines={1}>
             {leader.mvProjectName}
@@ -139,7 +153,7 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
           {leader.mt4AccountNumber}
         </Text>
       </View>
-      <View style={s.divider} />
+      {divider}
       <View style={styles.row}>
         {statColumn(styles.wide, s.labelStart, ['Gain', t.gain, gain], ['Profit', t.profit, s.value])}
         {statColumn(styles.narrow, s.labelCentre, ['Age', t.age, s.value], ['Copiers', t.copiers, s.value])}
@@ -150,22 +164,64 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
 });
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
-// A new search or filter shows a new list from its top, not the old view's place kept in it.
+// A new search or filter shows a new list from its top (scrolled there), not the old view's first card
+// kept in its place.
 const fromTheTop = { disabled: true };
 
+// The card's own bottom margin spaces the rows: no further view per row.
 function renderLeader({ item }: { item: MirroviaLeader }) {
-  return (
-    <View style={styles.item}>
-      <MirroviaLeaderListCard leader={item} />
-    </View>
-  );
+  return <MirroviaLeaderListCard leader={item} />;
 }
 
-/** The board's cards, built as they scroll into view. */
+/** How many cards from the top fill the list's view, judged by the smallest card it shows now. */
+function cardsInView(list: FlashListRef<MirroviaLeader> | null): number | undefined {
+  if (list === null) return undefined;
+  const { startIndex, endIndex } = list.computeVisibleIndices();
+  let smallest = Infinity;
+  for (let i = Math.max(0, startIndex); i <= endIndex; i++) smallest = Math.min(smallest, list.getLayout(i)?.height ?? Infinity);
+  const view = list.getWindowSize().height;
+  return smallest > 0 && smallest < Infinity && view > 0 ? Math.ceil(view / smallest) : undefined;
+}
+
+/**
+ * The board's cards, built as they scroll into view. A new search or filter shows its list from the top
+ * and first draws only the cards that fill the view; the cards the list keeps ready below it follow once
+ * that frame is drawn.
+ */
 export const LeaderListView = memo(function LeaderListView({ leaders }: { leaders: readonly MirroviaLeader[] }) {
+  const list = useRef<FlashListRef<MirroviaLeader>>(null);
+  const [inView, setInView] = useState(Infinity);
+  // The list last drawn whole; the first list of all is drawn whole at once.
+  const [whole, setWhole] = useState(leaders);
+  const partial = whole !== leaders && leaders.length > inView;
+  const data = useMemo(() => (partial ? leaders.slice(0, inView) : leaders), [leaders, partial, inView]);
+  const drawn = useRef(leaders);
+  useLayoutEffect(() => {
+    if (drawn.current === leaders) return;
+    drawn.current = leaders;
+    if ((list.current?.getAbsoluteLastScrollOffset() ?? 0) > 0) list.current?.scrollToTop({ animated: false });
+  }, [leaders]);
+  useEffect(() => {
+    if (!partial) {
+      setWhole(leaders);
+      const count = cardsInView(list.current);
+      if (count !== undefined) setInView(count);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs once that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(leaders)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaders, partial]);
   return (
     <ShrinkSafeList
-      data={leaders}
+      ref={list}
+      data={data}
       renderItem={renderLeader}
       keyOf={keyOf}
       maintainVisibleContentPosition={fromTheTop}
@@ -175,7 +231,6 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
 });
 
 const styles = StyleSheet.create({
-  item: { paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginHorizontal: 10 },
   wide: { flex: 3, gap: 6 },

@@ -11,7 +11,7 @@ import {
   useSearchMirroviaLeaderList,
 } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate, usePageLaidOut } from '@/routes/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
@@ -26,13 +26,15 @@ import { appBarIcon } from '../shared/app_bar_icon';
 export const searchPauseMs = 700;
 
 /**
- * The list area. While another page covers the board the list is set aside (kept, not updated): a
- * covered list measures its rows as empty and would build every one of thousands of rows.
+ * The list area. While another page covers the board the list is kept, not updated; when the board is
+ * not laid out under it the list is set aside as well: a list not laid out measures its rows as empty
+ * and would build every one of thousands of rows.
  */
 const LeaderListArea = memo(function LeaderListArea() {
   const say = useSay();
   const current = useSearchMirroviaLeaderList();
   const focused = useIsFocused();
+  const laidOut = usePageLaidOut();
   const [kept, setKept] = useState(current);
   if (focused && kept !== current) setKept(current);
   const list = focused ? current : kept;
@@ -40,7 +42,7 @@ const LeaderListArea = memo(function LeaderListArea() {
   if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
   return (
-    <Activity mode={focused ? 'visible' : 'hidden'}>
+    <Activity mode={laidOut ? 'visible' : 'hidden'}>
       <LeaderListView leaders={list.data} />
     </Activity>
   );

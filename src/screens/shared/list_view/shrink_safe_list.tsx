@@ -1,7 +1,8 @@
-import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, type ReactElement, type Ref } from 'react';
 
 type Props<T> = Omit<FlashListProps<T>, 'keyExtractor' | 'renderItem'> & {
+  ref?: Ref<FlashListRef<T>>;
   keyOf?: (item: T) => string;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
 };
