@@ -14,6 +14,9 @@ module.exports = {
   // Screen tests render whole navigators; on a loaded machine five seconds is not enough for one.
   // (A time-out is a setting of the whole run: inside a project jest ignores it.)
   testTimeout: 20000,
+  // A worker of the screen tests holds most of a gigabyte; with one per core a dozen tearing down at once
+  // take longer than the half second jest waits for them, and it reports they failed to exit.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
