@@ -106,20 +106,29 @@ export function jsonRecord<F extends FieldTable>(
   finalize?: (record: RecordOf<F>) => RecordOf<F>,
 ): JsonRecord<RecordOf<F>> {
   const entries = Object.entries(fields);
+  // Every record of a type shares one hidden class. One made empty and given its thirty keys one by one
+  // becomes a dictionary, and freezing a dictionary gives each record a class of its own: reading a field
+  // across a long list then misses the engine's caches on every row (the board's filter ran 30x slower).
+  // A copy of a blank record with every key, built once by JSON.parse, keeps the class shared.
+  let shape: Record<string, unknown> | undefined;
+  const blank = (): Record<string, unknown> =>
+    Object.assign({}, (shape ??= JSON.parse(JSON.stringify(Object.fromEntries(entries.map(([fieldName]) => [fieldName, null]))))));
+  // What finalize gives (often a spread of the record) copied back into that shape.
+  const reshaped = (record: RecordOf<F>): Record<string, unknown> => Object.assign(blank(), record);
   // Built on first use: building every record's reader at import costs start-up time.
   let built: z.ZodType<RecordOf<F>> | undefined;
   const build = (): z.ZodType<RecordOf<F>> => {
     const shape: Record<string, z.ZodType> = {};
     for (const [, field] of entries) shape[field.key] = field.schema;
     const read = z.object(shape).transform((json) => {
-      const record: Record<string, unknown> = {};
+      const record = blank();
       for (const [fieldName, field] of entries) {
         const value = json[field.key];
         record[fieldName] = field.fallback && (value === null || value === undefined) ? field.fallback.value : value;
       }
       return Object.freeze(record) as RecordOf<F>;
     });
-    return finalize ? read.transform((record) => Object.freeze(finalize(record)) as RecordOf<F>) : read;
+    return finalize ? read.transform((record) => Object.freeze(reshaped(finalize(record))) as RecordOf<F>) : read;
   };
   // The plain reader: the table unrolled into lists once, then one loop per record.
   let reader: ((json: unknown) => RecordOf<F>) | undefined;
@@ -132,7 +141,7 @@ export function jsonRecord<F extends FieldTable>(
     return (json: unknown): RecordOf<F> => {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) refused('an object', json);
       const source = json as Record<string, unknown>;
-      const record: Record<string, unknown> = {};
+      const record = blank();
       let i = 0;
       try {
         for (; i < count; i++) {
@@ -144,7 +153,7 @@ export function jsonRecord<F extends FieldTable>(
         throw under(keys[i], error);
       }
       // Frozen once, as it leaves: the record finalize sees is not kept.
-      return Object.freeze(finalize ? finalize(record as RecordOf<F>) : record) as RecordOf<F>;
+      return Object.freeze(finalize ? reshaped(finalize(record as RecordOf<F>)) : record) as RecordOf<F>;
     };
   };
   const fieldsOf = (record: RecordOf<F>) => record as Record<string, unknown>;
@@ -157,7 +166,7 @@ export function jsonRecord<F extends FieldTable>(
     fromJson(json) {
       return (reader ??= buildReader())(json);
     },
-    copyWith: (record, changes) => Object.freeze({ ...record, ...changes }) as RecordOf<F>,
+    copyWith: (record, changes) => Object.freeze(Object.assign(blank(), record, changes)) as RecordOf<F>,
     toJson(record) {
       const json: Record<string, unknown> = {};
       for (const [fieldName, field] of entries) json[field.key] = field.write(fieldsOf(record)[fieldName]);
