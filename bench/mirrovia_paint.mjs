@@ -46,8 +46,16 @@ if (!dist) {
 }
 
 const backoffice = await startLocalBackoffice(env);
-const server = await serveStatic(dist);
-const browser = await launchChromium();
+// Started one by one: a later one failing must not leave the back office holding its ports.
+let server, browser;
+try {
+  server = await serveStatic(dist);
+  browser = await launchChromium();
+} catch (error) {
+  await server?.close();
+  backoffice.kill('SIGTERM');
+  throw error;
+}
 
 // What the list's view shows as a frame is about to be drawn: the cards a user can see (inside the view,
 // not transparent, not covered by another page) with their places. Both pages run it on the frames they
