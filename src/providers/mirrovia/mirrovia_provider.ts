@@ -112,7 +112,13 @@ export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Err
  * full list's query, so it loads, fails and reloads with it, and is worked out again when a choice changes.
  */
 export function searchMirroviaLeaderListProvider(filters: MirroviaFilterChoices, search: string) {
-  return queryOptions({ ...getMirroviaLeaderListProvider, select: (full: MirroviaLeader[]) => searchMirroviaLeaders(full, filters, search) });
+  return queryOptions({
+    ...getMirroviaLeaderListProvider,
+    select: (full: MirroviaLeader[]) => searchMirroviaLeaders(full, filters, search),
+    // The records are frozen and a new list is a new choice: comparing it field by field with the list
+    // shown before (thousands of leaders) only to keep equal parts cost more than the board's own drawing.
+    structuralSharing: false,
+  });
 }
 
 /** Watches `searchMirroviaLeaderListProvider` for the choices in force. */
