@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { ServiceResponse } from '@/api/models/response/service_response';
 import { failureText } from '@/utils/text_helper';
@@ -84,8 +84,7 @@ export function useMutationProvider<A, T>(provider: MutationProvider<A, T>): Ser
   const container = useAppContainer();
   const { typeName } = provider;
   const mutation = useMutation<ServiceResponse<T>, Error, A>({ mutationFn: (args) => provider.run(args, container) });
-  const { mutateAsync, reset, status, data, error } = mutation;
+  const { mutateAsync: run, reset, status, data, error } = mutation;
   const state = useMemo(() => asyncValueOf(status, data, error, typeName), [status, data, error, typeName]);
-  const run = useCallback((args: A) => mutateAsync(args), [mutateAsync]);
   return useMemo(() => ({ state, run, reset }), [state, run, reset]);
 }

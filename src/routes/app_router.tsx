@@ -9,6 +9,7 @@ import {
 
 import type { AppContainer } from '@/providers/app_container';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { keptPerObject } from '@/utils/kept_per_object';
 import { dashboardRoutes } from './dashboard_routes/dashboard_routes';
 import { loginLocation, loginRedirect } from './login_guard';
 import { publicAnalysisRoute } from './public_analysis_routes';
@@ -204,14 +205,5 @@ export class AppRouter implements Navigator {
   }
 }
 
-const routers = new WeakMap<AppContainer, AppRouter>();
-
 /** One router per app root (keyed by its container), kept for the run. */
-export function myRouterProvider(container: AppContainer): AppRouter {
-  let router = routers.get(container);
-  if (!router) {
-    router = new AppRouter(container);
-    routers.set(container, router);
-  }
-  return router;
-}
+export const myRouterProvider = keptPerObject((container: AppContainer) => new AppRouter(container));

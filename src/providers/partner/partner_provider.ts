@@ -7,6 +7,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Client } from '@/api/models/account/partner/client';
 import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
+import { keptPerObject } from '@/utils/kept_per_object';
 import { containerOf, type AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
@@ -84,16 +85,10 @@ export const ClientList = {
 };
 
 // Lower-cased search keys of a list, made once per list object, so a keystroke only scans.
-const searchKeys = new WeakMap<readonly Client[], { numbers: string[]; names: string[] }>();
-
-function keysOf(list: readonly Client[]) {
-  let keys = searchKeys.get(list);
-  if (!keys) {
-    keys = { numbers: list.map((c) => c.mt4AccountNumber.toLowerCase()), names: list.map((c) => c.name.toLowerCase()) };
-    searchKeys.set(list, keys);
-  }
-  return keys;
-}
+const keysOf = keptPerObject((list: readonly Client[]) => ({
+  numbers: list.map((c) => c.mt4AccountNumber.toLowerCase()),
+  names: list.map((c) => c.name.toLowerCase()),
+}));
 
 /** The clients whose account number or name contains the query, ignoring case, in list order; empty matches all. */
 export function filterClients(list: readonly Client[], query: string): readonly Client[] {

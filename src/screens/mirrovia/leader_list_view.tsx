@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
 import { useNavigate } from '@/routes/navigation_helpers';
+import { keptPerObject } from '@/utils/kept_per_object';
 import { DollarText, formatDecimal } from '@/utils/number_helper';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
@@ -62,25 +63,18 @@ interface CardParts {
   avatar: ReactElement;
   divider: ReactElement;
 }
-const partsOfTheme = new WeakMap<AppTheme, CardParts>();
-
-function cardPartsOf(theme: AppTheme): CardParts {
-  let parts = partsOfTheme.get(theme);
-  if (parts === undefined) {
-    const s = makeCardStyles(theme);
-    parts = {
-      s,
-      avatar: (
-        <View style={s.avatar}>
-          <Text style={s.avatarText}>M</Text>
-        </View>
-      ),
-      divider: <View style={s.divider} />,
-    };
-    partsOfTheme.set(theme, parts);
-  }
-  return parts;
-}
+const cardPartsOf = keptPerObject((theme: AppTheme): CardParts => {
+  const s = makeCardStyles(theme);
+  return {
+    s,
+    avatar: (
+      <View style={s.avatar}>
+        <Text style={s.avatarText}>M</Text>
+      </View>
+    ),
+    divider: <View style={s.divider} />,
+  };
+});
 
 interface CardTexts {
   rank: string;
@@ -92,23 +86,16 @@ interface CardTexts {
 }
 
 // Leader records are not changed once read, so their texts are kept with them.
-const textsOfLeader = new WeakMap<MirroviaLeader, CardTexts>();
-
-function cardTextsOf(leader: MirroviaLeader): CardTexts {
-  let texts = textsOfLeader.get(leader);
-  if (texts === undefined) {
-    texts = {
-      rank: getMirroviaLeaderRankName(leader.rank),
-      gain: `${formatDecimal(leader.statAbsGain)}%`,
-      profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
-      age: ageText(leader.statAccountAgeMonth),
-      copiers: String(leader.countFollower),
-      fee: `${leader.mvPerformanceFee}%`,
-    };
-    textsOfLeader.set(leader, texts);
-  }
-  return texts;
-}
+const cardTextsOf = keptPerObject(
+  (leader: MirroviaLeader): CardTexts => ({
+    rank: getMirroviaLeaderRankName(leader.rank),
+    gain: `${formatDecimal(leader.statAbsGain)}%`,
+    profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
+    age: ageText(leader.statAccountAgeMonth),
+    copiers: String(leader.countFollower),
+    fee: `${leader.mvPerformanceFee}%`,
+  }),
+);
 
 type Figure = readonly [label: string, value: string, valueStyle: TextStyle];
 
