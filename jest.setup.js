@@ -16,7 +16,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
 }));
 
-// jest-expo's image loader answers sizes through a callback; React Native 0.85 awaits a promise.
+// jest-expo's image loader answers sizes through a callback; React Native (0.85 on) awaits a promise.
 Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
   configurable: true,
   enumerable: true,

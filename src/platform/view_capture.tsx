@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -8,7 +8,7 @@ export type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 
 /** A view whose drawing can be captured as a PNG image. */
 export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, backgroundColor, testID }, ref) {
-  const view = useRef<View>(null);
+  const view = useRef<ComponentRef<typeof View>>(null);
   useImperativeHandle(ref, () => ({
     async capture() {
       if (!view.current) return null;

@@ -28,7 +28,8 @@ export function AppWebView({ source, onNavigation, onPageStarted, onPageFinished
   // Once per page given; the frame is drawn by the render after the answer.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => decide(content), [content]);
-  if (decided?.content !== content || !decided.allowed) return <View style={styles.page} testID={testID} />;
+  // Only the frame carries the page's test id: a driver looking for the frame must not find this stand-in.
+  if (decided?.content !== content || !decided.allowed) return <View style={styles.page} testID={testID ? `${testID}-frame` : undefined} />;
   const frame = createElement('iframe', {
     src: source.kind === 'address' ? source.uri : undefined,
     srcDoc: source.kind === 'html' ? source.html : undefined,

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -65,7 +65,7 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
   const theme = useAppTheme();
   const [tab, setTab] = useState(0);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const tabs = ['Moving Average', say('indicators_label', 'Indicators')];
   const choose = (index: number) => {
     setTab(index);

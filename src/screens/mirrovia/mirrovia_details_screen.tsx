@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -41,7 +41,7 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
     setIndex(i);
     setVisited((v) => (v.includes(i) ? v : [...v, i]));
   };
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const tabs: [string, string, ReactNode][] = [
     ['info', 'Info', <Scrolling key="info"><MirroviaDetailsInfo leader={leader} details={details} /></Scrolling>],
     ['statistic', say('statistic_label', 'Statistic'), <Scrolling key="statistic"><MirroviaDetailsStats details={details} /></Scrolling>],

@@ -18,7 +18,6 @@ export function PasswordEye({ flag = isObscureProvider, fieldTestID }: { flag?: 
   return (
     <Pressable
       onPress={() => container.store.set(flag, (h) => !h)}
-      android_ripple={null}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'show password' : 'hide password'}
       style={styles.iconButton}

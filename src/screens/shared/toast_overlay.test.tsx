@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
@@ -23,7 +23,7 @@ test.each([
   act(() => jest.advanceTimersByTime(500));
   const toast = screen.getByTestId('app-toast');
   expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ paddingHorizontal: 30 });
-  const box = toast.children[0] as unknown as { props: { style: unknown } };
+  const box = toast.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: color, borderRadius: 15, padding: 20, gap: 10, flexDirection: 'row' });
   const text = screen.getByText('Saved');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'white', fontSize: 16 });

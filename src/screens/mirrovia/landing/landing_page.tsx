@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, useContext, useRef, type ComponentProps } from 'react';
+import { createContext, useContext, useRef, type ComponentProps, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -114,7 +114,7 @@ export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: 
   const { close } = useContext(LandingDialogContext);
   const buttonStep = Math.max(...spec.items.map(([step]) => step)) + 1;
   const shown = useTimedReveal(buttonStep + 1);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const last = spec.button.text === 'OK';
   return (
     <View style={styles.page} testID={`landing-page-${spec.id}`}>

@@ -20,7 +20,6 @@ export function ButtonSquareRounded({ onTap, label, icon, testID }: ButtonSquare
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      android_ripple={null}
       style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]}
       testID={testID}
     >

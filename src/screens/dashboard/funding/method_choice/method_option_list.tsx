@@ -27,7 +27,6 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
           {i > 0 ? <ThinDivider /> : null}
           <Pressable
             onPress={() => onChoose(method)}
-            android_ripple={null}
             accessibilityRole="button"
             style={styles.row}
             testID={`method-${method.key}-${i}`}
