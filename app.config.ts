@@ -115,10 +115,7 @@ export default ({ config: base }: ConfigContext): ExpoConfig => {
     // stated because every module of the app depends on it, the Android release bundle included.
     experiments: { ...base.experiments, tsconfigPaths: true },
     plugins: [
-      [
-        'expo-splash-screen',
-        { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#F1F5F9' },
-      ],
+      ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#F1F5F9' }],
       // Its own backup rules are replaced by the app's (withBackupRules).
       ['expo-secure-store', { configureAndroidBackup: false }],
       'expo-local-authentication',

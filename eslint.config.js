@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Modules of another area are imported from the source root (`@/…`, tsconfig.json's `paths`); a path climbs
 // one folder at most. `node scripts/convert_imports.mjs` rewrites the ones that do.
-const climbMessage = "Import from the source root ('@/…', '@assets/…', '@test/…', '@backoffice/…'), not by climbing folders: node scripts/convert_imports.mjs rewrites it.";
+const climbMessage =
+  "Import from the source root ('@/…', '@assets/…', '@test/…', '@backoffice/…'), not by climbing folders: node scripts/convert_imports.mjs rewrites it.";
 const climbingImport = { regex: '^\\.\\./\\.\\./', message: climbMessage };
 // The other ways to name a module: require, import(), jest's module calls, `typeof import()`, `import = require()`.
 // (A selector's regular expression cannot hold a slash: \x2F stands for it.)

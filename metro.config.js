@@ -42,7 +42,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }
-  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)) return { type: 'sourceFile', filePath: htmlTokenizer };
+  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource))
+    return { type: 'sourceFile', filePath: htmlTokenizer };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
   return resolved;

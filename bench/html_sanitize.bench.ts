@@ -39,16 +39,36 @@ function bench(name: string, description: string, inputs: string[], check: (outp
 }
 
 export const benches = [
-  bench('html_sanitize', 'the client agreement and four 40,000-character runs of blanks and half-open markup, sanitised', halfOpen, (length) => {
-    if (length < clientAgreementHtml.length) throw new Error('The agreement lost text');
-  }),
-  bench('html_sanitize_title_attrs', `'<a ' + 'title=x '.repeat(25600) + '>' (200 KB), sanitised`, ['<a ' + 'title=x '.repeat(25600) + '>'], (length) => {
-    if (length !== '<a title="x"></a>'.length) throw new Error(`Unexpected output of ${length} characters`);
-  }),
-  bench('html_sanitize_alt_attrs', `'<img ' + 'alt=x '.repeat(34000) + '>' (200 KB), sanitised`, ['<img ' + 'alt=x '.repeat(34000) + '>'], (length) => {
-    if (length !== 0) throw new Error('An image without a source was kept');
-  }),
-  bench('html_sanitize_article', `an article of ${(article.length / 1e6).toFixed(2)} MB (agreement sections, lists, links, images, tables), sanitised`, [article], (length) => {
-    if (length < article.length * 0.99) throw new Error('The article lost text');
-  }),
+  bench(
+    'html_sanitize',
+    'the client agreement and four 40,000-character runs of blanks and half-open markup, sanitised',
+    halfOpen,
+    (length) => {
+      if (length < clientAgreementHtml.length) throw new Error('The agreement lost text');
+    },
+  ),
+  bench(
+    'html_sanitize_title_attrs',
+    `'<a ' + 'title=x '.repeat(25600) + '>' (200 KB), sanitised`,
+    ['<a ' + 'title=x '.repeat(25600) + '>'],
+    (length) => {
+      if (length !== '<a title="x"></a>'.length) throw new Error(`Unexpected output of ${length} characters`);
+    },
+  ),
+  bench(
+    'html_sanitize_alt_attrs',
+    `'<img ' + 'alt=x '.repeat(34000) + '>' (200 KB), sanitised`,
+    ['<img ' + 'alt=x '.repeat(34000) + '>'],
+    (length) => {
+      if (length !== 0) throw new Error('An image without a source was kept');
+    },
+  ),
+  bench(
+    'html_sanitize_article',
+    `an article of ${(article.length / 1e6).toFixed(2)} MB (agreement sections, lists, links, images, tables), sanitised`,
+    [article],
+    (length) => {
+      if (length < article.length * 0.99) throw new Error('The article lost text');
+    },
+  ),
 ];

@@ -189,7 +189,10 @@ function timeOf(change, before) {
 
 // Polled from a timer, not from every frame as by default: the board's frames are what is timed.
 async function waitForSettled(page, count) {
-  await page.waitForFunction((n) => window.__changes.length >= n && window.__changes[n - 1].settled, count, { timeout: 30000, polling: 100 });
+  await page.waitForFunction((n) => window.__changes.length >= n && window.__changes[n - 1].settled, count, {
+    timeout: 30000,
+    polling: 100,
+  });
 }
 
 const searchTimes = [];
@@ -279,7 +282,8 @@ try {
   }
 
   console.log(`Board of ${leaders} leaders, CPU ${cpuSlowdown}x slower (${shown} cards built at the end), ${runs} run(s):`);
-  const spread = (times) => `median ${median(times).toFixed(1)} ms of ${times.length} (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`;
+  const spread = (times) =>
+    `median ${median(times).toFixed(1)} ms of ${times.length} (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`;
   for (const [label, key, times, plainTimes] of [
     ['search applied', 'search', searchTimes, plainSearchTimes],
     ['filters applied', 'filters', filterTimes, plainFilterTimes],
@@ -290,7 +294,9 @@ try {
     console.log(`  ${label}: change to the painted frame showing the new list, ${spread(times)}`);
     console.log(`    the same markup rewritten in plain DOM: ${spread(plainTimes)}`);
     console.log(`    each change over its own rewrite: median ${paired.toFixed(2)}`);
-    console.log(`    ${key}: app / plain: ${ratio.toFixed(2)}; budget ${budgets[key]}: ${ratio <= budgets[key] ? 'within budget' : 'OVER BUDGET'}`);
+    console.log(
+      `    ${key}: app / plain: ${ratio.toFixed(2)}; budget ${budgets[key]}: ${ratio <= budgets[key] ? 'within budget' : 'OVER BUDGET'}`,
+    );
   }
 } finally {
   await browser.close();

@@ -32,7 +32,10 @@ async function measure(bench: Bench) {
   for (let i = 0; i < measuredRounds; i++) times.push(await bench.round());
   const result = median(times);
   const budget = jitless ? bench.jitlessBudgetMs : bench.budgetMs;
-  const verdict = budget === undefined ? 'no budget, for comparison' : `budget ${budget} ms median: ${result <= budget ? 'within budget' : 'OVER BUDGET'}`;
+  const verdict =
+    budget === undefined
+      ? 'no budget, for comparison'
+      : `budget ${budget} ms median: ${result <= budget ? 'within budget' : 'OVER BUDGET'}`;
   console.log(
     `${bench.name}: ${bench.description}\n  cold first call ${cold.toFixed(2)} ms; median ${result.toFixed(2)} ms of ${measuredRounds} runs ` +
       `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}); ${verdict}`,

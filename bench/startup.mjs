@@ -185,7 +185,9 @@ const median = (values) => {
 
 // ---- The run ---------------------------------------------------------------------------------------
 
-const android = process.env.BENCH_SKIP_ANDROID ? null : (console.log('Bundling for Android as the release build does...'), androidReleaseBundle(root, env, join(work, 'android')));
+const android = process.env.BENCH_SKIP_ANDROID
+  ? null
+  : (console.log('Bundling for Android as the release build does...'), androidReleaseBundle(root, env, join(work, 'android')));
 const backoffice = await startLocalBackoffice(env);
 const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bareDist);
@@ -221,9 +223,21 @@ try {
   const floorMedian = median(totals('floor'));
 
   console.log(`\nStart-up to the first frame (CPU ${cpuSlowdown}x slower), ${runs} interleaved starts of each:`);
-  console.log(`  bare app   runs: ${totals('bare').map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  floor app  runs: ${totals('floor').map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  app        runs: ${totals('app').map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  bare app   runs: ${totals('bare')
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms`,
+  );
+  console.log(
+    `  floor app  runs: ${totals('floor')
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms`,
+  );
+  console.log(
+    `  app        runs: ${totals('app')
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms`,
+  );
   console.log(`  app's start-up steps (medians):`);
   let previous = 0;
   for (const [name] of apps.app.results[0].steps) {

@@ -39,7 +39,9 @@ async function depositForm(page: Page, account: string, method: string): Promise
   await page.getByTestId(`card-mt4-${account}-deposit`).click();
   await page.getByText('Payment Methods').waitFor();
   await page.getByText(method, { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === (method === 'Local Exchanger' ? '/account/deposit/exchanger' : '/account/deposit/details'));
+  await page.waitForURL(
+    (url) => url.pathname === (method === 'Local Exchanger' ? '/account/deposit/exchanger' : '/account/deposit/details'),
+  );
 }
 
 async function continueWith(page: Page, amount: string): Promise<void> {

@@ -40,9 +40,7 @@ test('the client agreement opens signed out, its renderer loaded on demand', asy
   };
   const title = await box('Client Agreement');
   const section = await box('1. Subject of the Agreement');
-  const first = await box(
-    (await view.getByText('1.1. This Client Agreement', { exact: false }).innerText()).trim(),
-  );
+  const first = await box((await view.getByText('1.1. This Client Agreement', { exact: false }).innerText()).trim());
   assert.deepEqual([title.size, title.weight, section.size, section.weight, first.size], ['28px', '700', '21px', '700', '14px']);
   assert.ok(title.y + title.height <= section.y && section.y + section.height <= first.y);
   assert.ok(first.x >= 0 && first.x + first.width <= 412);

@@ -116,7 +116,10 @@ test('withdrawal forms (to a bank, to the wallet) keep the margins of the deposi
   const walletPage = await withdrawalPage('Transfer to Wallet');
   const wallet = await fieldBox(walletPage, 'withdraw-amount');
   await walletPage.context().close();
-  for (const [name, box] of [['bank', bank], ['wallet', wallet]] as const) {
+  for (const [name, box] of [
+    ['bank', bank],
+    ['wallet', wallet],
+  ] as const) {
     assert.equal(Math.round(box.left), Math.round(deposit.left), `${name} left edge`);
     assert.equal(Math.round(box.right), Math.round(deposit.right), `${name} right edge`);
   }
@@ -136,8 +139,14 @@ async function checkTypeCarousel(page: Page) {
   const width = page.viewportSize()!.width;
   const current = boxes.reduce((a, b) => (b.width > a.width ? b : a));
   assert.ok(Math.abs((current.left + current.right) / 2 - width / 2) <= 2, `current card ${current.left}..${current.right}`);
-  assert.ok(boxes.some((b) => b.width < current.width && b.right > 0 && b.left < current.left), 'no neighbour peeks on the left');
-  assert.ok(boxes.some((b) => b.width < current.width && b.left < width && b.right > current.right), 'no neighbour peeks on the right');
+  assert.ok(
+    boxes.some((b) => b.width < current.width && b.right > 0 && b.left < current.left),
+    'no neighbour peeks on the left',
+  );
+  assert.ok(
+    boxes.some((b) => b.width < current.width && b.left < width && b.right > current.right),
+    'no neighbour peeks on the right',
+  );
 }
 
 test('registration: the account-type cards centred, the fields filled only inside their frames, no button in a button', async () => {
@@ -223,8 +232,18 @@ test('a success toast shows above the follow dialog that stays open', async () =
     assert.ok(tries < 5, 'the follower account menu did not open');
     await page.waitForTimeout(600);
     await page.getByTestId('follow-account').click();
-    if (await entry.waitFor({ timeout: 2000 }).then(() => true, () => false)) break;
-    await page.getByLabel('Close menu').last().click({ force: true }).catch(() => {});
+    if (
+      await entry.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await page
+      .getByLabel('Close menu')
+      .last()
+      .click({ force: true })
+      .catch(() => {});
   }
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');

@@ -42,7 +42,10 @@ test('the demo customer logs in and reaches the accounts', async () => {
     });
     const get = db.transaction('keys').objectStore('keys').get('entryKey');
     const key = await new Promise<CryptoKey>((resolve) => (get.onsuccess = () => resolve(get.result)));
-    const exported = await crypto.subtle.exportKey('raw', key).then(() => 'exported', (e: Error) => e.name);
+    const exported = await crypto.subtle.exportKey('raw', key).then(
+      () => 'exported',
+      (e: Error) => e.name,
+    );
     return { entry: localStorage.getItem('securekey:encryptionKey') ?? '', extractable: key.extractable, exported };
   });
   assert.match(keyStore.entry, /^sealed1:/);
@@ -86,7 +89,9 @@ test('a wrong password shows the log-in failure with its number and stays on the
 });
 
 test("a server's own error text is shown with its number", async () => {
-  await testRoute(backofficeUrl, 'fail', { body: { path: 'login', mode: 'error_ec', datano: 1005, text: 'Log-in is closed for maintenance' } });
+  await testRoute(backofficeUrl, 'fail', {
+    body: { path: 'login', mode: 'error_ec', datano: 1005, text: 'Log-in is closed for maintenance' },
+  });
   const page = await openLogin(h);
   await logIn(page, demo.email, demo.password);
   await page.getByText('Log-in is closed for maintenance [EC_1005]').waitFor();

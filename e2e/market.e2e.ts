@@ -58,7 +58,8 @@ test('signed out, an article of the news branch: heading at once, the body harml
       scripts: document.querySelectorAll('body script:not([src])').length,
       frames: document.querySelectorAll('iframe').length,
       handlers: document.querySelectorAll('[onerror], [onclick]').length,
-      scriptLinks: Array.from(document.querySelectorAll('a')).filter((a) => /^\s*(javascript|data):/i.test(a.getAttribute('href') ?? '')).length,
+      scriptLinks: Array.from(document.querySelectorAll('a')).filter((a) => /^\s*(javascript|data):/i.test(a.getAttribute('href') ?? ''))
+        .length,
       text: document.body.innerText.includes('__news'),
     };
   });
@@ -94,7 +95,9 @@ test('an article laid out on the phone: paragraphs and images in order within th
       [300, 200],
     ],
   );
-  assert.ok(before.y + before.height <= boxes[0].y && boxes[0].y + boxes[0].height <= between.y && between.y + between.height <= boxes[1].y);
+  assert.ok(
+    before.y + before.height <= boxes[0].y && boxes[0].y + boxes[0].height <= between.y && between.y + between.height <= boxes[1].y,
+  );
   assert.ok(boxes.every((b) => b.x >= 0 && b.x + b.width <= 412));
 
   await page.goto(h.appUrl + '/public/forex-news/details/1018');

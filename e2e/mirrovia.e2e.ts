@@ -159,12 +159,15 @@ async function shownLeaders(page: Page, expected: string[]): Promise<string[]> {
   const seen = new Set<string>();
   for (let step = 0; step < 20; step++) {
     for (const id of await cards(page)) seen.add(String(id).replace('leader-card-', ''));
-    const atEnd = await page.getByTestId('leader-list').evaluate((el) => {
-      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
-      const before = scroller.scrollTop;
-      scroller.scrollTop += scroller.clientHeight / 2;
-      return scroller.scrollTop === before;
-    }).catch(() => true);
+    const atEnd = await page
+      .getByTestId('leader-list')
+      .evaluate((el) => {
+        const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+        const before = scroller.scrollTop;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        return scroller.scrollTop === before;
+      })
+      .catch(() => true);
     if (atEnd) break;
     await page.waitForTimeout(50);
   }
@@ -212,7 +215,10 @@ test('on a slow CPU a page loaded on first use still comes: the spinner over it 
   if (await spinner.count()) {
     // Still spinning, and by the browser itself: a script driving it frame by frame starved the page.
     const animations = await spinner.evaluate((el) => Array.from(el.children, (c) => getComputedStyle(c).animationName));
-    assert.ok(animations.every((name) => name !== 'none'), JSON.stringify(animations));
+    assert.ok(
+      animations.every((name) => name !== 'none'),
+      JSON.stringify(animations),
+    );
   }
   await page.getByTestId('mirrovia-filters').waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -22,7 +22,9 @@ async function drawn(page: Page, testId: string): Promise<Drawn> {
   return page.getByTestId(testId).evaluate((square) => {
     const box = square.getBoundingClientRect();
     // The line is drawn after the area under it, with the same stroke.
-    const line = Array.from(square.querySelectorAll('path')).filter((p) => p.getAttribute('stroke-width') === '3').pop();
+    const line = Array.from(square.querySelectorAll('path'))
+      .filter((p) => p.getAttribute('stroke-width') === '3')
+      .pop();
     const points: { x: number; y: number }[] = [];
     if (line) {
       const matrix = line.getScreenCTM()!;
@@ -70,7 +72,10 @@ async function checkSeries(page: Page, leader: string, type: string, frame: stri
   for (const l of labels) {
     assert.match(l.text, /^\d\d-\d\d-\d\d$/, `${where}: a whole date label`);
     assert.ok(!l.cut, `${where}: label ${l.text} not cut`);
-    assert.ok(l.left >= square.left && l.right <= square.right && l.top >= square.top && l.bottom <= square.bottom, `${where}: label ${l.text} ${JSON.stringify(l)} inside the square ${JSON.stringify(square)}`);
+    assert.ok(
+      l.left >= square.left && l.right <= square.right && l.top >= square.top && l.bottom <= square.bottom,
+      `${where}: label ${l.text} ${JSON.stringify(l)} inside the square ${JSON.stringify(square)}`,
+    );
   }
 }
 

@@ -63,8 +63,18 @@ test('a leader on the board is followed from its page in lots, and the follower 
     assert.ok(tries < 5, 'the follower account menu did not open');
     await page.waitForTimeout(600);
     await page.getByTestId('follow-account').click();
-    if (await entry.waitFor({ timeout: 2000 }).then(() => true, () => false)) break;
-    await page.getByLabel('Close menu').last().click({ force: true }).catch(() => {});
+    if (
+      await entry.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await page
+      .getByLabel('Close menu')
+      .last()
+      .click({ force: true })
+      .catch(() => {});
   }
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
@@ -176,7 +186,10 @@ test('a leader saves its settings and fees, the public page shows them, and its 
   assert.equal(await page.getByTestId('leader-fee').inputValue(), '12.5');
   assert.equal(await page.getByTestId('leader-ib-fee').inputValue(), '10');
   const { board, own } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
-  assert.deepEqual([board.description, board.contact, board.fee, board.fee_to_ib], ['Calm and steady.\nNo martingale.', 'dewi@leaders.example', 22.5, 10]);
+  assert.deepEqual(
+    [board.description, board.contact, board.fee, board.fee_to_ib],
+    ['Calm and steady.\nNo martingale.', 'dewi@leaders.example', 22.5, 10],
+  );
   assert.deepEqual([own.fee_leader, own.fee_ib], ['12.5', '10']);
 
   await page.getByTestId('tab-mirrovia').click();

@@ -64,7 +64,10 @@ test('a partner reads its rank, referral id and links, copies the link, shows th
   await page.getByTestId('partner-rank-info').getByText('Bronze').waitFor();
   await page.getByText('Active Client (7/5)').waitFor();
   await page.getByTestId('referral-id-row').getByText('2300301', { exact: true }).waitFor();
-  const shortLink = await page.getByTestId('referral-url-row').getByText(/ib=2300301$/).textContent();
+  const shortLink = await page
+    .getByTestId('referral-url-row')
+    .getByText(/ib=2300301$/)
+    .textContent();
   assert.ok(shortLink && !shortLink.includes('referrer'), shortLink ?? '');
   await page.getByTestId('referral-url-row').getByTestId('copy-button').click();
   await page.getByText('Copied to clipboard').waitFor();
@@ -186,7 +189,7 @@ test('while a page loads on a slow network, its title, back arrow and the loadin
   await loading.waitFor();
   await loading.getByText('IB Reports').waitFor();
   await loading.getByTestId('app-bar-back').waitFor();
-  assert.ok(await loading.locator('[data-testid$="spinner"]').count() > 0);
+  assert.ok((await loading.locator('[data-testid$="spinner"]').count()) > 0);
   await page.getByTestId('ib-reports-screen').waitFor();
   assert.equal(await page.getByTestId('lazy-page-loading').count(), 0);
   await page.context().close();

@@ -32,10 +32,13 @@ interface HeldWithdrawal {
   done: number;
 }
 const balances = async () => (await testRoute(backofficeUrl, 'balances')) as Balances;
-const withdrawalsFrom = async (source: string) => (await testRoute(backofficeUrl, `withdrawals?source=${source}`)).withdrawals as HeldWithdrawal[];
+const withdrawalsFrom = async (source: string) =>
+  (await testRoute(backofficeUrl, `withdrawals?source=${source}`)).withdrawals as HeldWithdrawal[];
 const mailedCode = async (transactionId: number): Promise<string> => {
   const { codes } = await testRoute(backofficeUrl, `codes?email=${encodeURIComponent(demo.email)}`);
-  return (codes as { kind: string; subject: string; code: string }[]).find((c) => c.kind === 'withdrawal' && c.subject === String(transactionId))!.code;
+  return (codes as { kind: string; subject: string; code: string }[]).find(
+    (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
+  )!.code;
 };
 /** A stored balance moved by whole dollars, as the account cards show it. */
 const shown = (stored: string, change: number) =>
@@ -189,10 +192,11 @@ test('transfers: to the wallet and to another MT4 account, each confirmed, the m
   await cardBalance(page, '2100103').getByText(shown(before.mt4['2100103'], 40), { exact: true }).waitFor();
 
   const after = await balances();
-  assert.deepEqual(
-    [after.mt4['2100101'], after.wallets['50001'], after.mt4['2100103']].map(Number),
-    [Number(before.mt4['2100101']) - 65, Number(before.wallets['50001']) + 25, Number(before.mt4['2100103']) + 40],
-  );
+  assert.deepEqual([after.mt4['2100101'], after.wallets['50001'], after.mt4['2100103']].map(Number), [
+    Number(before.mt4['2100101']) - 65,
+    Number(before.wallets['50001']) + 25,
+    Number(before.mt4['2100103']) + 40,
+  ]);
   await page.context().close();
 });
 
@@ -355,10 +359,10 @@ test('wallet to MT4: every MT4 account offered, the money leaves the wallet and 
   await page.getByTestId('account-switch-0').click();
   await cardBalance(page, '2100103').getByText(shown(before.mt4['2100103'], 30), { exact: true }).waitFor();
   const after = await balances();
-  assert.deepEqual(
-    [after.wallets['50001'], after.mt4['2100103']].map(Number),
-    [Number(before.wallets['50001']) - 30, Number(before.mt4['2100103']) + 30],
-  );
+  assert.deepEqual([after.wallets['50001'], after.mt4['2100103']].map(Number), [
+    Number(before.wallets['50001']) - 30,
+    Number(before.mt4['2100103']) + 30,
+  ]);
   await page.context().close();
 });
 
@@ -384,7 +388,10 @@ test('crypto bonus terms: the broker page loads, its indicator goes, and the pag
   await page.waitForTimeout(300);
   const box = (await page.getByTestId('crypto-2026-terms-web-view').boundingBox())!;
   assert.equal(
-    await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]),
+    await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    ),
     'crypto-2026-terms-web-view',
   );
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -43,9 +43,7 @@ const nameOf = (node) => node?.$?.['android:name'];
 /** Every fault of the generated project, as readable lines; none when it is sound. */
 export async function manifestFaults(androidDir) {
   const faults = [];
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    join(androidDir, 'app/src/main/AndroidManifest.xml'),
-  );
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(androidDir, 'app/src/main/AndroidManifest.xml'));
   const m = manifest.manifest;
 
   const queries = asList(m.queries);
@@ -61,7 +59,9 @@ export async function manifestFaults(androidDir) {
   for (const p of asList(m['uses-permission'])) {
     if (expected.blocked.includes(nameOf(p)) && p.$['tools:node'] !== 'remove') faults.push(`the permission ${nameOf(p)} is asked for`);
   }
-  const removed = asList(m['uses-permission']).filter((p) => p.$['tools:node'] === 'remove').map(nameOf);
+  const removed = asList(m['uses-permission'])
+    .filter((p) => p.$['tools:node'] === 'remove')
+    .map(nameOf);
   // Libraries' own manifests are merged later: only a removal marker keeps their entries out.
   for (const p of expected.blocked) if (!removed.includes(p)) faults.push(`the permission ${p} is not blocked`);
 
@@ -108,10 +108,10 @@ export async function manifestFaults(androidDir) {
  */
 function firebaseFaults(dir) {
   const file = join(dir, 'firebase.json');
-  const settings = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8'))['react-native'] ?? {} : {};
+  const settings = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8'))['react-native'] ?? {}) : {};
   return settings.crashlytics_is_error_generation_on_js_crash_enabled === false
     ? []
-    : ['firebase.json leaves crash reporting\'s own handler of uncaught errors on'];
+    : ["firebase.json leaves crash reporting's own handler of uncaught errors on"];
 }
 
 /** Runs `expo prebuild` on a copy of the app; gives the generated android folder's parent. */

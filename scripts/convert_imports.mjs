@@ -186,7 +186,9 @@ for (const file of folders.flatMap((folder) => [...sourceFiles(path.join(root, f
       continue;
     }
     if (after !== before) {
-      problems.push(`${where} '${name}' is ${path.relative(root, before)}, but '${change.name}' would be ${after ? path.relative(root, after) : 'nothing'}`);
+      problems.push(
+        `${where} '${name}' is ${path.relative(root, before)}, but '${change.name}' would be ${after ? path.relative(root, after) : 'nothing'}`,
+      );
       continue;
     }
     const typedBefore = typedFileOf(name, file);

@@ -42,9 +42,10 @@ describe('start-up failures', () => {
     ['a box that will not open', () => fakeKvStore.failOpen.add('settings'), 'Hive init error: Cannot open box settings'],
     [
       'the boxes under the referrer step',
-      () => jest.spyOn(SettingsBox, 'setReferrerCheckCount').mockImplementation(() => {
-        throw new Error('disk full');
-      }),
+      () =>
+        jest.spyOn(SettingsBox, 'setReferrerCheckCount').mockImplementation(() => {
+          throw new Error('disk full');
+        }),
       'InstallReferrer check error: disk full',
     ],
     ['the device id', () => (fakeDeviceInfo.error = new Error('denied')), 'Device Info init error: Error saving device ID: denied'],

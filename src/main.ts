@@ -72,9 +72,7 @@ export async function checkAppUpdate(info: PackageInfo): Promise<void> {
     const latest = await new GeneralRepository().checkServerAppVersion();
     const installed = /^\d+$/.test(info.buildNumber.trim()) ? parseInt(info.buildNumber, 10) : 0;
     if (installed < latest.build) {
-      Log.d(
-        `App update available: ${info.versionName} (build ${installed}) -> ${latest.version} (build ${latest.build})`,
-      );
+      Log.d(`App update available: ${info.versionName} (build ${installed}) -> ${latest.version} (build ${latest.build})`);
       appUpdateInfo.set({
         currentVersion: `${info.versionName} (build ${info.buildNumber})`,
         latestVersion: `${latest.version} (build ${latest.build})`,

@@ -43,8 +43,7 @@ export async function startAnswerServer(): Promise<AnswerServer> {
       const canned = typeof state.answer === 'function' ? state.answer(seen) : state.answer;
       const send = () => {
         if (res.destroyed) return;
-        const text =
-          canned.body === undefined ? '' : typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body);
+        const text = canned.body === undefined ? '' : typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body);
         const type = canned.contentType ?? (typeof canned.body === 'string' ? 'text/plain' : 'application/json');
         res.writeHead(canned.status ?? 200, text === '' ? {} : { 'Content-Type': type });
         res.end(text);

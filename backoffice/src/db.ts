@@ -260,9 +260,6 @@ export function isEmpty(db: Db): boolean {
 
 /** Next value of a named number sequence (new MT4 numbers, transaction ids). */
 export function nextNumber(db: Db, name: string, start: number): number {
-  db.prepare('INSERT INTO counters (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = value + 1').run(
-    name,
-    start,
-  );
+  db.prepare('INSERT INTO counters (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = value + 1').run(name, start);
   return (db.prepare('SELECT value FROM counters WHERE name = ?').get(name) as { value: number }).value;
 }

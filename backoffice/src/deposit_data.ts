@@ -44,15 +44,33 @@ export const depositTables = ['deposits', 'web_images', 'deposit_exchangers'];
 export type PaymentKind = 'page' | 'html' | 'rows' | 'qr' | 'redirect' | 'psp9';
 
 const rowsMethods = new Set([
-  'psp3_bcava', 'psp6_va_bca', 'psp3_bniva', 'psp6_va_bni', 'psp3_briva', 'psp6_va_bri', 'psp6_va_bsi', 'psp6_va_btpn',
-  'psp6_va_cimb', 'psp6_va_danamon', 'psp3_mandiriva', 'psp6_va_mandiri', 'psp6_va_bnc', 'psp6_va_permata',
+  'psp3_bcava',
+  'psp6_va_bca',
+  'psp3_bniva',
+  'psp6_va_bni',
+  'psp3_briva',
+  'psp6_va_bri',
+  'psp6_va_bsi',
+  'psp6_va_btpn',
+  'psp6_va_cimb',
+  'psp6_va_danamon',
+  'psp3_mandiriva',
+  'psp6_va_mandiri',
+  'psp6_va_bnc',
+  'psp6_va_permata',
 ]);
 const qrMethods = new Set(['psp6_qris', 'psp6_ewallet_dana', 'psp6_ewallet_linkaja', 'psp6_ewallet_ovo', 'psp6_ewallet_shopeepay']);
 const htmlMethods = new Set(['psp1_bcava', 'psp1_idr_va']);
 const redirectMethods = new Set(['psp1_new_idr_qris', 'psp7_idr', 'psp7_thb_promptpay', 'psp7_thb', 'psp7_vnd']);
 /** The methods whose deposit carries the customer's phone number. */
 export const phoneMethods = new Set([
-  'psp10_idr_qris', 'psp10_idr_va_mandiri', 'psp6_ewallet_ovo', 'psp9_ghs', 'psp9_kes', 'psp9_ngn', 'psp9_xof',
+  'psp10_idr_qris',
+  'psp10_idr_va_mandiri',
+  'psp6_ewallet_ovo',
+  'psp9_ghs',
+  'psp9_kes',
+  'psp9_ngn',
+  'psp9_xof',
 ]);
 /** Of the psp9 methods, these answer with a payment page; the others with rows. */
 export const psp9PageMethods = new Set(['psp9_ghs', 'psp9_ngn']);

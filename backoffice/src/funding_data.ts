@@ -33,32 +33,97 @@ export const fundingTables = ['funding_methods', 'account_funding_options', 'exc
 
 const idrQris = ['psp8_idr_qris', 'psp1_new_idr_qris', 'psp2_qris', 'psp3_qris', 'psp6_qris', 'psp7_qris', 'psp10_idr_qris'];
 const idrBanks = [
-  'psp2_bca_transfer', 'psp8_idr_bca_transfer', 'psp1_bcava', 'psp3_bcava', 'psp8_idr_bca', 'psp6_va_bca', 'psp7_idr',
-  'psp1_idr_va', 'psp2_bni', 'psp3_bniva', 'psp6_va_bni', 'psp8_idr_bni', 'psp3_briva', 'psp2_bri', 'psp6_va_bri',
-  'psp8_idr_bri', 'psp6_va_bsi', 'psp6_va_btpn', 'psp6_va_cimb', 'psp6_va_danamon', 'psp2_mandiri', 'psp3_mandiriva',
-  'psp6_va_mandiri', 'psp8_idr_mandiri', 'psp10_idr_va_mandiri', 'psp6_va_bnc', 'psp2_permata', 'psp6_va_permata',
+  'psp2_bca_transfer',
+  'psp8_idr_bca_transfer',
+  'psp1_bcava',
+  'psp3_bcava',
+  'psp8_idr_bca',
+  'psp6_va_bca',
+  'psp7_idr',
+  'psp1_idr_va',
+  'psp2_bni',
+  'psp3_bniva',
+  'psp6_va_bni',
+  'psp8_idr_bni',
+  'psp3_briva',
+  'psp2_bri',
+  'psp6_va_bri',
+  'psp8_idr_bri',
+  'psp6_va_bsi',
+  'psp6_va_btpn',
+  'psp6_va_cimb',
+  'psp6_va_danamon',
+  'psp2_mandiri',
+  'psp3_mandiriva',
+  'psp6_va_mandiri',
+  'psp8_idr_mandiri',
+  'psp10_idr_va_mandiri',
+  'psp6_va_bnc',
+  'psp2_permata',
+  'psp6_va_permata',
 ];
 const idrEwallets = [
-  'psp2_dana', 'psp3_dana', 'psp6_ewallet_dana', 'psp8_idr_dana', 'psp2_linkaja', 'psp3_linkaja', 'psp6_ewallet_linkaja',
-  'psp2_ovo', 'psp3_ovo', 'psp6_ewallet_ovo', 'psp8_idr_ovo', 'psp3_shopeepay', 'psp6_ewallet_shopeepay',
+  'psp2_dana',
+  'psp3_dana',
+  'psp6_ewallet_dana',
+  'psp8_idr_dana',
+  'psp2_linkaja',
+  'psp3_linkaja',
+  'psp6_ewallet_linkaja',
+  'psp2_ovo',
+  'psp3_ovo',
+  'psp6_ewallet_ovo',
+  'psp8_idr_ovo',
+  'psp3_shopeepay',
+  'psp6_ewallet_shopeepay',
 ];
-const cryptoKeys = ['crypto_usdt_trc20', 'crypto_usdt_bep20', 'crypto_usdc_bep20', 'crypto_usdt_erc20', 'crypto_usdt_polygon', 'crypto_idrx_bep20'];
+const cryptoKeys = [
+  'crypto_usdt_trc20',
+  'crypto_usdt_bep20',
+  'crypto_usdc_bep20',
+  'crypto_usdt_erc20',
+  'crypto_usdt_polygon',
+  'crypto_idrx_bep20',
+];
 const cryptoCcy: Record<string, string> = {
-  crypto_usdt_trc20: 'usdt', crypto_usdt_bep20: 'usdt', crypto_usdc_bep20: 'usdc', crypto_usdt_erc20: 'usdt',
-  crypto_usdt_polygon: 'usdt', crypto_idrx_bep20: 'idrx',
+  crypto_usdt_trc20: 'usdt',
+  crypto_usdt_bep20: 'usdt',
+  crypto_usdc_bep20: 'usdc',
+  crypto_usdt_erc20: 'usdt',
+  crypto_usdt_polygon: 'usdt',
+  crypto_idrx_bep20: 'idrx',
 };
 const regionalDeposits: [string, string][] = [
-  ['psp1_malaysia_qr', 'myr'], ['psp5_thailand', 'thb'], ['psp7_thb_promptpay', 'thb'], ['psp7_thb', 'thb'], ['psp7_vnd', 'vnd'],
-  ['psp9_ghs', 'GHS'], ['psp9_kes', 'KES'], ['psp9_ngn', 'NGN'], ['psp9_xof', 'XOF'],
+  ['psp1_malaysia_qr', 'myr'],
+  ['psp5_thailand', 'thb'],
+  ['psp7_thb_promptpay', 'thb'],
+  ['psp7_thb', 'thb'],
+  ['psp7_vnd', 'vnd'],
+  ['psp9_ghs', 'GHS'],
+  ['psp9_kes', 'KES'],
+  ['psp9_ngn', 'NGN'],
+  ['psp9_xof', 'XOF'],
 ];
-const idrWithdrawals = ['local_bank_idr', 'local_bank_idr_dana', 'local_bank_idr_linkaja', 'local_bank_idr_ovo', 'local_bank_idr_shopeepay'];
-const regionalWithdrawals: [string, string][] = [['local_bank_myr', 'myr'], ['local_bank_thb', 'thb'], ['local_bank_vnd', 'vnd']];
+const idrWithdrawals = [
+  'local_bank_idr',
+  'local_bank_idr_dana',
+  'local_bank_idr_linkaja',
+  'local_bank_idr_ovo',
+  'local_bank_idr_shopeepay',
+];
+const regionalWithdrawals: [string, string][] = [
+  ['local_bank_myr', 'myr'],
+  ['local_bank_thb', 'thb'],
+  ['local_bank_vnd', 'vnd'],
+];
 
 // The broker has paused QRIS (PSP2): accounts still list it, so the app must not offer it.
 const pausedDeposits = new Set(['psp2_qris']);
 
 const masterMethods: [string, string, 'deposit' | 'withdraw'][] = [
-  ...[...idrQris, ...idrBanks, ...idrEwallets].filter((key) => !pausedDeposits.has(key)).map((key): [string, string, 'deposit'] => [key, 'idr', 'deposit']),
+  ...[...idrQris, ...idrBanks, ...idrEwallets]
+    .filter((key) => !pausedDeposits.has(key))
+    .map((key): [string, string, 'deposit'] => [key, 'idr', 'deposit']),
   ...cryptoKeys.map((key): [string, string, 'deposit'] => [key, cryptoCcy[key], 'deposit']),
   ...regionalDeposits.map(([key, ccy]): [string, string, 'deposit'] => [key, ccy, 'deposit']),
   ['local_exchanger', 'usd', 'deposit'],
@@ -86,15 +151,28 @@ const exchangers = [
 const accountOptions: AccountOptions[] = [
   {
     // The rupiah account: every Indonesian way in and out (an option the app has no row for is ignored).
-    type: 'mt4', number: '2100103',
+    type: 'mt4',
+    number: '2100103',
     deposit: [...idrQris, ...idrBanks, ...idrEwallets, ...cryptoKeys, 'local_exchanger', 'qris_unknown_psp'],
     withdraw: ['local_exchanger', ...idrWithdrawals, ...cryptoKeys],
     exchangers,
   },
   {
     // A USD account: fewer ways, some abroad. VND and KES have no usable rate for USD accounts.
-    type: 'mt4', number: '2100101',
-    deposit: ['psp8_idr_qris', 'psp3_qris', 'psp8_idr_bca', 'crypto_usdt_trc20', 'crypto_usdt_bep20', 'psp1_malaysia_qr', 'psp7_vnd', 'psp9_kes', 'psp9_ghs', 'local_exchanger'],
+    type: 'mt4',
+    number: '2100101',
+    deposit: [
+      'psp8_idr_qris',
+      'psp3_qris',
+      'psp8_idr_bca',
+      'crypto_usdt_trc20',
+      'crypto_usdt_bep20',
+      'psp1_malaysia_qr',
+      'psp7_vnd',
+      'psp9_kes',
+      'psp9_ghs',
+      'local_exchanger',
+    ],
     withdraw: ['local_exchanger', 'local_bank_idr', 'crypto_usdt_trc20', 'local_bank_myr', 'local_bank_vnd'],
     exchangers: exchangers.slice(0, 1),
   },
@@ -102,7 +180,13 @@ const accountOptions: AccountOptions[] = [
   { type: 'mt4', number: '2100102', deposit: [], withdraw: [] },
   { type: 'mt4', number: '2100104', deposit: ['crypto_usdt_trc20'], withdraw: ['crypto_usdt_trc20', 'local_bank_idr'] },
   { type: 'mt4', number: '2100201', deposit: ['psp3_qris', 'crypto_usdt_trc20'], withdraw: ['local_bank_idr'] },
-  { type: 'wallet', number: '9100001', deposit: [], withdraw: ['local_exchanger', 'local_bank_idr', 'local_bank_idr_ovo', 'crypto_usdt_trc20'], exchangers },
+  {
+    type: 'wallet',
+    number: '9100001',
+    deposit: [],
+    withdraw: ['local_exchanger', 'local_bank_idr', 'local_bank_idr_ovo', 'crypto_usdt_trc20'],
+    exchangers,
+  },
   { type: 'wallet', number: '9100003', deposit: [], withdraw: ['local_bank_idr'] },
 ];
 
@@ -139,7 +223,13 @@ export function seedFunding(db: Db): void {
   masterMethods.forEach(([key, ccy, type], i) => method.run(i, key, ccy, type));
   const options = db.prepare('INSERT INTO account_funding_options VALUES (?, ?, ?, ?, ?)');
   for (const account of accountOptions) {
-    options.run(account.type, account.number, JSON.stringify(account.deposit), JSON.stringify(account.withdraw), JSON.stringify(account.exchangers ?? []));
+    options.run(
+      account.type,
+      account.number,
+      JSON.stringify(account.deposit),
+      JSON.stringify(account.withdraw),
+      JSON.stringify(account.exchangers ?? []),
+    );
   }
   const rate = db.prepare('INSERT INTO exchange_rates VALUES (?, ?, ?, ?, ?)');
   for (const [methodCcy, accountCcy, deposit, withdraw] of rates) rate.run(methodCcy, accountCcy, deposit, withdraw, rateTime);

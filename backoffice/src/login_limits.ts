@@ -31,11 +31,11 @@ const subjectsOf = (email: string, device: string): [Kind, string][] => [
   ...(device === '' ? [] : [['device', device] as [Kind, string]]),
 ];
 
-export const loginLocked = () =>
-  new BackofficeError(ErrorNo.loginLocked, 'Too many failed log-ins. Please wait 15 minutes and try again');
+export const loginLocked = () => new BackofficeError(ErrorNo.loginLocked, 'Too many failed log-ins. Please wait 15 minutes and try again');
 
 function isLocked(db: Db, kind: Kind, subject: string, now: number): boolean {
-  const row = db.prepare('SELECT locked_until FROM failed_logins WHERE kind = ? AND subject = ?').get(kind, subject) as { locked_until: number } | undefined;
+  const row = db.prepare('SELECT locked_until FROM failed_logins WHERE kind = ? AND subject = ?').get(kind, subject) as
+    { locked_until: number } | undefined;
   return row !== undefined && row.locked_until > now;
 }
 
@@ -54,8 +54,7 @@ export function settleLoginTry(db: Db, email: string, device: string, matches: b
   let lockedNow = false;
   for (const [kind, subject] of subjects) {
     const row = db.prepare('SELECT failures, last_at FROM failed_logins WHERE kind = ? AND subject = ?').get(kind, subject) as
-      | { failures: number; last_at: number }
-      | undefined;
+      { failures: number; last_at: number } | undefined;
     const failures = (row && now - row.last_at < loginLimits.lockMs ? row.failures : 0) + 1;
     const lock = failures >= loginLimits[kind];
     lockedNow ||= lock;

@@ -27,7 +27,13 @@ export function keepMailedCode(db: Db, mail: MailedCode, code: string, testMode:
   db.transaction(() => {
     db.prepare('DELETE FROM mail_codes WHERE email = ? AND kind = ? AND subject = ?').run(mail.email, mail.kind, mail.subject);
     db.prepare('INSERT INTO mail_codes (email, kind, subject, prefix, code_hash, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-      mail.email, mail.kind, mail.subject, mail.prefix, handedOver ? '' : hashOf(code), testMode ? code : null, Date.now(),
+      mail.email,
+      mail.kind,
+      mail.subject,
+      mail.prefix,
+      handedOver ? '' : hashOf(code),
+      testMode ? code : null,
+      Date.now(),
     );
   })();
 }
@@ -36,7 +42,13 @@ export function keepMailedCode(db: Db, mail: MailedCode, code: string, testMode:
  * Uses up an e-mailed code: right, it is forgotten; wrong, the try is counted and the refusal raised. After
  * five wrong tries the code stops working and the customer must ask for a new one.
  */
-export function takeMailedCode(db: Db, mail: MailedCode, code: string, lifetimeMs: number, refuse: () => BackofficeError = wrongCode): void {
+export function takeMailedCode(
+  db: Db,
+  mail: MailedCode,
+  code: string,
+  lifetimeMs: number,
+  refuse: () => BackofficeError = wrongCode,
+): void {
   db.prepare('DELETE FROM mail_codes WHERE created_at <= ? AND code_hash <> ?').run(Date.now() - lifetimeMs, '');
   const row = db
     .prepare('SELECT seq, prefix, code_hash, wrong_tries FROM mail_codes WHERE email = ? AND kind = ? AND subject = ?')

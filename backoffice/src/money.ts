@@ -26,7 +26,8 @@ export function usdCents(text: string, what = 'amount_usd'): number {
   const amount = exactDecimal(text, what);
   if (amount.lte(0)) throw new BackofficeError(ErrorNo.notAllowed, 'Amount must be positive');
   if (!amount.times(100).mod(1).eq(0)) throw invalid('Please enter an amount in whole cents (at most two decimals)');
-  if (amount.gt(maxRequestUsd)) throw new BackofficeError(ErrorNo.notAllowed, `The amount is above the limit of $${maxRequestUsd.toLocaleString('en-US')} per request`);
+  if (amount.gt(maxRequestUsd))
+    throw new BackofficeError(ErrorNo.notAllowed, `The amount is above the limit of $${maxRequestUsd.toLocaleString('en-US')} per request`);
   return amount.times(100).toNumber();
 }
 

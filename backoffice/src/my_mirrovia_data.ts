@@ -65,11 +65,67 @@ interface SeedCopy {
 }
 
 const seedCopies: SeedCopy[] = [
-  { id: 'C9000001', master: '2200101', slave: '2100103', vol: '100', voltype: 'lot', status: 'ACTIVE', pnl: '152.4', slaveBal: '1200', slaveEquity: '1180.25', log: seededCopyLogHtml },
-  { id: 'C9000002', master: '2100101', slave: '2100201', vol: '50', voltype: 'lot', status: 'ACTIVE', pnl: '-12.5', slaveBal: '320.1', slaveEquity: '318', log: 'Copy started for 2100201\nOrder 610 copied\nOrder 611 copied' },
-  { id: 'C9000003', master: '2100101', slave: '2300501', vol: '150', voltype: 'pct', status: 'ACTIVE', pnl: '48', slaveBal: '98765', slaveEquity: '99000', slaveIsCent: 'YES', log: 'Copy started for 2300501' },
-  { id: 'C9000004', master: '2100101', slave: '2300502', vol: '200', voltype: 'lot', status: 'WAITING', pnl: '0', slaveBal: '500', slaveEquity: '500', log: 'Waiting for the follower to confirm' },
-  { id: 'C9000005', master: '2200103', slave: '2100103', vol: '300', voltype: 'lot', status: 'STOPPED', pnl: '20', slaveBal: '1200', slaveEquity: '1180.25', log: 'Copy stopped' },
+  {
+    id: 'C9000001',
+    master: '2200101',
+    slave: '2100103',
+    vol: '100',
+    voltype: 'lot',
+    status: 'ACTIVE',
+    pnl: '152.4',
+    slaveBal: '1200',
+    slaveEquity: '1180.25',
+    log: seededCopyLogHtml,
+  },
+  {
+    id: 'C9000002',
+    master: '2100101',
+    slave: '2100201',
+    vol: '50',
+    voltype: 'lot',
+    status: 'ACTIVE',
+    pnl: '-12.5',
+    slaveBal: '320.1',
+    slaveEquity: '318',
+    log: 'Copy started for 2100201\nOrder 610 copied\nOrder 611 copied',
+  },
+  {
+    id: 'C9000003',
+    master: '2100101',
+    slave: '2300501',
+    vol: '150',
+    voltype: 'pct',
+    status: 'ACTIVE',
+    pnl: '48',
+    slaveBal: '98765',
+    slaveEquity: '99000',
+    slaveIsCent: 'YES',
+    log: 'Copy started for 2300501',
+  },
+  {
+    id: 'C9000004',
+    master: '2100101',
+    slave: '2300502',
+    vol: '200',
+    voltype: 'lot',
+    status: 'WAITING',
+    pnl: '0',
+    slaveBal: '500',
+    slaveEquity: '500',
+    log: 'Waiting for the follower to confirm',
+  },
+  {
+    id: 'C9000005',
+    master: '2200103',
+    slave: '2100103',
+    vol: '300',
+    voltype: 'lot',
+    status: 'STOPPED',
+    pnl: '20',
+    slaveBal: '1200',
+    slaveEquity: '1180.25',
+    log: 'Copy stopped',
+  },
 ];
 
 const seedTrades: [string, string, string, string, string][] = [
@@ -96,7 +152,13 @@ export function seedMyMirrovia(db: Db): void {
   role.run('FOLLOWER', '0', '2100103');
   role.run('FOLLOWER', '0', '2100201');
   db.prepare("UPDATE mt4_accounts SET leader_transparency = 'FULLTRADE', enable_follow = '0' WHERE number = '2100101'").run();
-  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?, ?, ?)').run('2100101', 'Slow and steady.', 'dewi@quorvex.example', '10', '10');
+  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?, ?, ?)').run(
+    '2100101',
+    'Slow and steady.',
+    'dewi@quorvex.example',
+    '10',
+    '10',
+  );
 
   const copy = db.prepare(
     `INSERT INTO mv_copies VALUES (@id, @master, @slave, @vol, @voltype, '2025-04-01 08:00:00', @processed, @stop, @status, NULL,

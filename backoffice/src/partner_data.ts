@@ -4,7 +4,6 @@ import { emptyPartnership, insertAccount, insertCustomer } from './seed';
 // The partner programme's seed rows: partnership levels, the clients of partner accounts (with their
 // automatic rebate kept as a fraction) and the rows of the six partner reports.
 
-
 export const partnerLogin = { email: 'partner@quorvex.example', password: 'Partner123' } as const;
 export const partnerCustomerId = 10010;
 
@@ -31,11 +30,51 @@ const rebate = (group: string, name: string, type: string, amount: string) => ({
 
 // Listed out of rank order on purpose: the app sorts them.
 export const partnershipLevels: Level[] = [
-  { id: '3', rank: '3', displayName: 'Gold', name: 'gold', minClients: '10', minVolume: '100', rebates: [rebate('CENT', 'Cent', 'usd', '6'), rebate('PRO', 'PRO', 'pip', '1.2'), rebate('ECN', 'ecn', 'usd', '3')] },
-  { id: '1', rank: '1', displayName: 'Bronze', name: 'bronze', minClients: '0', minVolume: '0', rebates: [rebate('CENT', 'cent', 'usd', '2'), rebate('PRO', 'pro', 'pip', '0.5')] },
-  { id: '2', rank: '2', displayName: 'Silver', name: 'silver', minClients: '5', minVolume: '50', rebates: [rebate('CENT', 'cent', 'usd', '4'), rebate('PRO', 'pro', 'pip', '0.8')] },
-  { id: '5', rank: '5', displayName: 'Diamond', name: 'diamond', minClients: '50', minVolume: '2000', rebates: [rebate('CENT', 'cent', 'usd', '10'), rebate('PRO', 'pro', 'pip', '2')] },
-  { id: '4', rank: '4', displayName: 'Platinum', name: 'platinum', minClients: '20', minVolume: '500', rebates: [rebate('CENT', 'cent', 'usd', '8'), rebate('PRO', 'pro', 'pip', '1.5')] },
+  {
+    id: '3',
+    rank: '3',
+    displayName: 'Gold',
+    name: 'gold',
+    minClients: '10',
+    minVolume: '100',
+    rebates: [rebate('CENT', 'Cent', 'usd', '6'), rebate('PRO', 'PRO', 'pip', '1.2'), rebate('ECN', 'ecn', 'usd', '3')],
+  },
+  {
+    id: '1',
+    rank: '1',
+    displayName: 'Bronze',
+    name: 'bronze',
+    minClients: '0',
+    minVolume: '0',
+    rebates: [rebate('CENT', 'cent', 'usd', '2'), rebate('PRO', 'pro', 'pip', '0.5')],
+  },
+  {
+    id: '2',
+    rank: '2',
+    displayName: 'Silver',
+    name: 'silver',
+    minClients: '5',
+    minVolume: '50',
+    rebates: [rebate('CENT', 'cent', 'usd', '4'), rebate('PRO', 'pro', 'pip', '0.8')],
+  },
+  {
+    id: '5',
+    rank: '5',
+    displayName: 'Diamond',
+    name: 'diamond',
+    minClients: '50',
+    minVolume: '2000',
+    rebates: [rebate('CENT', 'cent', 'usd', '10'), rebate('PRO', 'pro', 'pip', '2')],
+  },
+  {
+    id: '4',
+    rank: '4',
+    displayName: 'Platinum',
+    name: 'platinum',
+    minClients: '20',
+    minVolume: '500',
+    rebates: [rebate('CENT', 'cent', 'usd', '8'), rebate('PRO', 'pro', 'pip', '1.5')],
+  },
 ];
 
 export interface ClientSeed {
@@ -93,9 +132,18 @@ export function clientItem(row: Record<string, unknown>) {
 export function generatedClientJson(i: number) {
   const c = generatedClient(i);
   return clientItem({
-    mt4_account_number: c.mt4, mt4_group: 'real\\std-usd', name: c.name, bal: c.bal, equity: c.equity, country: c.country,
-    is_cent: 'NO', reg_dtime: c.regDtime, last_activity_dtime: c.lastActivity, autorebate_fraction: c.fraction,
-    special_ccy: c.ccy, total_ib_rebate: c.totalRebate,
+    mt4_account_number: c.mt4,
+    mt4_group: 'real\\std-usd',
+    name: c.name,
+    bal: c.bal,
+    equity: c.equity,
+    country: c.country,
+    is_cent: 'NO',
+    reg_dtime: c.regDtime,
+    last_activity_dtime: c.lastActivity,
+    autorebate_fraction: c.fraction,
+    special_ccy: c.ccy,
+    total_ib_rebate: c.totalRebate,
   });
 }
 
@@ -129,7 +177,13 @@ export function generatedReportRow(type: IbReportTypeKey, i: number, day: string
         datetime_register: `${day} 09:00:00`,
       };
     case 'top_client':
-      return { loginid: String(3100000 + i), totalgrossusd: `${900 - i}.00`, totallot: '1.50', totalautorebateusd: '12.5', totalnetusd: `${880 - i}.00` };
+      return {
+        loginid: String(3100000 + i),
+        totalgrossusd: `${900 - i}.00`,
+        totallot: '1.50',
+        totalautorebateusd: '12.5',
+        totalnetusd: `${880 - i}.00`,
+      };
   }
 }
 
@@ -199,8 +253,13 @@ export function seedPartnerData(db: Db, passwordSalt: string, now = new Date()):
   );
 
   insertCustomer(db, passwordSalt, {
-    id: partnerCustomerId, email: partnerLogin.email, password: partnerLogin.password, fullName: 'Putri Rahayu', agent: '0',
-    managerId: 'ST-0042', verification: ['approved', 'approved', 'approved'],
+    id: partnerCustomerId,
+    email: partnerLogin.email,
+    password: partnerLogin.password,
+    fullName: 'Putri Rahayu',
+    agent: '0',
+    managerId: 'ST-0042',
+    verification: ['approved', 'approved', 'approved'],
   });
   const bench = benchRowCount();
   const accounts: PartnerAccount[] = [
@@ -212,11 +271,25 @@ export function seedPartnerData(db: Db, passwordSalt: string, now = new Date()):
   ];
   for (const a of accounts) {
     insertAccount(db, {
-      number: a.number, customerId: partnerCustomerId, kind: 'live', typeId: 60, name: 'Putri Rahayu', nickname: `Partner ${a.number.slice(-1)}`,
-      bal: '1000', leverage: '500', partnership: partnershipOf(a), enableReferAFriend: Number(a.referAFriend),
-      ibLevelId: a.level?.id ?? '', countActiveClient: a.activeClients, agentAcc: a.number === '2300302' ? '7' : '700555',
+      number: a.number,
+      customerId: partnerCustomerId,
+      kind: 'live',
+      typeId: 60,
+      name: 'Putri Rahayu',
+      nickname: `Partner ${a.number.slice(-1)}`,
+      bal: '1000',
+      leverage: '500',
+      partnership: partnershipOf(a),
+      enableReferAFriend: Number(a.referAFriend),
+      ibLevelId: a.level?.id ?? '',
+      countActiveClient: a.activeClients,
+      agentAcc: a.number === '2300302' ? '7' : '700555',
     });
-    insertClients(db, a.number, Array.from({ length: a.clients }, (_, i) => generatedClient(i + Number(a.number.slice(-1)) * 1000)));
+    insertClients(
+      db,
+      a.number,
+      Array.from({ length: a.clients }, (_, i) => generatedClient(i + Number(a.number.slice(-1)) * 1000)),
+    );
   }
   insertReportRows(db, '2300301', bench || 12, now);
   // The demo customer's partner account has a few clients and reports too.

@@ -2,7 +2,9 @@ import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 
 
 /** The password field the app sends: MD5 of the password salt followed by the password. */
 export function clientPasswordHash(passwordSalt: string, password: string): string {
-  return createHash('md5').update(passwordSalt + password, 'utf8').digest('hex');
+  return createHash('md5')
+    .update(passwordSalt + password, 'utf8')
+    .digest('hex');
 }
 
 // What is stored is a salted scrypt key of the received field, never the field itself.

@@ -29,32 +29,95 @@ interface AccountType {
 
 export const accountTypes: AccountType[] = [
   {
-    kind: 'live', id: 60, name: 'Standard', benefits: ['Spread from 1.2 pips', 'No commission', 'Leverage up to 1:3000'],
-    isCent: false, specialCcy: 'usd', cabinetGroupName: 'PRO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'real\\std-usd', enableSwap: '0',
+    kind: 'live',
+    id: 60,
+    name: 'Standard',
+    benefits: ['Spread from 1.2 pips', 'No commission', 'Leverage up to 1:3000'],
+    isCent: false,
+    specialCcy: 'usd',
+    cabinetGroupName: 'PRO',
+    spreadGroup: 'STD',
+    formalCcy: 'USD',
+    mt4Group: 'real\\std-usd',
+    enableSwap: '0',
   },
   {
-    kind: 'live', id: 61, name: 'Cent', benefits: ['Trade in cents', 'Minimum deposit $10', 'Leverage up to 1:3000'],
-    isCent: true, specialCcy: 'usd', cabinetGroupName: 'CENT', spreadGroup: 'CENT', formalCcy: 'USC', mt4Group: 'real\\cent', enableSwap: '0',
+    kind: 'live',
+    id: 61,
+    name: 'Cent',
+    benefits: ['Trade in cents', 'Minimum deposit $10', 'Leverage up to 1:3000'],
+    isCent: true,
+    specialCcy: 'usd',
+    cabinetGroupName: 'CENT',
+    spreadGroup: 'CENT',
+    formalCcy: 'USC',
+    mt4Group: 'real\\cent',
+    enableSwap: '0',
   },
   {
-    kind: 'live', id: 80, name: 'Standard Fix Rate', benefits: ['Fixed rate of 10000 rupiah per dollar', 'Local bank funding'],
-    isCent: false, specialCcy: 'idr', cabinetGroupName: 'PRO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'real\\std-idr', enableSwap: '1',
+    kind: 'live',
+    id: 80,
+    name: 'Standard Fix Rate',
+    benefits: ['Fixed rate of 10000 rupiah per dollar', 'Local bank funding'],
+    isCent: false,
+    specialCcy: 'idr',
+    cabinetGroupName: 'PRO',
+    spreadGroup: 'STD',
+    formalCcy: 'USD',
+    mt4Group: 'real\\std-idr',
+    enableSwap: '1',
   },
   {
-    kind: 'live', id: 137, name: 'ECN', benefits: ['Raw spread from 0.0 pips', 'Commission $7 per lot', 'Leverage up to 1:1000'],
-    isCent: false, specialCcy: 'usd', cabinetGroupName: 'ECN', spreadGroup: 'ECN', formalCcy: 'USD', mt4Group: 'real\\ecn', enableSwap: '0',
+    kind: 'live',
+    id: 137,
+    name: 'ECN',
+    benefits: ['Raw spread from 0.0 pips', 'Commission $7 per lot', 'Leverage up to 1:1000'],
+    isCent: false,
+    specialCcy: 'usd',
+    cabinetGroupName: 'ECN',
+    spreadGroup: 'ECN',
+    formalCcy: 'USD',
+    mt4Group: 'real\\ecn',
+    enableSwap: '0',
   },
   {
-    kind: 'demo', id: 137, name: 'Standard Demo', benefits: ['Virtual funds', 'Leverage up to 1:3000'],
-    isCent: false, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'STD', formalCcy: 'USD', mt4Group: 'demo\\std', enableSwap: '0',
+    kind: 'demo',
+    id: 137,
+    name: 'Standard Demo',
+    benefits: ['Virtual funds', 'Leverage up to 1:3000'],
+    isCent: false,
+    specialCcy: 'usd',
+    cabinetGroupName: 'DEMO',
+    spreadGroup: 'STD',
+    formalCcy: 'USD',
+    mt4Group: 'demo\\std',
+    enableSwap: '0',
   },
   {
-    kind: 'demo', id: 123, name: 'Cent Demo', benefits: ['Virtual funds in cents', 'Leverage up to 1:3000'],
-    isCent: true, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'CENT', formalCcy: 'USC', mt4Group: 'demo\\cent', enableSwap: '0',
+    kind: 'demo',
+    id: 123,
+    name: 'Cent Demo',
+    benefits: ['Virtual funds in cents', 'Leverage up to 1:3000'],
+    isCent: true,
+    specialCcy: 'usd',
+    cabinetGroupName: 'DEMO',
+    spreadGroup: 'CENT',
+    formalCcy: 'USC',
+    mt4Group: 'demo\\cent',
+    enableSwap: '0',
   },
   {
-    kind: 'demo', id: 150, name: 'ECN Demo', benefits: ['Virtual funds', 'Raw spread', 'Leverage up to 1:1000'],
-    isCent: false, specialCcy: 'usd', cabinetGroupName: 'DEMO', spreadGroup: 'ECN', formalCcy: 'USD', mt4Group: 'demo\\ecn', enableSwap: '0',
+    kind: 'demo',
+    id: 150,
+    name: 'ECN Demo',
+    benefits: ['Virtual funds', 'Raw spread', 'Leverage up to 1:1000'],
+    isCent: false,
+    specialCcy: 'usd',
+    cabinetGroupName: 'DEMO',
+    spreadGroup: 'ECN',
+    formalCcy: 'USD',
+    mt4Group: 'demo\\ecn',
+    enableSwap: '0',
   },
 ];
 
@@ -73,7 +136,14 @@ export const countries: [string, string][] = [
   ['106', 'Philippines'],
 ];
 
-export const indonesianBanks = ['Bank Central Asia (BCA)', 'Bank Mandiri', 'Bank Negara Indonesia (BNI)', 'Bank Rakyat Indonesia (BRI)', 'Bank CIMB Niaga', 'Bank Permata'];
+export const indonesianBanks = [
+  'Bank Central Asia (BCA)',
+  'Bank Mandiri',
+  'Bank Negara Indonesia (BNI)',
+  'Bank Rakyat Indonesia (BRI)',
+  'Bank CIMB Niaga',
+  'Bank Permata',
+];
 
 export const splashFiles = ['splash1.png', 'splash2.png', 'splash3.png'];
 
@@ -240,15 +310,36 @@ export function insertTransaction(db: Db, t: NewTransaction): void {
       account_type, mt4_account_number, transaction_dtime_processed, via, ccy, dtime_processed1, dtime_confirm1, dtime_notice1)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
-    t.id, t.ownerKind, t.ownerId, t.type, t.status, t.amount, t.finalAmount, t.accountType, t.mt4AccountNumber,
-    t.processed, t.via, t.ccy ?? 'usd', t.processed, t.processed, t.notice,
+    t.id,
+    t.ownerKind,
+    t.ownerId,
+    t.type,
+    t.status,
+    t.amount,
+    t.finalAmount,
+    t.accountType,
+    t.mt4AccountNumber,
+    t.processed,
+    t.via,
+    t.ccy ?? 'usd',
+    t.processed,
+    t.processed,
+    t.notice,
   );
 }
 
 export function insertCustomer(
   db: Db,
   passwordSalt: string,
-  c: { id: number; email: string; password: string; fullName: string; agent: string; managerId: string | null; verification: [string, string, string] },
+  c: {
+    id: number;
+    email: string;
+    password: string;
+    fullName: string;
+    agent: string;
+    managerId: string | null;
+    verification: [string, string, string];
+  },
 ): void {
   const keySalt = newKeySalt();
   db.prepare(
@@ -257,9 +348,17 @@ export function insertCustomer(
       verification_selfie, verification_selfie_note, manager_id)
      VALUES (?, ?, ?, ?, ?, '101', 'en', ?, '1', ?, '', ?, ?, ?, '', ?)`,
   ).run(
-    c.id, c.email, keySalt, deriveKey(clientPasswordHash(passwordSalt, c.password), keySalt), c.fullName, c.agent,
-    c.verification[0], c.verification[1], c.verification[1] === 'rejected' ? 'The document is blurred, please send a sharper photo' : '',
-    c.verification[2], c.managerId,
+    c.id,
+    c.email,
+    keySalt,
+    deriveKey(clientPasswordHash(passwordSalt, c.password), keySalt),
+    c.fullName,
+    c.agent,
+    c.verification[0],
+    c.verification[1],
+    c.verification[1] === 'rejected' ? 'The document is blurred, please send a sharper photo' : '',
+    c.verification[2],
+    c.managerId,
   );
 }
 
@@ -276,8 +375,20 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
         spread_group, formal_ccy, mt4_group, digits, enable_swap) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '5', ?)`,
     );
     accountTypes.forEach((t, i) =>
-      typeRow.run(t.kind, t.id, i, t.name, JSON.stringify(t.benefits), t.isCent ? 'YES' : 'NO', t.specialCcy,
-        t.cabinetGroupName, t.spreadGroup, t.formalCcy, t.mt4Group, t.enableSwap),
+      typeRow.run(
+        t.kind,
+        t.id,
+        i,
+        t.name,
+        JSON.stringify(t.benefits),
+        t.isCent ? 'YES' : 'NO',
+        t.specialCcy,
+        t.cabinetGroupName,
+        t.spreadGroup,
+        t.formalCcy,
+        t.mt4Group,
+        t.enableSwap,
+      ),
     );
     countries.forEach(([id, name], i) => db.prepare('INSERT INTO countries VALUES (?, ?, ?)').run(id, i, name));
     indonesianBanks.forEach((name, i) => db.prepare('INSERT INTO banks VALUES (?, ?, ?)').run(i, 'Indonesia', name));
@@ -285,52 +396,145 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     seedMarket(db);
 
     db.prepare('INSERT INTO managers VALUES (?, ?, ?, ?, ?, ?)').run(
-      'ST-0042', 'rina.wijaya@quorvex.example', '+62 812 5550 1234', 'Rina Wijaya', 'English, Indonesian', 'rinaquorvex',
+      'ST-0042',
+      'rina.wijaya@quorvex.example',
+      '+62 812 5550 1234',
+      'Rina Wijaya',
+      'English, Indonesian',
+      'rinaquorvex',
     );
     db.prepare('INSERT INTO managers VALUES (?, ?, ?, ?, ?, ?)').run('ST-0007', '', '', '', '', '');
 
     insertCustomer(db, passwordSalt, {
-      id: demoCustomerId, email: demoLogin.email, password: demoLogin.password, fullName: 'Dewi Santoso', agent: '700123',
-      managerId: 'ST-0042', verification: ['new', 'rejected', 'approved'],
+      id: demoCustomerId,
+      email: demoLogin.email,
+      password: demoLogin.password,
+      fullName: 'Dewi Santoso',
+      agent: '700123',
+      managerId: 'ST-0042',
+      verification: ['new', 'rejected', 'approved'],
     });
     insertCustomer(db, passwordSalt, {
-      id: secondCustomerId, email: secondLogin.email, password: secondLogin.password, fullName: 'Budi Hartono', agent: '0',
-      managerId: 'ST-0007', verification: ['new', 'new', 'new'],
+      id: secondCustomerId,
+      email: secondLogin.email,
+      password: secondLogin.password,
+      fullName: 'Budi Hartono',
+      agent: '0',
+      managerId: 'ST-0007',
+      verification: ['new', 'new', 'new'],
     });
 
     const demo = demoCustomerId;
     insertAccount(db, {
-      number: '2100101', customerId: demo, kind: 'live', typeId: 60, name: 'Dewi Santoso', nickname: 'Main USD',
-      bal: '2500.5', equity: '2612.75', credit: '100', leverage: '500', eligibleBonusLot: '2.5', maxAutoWithdrawLimit: '5000',
-      partnership: partnerPartnership, enableReferAFriend: 1, countActiveClient: '14', ibLevelId: '2', agentAcc: '700123',
-      agentAccNumber: '2000999', tradecopyRole: 'LEADER', enableFollow: '1', projectName: 'Steady Growth',
+      number: '2100101',
+      customerId: demo,
+      kind: 'live',
+      typeId: 60,
+      name: 'Dewi Santoso',
+      nickname: 'Main USD',
+      bal: '2500.5',
+      equity: '2612.75',
+      credit: '100',
+      leverage: '500',
+      eligibleBonusLot: '2.5',
+      maxAutoWithdrawLimit: '5000',
+      partnership: partnerPartnership,
+      enableReferAFriend: 1,
+      countActiveClient: '14',
+      ibLevelId: '2',
+      agentAcc: '700123',
+      agentAccNumber: '2000999',
+      tradecopyRole: 'LEADER',
+      enableFollow: '1',
+      projectName: 'Steady Growth',
     });
     insertAccount(db, {
-      number: '2100102', customerId: demo, kind: 'live', typeId: 61, name: 'Dewi Santoso', nickname: '',
-      bal: '45678.9', equity: '29', credit: 'abc', leverage: '1000',
+      number: '2100102',
+      customerId: demo,
+      kind: 'live',
+      typeId: 61,
+      name: 'Dewi Santoso',
+      nickname: '',
+      bal: '45678.9',
+      equity: '29',
+      credit: 'abc',
+      leverage: '1000',
     });
     insertAccount(db, {
-      number: '2100103', customerId: demo, kind: 'live', typeId: 80, name: 'Dewi Santoso', nickname: 'Rupiah',
-      bal: '1200', equity: '1180.25', leverage: '400', tradecopyRole: 'FOLLOWER',
+      number: '2100103',
+      customerId: demo,
+      kind: 'live',
+      typeId: 80,
+      name: 'Dewi Santoso',
+      nickname: 'Rupiah',
+      bal: '1200',
+      equity: '1180.25',
+      leverage: '400',
+      tradecopyRole: 'FOLLOWER',
     });
     insertAccount(db, {
-      number: '2100104', customerId: demo, kind: 'live', typeId: 60, name: 'Dewi Exchange', nickname: 'Exchanger',
-      bal: '15000', leverage: '100', cabinetGroupName: 'EXCHANGER', canBeLeader: '0',
+      number: '2100104',
+      customerId: demo,
+      kind: 'live',
+      typeId: 60,
+      name: 'Dewi Exchange',
+      nickname: 'Exchanger',
+      bal: '15000',
+      leverage: '100',
+      cabinetGroupName: 'EXCHANGER',
+      canBeLeader: '0',
     });
     insertAccount(db, {
-      number: '2100105', customerId: demo, kind: 'live', typeId: 137, name: 'Dewi Santoso', nickname: 'Old ECN',
-      bal: '0', leverage: '200', status: 'INACTIVE',
+      number: '2100105',
+      customerId: demo,
+      kind: 'live',
+      typeId: 137,
+      name: 'Dewi Santoso',
+      nickname: 'Old ECN',
+      bal: '0',
+      leverage: '200',
+      status: 'INACTIVE',
       localExchangers: [{ mt4_exchanger: '2100104', mt4_exchanger_name: 'Dewi Exchange' }],
     });
-    insertAccount(db, { number: '8100201', customerId: demo, kind: 'demo', typeId: 137, name: 'Dewi Demo', bal: '10000', leverage: '1000' });
-    insertAccount(db, { number: '8100202', customerId: demo, kind: 'demo', typeId: 123, name: 'Dewi Cent Demo', bal: '500000', leverage: '500' });
+    insertAccount(db, {
+      number: '8100201',
+      customerId: demo,
+      kind: 'demo',
+      typeId: 137,
+      name: 'Dewi Demo',
+      bal: '10000',
+      leverage: '1000',
+    });
+    insertAccount(db, {
+      number: '8100202',
+      customerId: demo,
+      kind: 'demo',
+      typeId: 123,
+      name: 'Dewi Cent Demo',
+      bal: '500000',
+      leverage: '500',
+    });
 
     const second = secondCustomerId;
     insertAccount(db, {
-      number: '2100201', customerId: second, kind: 'live', typeId: 60, name: 'Budi Hartono', nickname: 'Budi USD',
-      bal: '320.1', leverage: '200',
+      number: '2100201',
+      customerId: second,
+      kind: 'live',
+      typeId: 60,
+      name: 'Budi Hartono',
+      nickname: 'Budi USD',
+      bal: '320.1',
+      leverage: '200',
     });
-    insertAccount(db, { number: '8100301', customerId: second, kind: 'demo', typeId: 150, name: 'Budi Demo', bal: '5000', leverage: '100' });
+    insertAccount(db, {
+      number: '8100301',
+      customerId: second,
+      kind: 'demo',
+      typeId: 150,
+      name: 'Budi Demo',
+      bal: '5000',
+      leverage: '100',
+    });
 
     const wallet = db.prepare('INSERT INTO wallets VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
     wallet.run('50001', demo, 1, 'usd', '845.2', '2025-05-02 09:15:00', '9100001', 'B-2025-0502-01');
@@ -338,17 +542,135 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
     wallet.run('50003', second, 3, 'usd', '12', '2025-03-11 08:00:00', '9100003', '');
 
     const mt4History: NewTransaction[] = [
-      { id: 'T700001', ownerKind: 'mt4', ownerId: '2100101', type: 'DEPOSIT', status: 'CONFIRMED', amount: '1000', finalAmount: '1000', accountType: 'MT4', mt4AccountNumber: '2100101', processed: '2025-04-01 10:12:00', via: 'BANK TRANSFER', notice: '2025-04-01 10:00:00' },
-      { id: 'T700002', ownerKind: 'mt4', ownerId: '2100101', type: 'DEPOSIT', status: 'APPROVED', amount: '150', finalAmount: '150', accountType: 'MT4', mt4AccountNumber: '2100101', processed: '2025-04-20 14:30:00', via: 'QRIS', notice: null },
-      { id: 'T700003', ownerKind: 'mt4', ownerId: '2100101', type: 'WITHDRAWAL', status: 'PENDING', amount: '200', finalAmount: '198.5', accountType: 'MT4', mt4AccountNumber: '2100101', processed: null, via: 'BANK TRANSFER', notice: '2025-05-01 08:00:00' },
-      { id: 'T700004', ownerKind: 'mt4', ownerId: '2100102', type: 'DEPOSIT', status: 'CONFIRMED', amount: '50', finalAmount: '50', accountType: 'MT4', mt4AccountNumber: '2100102', processed: '2025-03-15 11:00:00', via: 'E-WALLET', notice: '2025-03-15 10:58:00' },
-      { id: 'T700005', ownerKind: 'mt4', ownerId: '2100103', type: 'DEPOSIT', status: 'CONFIRMED', amount: '600000', finalAmount: '60.5', accountType: 'MT4', mt4AccountNumber: '2100103', processed: '2025-04-10 09:00:00', via: 'VIRTUAL ACCOUNT', notice: '2025-04-10 08:55:00' },
-      { id: 'T700006', ownerKind: 'mt4', ownerId: '2100201', type: 'DEPOSIT', status: 'CONFIRMED', amount: '300', finalAmount: '300', accountType: 'MT4', mt4AccountNumber: '2100201', processed: '2025-02-01 12:00:00', via: 'BANK TRANSFER', notice: '2025-02-01 11:50:00' },
+      {
+        id: 'T700001',
+        ownerKind: 'mt4',
+        ownerId: '2100101',
+        type: 'DEPOSIT',
+        status: 'CONFIRMED',
+        amount: '1000',
+        finalAmount: '1000',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100101',
+        processed: '2025-04-01 10:12:00',
+        via: 'BANK TRANSFER',
+        notice: '2025-04-01 10:00:00',
+      },
+      {
+        id: 'T700002',
+        ownerKind: 'mt4',
+        ownerId: '2100101',
+        type: 'DEPOSIT',
+        status: 'APPROVED',
+        amount: '150',
+        finalAmount: '150',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100101',
+        processed: '2025-04-20 14:30:00',
+        via: 'QRIS',
+        notice: null,
+      },
+      {
+        id: 'T700003',
+        ownerKind: 'mt4',
+        ownerId: '2100101',
+        type: 'WITHDRAWAL',
+        status: 'PENDING',
+        amount: '200',
+        finalAmount: '198.5',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100101',
+        processed: null,
+        via: 'BANK TRANSFER',
+        notice: '2025-05-01 08:00:00',
+      },
+      {
+        id: 'T700004',
+        ownerKind: 'mt4',
+        ownerId: '2100102',
+        type: 'DEPOSIT',
+        status: 'CONFIRMED',
+        amount: '50',
+        finalAmount: '50',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100102',
+        processed: '2025-03-15 11:00:00',
+        via: 'E-WALLET',
+        notice: '2025-03-15 10:58:00',
+      },
+      {
+        id: 'T700005',
+        ownerKind: 'mt4',
+        ownerId: '2100103',
+        type: 'DEPOSIT',
+        status: 'CONFIRMED',
+        amount: '600000',
+        finalAmount: '60.5',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100103',
+        processed: '2025-04-10 09:00:00',
+        via: 'VIRTUAL ACCOUNT',
+        notice: '2025-04-10 08:55:00',
+      },
+      {
+        id: 'T700006',
+        ownerKind: 'mt4',
+        ownerId: '2100201',
+        type: 'DEPOSIT',
+        status: 'CONFIRMED',
+        amount: '300',
+        finalAmount: '300',
+        accountType: 'MT4',
+        mt4AccountNumber: '2100201',
+        processed: '2025-02-01 12:00:00',
+        via: 'BANK TRANSFER',
+        notice: '2025-02-01 11:50:00',
+      },
     ];
     const walletHistory: NewTransaction[] = [
-      { id: 'W800001', ownerKind: 'wallet', ownerId: '50001', type: 'TRANSFER IN', status: 'CONFIRMED', amount: '500', finalAmount: '500', accountType: 'WALLET', mt4AccountNumber: '2100101', processed: '2025-04-05 13:00:00', via: 'MT4', notice: '2025-04-05 12:59:00' },
-      { id: 'W800002', ownerKind: 'wallet', ownerId: '50001', type: 'WITHDRAWAL', status: 'APPROVED', amount: '100', finalAmount: '99', accountType: 'WALLET', mt4AccountNumber: '9100001', processed: '2025-04-25 10:00:00', via: 'BANK TRANSFER', notice: '2025-04-24 17:00:00' },
-      { id: 'W800003', ownerKind: 'wallet', ownerId: '50002', type: 'TRANSFER IN', status: 'CONFIRMED', amount: '130.75', finalAmount: '130.75', accountType: 'WALLET', mt4AccountNumber: '2100103', processed: '2025-04-28 16:40:12', via: 'MT4', ccy: 'idr', notice: '2025-04-28 16:40:00' },
+      {
+        id: 'W800001',
+        ownerKind: 'wallet',
+        ownerId: '50001',
+        type: 'TRANSFER IN',
+        status: 'CONFIRMED',
+        amount: '500',
+        finalAmount: '500',
+        accountType: 'WALLET',
+        mt4AccountNumber: '2100101',
+        processed: '2025-04-05 13:00:00',
+        via: 'MT4',
+        notice: '2025-04-05 12:59:00',
+      },
+      {
+        id: 'W800002',
+        ownerKind: 'wallet',
+        ownerId: '50001',
+        type: 'WITHDRAWAL',
+        status: 'APPROVED',
+        amount: '100',
+        finalAmount: '99',
+        accountType: 'WALLET',
+        mt4AccountNumber: '9100001',
+        processed: '2025-04-25 10:00:00',
+        via: 'BANK TRANSFER',
+        notice: '2025-04-24 17:00:00',
+      },
+      {
+        id: 'W800003',
+        ownerKind: 'wallet',
+        ownerId: '50002',
+        type: 'TRANSFER IN',
+        status: 'CONFIRMED',
+        amount: '130.75',
+        finalAmount: '130.75',
+        accountType: 'WALLET',
+        mt4AccountNumber: '2100103',
+        processed: '2025-04-28 16:40:12',
+        via: 'MT4',
+        ccy: 'idr',
+        notice: '2025-04-28 16:40:00',
+      },
     ];
     [...mt4History, ...walletHistory].forEach((t) => insertTransaction(db, t));
 
@@ -358,15 +680,55 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
         eligible_88, eligible_88_amount) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     eligible.run('T700002', demo, '2100101', '150', 'APPROVED', '2025-04-20 14:30:00', 'QRIS deposit', 1, '30.00', 1, '75.00', 1, '132.00');
-    eligible.run('T700005', demo, '2100103', '60.5', 'CONFIRMED', '2025-04-10 09:00:00', 'Virtual account deposit', 0, '0', 1, '30.25', 0, '0');
+    eligible.run(
+      'T700005',
+      demo,
+      '2100103',
+      '60.5',
+      'CONFIRMED',
+      '2025-04-10 09:00:00',
+      'Virtual account deposit',
+      0,
+      '0',
+      1,
+      '30.25',
+      0,
+      '0',
+    );
     eligible.run('T700004', demo, '2100102', '5', 'CONFIRMED', '2025-03-15 11:00:00', 'Below the minimum', 0, '0', 0, '0', 0, '0');
 
     const bonus = db.prepare(
       `INSERT INTO account_bonuses (account_number, tag1, tag2, transaction_id, deposit_amount, bonus_amount, status,
         request_dtime, required_lot, eligible_lot, lot_update, latest_balance) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    bonus.run('2100101', 'depositbonus23', 'bonus50', 'T700001', '1000', '500', 'running', '2025-04-01 10:30:00', '10', '2.5', '2025-05-01 00:00:00', '2500.5');
-    bonus.run('2100101', 'depositbonus23', 'bonus20', 'T600001', '100', '20', 'completed', '2024-12-01 09:00:00', '2', '2', '2025-01-10 00:00:00', '1800');
+    bonus.run(
+      '2100101',
+      'depositbonus23',
+      'bonus50',
+      'T700001',
+      '1000',
+      '500',
+      'running',
+      '2025-04-01 10:30:00',
+      '10',
+      '2.5',
+      '2025-05-01 00:00:00',
+      '2500.5',
+    );
+    bonus.run(
+      '2100101',
+      'depositbonus23',
+      'bonus20',
+      'T600001',
+      '100',
+      '20',
+      'completed',
+      '2024-12-01 09:00:00',
+      '2',
+      '2',
+      '2025-01-10 00:00:00',
+      '1800',
+    );
     bonus.run('2100102', 'welcomebonus', 'bonus30', null, '50', '15', 'Running', '2025-03-15 11:05:00', '0', '0', null, '456.78');
     seedAccountStates(db, passwordSalt);
 

@@ -4,7 +4,16 @@ import { insertAccount, insertCustomer, insertTransaction, type NewTransaction }
 export const noManagerLogin = { email: 'nomanager@quorvex.example', password: 'Nomanager1' } as const;
 export const noManagerCustomerId = 10003;
 
-const history = (id: string, owner: 'mt4' | 'wallet', ownerId: string, type: string, status: string, amount: string, final: string, processed: string | null): NewTransaction => ({
+const history = (
+  id: string,
+  owner: 'mt4' | 'wallet',
+  ownerId: string,
+  type: string,
+  status: string,
+  amount: string,
+  final: string,
+  processed: string | null,
+): NewTransaction => ({
   id,
   ownerKind: owner,
   ownerId,
@@ -46,9 +55,26 @@ export function seedAccountStates(db: Db, passwordSalt: string): void {
     managerId: null,
     verification: ['new', 'new', 'new'],
   });
-  insertAccount(db, { number: '2100301', customerId: noManagerCustomerId, kind: 'live', typeId: 60, name: 'Sari Wulandari', bal: '50', leverage: '500' });
+  insertAccount(db, {
+    number: '2100301',
+    customerId: noManagerCustomerId,
+    kind: 'live',
+    typeId: 60,
+    name: 'Sari Wulandari',
+    bal: '50',
+    leverage: '500',
+  });
   // A wallet whose history holds a row without its notice date, which a wallet's details must have:
   // its page shows the failure, not a half-read history.
-  db.prepare('INSERT INTO wallets VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run('50004', noManagerCustomerId, 1, 'usd', '20', '2025-05-01 10:00:00', '9100004', '');
+  db.prepare('INSERT INTO wallets VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(
+    '50004',
+    noManagerCustomerId,
+    1,
+    'usd',
+    '20',
+    '2025-05-01 10:00:00',
+    '9100004',
+    '',
+  );
   insertTransaction(db, history('W800013', 'wallet', '50004', 'WITHDRAWAL', 'PENDING', '5', '0', null));
 }

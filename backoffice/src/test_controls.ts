@@ -62,13 +62,18 @@ export async function answerFailure(reply: FastifyReply, failure: Failure): Prom
       await sleep(failure.ms);
       return false;
     case 'http500':
-      reply.code(500).type('application/json').send(JSON.stringify({ status: 'ERROR', datano: 500, data: 'Internal Server Error' }));
+      reply
+        .code(500)
+        .type('application/json')
+        .send(JSON.stringify({ status: 'ERROR', datano: 500, data: 'Internal Server Error' }));
       return true;
     case 'html':
       reply
         .code(200)
         .type('text/html')
-        .send('<!DOCTYPE html><html><head><title>Checking your browser</title></head><body><p>Please wait while we check your browser.</p></body></html>');
+        .send(
+          '<!DOCTYPE html><html><head><title>Checking your browser</title></head><body><p>Please wait while we check your browser.</p></body></html>',
+        );
       return true;
     case 'error_ec':
       reply.code(200).send({ status: 'ERROR', datano: failure.datano ?? 1005, data: failure.text ?? 'Service is temporarily unavailable' });

@@ -14,8 +14,7 @@ export interface TestRouteParts {
   log: (line: string) => void;
 }
 
-const optionalNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 // A browser names the page that calls; only the local web build (a loopback page) may use these routes.
 function localPageOrNone(origin: string | undefined): boolean {
@@ -105,13 +104,20 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
 
   app.get('/__test/mirrovia-copies', async (request) => {
     const slave = (request.query as { slave?: string }).slave ?? '';
-    return { copies: parts.db.prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy').all(slave) };
+    return {
+      copies: parts.db
+        .prepare('SELECT qv_id_copy, master_mt4, slave_mt4, vol, voltype, copy_sts FROM mv_copies WHERE slave_mt4 = ? ORDER BY qv_id_copy')
+        .all(slave),
+    };
   });
 
   app.get('/__test/mirrovia-leader', async (request) => {
     const number = (request.query as { number?: string }).number ?? '';
     return {
-      board: parts.db.prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?').get(number) ?? null,
+      board:
+        parts.db
+          .prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?')
+          .get(number) ?? null,
       own: parts.db.prepare('SELECT description, contact, fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
     };
   });
@@ -120,7 +126,9 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     const source = (request.query as { source?: string }).source ?? '';
     return {
       withdrawals: parts.db
-        .prepare('SELECT transaction_id, account_type, method, detail_1, detail_2, amount_cents, done FROM pending_withdrawals WHERE source_number = ? ORDER BY transaction_id')
+        .prepare(
+          'SELECT transaction_id, account_type, method, detail_1, detail_2, amount_cents, done FROM pending_withdrawals WHERE source_number = ? ORDER BY transaction_id',
+        )
         .all(source),
     };
   });

@@ -41,5 +41,9 @@ export const pinDigest = (pin: string) => createHash('md5').update(pin, 'latin1'
 export function seedWithdraw(db: Db): void {
   for (const table of withdrawTables) db.prepare(`DELETE FROM ${table}`).run();
   const salt = newKeySalt();
-  db.prepare('INSERT INTO exchanger_pins VALUES (?, ?, ?)').run(demoExchangerPin.mt4AccountNumber, salt, deriveKey(pinDigest(demoExchangerPin.pin), salt));
+  db.prepare('INSERT INTO exchanger_pins VALUES (?, ?, ?)').run(
+    demoExchangerPin.mt4AccountNumber,
+    salt,
+    deriveKey(pinDigest(demoExchangerPin.pin), salt),
+  );
 }

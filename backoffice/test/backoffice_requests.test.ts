@@ -30,7 +30,12 @@ afterAll(() => server.close());
 beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
 
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
-const withSession = (session: Session, fields: Body = {}) => ({ deviceuid: session.deviceuid, master_customer_id: session.master_customer_id, ...fields, token: session.token });
+const withSession = (session: Session, fields: Body = {}) => ({
+  deviceuid: session.deviceuid,
+  master_customer_id: session.master_customer_id,
+  ...fields,
+  token: session.token,
+});
 
 describe('header tokens', () => {
   it.each([
@@ -62,11 +67,16 @@ describe('reference lists', () => {
   });
 
   it('lists splash images served by the back office itself', async () => {
-    const images = (await postSigned(server, 'list_splash_image', { deviceuid: '', master_customer_id: null, token: null })).data as string[];
+    const images = (await postSigned(server, 'list_splash_image', { deviceuid: '', master_customer_id: null, token: null }))
+      .data as string[];
     expect(images).toHaveLength(3);
     const response = await fetch(images[0]);
     expect(response.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString('ascii'),
+    ).toBe('PNG');
   });
 });
 
@@ -91,7 +101,11 @@ describe('signature check', () => {
 
 describe('log-in', () => {
   it('issues a session for the stored password hash', async () => {
-    const answer = await postSigned(server, 'login', { deviceuid: 'dev-9', email: 'demo@quorvex.example', password: passwordHash('Demo1234') });
+    const answer = await postSigned(server, 'login', {
+      deviceuid: 'dev-9',
+      email: 'demo@quorvex.example',
+      password: passwordHash('Demo1234'),
+    });
     expect(answer.status).toBe('OK');
     expect(answer.data).toEqual({ master_customer_id: '10001', token: expect.stringMatching(/^[0-9a-f]{64}$/), deviceuid: 'dev-9' });
   });
@@ -105,14 +119,17 @@ describe('log-in', () => {
     expect(answer).toEqual({ status: 'ERROR', datano: 101, data: 'Invalid email or password' });
   });
 
-  it.each(['login', 'update_password'])('%s derives a key for an unknown e-mail as for a wrong password, so the answer takes as long', async (path) => {
-    const derive = jest.spyOn(secrets, 'keyMatches');
-    const attempt = (email: string) =>
-      postSigned(server, path, { deviceuid: 'd', email, password: passwordHash('Wrong123'), new_password: passwordHash('Fresh456') });
-    expect(await attempt('nobody@quorvex.example')).toEqual(await attempt('demo@quorvex.example'));
-    expect(derive).toHaveBeenCalledTimes(2);
-    derive.mockRestore();
-  });
+  it.each(['login', 'update_password'])(
+    '%s derives a key for an unknown e-mail as for a wrong password, so the answer takes as long',
+    async (path) => {
+      const derive = jest.spyOn(secrets, 'keyMatches');
+      const attempt = (email: string) =>
+        postSigned(server, path, { deviceuid: 'd', email, password: passwordHash('Wrong123'), new_password: passwordHash('Fresh456') });
+      expect(await attempt('nobody@quorvex.example')).toEqual(await attempt('demo@quorvex.example'));
+      expect(derive).toHaveBeenCalledTimes(2);
+      derive.mockRestore();
+    },
+  );
 });
 
 describe('failed log-ins in a row', () => {
@@ -160,7 +177,7 @@ describe('failed log-ins in a row', () => {
 });
 
 describe('session and ownership', () => {
-  it('refuses a missing, forged or other customer\'s session', async () => {
+  it("refuses a missing, forged or other customer's session", async () => {
     const demoSession = await demo();
     const second = await logIn(server, 'second@quorvex.example', 'Second123');
     const cases: Body[] = [
@@ -172,12 +189,16 @@ describe('session and ownership', () => {
       withSession({ ...demoSession, deviceuid: 'device-2' }),
     ];
     for (const body of cases) {
-      expect(await postSigned(server, 'list_mt4_account', body)).toEqual({ status: 'ERROR', datano: 1002, data: 'Session expired, please login again' });
+      expect(await postSigned(server, 'list_mt4_account', body)).toEqual({
+        status: 'ERROR',
+        datano: 1002,
+        data: 'Session expired, please login again',
+      });
     }
     expect((await postSigned(server, 'list_mt4_account', withSession(second))).status).toBe('OK');
   });
 
-  it('answers another customer\'s account as not found', async () => {
+  it("answers another customer's account as not found", async () => {
     const session = await demo();
     const requests: [string, Body][] = [
       ['detail_mt4_account', { mt4_account_number: '2100201' }],
@@ -192,7 +213,11 @@ describe('session and ownership', () => {
       ['confirm_reset_mt4_password', { mt4_account_number: '2100201', confirmation_code: '123456', confirmation_code_prefix: 'ABCD' }],
     ];
     for (const [path, fields] of requests) {
-      expect(await postSigned(server, path, withSession(session, fields))).toEqual({ status: 'ERROR', datano: 1003, data: 'Account not found' });
+      expect(await postSigned(server, path, withSession(session, fields))).toEqual({
+        status: 'ERROR',
+        datano: 1003,
+        data: 'Account not found',
+      });
     }
   });
 
@@ -223,12 +248,24 @@ describe('account answers', () => {
   it('gives details, wallet details, customer and manager in the shapes the records read', async () => {
     const session = await demo();
     const details = (await postSigned(server, 'detail_mt4_account', withSession(session, { mt4_account_number: '2100101' }))).data;
-    expect(details).toMatchObject({ mt4_name: 'Dewi Santoso', leverage: '500', mv_can_be_leader: '1', partnership_information: { numrows: 1 } });
+    expect(details).toMatchObject({
+      mt4_name: 'Dewi Santoso',
+      leverage: '500',
+      mv_can_be_leader: '1',
+      partnership_information: { numrows: 1 },
+    });
     expect(Object.keys(details.partnership_information.data)).toHaveLength(21);
     expect(details.transaction_history.numrows).toBe(details.transaction_history.data.length);
 
-    const wallet = (await postSigned(server, 'detail_wallet', withSession(session, { mt4_account_number: 'N/A', ccy: 'idr', customer_id: '50002' }))).data;
-    expect(wallet).toMatchObject({ wallet_account_id: '50002', wallet_ccy: 'idr', wallet_balance: '130.75', wallet_info_raw: { status: 1 } });
+    const wallet = (
+      await postSigned(server, 'detail_wallet', withSession(session, { mt4_account_number: 'N/A', ccy: 'idr', customer_id: '50002' }))
+    ).data;
+    expect(wallet).toMatchObject({
+      wallet_account_id: '50002',
+      wallet_ccy: 'idr',
+      wallet_balance: '130.75',
+      wallet_info_raw: { status: 1 },
+    });
     for (const item of wallet.transaction_history.data) expect(typeof item.dtime_notice1).toBe('string');
 
     // A wallet's MT4 number answers with the wallet's own balance, currency, history and funding options.
@@ -259,9 +296,24 @@ describe('account answers', () => {
 describe('actions change the stored state', () => {
   it('renames an account, and answers a refused name with status failed', async () => {
     const session = await demo();
-    const renamed = await postSigned(server, 'update_mt4_name', withSession(session, { mt4_account_number: '2100101', new_mt4_name: ' Savings  Pot-1', server: 'live1' }));
-    expect(renamed.data).toEqual({ mid_name: 'Savings Pot-1', old_mt4_name: 'Dewi Santoso', original_new_mt4_name: ' Savings  Pot-1', new_mt4_name: 'Savings Pot-1', mt4: '2100101', status: 'success' });
-    const refused = await postSigned(server, 'update_mt4_name', withSession(session, { mt4_account_number: '2100101', new_mt4_name: 'bad_name', server: 'live1' }));
+    const renamed = await postSigned(
+      server,
+      'update_mt4_name',
+      withSession(session, { mt4_account_number: '2100101', new_mt4_name: ' Savings  Pot-1', server: 'live1' }),
+    );
+    expect(renamed.data).toEqual({
+      mid_name: 'Savings Pot-1',
+      old_mt4_name: 'Dewi Santoso',
+      original_new_mt4_name: ' Savings  Pot-1',
+      new_mt4_name: 'Savings Pot-1',
+      mt4: '2100101',
+      status: 'success',
+    });
+    const refused = await postSigned(
+      server,
+      'update_mt4_name',
+      withSession(session, { mt4_account_number: '2100101', new_mt4_name: 'bad_name', server: 'live1' }),
+    );
     expect(refused.data.status).toBe('failed');
     const list = (await postSigned(server, 'list_mt4_account', withSession(session))).data as Body[];
     expect(list.find((a) => a.mt4_account_number === '2100101')?.name).toBe('Savings Pot-1');
@@ -269,9 +321,17 @@ describe('actions change the stored state', () => {
 
   it('opens live and demo accounts that then appear in the lists', async () => {
     const session = await demo();
-    const live = await postSigned(server, 'add_new_account_mt4', withSession(session, { account_type_id: 60, leverage: '3000', account_ccy: 'USD', agent: '' }));
+    const live = await postSigned(
+      server,
+      'add_new_account_mt4',
+      withSession(session, { account_type_id: 60, leverage: '3000', account_ccy: 'USD', agent: '' }),
+    );
     expect(live.data).toEqual({ mt4: expect.any(String), mt4pass: expect.any(String), mt4investorpass: expect.any(String) });
-    const demoAccount = await postSigned(server, 'add_new_account_mt4_demo', withSession(session, { account_type_id: 123, leverage: '500', first_deposit: 2500 }));
+    const demoAccount = await postSigned(
+      server,
+      'add_new_account_mt4_demo',
+      withSession(session, { account_type_id: 123, leverage: '500', first_deposit: 2500 }),
+    );
     const lives = (await postSigned(server, 'list_mt4_account', withSession(session))).data as Body[];
     const demos = (await postSigned(server, 'list_mt4_account_demo', withSession(session))).data as Body[];
     expect(lives.at(-1)).toMatchObject({ mt4_account_number: live.data.mt4, leverage: '3000', bal: '0' });
@@ -279,7 +339,7 @@ describe('actions change the stored state', () => {
   });
 
   it.each([
-    ['a leverage above the type\'s limit', { account_type_id: 137, leverage: '3000', account_ccy: 'USD', agent: '' }],
+    ["a leverage above the type's limit", { account_type_id: 137, leverage: '3000', account_ccy: 'USD', agent: '' }],
     ['the type id as text', { account_type_id: '60', leverage: '500', account_ccy: 'USD', agent: '' }],
     ['an unknown type', { account_type_id: 999, leverage: '500', account_ccy: 'USD', agent: '' }],
   ])('refuses a live account with %s', async (_name, fields) => {
@@ -291,13 +351,26 @@ describe('actions change the stored state', () => {
   it('resets an MT4 password with the e-mailed code, once', async () => {
     const session = await demo();
     const reset = (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
-    expect(reset).toEqual({ mt4_account_number: '2100102', name: 'Dewi Santoso', master_customer_id: '10001', confirmation_code_prefix: expect.stringMatching(/^[A-Z]{4}$/) });
+    expect(reset).toEqual({
+      mt4_account_number: '2100102',
+      name: 'Dewi Santoso',
+      master_customer_id: '10001',
+      confirmation_code_prefix: expect.stringMatching(/^[A-Z]{4}$/),
+    });
     const mailed = (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
     expect(mailed).toMatchObject({ kind: 'mt4_password_reset', subject: '2100102', prefix: reset.confirmation_code_prefix });
     expect(server.logLines.some((line) => line.includes(`${mailed.prefix}-${mailed.code}`))).toBe(true);
 
     const confirm = (code: string) =>
-      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: reset.confirmation_code_prefix }));
+      postSigned(
+        server,
+        'confirm_reset_mt4_password',
+        withSession(session, {
+          mt4_account_number: '2100102',
+          confirmation_code: code,
+          confirmation_code_prefix: reset.confirmation_code_prefix,
+        }),
+      );
     const wrong = mailed.code === '000000' ? '111111' : '000000';
     expect(await confirm(wrong)).toEqual({ status: 'ERROR', datano: 102, data: 'Invalid confirmation code' });
     expect((await confirm(mailed.code)).data).toEqual({ mt4_account_number: '2100102', status: 'success' });
@@ -306,12 +379,17 @@ describe('actions change the stored state', () => {
 
   it('stops taking an e-mailed code after five wrong tries, with a text of its own, until a new one is asked for', async () => {
     const session = await demo();
-    const reset = async () => (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
+    const reset = async () =>
+      (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
     const codeOf = async () => (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
     const first = await reset();
     const mailed = await codeOf();
     const confirm = (code: string, prefix = first.confirmation_code_prefix) =>
-      postSigned(server, 'confirm_reset_mt4_password', withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: prefix }));
+      postSigned(
+        server,
+        'confirm_reset_mt4_password',
+        withSession(session, { mt4_account_number: '2100102', confirmation_code: code, confirmation_code_prefix: prefix }),
+      );
     const wrong = mailed.code === '000000' ? '111111' : '000000';
     const usedUp = { status: 'ERROR', datano: 1009, data: 'This code was entered wrongly too many times. Please request a new code' };
     for (let i = 0; i < 4; i++) expect((await confirm(wrong)).datano).toBe(102);
@@ -328,7 +406,11 @@ describe('actions change the stored state', () => {
     const session = await demo();
     const eligible = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
     const transactions = eligible.flatMap((e: Body) => e.list_deposit_arr as Body[]);
-    expect(transactions.find((t: Body) => t.transaction_id === 'T700002')).toMatchObject({ eligible_88: true, eligible_88_amount: '132.00', finalamount: '150' });
+    expect(transactions.find((t: Body) => t.transaction_id === 'T700002')).toMatchObject({
+      eligible_88: true,
+      eligible_88_amount: '132.00',
+      finalamount: '150',
+    });
 
     const claim = { mt4_account_number: '2100101', transaction_id: 'T700002', bonus: 'bonus88' };
     expect((await postSigned(server, 'claim_depositbonus23', withSession(session, claim))).status).toBe('OK');
@@ -336,8 +418,14 @@ describe('actions change the stored state', () => {
 
     const after = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit;
     expect(after.flatMap((e: Body) => e.list_deposit_arr as Body[]).map((t: Body) => t.transaction_id)).not.toContain('T700002');
-    const bonuses = (await postSigned(server, 'list_bonus', withSession(session, { mt4_account_number: '2100101' }))).data.list_bonus as Body[];
-    expect(bonuses.at(-1)).toMatchObject({ bonus_tag_1: 'depositbonus23', bonus_tag_2: 'bonus88', bonus_amount: '132.00', bonus_sts: 'running' });
+    const bonuses = (await postSigned(server, 'list_bonus', withSession(session, { mt4_account_number: '2100101' }))).data
+      .list_bonus as Body[];
+    expect(bonuses.at(-1)).toMatchObject({
+      bonus_tag_1: 'depositbonus23',
+      bonus_tag_2: 'bonus88',
+      bonus_amount: '132.00',
+      bonus_sts: 'running',
+    });
 
     const removed = await postSigned(server, 'remove_bonus', withSession(session, { mt4_account_number: '2100101' }));
     expect(removed.data).toEqual({ mt4_account_number: '2100101', removed_bonus: 2 });
@@ -349,7 +437,11 @@ describe('actions change the stored state', () => {
     const claim = (number: string) => postSigned(server, 'claim_depositbonus2601', withSession(session, { mt4_account_number: number }));
     const first = await claim('2100101');
     expect(first.data.bonus_info).toMatchObject({ bonus_tag_1: 'depositbonus2601', bonus_sts: 'running' });
-    expect(await claim('2100101')).toEqual({ status: 'OK', datano: 0, data: 'The crypto deposit bonus has already been claimed for this account' });
+    expect(await claim('2100101')).toEqual({
+      status: 'OK',
+      datano: 0,
+      data: 'The crypto deposit bonus has already been claimed for this account',
+    });
     expect((await claim('2100103')).data).toBe('This account is not eligible for the crypto deposit bonus');
   });
 });
@@ -363,7 +455,11 @@ describe('what a back office outside test mode keeps of e-mailed secrets', () =>
       const session = await logIn(running, 'demo@quorvex.example', 'Demo1234');
       await postSigned(running, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }));
       const db = new Database(file, { readonly: true });
-      const rows = db.prepare('SELECT kind, code, code_hash FROM mail_codes').all() as { kind: string; code: string | null; code_hash: string }[];
+      const rows = db.prepare('SELECT kind, code, code_hash FROM mail_codes').all() as {
+        kind: string;
+        code: string | null;
+        code_hash: string;
+      }[];
       db.close();
       expect(rows).toEqual([{ kind: 'mt4_password_reset', code: null, code_hash: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
       expect((await fetch(`${running.backofficeUrl}/__test/codes?email=demo@quorvex.example`)).status).toBe(404);

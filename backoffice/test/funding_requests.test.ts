@@ -39,7 +39,9 @@ describe('the methods of one account', () => {
     const session = await demo();
     const rupiah = await postSigned(server, 'deposit_withdraw_method', optionsBody(session, { mt4_account_number: '2100103', ccy: 'idr' }));
     expect(rupiah.status).toBe('OK');
-    expect(rupiah.data.deposit_option).toEqual(expect.arrayContaining(['psp8_idr_qris', 'psp6_va_bca', 'psp2_dana', 'crypto_usdt_trc20', 'local_exchanger']));
+    expect(rupiah.data.deposit_option).toEqual(
+      expect.arrayContaining(['psp8_idr_qris', 'psp6_va_bca', 'psp2_dana', 'crypto_usdt_trc20', 'local_exchanger']),
+    );
     expect(rupiah.data.withdraw_option).toEqual(expect.arrayContaining(['local_bank_idr', 'local_bank_idr_ovo', 'local_exchanger']));
     expect(rupiah.data.withdraw_local_exchanger).toContainEqual({ mt4_exchanger: '2100104', mt4_exchanger_name: 'Dewi Exchange' });
 
@@ -49,16 +51,28 @@ describe('the methods of one account', () => {
 
   it('answers a wallet by the MT4 number linked to it', async () => {
     const session = await demo();
-    const wallet = await postSigned(server, 'deposit_withdraw_method', optionsBody(session, { account_type: 'wallet', mt4_account_number: '9100001' }));
+    const wallet = await postSigned(
+      server,
+      'deposit_withdraw_method',
+      optionsBody(session, { account_type: 'wallet', mt4_account_number: '9100001' }),
+    );
     expect(wallet.data.withdraw_option).toContain('local_bank_idr');
   });
 
   it.each<[string, () => Promise<{ session: Session; fields: Body; sign?: (body: Body) => Body }>, number]>([
     ['another customer’s account', async () => ({ session: await second(), fields: {} }), 1003],
-    ['another customer’s wallet', async () => ({ session: await second(), fields: { account_type: 'wallet', mt4_account_number: '9100001' } }), 1003],
+    [
+      'another customer’s wallet',
+      async () => ({ session: await second(), fields: { account_type: 'wallet', mt4_account_number: '9100001' } }),
+      1003,
+    ],
     ['a currency that is not the account’s', async () => ({ session: await demo(), fields: { ccy: 'idr' } }), 1004],
     ['an ended session', async () => ({ session: { ...(await demo()), token: 'gone' }, fields: {} }), 1002],
-    ['a body changed after signing', async () => ({ session: await demo(), fields: {}, sign: (body) => ({ ...signed(body), mt4_account_number: '2100103' }) }), 1001],
+    [
+      'a body changed after signing',
+      async () => ({ session: await demo(), fields: {}, sign: (body) => ({ ...signed(body), mt4_account_number: '2100103' }) }),
+      1001,
+    ],
   ])('refuses %s', async (_name, make, datano) => {
     const { session, fields, sign = signed } = await make();
     const answer = await post(server, 'deposit_withdraw_method', sign(optionsBody(session, fields)));

@@ -21,7 +21,9 @@ export async function startTestBackoffice(testMode = true): Promise<RunningBacko
 }
 
 export function passwordHash(password: string): string {
-  return createHash('md5').update(defaultSettings.passwordSalt + password, 'utf8').digest('hex');
+  return createHash('md5')
+    .update(defaultSettings.passwordSalt + password, 'utf8')
+    .digest('hex');
 }
 
 export function signed(body: Body): Body {

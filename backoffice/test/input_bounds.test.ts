@@ -19,21 +19,44 @@ const withSession = (session: Session, fields: Body): Body => ({
   token: session.token,
 });
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
-const refusal = (data: string | RegExp) => ({ status: 'ERROR', datano: 1004, data: typeof data === 'string' ? data : expect.stringMatching(data) });
+const refusal = (data: string | RegExp) => ({
+  status: 'ERROR',
+  datano: 1004,
+  data: typeof data === 'string' ? data : expect.stringMatching(data),
+});
 
 describe('deposit amounts', () => {
   const deposit = async (number: string, method: string, amount: string): Promise<Envelope> =>
-    postSigned(server, 'deposit', withSession(await demo(), {
-      account_type: 'mt4', mt4_account_number: number, deposit_method: method, amount_usd: amount,
-      ...(method.startsWith('crypto_') ? { client_crypto_address: 'TCustomerOwnAddress1' } : {}),
-    }));
+    postSigned(
+      server,
+      'deposit',
+      withSession(await demo(), {
+        account_type: 'mt4',
+        mt4_account_number: number,
+        deposit_method: method,
+        amount_usd: amount,
+        ...(method.startsWith('crypto_') ? { client_crypto_address: 'TCustomerOwnAddress1' } : {}),
+      }),
+    );
 
   it.each([
     ['below the method minimum in rupiah (80 IDR)', '2100101', 'psp3_qris', '0.005', 'Minimum amount is IDR 50,000'],
     ['below the method minimum in dollars', '2100101', 'crypto_usdt_trc20', '0.5', 'Minimum amount is $1'],
     ['above the method maximum', '2100103', 'psp1_new_idr_qris', '1000.0', 'Maximum amount is IDR 9,999,999'],
-    ['above the ceiling per request', '2100101', 'psp3_qris', '99999999999999999999999', 'The amount is above the limit of $1,000,000 per request'],
-    ['finer than a cent of what is paid', '2100101', 'crypto_usdt_trc20', '10.999', 'Please enter an amount in whole cents (at most two decimals)'],
+    [
+      'above the ceiling per request',
+      '2100101',
+      'psp3_qris',
+      '99999999999999999999999',
+      'The amount is above the limit of $1,000,000 per request',
+    ],
+    [
+      'finer than a cent of what is paid',
+      '2100101',
+      'crypto_usdt_trc20',
+      '10.999',
+      'Please enter an amount in whole cents (at most two decimals)',
+    ],
     ['in exponent form', '2100101', 'psp3_qris', '1e3', 'Invalid request: amount_usd is missing or malformed'],
   ])('refuses an amount %s', async (_name, number, method, amount, text) => {
     expect(await deposit(number, method, amount)).toEqual(refusal(text));
@@ -65,14 +88,19 @@ describe('payment-page captures', () => {
     header.writeUInt32BE(height, 4);
     header.set([8, 0, 0, 0, 0], 8);
     const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]).toString('base64');
+    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]).toString(
+      'base64',
+    );
   }
   const upload = async (image: string) =>
     postSigned(server, 'upload_web_image', withSession(await demo(), { mt4_account_number: '2100101', image_id1: image }));
 
   it('stores a real capture', async () => {
     // Two grey rows of two pixels, each row after its filter byte.
-    expect(await upload(png(2, 2, Buffer.from([0, 9, 9, 0, 9, 9])))).toMatchObject({ status: 'OK', data: { image_id: expect.any(Number) } });
+    expect(await upload(png(2, 2, Buffer.from([0, 9, 9, 0, 9, 9])))).toMatchObject({
+      status: 'OK',
+      data: { image_id: expect.any(Number) },
+    });
   });
 
   it('refuses a capture of more than 8 MiB before decoding its Base64', async () => {
@@ -110,7 +138,11 @@ describe('partner rebates and reports', () => {
     ['0.01', '0.0001'],
   ])('keeps a rebate of %s%% exactly, as the fraction %s', async (percent, fraction) => {
     const { session, client } = await partner();
-    const answer = await postSigned(server, 'set_autocashback_pct', withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }));
+    const answer = await postSigned(
+      server,
+      'set_autocashback_pct',
+      withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }),
+    );
     expect(answer.data).toEqual({ sts: 'ok' });
     expect(await rebateOf(session, client)).toBe(fraction);
   });
@@ -118,7 +150,11 @@ describe('partner rebates and reports', () => {
   it.each(['14.333', '1e-7', '-0', '100.01', '+5', ''])('refuses a rebate of "%s" and keeps the one before', async (percent) => {
     const { session, client } = await partner();
     const before = await rebateOf(session, client);
-    const answer = await postSigned(server, 'set_autocashback_pct', withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }));
+    const answer = await postSigned(
+      server,
+      'set_autocashback_pct',
+      withSession(session, { mt4_account_number: '2300301', client_mt4: client, cashback_pct: percent }),
+    );
     expect(answer).toEqual(refusal('Auto rebate must be a number from 0 to 100 with at most two decimals'));
     expect(await rebateOf(session, client)).toBe(before);
   });
@@ -129,14 +165,25 @@ describe('partner rebates and reports', () => {
     ['a start after the end', '2025-03-02', '2025-03-01', 'The start date must not be after the end date'],
   ])('refuses a report range with %s', async (_name, start, end, text) => {
     const { session } = await partner();
-    const answer = await postSigned(server, 'ib_report', withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }));
+    const answer = await postSigned(
+      server,
+      'ib_report',
+      withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }),
+    );
     expect(answer).toEqual(refusal(text));
   });
 
   it('answers a report of one day and of a leap day', async () => {
     const { session } = await partner();
-    for (const [start, end] of [['2025-03-01', '2025-03-01'], ['2024-02-29', '2024-03-31']]) {
-      const answer = await postSigned(server, 'ib_report', withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }));
+    for (const [start, end] of [
+      ['2025-03-01', '2025-03-01'],
+      ['2024-02-29', '2024-03-31'],
+    ]) {
+      const answer = await postSigned(
+        server,
+        'ib_report',
+        withSession(session, { mt4_account_number: '2300301', report_type: 'daily_rebate', date_start: start, date_end: end }),
+      );
       expect(answer).toMatchObject({ status: 'OK', data: expect.any(Array) });
     }
   });
@@ -145,16 +192,29 @@ describe('partner rebates and reports', () => {
 describe('leader settings and fees', () => {
   const leaderState = async () => (await testRoute(server.backofficeUrl, 'GET', 'mirrovia-leader?number=2100101')).json;
   const settings = async (fields: Body) =>
-    postSigned(server, 'set_mirrovia_leader_setting', withSession(await demo(), {
-      mt4_account_number: '2100101', mv_project_name: 'Calm Seas', mv_project_desc: 'Line one.\nLine two.', mv_contact_info: 'dewi@leaders.example', mv_leader_transparency: '', ...fields,
-    }));
+    postSigned(
+      server,
+      'set_mirrovia_leader_setting',
+      withSession(await demo(), {
+        mt4_account_number: '2100101',
+        mv_project_name: 'Calm Seas',
+        mv_project_desc: 'Line one.\nLine two.',
+        mv_contact_info: 'dewi@leaders.example',
+        mv_leader_transparency: '',
+        ...fields,
+      }),
+    );
 
   it.each<[string, Body, string]>([
     ['a blank project name', { mv_project_name: '   ' }, 'Please enter project name'],
     ['a project name over 100 characters', { mv_project_name: 'x'.repeat(101) }, 'The project name must be at most 100 characters'],
     ['a description over 5,000 characters', { mv_project_desc: 'x'.repeat(5001) }, 'The description must be at most 5,000 characters'],
     ['a contact over 200 characters', { mv_contact_info: 'x'.repeat(201) }, 'The contact must be at most 200 characters'],
-    ['a control character in the contact', { mv_contact_info: 'dewi\u0007@leaders.example' }, 'The contact must not hold control characters'],
+    [
+      'a control character in the contact',
+      { mv_contact_info: 'dewi\u0007@leaders.example' },
+      'The contact must not hold control characters',
+    ],
     ['a line break in the project name', { mv_project_name: 'Calm\nSeas' }, 'The project name must not hold control characters'],
     ['an escape in the description', { mv_project_desc: 'Calm \u001b[31mred' }, 'The description must not hold control characters'],
   ])('refuses %s and keeps what the board shows', async (_name, fields, text) => {
@@ -164,13 +224,25 @@ describe('leader settings and fees', () => {
   });
 
   it('stores texts at their limits, line breaks in the description and the contact included', async () => {
-    const texts = { mv_project_name: 'n'.repeat(100), mv_project_desc: `${'d'.repeat(4990)}\r\nend.\n`, mv_contact_info: `${'c'.repeat(190)}\nTelegram` };
+    const texts = {
+      mv_project_name: 'n'.repeat(100),
+      mv_project_desc: `${'d'.repeat(4990)}\r\nend.\n`,
+      mv_contact_info: `${'c'.repeat(190)}\nTelegram`,
+    };
     expect((await settings(texts)).status).toBe('OK');
-    expect((await leaderState()).board).toMatchObject({ project_name: texts.mv_project_name, description: texts.mv_project_desc, contact: texts.mv_contact_info });
+    expect((await leaderState()).board).toMatchObject({
+      project_name: texts.mv_project_name,
+      description: texts.mv_project_desc,
+      contact: texts.mv_contact_info,
+    });
   });
 
   const fees = async (leader: string, ib: string) =>
-    postSigned(server, 'set_mirrovia_leader_fee', withSession(await demo(), { mt4_account_number: '2100101', mv_performance_fee_leader: leader, mv_performance_fee_ib: ib }));
+    postSigned(
+      server,
+      'set_mirrovia_leader_fee',
+      withSession(await demo(), { mt4_account_number: '2100101', mv_performance_fee_leader: leader, mv_performance_fee_ib: ib }),
+    );
 
   it('keeps fees exactly: the shares as typed, the board the exact sum', async () => {
     expect((await fees('14.3', '0.1')).status).toBe('OK');
@@ -179,12 +251,16 @@ describe('leader settings and fees', () => {
     expect(state.board).toMatchObject({ fee: 14.4, fee_to_ib: 0.1 });
   });
 
-  it.each([['12.555', '0'], ['1e-7', '0'], ['-0', '0'], ['10', '-0'], ['100.5', '0'], ['60', '40.01']])(
-    'refuses the fees %s and %s and keeps those before',
-    async (leader, ib) => {
-      const before = await leaderState();
-      expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
-      expect(await leaderState()).toEqual(before);
-    },
-  );
+  it.each([
+    ['12.555', '0'],
+    ['1e-7', '0'],
+    ['-0', '0'],
+    ['10', '-0'],
+    ['100.5', '0'],
+    ['60', '40.01'],
+  ])('refuses the fees %s and %s and keeps those before', async (leader, ib) => {
+    const before = await leaderState();
+    expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
+    expect(await leaderState()).toEqual(before);
+  });
 });

@@ -51,11 +51,20 @@ function dollarsOf(b: Balances): Map<string, Big> {
 }
 const sumOf = (b: Balances) => [...dollarsOf(b).values()].reduce((a, v) => a.plus(v), new Big(0));
 
-const signedIn = (fields: Body): Body => ({ deviceuid: demo.deviceuid, master_customer_id: demo.master_customer_id, ...fields, token: demo.token });
+const signedIn = (fields: Body): Body => ({
+  deviceuid: demo.deviceuid,
+  master_customer_id: demo.master_customer_id,
+  ...fields,
+  token: demo.token,
+});
 
 async function mailedCode(transactionId: number): Promise<string> {
   const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (json.codes as { kind: string; subject: string; code: string }[]).find((c) => c.kind === 'withdrawal' && c.subject === String(transactionId))?.code ?? '';
+  return (
+    (json.codes as { kind: string; subject: string; code: string }[]).find(
+      (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
+    )?.code ?? ''
+  );
 }
 
 interface Held {
@@ -69,7 +78,11 @@ interface Held {
 const payouts = new Set(['localpsp_idr', 'CRYPTO']);
 // Where money may be taken from, as the app names them: [account_type, number, account_ccy].
 const sources: [string, string, string][] = [
-  ['mt4', '2100101', ''], ['mt4', '2100103', ''], ['mt4', '2100104', ''], ['mt4', '2100102', ''], ['mt4', '2100105', ''],
+  ['mt4', '2100101', ''],
+  ['mt4', '2100103', ''],
+  ['mt4', '2100104', ''],
+  ['mt4', '2100102', ''],
+  ['mt4', '2100105', ''],
   ['partner', '9100001', 'usd'],
 ];
 const mt4Numbers = ['2100101', '2100102', '2100103', '2100104', '2100105', '2100201'];
@@ -91,7 +104,15 @@ function randomWithdrawal(rng: ReturnType<typeof generator>): Body {
     CRYPTO: ['TXaddr', rng.pick(['TRC20-USDT', 'BEP20-USDT'])],
   };
   const [detail1, detail2] = details[kind];
-  return signedIn({ account_type: accountType, amount_usd: randomAmount(rng), account_ccy: ccy, withdraw_method: kind, mt4_account_number: number, detail_1: detail1, detail_2: detail2 });
+  return signedIn({
+    account_type: accountType,
+    amount_usd: randomAmount(rng),
+    account_ccy: ccy,
+    withdraw_method: kind,
+    mt4_account_number: number,
+    detail_1: detail1,
+    detail_2: detail2,
+  });
 }
 
 test('a seeded random sequence of money requests keeps every balance whole', async () => {
@@ -113,15 +134,27 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(server, 'withdraw', body);
       if (answer.status === 'OK') {
         held.push({
-          id: answer.data.transaction_id, prefix: answer.data.confirmation_code_prefix, source: String(body.mt4_account_number),
-          paidOut: payouts.has(String(body.withdraw_method)), cents: new Big(String(body.amount_usd)).times(100).toNumber(),
+          id: answer.data.transaction_id,
+          prefix: answer.data.confirmation_code_prefix,
+          source: String(body.mt4_account_number),
+          paidOut: payouts.has(String(body.withdraw_method)),
+          cents: new Big(String(body.amount_usd)).times(100).toNumber(),
         });
       }
     } else if (choice < 8 && held.length > 0) {
       const w = held.splice(rng.below(held.length), 1)[0];
       const code = await mailedCode(w.id);
       const typed = rng.chance(0.15) ? (code === '000000' ? '111111' : '000000') : code;
-      answer = await postSigned(server, 'confirm_withdraw', signedIn({ confirmation_code: typed, confirmation_code_prefix: w.prefix, transaction_id: String(w.id), mt4_account_number: w.source }));
+      answer = await postSigned(
+        server,
+        'confirm_withdraw',
+        signedIn({
+          confirmation_code: typed,
+          confirmation_code_prefix: w.prefix,
+          transaction_id: String(w.id),
+          mt4_account_number: w.source,
+        }),
+      );
       const confirmed = answer.status === 'OK' && answer.data.transaction_id !== '';
       if (!confirmed && answer.status === 'OK') held.push(w);
       if (confirmed) {
@@ -129,19 +162,37 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
         if (w.paidOut) paid = new Big(w.cents).div(100);
       }
     } else if (choice < 9) {
-      answer = await postSigned(server, 'exchanger_transfer', signedIn({
-        target_account_type: 'mt4', target_mt4: rng.pick(['2100201', '2100201', '2100104']), target_name: 'Budi Hartono', mt4_account_number: '2100104',
-        amount_usd: randomAmount(rng), pin: pinDigest(rng.chance(0.1) ? '000000' : demoExchangerPin.pin),
-      }));
+      answer = await postSigned(
+        server,
+        'exchanger_transfer',
+        signedIn({
+          target_account_type: 'mt4',
+          target_mt4: rng.pick(['2100201', '2100201', '2100104']),
+          target_name: 'Budi Hartono',
+          mt4_account_number: '2100104',
+          amount_usd: randomAmount(rng),
+          pin: pinDigest(rng.chance(0.1) ? '000000' : demoExchangerPin.pin),
+        }),
+      );
     } else {
-      answer = await postSigned(server, 'deposit', signedIn({ account_type: 'mt4', mt4_account_number: rng.pick(['2100101', '2100103']), deposit_method: 'psp3_qris', amount_usd: randomAmount(rng) }));
+      answer = await postSigned(
+        server,
+        'deposit',
+        signedIn({
+          account_type: 'mt4',
+          mt4_account_number: rng.pick(['2100101', '2100103']),
+          deposit_method: 'psp3_qris',
+          amount_usd: randomAmount(rng),
+        }),
+      );
       if (answer.status === 'OK') await fetch(`${server.backofficeUrl}/pay/${answer.data.psp_ordernum}/paid`, { redirect: 'manual' });
     }
 
     const after = await balances();
     const changed = answer.status === 'OK' && !(typeof answer.data === 'object' && answer.data?.transaction_id === '');
     if (!changed) expect({ label, balances: after }).toEqual({ label, balances: before });
-    for (const [holder, value] of dollarsOf(after)) expect({ label, holder, negative: value.lt(0) }).toEqual({ label, holder, negative: false });
+    for (const [holder, value] of dollarsOf(after))
+      expect({ label, holder, negative: value.lt(0) }).toEqual({ label, holder, negative: false });
     expect({ label, sum: sumOf(after).toFixed() }).toEqual({ label, sum: sumOf(before).minus(paid).toFixed() });
     paidOut = paidOut.plus(paid);
     before = after;

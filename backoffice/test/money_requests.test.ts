@@ -14,7 +14,12 @@ beforeEach(async () => {
   demo = await logIn(server, 'demo@quorvex.example', 'Demo1234');
 });
 
-const signedIn = (fields: Body): Body => ({ deviceuid: demo.deviceuid, master_customer_id: demo.master_customer_id, ...fields, token: demo.token });
+const signedIn = (fields: Body): Body => ({
+  deviceuid: demo.deviceuid,
+  master_customer_id: demo.master_customer_id,
+  ...fields,
+  token: demo.token,
+});
 
 interface Balances {
   mt4: Record<string, string>;
@@ -24,11 +29,22 @@ const balances = async (): Promise<Balances> => (await testRoute(server.backoffi
 
 async function mailedCode(transactionId: number): Promise<string> {
   const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (json.codes as { kind: string; subject: string; code: string }[]).find((c) => c.kind === 'withdrawal' && c.subject === String(transactionId))!.code;
+  return (json.codes as { kind: string; subject: string; code: string }[]).find(
+    (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
+  )!.code;
 }
 
 const withdrawal = (fields: Body) =>
-  signedIn({ account_type: 'mt4', amount_usd: '10.0', account_ccy: '', withdraw_method: 'mt4transfer', mt4_account_number: '2100101', detail_1: '2100103', detail_2: '', ...fields });
+  signedIn({
+    account_type: 'mt4',
+    amount_usd: '10.0',
+    account_ccy: '',
+    withdraw_method: 'mt4transfer',
+    mt4_account_number: '2100101',
+    detail_1: '2100103',
+    detail_2: '',
+    ...fields,
+  });
 
 /** A withdrawal asked for and, when the request is taken, confirmed with its mailed code: the last answer. */
 async function withdrawAndConfirm(fields: Body): Promise<Envelope> {
@@ -36,27 +52,46 @@ async function withdrawAndConfirm(fields: Body): Promise<Envelope> {
   const asked = await postSigned(server, 'withdraw', body);
   if (asked.status !== 'OK') return asked;
   const id = asked.data.transaction_id as number;
-  return postSigned(server, 'confirm_withdraw', signedIn({
-    confirmation_code: await mailedCode(id),
-    confirmation_code_prefix: asked.data.confirmation_code_prefix,
-    transaction_id: String(id),
-    mt4_account_number: body.mt4_account_number,
-  }));
+  return postSigned(
+    server,
+    'confirm_withdraw',
+    signedIn({
+      confirmation_code: await mailedCode(id),
+      confirmation_code_prefix: asked.data.confirmation_code_prefix,
+      transaction_id: String(id),
+      mt4_account_number: body.mt4_account_number,
+    }),
+  );
 }
 
 const exchangerTransfer = (fields: Body) =>
-  postSigned(server, 'exchanger_transfer', signedIn({
-    target_account_type: 'mt4', target_mt4: '2100201', target_name: 'Budi Hartono', mt4_account_number: '2100104', amount_usd: '100.0',
-    pin: '0c6d5a1e1cb5ffb6af8a7b8d3e8f4fd0', ...fields,
-  }));
+  postSigned(
+    server,
+    'exchanger_transfer',
+    signedIn({
+      target_account_type: 'mt4',
+      target_mt4: '2100201',
+      target_name: 'Budi Hartono',
+      mt4_account_number: '2100104',
+      amount_usd: '100.0',
+      pin: '0c6d5a1e1cb5ffb6af8a7b8d3e8f4fd0',
+      ...fields,
+    }),
+  );
 
 const rightPin = pinDigest(demoExchangerPin.pin);
 
 describe('money never moves to where it comes from', () => {
   it.each<[string, () => Promise<Envelope>]>([
     ['a transfer to the same MT4 account', () => withdrawAndConfirm({ detail_1: '2100101' })],
-    ['an exchanger withdrawal to the exchanger account itself', () => withdrawAndConfirm({ withdraw_method: 'ib', mt4_account_number: '2100104', detail_1: '2100104' })],
-    ['an exchanger transfer to the exchanger itself', () => exchangerTransfer({ target_mt4: '2100104', target_name: 'Dewi Exchange', pin: rightPin })],
+    [
+      'an exchanger withdrawal to the exchanger account itself',
+      () => withdrawAndConfirm({ withdraw_method: 'ib', mt4_account_number: '2100104', detail_1: '2100104' }),
+    ],
+    [
+      'an exchanger transfer to the exchanger itself',
+      () => exchangerTransfer({ target_mt4: '2100104', target_name: 'Dewi Exchange', pin: rightPin }),
+    ],
   ])('%s is refused with an error text and changes no balance', async (_name, attempt) => {
     const before = await balances();
     const answer = await attempt();
@@ -68,13 +103,43 @@ describe('money never moves to where it comes from', () => {
 
 describe('what an account is offered and its state', () => {
   it.each<[string, Body, string]>([
-    ['a payout method the account does not list', { withdraw_method: 'localpsp_idr', detail_1: '081234567', detail_2: 'OVO' }, 'This withdrawal method is not available for the account'],
-    ['a crypto network the account does not list', { withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'BEP20-USDT' }, 'This withdrawal method is not available for the account'],
-    ['a transfer from an account offered no withdrawal at all', { mt4_account_number: '2100102', detail_1: '2100103' }, 'This withdrawal method is not available for the account'],
-    ['a transfer between accounts from a wallet, which only moves to MT4 by its own code', { account_type: 'partner', account_ccy: 'usd', mt4_account_number: '9100001', detail_1: '2100103' }, 'This withdrawal method is not available for the account'],
-    ['a transfer from an inactive account', { mt4_account_number: '2100105', detail_1: '2100103' }, 'This withdrawal method is not available for the account'],
+    [
+      'a payout method the account does not list',
+      { withdraw_method: 'localpsp_idr', detail_1: '081234567', detail_2: 'OVO' },
+      'This withdrawal method is not available for the account',
+    ],
+    [
+      'a crypto network the account does not list',
+      { withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'BEP20-USDT' },
+      'This withdrawal method is not available for the account',
+    ],
+    [
+      'a transfer from an account offered no withdrawal at all',
+      { mt4_account_number: '2100102', detail_1: '2100103' },
+      'This withdrawal method is not available for the account',
+    ],
+    [
+      'a transfer between accounts from a wallet, which only moves to MT4 by its own code',
+      { account_type: 'partner', account_ccy: 'usd', mt4_account_number: '9100001', detail_1: '2100103' },
+      'This withdrawal method is not available for the account',
+    ],
+    [
+      'a transfer from an inactive account',
+      { mt4_account_number: '2100105', detail_1: '2100103' },
+      'This withdrawal method is not available for the account',
+    ],
     ['a transfer to an inactive account', { detail_1: '2100105' }, 'The receiving account is not active'],
-    ['a wallet transfer to an inactive account', { account_type: 'partner', account_ccy: 'usd', mt4_account_number: '9100001', withdraw_method: 'automt4transfer', detail_1: '2100105' }, 'The receiving account is not active'],
+    [
+      'a wallet transfer to an inactive account',
+      {
+        account_type: 'partner',
+        account_ccy: 'usd',
+        mt4_account_number: '9100001',
+        withdraw_method: 'automt4transfer',
+        detail_1: '2100105',
+      },
+      'The receiving account is not active',
+    ],
   ])('refuses %s', async (_name, fields, text) => {
     const before = await balances();
     expect(await withdrawAndConfirm(fields)).toEqual({ status: 'ERROR', datano: 1006, data: text });
@@ -87,7 +152,14 @@ describe('what an account is offered and its state', () => {
       { withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'TRC20-USDT' },
       { withdraw_method: 'ib', detail_1: '2100104' },
       { withdraw_method: 'automt4transfer', detail_1: '2100101' },
-      { account_type: 'partner', account_ccy: 'usd', mt4_account_number: '9100001', withdraw_method: 'localpsp_idr', detail_1: '081234567', detail_2: 'OVO' },
+      {
+        account_type: 'partner',
+        account_ccy: 'usd',
+        mt4_account_number: '9100001',
+        withdraw_method: 'localpsp_idr',
+        detail_1: '081234567',
+        detail_2: 'OVO',
+      },
     ]) {
       expect(await withdrawAndConfirm(fields)).toMatchObject({ status: 'OK', data: { transaction_id: expect.any(Number) } });
     }
@@ -120,18 +192,27 @@ describe('amounts', () => {
   });
 
   it('gives the payout amount of the exact rate, rounded to the cent', async () => {
-    const answer = await postSigned(server, 'withdraw', withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '0.07' }));
+    const answer = await postSigned(
+      server,
+      'withdraw',
+      withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '0.07' }),
+    );
     expect(answer.data).toMatchObject({ ccy: 'idr', exchange_rate: 16250, amount_in_local_currency: 1137.5 });
   });
 });
 
 describe('the exchanger PIN', () => {
   const wrongPin = '0c6d5a1e1cb5ffb6af8a7b8d3e8f4fd0';
-  const locked = { status: 'ERROR', datano: 1010, data: 'The PIN was entered wrongly too many times. Exchanger transfers are locked for 15 minutes' };
+  const locked = {
+    status: 'ERROR',
+    datano: 1010,
+    data: 'The PIN was entered wrongly too many times. Exchanger transfers are locked for 15 minutes',
+  };
   afterEach(() => jest.restoreAllMocks());
 
   it('five wrong PINs in a row lock transfers, the right PIN included, until the lock runs out', async () => {
-    for (let i = 0; i < 4; i++) expect(await exchangerTransfer({ pin: wrongPin })).toEqual({ status: 'ERROR', datano: 1006, data: 'Wrong PIN' });
+    for (let i = 0; i < 4; i++)
+      expect(await exchangerTransfer({ pin: wrongPin })).toEqual({ status: 'ERROR', datano: 1006, data: 'Wrong PIN' });
     expect(await exchangerTransfer({ pin: wrongPin })).toEqual(locked);
     expect(await exchangerTransfer({ pin: rightPin })).toEqual(locked);
     expect((await balances()).mt4['2100104']).toBe('15000');

@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
 
-const content = (path: string, token = '12345') => fetch(`${server.contentUrl}/api/${path}`, { headers: { Authorization: token, 'Content-Type': 'application/json' } });
+const content = (path: string, token = '12345') =>
+  fetch(`${server.contentUrl}/api/${path}`, { headers: { Authorization: token, 'Content-Type': 'application/json' } });
 const contentJson = async (path: string): Promise<any> => (await content(path)).json();
 
 describe('failure switch', () => {
@@ -19,7 +20,12 @@ describe('failure switch', () => {
     ['html', {}, 200, (text: string) => expect(text).toContain('<!DOCTYPE html>')],
     ['no_body', {}, 200, (text: string) => expect(text).toBe('')],
     ['not_json', {}, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
-    ['error_ec', { text: 'Maintenance' }, 200, (text: string) => expect(JSON.parse(text)).toEqual({ status: 'ERROR', datano: 1005, data: 'Maintenance' })],
+    [
+      'error_ec',
+      { text: 'Maintenance' },
+      200,
+      (text: string) => expect(JSON.parse(text)).toEqual({ status: 'ERROR', datano: 1005, data: 'Maintenance' }),
+    ],
     ['error_eo', { datano: 42 }, 200, (text: string) => expect(JSON.parse(text)).toMatchObject({ status: 'ERROR', datano: 42 })],
   ])('answers a back-office request as %s until cleared', async (mode, extra, status, check) => {
     await testRoute(server.backofficeUrl, 'POST', 'fail', { path: 'list_country', mode, ...extra });
@@ -82,7 +88,11 @@ describe('content server', () => {
   it('answers a cross-origin preflight', async () => {
     const response = await fetch(`${server.contentUrl}/api/lang/version`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');

@@ -59,12 +59,19 @@ describe('registration', () => {
       email: 'sari@example.com',
     });
     expect(confirmed.status).toBe('OK');
-    expect(confirmed.data).toEqual({ master_customer_id: expect.any(Number), mt4: expect.any(String), mt4pass: expect.any(String), mt4investorpass: expect.any(String) });
+    expect(confirmed.data).toEqual({
+      master_customer_id: expect.any(Number),
+      mt4: expect.any(String),
+      mt4pass: expect.any(String),
+      mt4investorpass: expect.any(String),
+    });
 
     const session = await logIn(server, 'sari@example.com', 'Newbie123');
     expect(session.master_customer_id).toBe(confirmed.data.master_customer_id);
     const list = await postSigned(server, 'list_mt4_account', withSession(session));
-    expect(list.data).toEqual([expect.objectContaining({ mt4_account_number: confirmed.data.mt4, is_cent: 'YES', leverage: '3000', name: 'Sari Newcomer' })]);
+    expect(list.data).toEqual([
+      expect.objectContaining({ mt4_account_number: confirmed.data.mt4, is_cent: 'YES', leverage: '3000', name: 'Sari Newcomer' }),
+    ]);
     const customer = await postSigned(server, 'detail_account', withSession(session));
     expect(customer.data).toMatchObject({ verification_id: 'new', verification_poa: 'new', verification_selfie: 'new', agent: '700123' });
   });
@@ -76,7 +83,12 @@ describe('registration', () => {
     const first = await register('twice@example.com');
     const second = await register('twice@example.com');
     const confirm = (code: { prefix: string; code: string }) =>
-      postSigned(server, 'confirm_register', { confirmation_code: code.code, confirmation_code_prefix: code.prefix, deviceuid: 'd', email: 'twice@example.com' });
+      postSigned(server, 'confirm_register', {
+        confirmation_code: code.code,
+        confirmation_code_prefix: code.prefix,
+        deviceuid: 'd',
+        email: 'twice@example.com',
+      });
     expect((await confirm(second.code)).status).toBe('OK');
     expect(await confirm(first.code)).toMatchObject({ status: 'ERROR', datano: 1021 });
   });
@@ -84,7 +96,12 @@ describe('registration', () => {
   it('ends a code at the fifth wrong try, the right one included', async () => {
     const { code } = await register('tries@example.com');
     const send = (typed: string) =>
-      postSigned(server, 'confirm_register', { confirmation_code: typed, confirmation_code_prefix: code.prefix, deviceuid: 'd', email: 'tries@example.com' });
+      postSigned(server, 'confirm_register', {
+        confirmation_code: typed,
+        confirmation_code_prefix: code.prefix,
+        deviceuid: 'd',
+        email: 'tries@example.com',
+      });
     for (let i = 0; i < 4; i++) expect(await send('000000x')).toMatchObject({ status: 'ERROR', datano: 1022 });
     const usedUp = { status: 'ERROR', datano: 1009, data: 'This code was entered wrongly too many times. Please request a new code' };
     expect(await send('000000x')).toEqual(usedUp);
@@ -115,7 +132,12 @@ async function confirmAction(path: string, action: Record<string, unknown>, code
 describe('password reset and change', () => {
   it('a reset mails a new password that log-in then accepts, in place of the old one', async () => {
     const asked = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'second@quorvex.example' });
-    expect(asked.data).toEqual({ name: '', password_action_id: expect.any(Number), confirmation_code_prefix: expect.any(String), master_customer_id: '0' });
+    expect(asked.data).toEqual({
+      name: '',
+      password_action_id: expect.any(Number),
+      confirmation_code_prefix: expect.any(String),
+      master_customer_id: '0',
+    });
     const code = await lastCode('second@quorvex.example');
     const wrong = await confirmAction('confirm_reset_password', asked.data, '999999x', { deviceuid: 'd', master_customer_id: '0' });
     expect(wrong).toMatchObject({ status: 'ERROR', datano: 102 });
@@ -132,9 +154,20 @@ describe('password reset and change', () => {
   it('a reset answers a known and an unknown e-mail alike, and the unknown one can never be confirmed', async () => {
     const known = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'second@quorvex.example' });
     const unknown = await postSigned(server, 'reset_password', { deviceuid: 'd', email: 'nobody@quorvex.example' });
-    const shape = (answer: typeof known) => ({ ...answer, data: { ...answer.data, password_action_id: typeof answer.data.password_action_id, confirmation_code_prefix: /^[A-Z]{4}$/.test(answer.data.confirmation_code_prefix) } });
+    const shape = (answer: typeof known) => ({
+      ...answer,
+      data: {
+        ...answer.data,
+        password_action_id: typeof answer.data.password_action_id,
+        confirmation_code_prefix: /^[A-Z]{4}$/.test(answer.data.confirmation_code_prefix),
+      },
+    });
     expect(shape(unknown)).toEqual(shape(known));
-    expect(shape(known)).toEqual({ status: 'OK', datano: 0, data: { name: '', password_action_id: 'number', confirmation_code_prefix: true, master_customer_id: '0' } });
+    expect(shape(known)).toEqual({
+      status: 'OK',
+      datano: 0,
+      data: { name: '', password_action_id: 'number', confirmation_code_prefix: true, master_customer_id: '0' },
+    });
     // Nothing is mailed for an address no customer has, so no code confirms its action.
     const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('nobody@quorvex.example')}`);
     expect(json.codes).toEqual([]);
@@ -142,14 +175,26 @@ describe('password reset and change', () => {
     expect(guessed).toMatchObject({ status: 'ERROR', datano: 102 });
     // A known customer's action is not confirmed by the code of another action.
     const code = await lastCode('second@quorvex.example');
-    expect(await confirmAction('confirm_reset_password', unknown.data, code.code, { deviceuid: 'd', master_customer_id: '0' })).toMatchObject({ datano: 102 });
+    expect(
+      await confirmAction('confirm_reset_password', unknown.data, code.code, { deviceuid: 'd', master_customer_id: '0' }),
+    ).toMatchObject({ datano: 102 });
   });
 
   it('a change needs the current password and its code, then ends the open sessions', async () => {
     const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
-    const refused = await postSigned(server, 'update_password', { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Wrong123'), new_password: passwordHash('Fresh456') });
+    const refused = await postSigned(server, 'update_password', {
+      deviceuid: 'd',
+      email: 'demo@quorvex.example',
+      password: passwordHash('Wrong123'),
+      new_password: passwordHash('Fresh456'),
+    });
     expect(refused).toMatchObject({ status: 'ERROR', datano: 101 });
-    const asked = await postSigned(server, 'update_password', { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Demo1234'), new_password: passwordHash('Fresh456') });
+    const asked = await postSigned(server, 'update_password', {
+      deviceuid: 'd',
+      email: 'demo@quorvex.example',
+      password: passwordHash('Demo1234'),
+      new_password: passwordHash('Fresh456'),
+    });
     expect(asked.status).toBe('OK');
     const code = await lastCode('demo@quorvex.example');
     // The code of one customer's change cannot confirm it in another customer's session.
@@ -174,27 +219,52 @@ describe('verification', () => {
     expect(before.data.verification_poa_note).not.toBe('');
 
     const photo = fixture('small_oriented.jpg').toString('base64');
-    const answer = await postSigned(server, 'verification', withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: '', image_id3: photo }));
+    const answer = await postSigned(
+      server,
+      'verification',
+      withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: '', image_id3: photo }),
+    );
     expect(answer.status).toBe('OK');
-    expect(await images()).toEqual([{ document: 'address', mt4_account_number: '2100101', width: 40, height: 30, orientation: 6, size: 912, jpeg: true, png: false }]);
+    expect(await images()).toEqual([
+      { document: 'address', mt4_account_number: '2100101', width: 40, height: 30, orientation: 6, size: 912, jpeg: true, png: false },
+    ]);
     const after = await postSigned(server, 'detail_account', withSession(session));
-    expect(after.data).toMatchObject({ verification_id: 'new', verification_poa: 'checking', verification_poa_note: '', verification_selfie: 'approved' });
+    expect(after.data).toMatchObject({
+      verification_id: 'new',
+      verification_poa: 'checking',
+      verification_poa_note: '',
+      verification_selfie: 'approved',
+    });
   });
 
   it('takes a PNG photo as well, as the app sends a small one as picked', async () => {
     const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
-    const answer = await postSigned(server, 'verification', withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: onePixelPng, image_id3: '' }));
+    const answer = await postSigned(
+      server,
+      'verification',
+      withSession(session, { mt4_account_number: '2100101', image_id1: '', image_id2: onePixelPng, image_id3: '' }),
+    );
     expect(answer.status).toBe('OK');
-    expect(await images()).toEqual([{ document: 'selfie', mt4_account_number: '2100101', width: 1, height: 1, orientation: 1, size: 70, jpeg: false, png: true }]);
+    expect(await images()).toEqual([
+      { document: 'selfie', mt4_account_number: '2100101', width: 1, height: 1, orientation: 1, size: 70, jpeg: false, png: true },
+    ]);
   });
 
   it.each([
     ['no photo at all', { image_id1: '', image_id2: '', image_id3: '' }, 1004],
-    ['a PNG cut off after its header', { image_id1: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64'), image_id2: '', image_id3: '' }, 1024],
-    ['a PNG over the size limit', { image_id1: onePixelPng.slice(0, -2) + 'A'.repeat(7_000_000) + '==', image_id2: '', image_id3: '' }, 1024],
+    [
+      'a PNG cut off after its header',
+      { image_id1: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64'), image_id2: '', image_id3: '' },
+      1024,
+    ],
+    [
+      'a PNG over the size limit',
+      { image_id1: onePixelPng.slice(0, -2) + 'A'.repeat(7_000_000) + '==', image_id2: '', image_id3: '' },
+      1024,
+    ],
     ['text that is no Base64', { image_id1: 'not base64!', image_id2: '', image_id3: '' }, 1024],
     ['a photo over the size limit', { image_id1: 'A'.repeat(7_000_004), image_id2: '', image_id3: '' }, 1024],
-    ['someone else\'s account', { mt4_account_number: '2100201', image_id1: 'x', image_id2: '', image_id3: '' }, 1003],
+    ["someone else's account", { mt4_account_number: '2100201', image_id1: 'x', image_id2: '', image_id3: '' }, 1003],
   ])('refuses %s and stores nothing', async (_name, fields, datano) => {
     const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
     const answer = await postSigned(server, 'verification', withSession(session, { mt4_account_number: '2100101', ...fields }));

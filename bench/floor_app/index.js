@@ -30,13 +30,22 @@ function LoginPage() {
       <Controller
         control={control}
         name="email"
-        render={({ field }) => <TextInput mode="outlined" label="Email" value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />}
+        render={({ field }) => (
+          <TextInput mode="outlined" label="Email" value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />
+        )}
       />
       <Controller
         control={control}
         name="password"
         render={({ field }) => (
-          <TextInput mode="outlined" label="Password" secureTextEntry value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />
+          <TextInput
+            mode="outlined"
+            label="Password"
+            secureTextEntry
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
         )}
       />
       <Button mode="contained" onPress={submit}>

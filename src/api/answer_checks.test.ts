@@ -75,28 +75,140 @@ const ok = (extra: object = {}) => ({ status: 'OK', datano: 0, ...extra });
 const cases: [string, Case][] = [
   // The back-office client.
   ['200 OK without data: the body is returned', { client: 'qv', answer: { body: ok() }, result: { body: ok() }, reported: null }],
-  ['201 OK datano 0: not accepted', { client: 'qv', answer: { status: 201, body: ok() }, result: { raises: `${general} [EO_0]` }, reported: `${general} [EO_0]` }],
-  ['201 OK with the request\'s own text: that text, not reported', { client: 'qv', answer: { status: 201, body: ok() }, customErrorMessage: 'Login failed', result: { raises: 'Login failed [EO_0]' }, reported: null }],
-  ['ERROR 1005 with a text, English: the server\'s words', { client: 'qv', answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } }, result: { raises: 'Service is temporarily unavailable [EC_1005]' }, reported: null }],
-  ['the same in Indonesian: translated and title-cased', { client: 'qv', language: 'id', answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } }, result: { raises: 'Layanan Sementara Tidak Tersedia [EC_1005]' }, reported: null }],
-  ['the same with the translation service down: the English text', { client: 'qv', language: 'id', translateDown: true, answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } }, result: { raises: 'Service is temporarily unavailable [EC_1005]' }, reported: null }],
-  ['ERROR 999 with a text: the app\'s text', { client: 'qv', answer: { body: { status: 'ERROR', datano: 999, data: 'Internal' } }, result: { raises: `${general} [EO_999]` }, reported: `${general} [EO_999]` }],
-  ['ERROR 1005 without data: the EO form', { client: 'qv', answer: { body: { status: 'ERROR', datano: 1005 } }, result: { raises: `${general} [EO_1005]` }, reported: `${general} [EO_1005]` }],
-  ['a signed-in customer\'s failure carries the customer id in the report only', { client: 'qv', customerId: 42, answer: { body: { status: 'ERROR', datano: 7 } }, result: { raises: `${general} [EO_7]` }, reported: `${general} [EO_7] [CID: 42]` }],
-  ['HTTP 500: bad response', { client: 'qv', answer: { status: 500, body: { status: 'ERROR', datano: 500 } }, result: { raises: badResponse }, reported: badResponse }],
-  ['no body where one is required', { client: 'qv', allowNullDataResponse: false, answer: {}, result: { raises: dataNull }, reported: 'Data is null while required' }],
-  ['no body where none is required: cannot succeed', { client: 'qv', answer: {}, result: { raises: `${general} [EO_-]` }, reported: `${general} [EO_-]` }],
-  ['an HTML page', { client: 'qv', answer: { body: htmlPage, contentType: 'text/html' }, result: { raises: `${general} [EO_-]` }, reported: `${general} [EO_-]` }],
-  ['a datano that is no whole number', { client: 'qv', answer: { body: { status: 'ERROR', datano: '1005', data: 'x' } }, result: { raises: `${general} [EO_-]` }, reported: `${general} [EO_-]` }],
+  [
+    '201 OK datano 0: not accepted',
+    { client: 'qv', answer: { status: 201, body: ok() }, result: { raises: `${general} [EO_0]` }, reported: `${general} [EO_0]` },
+  ],
+  [
+    "201 OK with the request's own text: that text, not reported",
+    {
+      client: 'qv',
+      answer: { status: 201, body: ok() },
+      customErrorMessage: 'Login failed',
+      result: { raises: 'Login failed [EO_0]' },
+      reported: null,
+    },
+  ],
+  [
+    "ERROR 1005 with a text, English: the server's words",
+    {
+      client: 'qv',
+      answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } },
+      result: { raises: 'Service is temporarily unavailable [EC_1005]' },
+      reported: null,
+    },
+  ],
+  [
+    'the same in Indonesian: translated and title-cased',
+    {
+      client: 'qv',
+      language: 'id',
+      answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } },
+      result: { raises: 'Layanan Sementara Tidak Tersedia [EC_1005]' },
+      reported: null,
+    },
+  ],
+  [
+    'the same with the translation service down: the English text',
+    {
+      client: 'qv',
+      language: 'id',
+      translateDown: true,
+      answer: { body: { status: 'ERROR', datano: 1005, data: 'Service is temporarily unavailable' } },
+      result: { raises: 'Service is temporarily unavailable [EC_1005]' },
+      reported: null,
+    },
+  ],
+  [
+    "ERROR 999 with a text: the app's text",
+    {
+      client: 'qv',
+      answer: { body: { status: 'ERROR', datano: 999, data: 'Internal' } },
+      result: { raises: `${general} [EO_999]` },
+      reported: `${general} [EO_999]`,
+    },
+  ],
+  [
+    'ERROR 1005 without data: the EO form',
+    {
+      client: 'qv',
+      answer: { body: { status: 'ERROR', datano: 1005 } },
+      result: { raises: `${general} [EO_1005]` },
+      reported: `${general} [EO_1005]`,
+    },
+  ],
+  [
+    "a signed-in customer's failure carries the customer id in the report only",
+    {
+      client: 'qv',
+      customerId: 42,
+      answer: { body: { status: 'ERROR', datano: 7 } },
+      result: { raises: `${general} [EO_7]` },
+      reported: `${general} [EO_7] [CID: 42]`,
+    },
+  ],
+  [
+    'HTTP 500: bad response',
+    {
+      client: 'qv',
+      answer: { status: 500, body: { status: 'ERROR', datano: 500 } },
+      result: { raises: badResponse },
+      reported: badResponse,
+    },
+  ],
+  [
+    'no body where one is required',
+    { client: 'qv', allowNullDataResponse: false, answer: {}, result: { raises: dataNull }, reported: 'Data is null while required' },
+  ],
+  [
+    'no body where none is required: cannot succeed',
+    { client: 'qv', answer: {}, result: { raises: `${general} [EO_-]` }, reported: `${general} [EO_-]` },
+  ],
+  [
+    'an HTML page',
+    {
+      client: 'qv',
+      answer: { body: htmlPage, contentType: 'text/html' },
+      result: { raises: `${general} [EO_-]` },
+      reported: `${general} [EO_-]`,
+    },
+  ],
+  [
+    'a datano that is no whole number',
+    {
+      client: 'qv',
+      answer: { body: { status: 'ERROR', datano: '1005', data: 'x' } },
+      result: { raises: `${general} [EO_-]` },
+      reported: `${general} [EO_-]`,
+    },
+  ],
   // The content-server client.
-  ['content: an HTML page in front of the server', { client: 'app', answer: { body: htmlPage, contentType: 'text/html' }, result: { raises: botCheck }, reported: null }],
-  ['content: a text that is not JSON', { client: 'app', answer: { body: 'this is not json' }, result: { raises: invalidFormat }, reported: null }],
+  [
+    'content: an HTML page in front of the server',
+    { client: 'app', answer: { body: htmlPage, contentType: 'text/html' }, result: { raises: botCheck }, reported: null },
+  ],
+  [
+    'content: a text that is not JSON',
+    { client: 'app', answer: { body: 'this is not json' }, result: { raises: invalidFormat }, reported: null },
+  ],
   ['content: a JSON list', { client: 'app', answer: { body: [1, 2] }, result: { raises: invalidFormat }, reported: null }],
   ['content: no body', { client: 'app', answer: {}, result: { raises: invalidFormat }, reported: null }],
-  ['content: 200 with success false', { client: 'app', answer: { body: { success: false, message: 'nope' } }, result: { raises: appServerError }, reported: null }],
-  ['content: 200 with success absent: accepted', { client: 'app', answer: { body: { data: 1 } }, result: { body: { data: 1 } }, reported: null }],
-  ['content: 201 with success false: accepted', { client: 'app', answer: { status: 201, body: { success: false } }, result: { body: { success: false } }, reported: null }],
-  ['content: HTTP 404: bad response', { client: 'app', answer: { status: 404, body: { success: false } }, result: { raises: badResponse }, reported: badResponse }],
+  [
+    'content: 200 with success false',
+    { client: 'app', answer: { body: { success: false, message: 'nope' } }, result: { raises: appServerError }, reported: null },
+  ],
+  [
+    'content: 200 with success absent: accepted',
+    { client: 'app', answer: { body: { data: 1 } }, result: { body: { data: 1 } }, reported: null },
+  ],
+  [
+    'content: 201 with success false: accepted',
+    { client: 'app', answer: { status: 201, body: { success: false } }, result: { body: { success: false } }, reported: null },
+  ],
+  [
+    'content: HTTP 404: bad response',
+    { client: 'app', answer: { status: 404, body: { success: false } }, result: { raises: badResponse }, reported: badResponse },
+  ],
 ];
 
 test.each(cases)('%s', async (_name, c) => {
@@ -106,7 +218,11 @@ test.each(cases)('%s', async (_name, c) => {
   if (c.translateDown) overrideBuildSettings({ translateUrl: `${await closedPortUrl()}/translate` });
   const call =
     c.client === 'qv'
-      ? new ApiQv().postSigned('register', { deviceuid: 'd1' }, { allowNullDataResponse: c.allowNullDataResponse, customErrorMessage: c.customErrorMessage })
+      ? new ApiQv().postSigned(
+          'register',
+          { deviceuid: 'd1' },
+          { allowNullDataResponse: c.allowNullDataResponse, customErrorMessage: c.customErrorMessage },
+        )
       : new ApiApp().get('lang/version');
   if ('body' in c.result) {
     await expect(call).resolves.toEqual(c.result.body);
@@ -122,7 +238,13 @@ describe('transport failures', () => {
     ['a slow answer past the time-out (content)', 'app', () => answerWith({ delayMs: 400, body: { data: 1 } }), timeoutText, true],
     ['HTTP 500', 'app', () => answerWith({ status: 500, body: 'Internal Server Error' }), badResponse, true],
     ['connection refused', 'qv', async () => overrideBuildSettings({ backOfficeHost: await closedPortUrl() }), connectionIssue, true],
-    ['connection refused (content)', 'app', async () => overrideBuildSettings({ contentHost: await closedPortUrl() }), connectionIssue, true],
+    [
+      'connection refused (content)',
+      'app',
+      async () => overrideBuildSettings({ contentHost: await closedPortUrl() }),
+      connectionIssue,
+      true,
+    ],
     ['no network', 'qv', () => void (fakeConnectivity.online = false), 'No internet connection', false],
     ['no network (content)', 'app', () => void (fakeConnectivity.online = false), 'No internet connection', false],
   ])('%s', async (_name, client, arrange, text, reported) => {

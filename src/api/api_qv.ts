@@ -42,22 +42,13 @@ export const transportTexts = {
   noConnection: () => LangBox.said('error_no_connection', 'No internet connection'),
   timeout: () => LangBox.said('error_http_timeout', 'Request timed out. Please check your connection and try again.'),
   badResponse: () =>
-    LangBox.said(
-      'error_http_bad_response',
-      'Regrettably, the server is not providing the response we need. Please try again.',
-    ),
+    LangBox.said('error_http_bad_response', 'Regrettably, the server is not providing the response we need. Please try again.'),
   connectionIssue: () =>
-    LangBox.said(
-      'error_connection_issue',
-      'It looks like there might be a problem with the internet connection. Please try again.',
-    ),
+    LangBox.said('error_connection_issue', 'It looks like there might be a problem with the internet connection. Please try again.'),
 };
 
 const processingErrorText = () =>
-  LangBox.said(
-    'error_processing_your_request',
-    'An unexpected error occurred when processing your request. Please try again.',
-  );
+  LangBox.said('error_processing_your_request', 'An unexpected error occurred when processing your request. Please try again.');
 const dataNullText = () =>
   LangBox.said('error_json_data_null', 'Apologies, the server did not provide any data. We will promptly investigate.');
 

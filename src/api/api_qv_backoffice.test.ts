@@ -51,13 +51,15 @@ test('a signed log-in is accepted by the back office', async () => {
 });
 
 test.each([
-  ['a wrong password with the request\'s own text', 'wrong', 'en', { customErrorMessage: 'Login failed' }, 'Login failed [EO_101]'],
+  ["a wrong password with the request's own text", 'wrong', 'en', { customErrorMessage: 'Login failed' }, 'Login failed [EO_101]'],
   ['a signature with another salt', 'Demo1234', 'en', { salt: 'another-salt-20-char' }, 'Invalid signature [EC_1001]'],
   ['the same in Indonesian', 'Demo1234', 'id', { salt: 'another-salt-20-char' }, 'Tanda Tangan Tidak Valid [EC_1001]'],
 ])('%s', async (_name, password, language, options: { customErrorMessage?: string; salt?: string }, text) => {
   SettingsBox.setUserLang(language);
   if (options.salt) overrideBuildSettings({ signingSalt: options.salt });
-  await expect(new ApiQv().postSigned('login', loginFields(password), { customErrorMessage: options.customErrorMessage })).rejects.toThrow(new Error(text));
+  await expect(new ApiQv().postSigned('login', loginFields(password), { customErrorMessage: options.customErrorMessage })).rejects.toThrow(
+    new Error(text),
+  );
   expect(fakeCrashReporter.reports).toEqual([]);
 });
 

@@ -18,7 +18,20 @@ afterEach(() => {
 });
 
 test.each<[string, { status?: number; body?: unknown }, string]>([
-  ['the parts of the first list, joined and title-cased', { body: [[['saldo tidak ', 'Insufficient ', null], ['MENCUKUPI', 'balance', null]], null, 'en'] }, 'Saldo Tidak Mencukupi'],
+  [
+    'the parts of the first list, joined and title-cased',
+    {
+      body: [
+        [
+          ['saldo tidak ', 'Insufficient ', null],
+          ['MENCUKUPI', 'balance', null],
+        ],
+        null,
+        'en',
+      ],
+    },
+    'Saldo Tidak Mencukupi',
+  ],
   ['an empty translation', { body: [[['', 'Insufficient balance', null]], null, 'en'] }, ''],
   ['no sentences at all', { body: [null, null, 'en'] }, ''],
   ['a failing service', { status: 500, body: 'down' }, 'Insufficient balance'],

@@ -9,11 +9,10 @@ export const MirroviaFollowVolumeType = { lot: 'lot', percent: 'percent' } as co
 >;
 
 /** The units in order, with the wire text sent as `vol_type` and the toggle's fixed label. */
-export const mirroviaFollowVolumeTypes: readonly { type: MirroviaFollowVolumeType; wire: string; label: string }[] =
-  Object.freeze([
-    { type: 'lot', wire: 'lot', label: 'Lot' },
-    { type: 'percent', wire: 'pct', label: 'Percentage' },
-  ]);
+export const mirroviaFollowVolumeTypes: readonly { type: MirroviaFollowVolumeType; wire: string; label: string }[] = Object.freeze([
+  { type: 'lot', wire: 'lot', label: 'Lot' },
+  { type: 'percent', wire: 'pct', label: 'Percentage' },
+]);
 
 export function mirroviaFollowVolumeTypeText(type: MirroviaFollowVolumeType): string {
   return `MirroviaFollowVolumeType.${type}`;

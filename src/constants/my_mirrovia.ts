@@ -3,10 +3,7 @@ export type MyMirroviaTabs = 'leader' | 'follower';
 
 // The values by name, like an enumeration; the type and its values share the name.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const MyMirroviaTabs = { leader: 'leader', follower: 'follower' } as const satisfies Record<
-  MyMirroviaTabs,
-  MyMirroviaTabs
->;
+export const MyMirroviaTabs = { leader: 'leader', follower: 'follower' } as const satisfies Record<MyMirroviaTabs, MyMirroviaTabs>;
 
 export const myMirroviaTabsValues: readonly MyMirroviaTabs[] = Object.freeze(['leader', 'follower'] as const);
 

@@ -6,5 +6,4 @@ export interface AppLauncher {
   openApp(packageName: string, storeFallback: boolean): Promise<AppLaunchResult>;
 }
 
-export const storePageUrl = (packageName: string) =>
-  `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+export const storePageUrl = (packageName: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;

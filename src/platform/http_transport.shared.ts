@@ -99,7 +99,11 @@ export function createTransport(send: PlatformSend, Controller: typeof AbortCont
       request.signal?.addEventListener('abort', cancel);
       try {
         arm(request.connectTimeoutMs);
-        const response = await send(url, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal }, progress);
+        const response = await send(
+          url,
+          { method: request.method, headers: request.headers, body: request.body, signal: controller.signal },
+          progress,
+        );
         progress.headersReceived();
         const text = await response.text();
         if (response.status < 200 || response.status > 299) return { kind: 'bad-response', status: response.status };

@@ -73,7 +73,13 @@ describe('time-outs follow the phases of a request', () => {
   test('a cancelled request is reported as cancelled', async () => {
     handler = (_req, res) => later(500, () => res.end('{}'));
     const controller = new AbortController();
-    const pending = httpTransport.request(url, { method: 'GET', headers: {}, connectTimeoutMs: 2000, receiveTimeoutMs: 2000, signal: controller.signal });
+    const pending = httpTransport.request(url, {
+      method: 'GET',
+      headers: {},
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 2000,
+      signal: controller.signal,
+    });
     later(50, () => controller.abort());
     await expect(pending).resolves.toEqual({ kind: 'cancelled' });
   });

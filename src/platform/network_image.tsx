@@ -11,15 +11,5 @@ export interface NetworkImageProps {
 
 /** A network image kept in the disk cache. */
 export function NetworkImage({ uri, style, onLoad, onError, testID }: NetworkImageProps) {
-  return (
-    <Image
-      source={{ uri }}
-      style={style}
-      contentFit="cover"
-      cachePolicy="disk"
-      onLoad={onLoad}
-      onError={onError}
-      testID={testID}
-    />
-  );
+  return <Image source={{ uri }} style={style} contentFit="cover" cachePolicy="disk" onLoad={onLoad} onError={onError} testID={testID} />;
 }

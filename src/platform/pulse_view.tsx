@@ -24,7 +24,17 @@ export function usePulseCycle(ms: number): PulseCycle {
 const clamp = (p: number) => Math.min(1, Math.max(0, p));
 
 /** A view whose scale pulses once per cycle: `low` outside, 1 at the middle of [start, start + width]. */
-export function PulseView({ cycle, axis, pulse, style }: { cycle: PulseCycle; axis: PulseAxis; pulse: Pulse; style: StyleProp<ViewStyle> }) {
+export function PulseView({
+  cycle,
+  axis,
+  pulse,
+  style,
+}: {
+  cycle: PulseCycle;
+  axis: PulseAxis;
+  pulse: Pulse;
+  style: StyleProp<ViewStyle>;
+}) {
   const { start, low, width } = pulse;
   const value = cycle.interpolate({
     inputRange: [0, clamp(start), clamp(start + width / 2), clamp(start + width), 1],

@@ -22,7 +22,13 @@ function pulseStyle(ms: number, axis: PulseAxis, { start, low, width }: Pulse): 
   if (style === undefined) {
     // Inside keyframes the style compiler takes a transform only as CSS text.
     const at = (scale: number) => ({ transform: `${axis}(${scale})` });
-    const frames = { '0%': at(low), [percent(start)]: at(low), [percent(start + width / 2)]: at(1), [percent(start + width)]: at(low), '100%': at(low) };
+    const frames = {
+      '0%': at(low),
+      [percent(start)]: at(low),
+      [percent(start + width / 2)]: at(1),
+      [percent(start + width)]: at(low),
+      '100%': at(low),
+    };
     style = StyleSheet.create({
       pulse: {
         animationKeyframes: [frames],
@@ -37,6 +43,16 @@ function pulseStyle(ms: number, axis: PulseAxis, { start, low, width }: Pulse): 
 }
 
 /** A view whose scale pulses once per cycle: `low` outside, 1 at the middle of [start, start + width]. */
-export function PulseView({ cycle, axis, pulse, style }: { cycle: PulseCycle; axis: PulseAxis; pulse: Pulse; style: StyleProp<ViewStyle> }) {
+export function PulseView({
+  cycle,
+  axis,
+  pulse,
+  style,
+}: {
+  cycle: PulseCycle;
+  axis: PulseAxis;
+  pulse: Pulse;
+  style: StyleProp<ViewStyle>;
+}) {
   return <View style={[style, pulseStyle(cycle, axis, pulse) as ViewStyle]} />;
 }

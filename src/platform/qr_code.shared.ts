@@ -33,7 +33,7 @@ export function qrDrawing(value: string, size: number, ecl: 'L' | 'M' = 'M', qui
   const dark = modules.data;
   let path = '';
   for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; ) {
+    for (let x = 0; x < n;) {
       if (!dark[y * n + x]) {
         x++;
         continue;

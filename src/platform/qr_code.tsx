@@ -10,7 +10,13 @@ export function QrCode({ value, size, color = '#000000', backgroundColor = '#fff
   const drawing = useMemo(() => qrDrawing(value, size, ecl, quietZone), [value, size, ecl, quietZone]);
   return (
     <Svg testID={testID} width={size} height={size} viewBox={drawing.viewBox}>
-      <Rect x={-drawing.margin} y={-drawing.margin} width={drawing.modules + 2 * drawing.margin} height={drawing.modules + 2 * drawing.margin} fill={backgroundColor} />
+      <Rect
+        x={-drawing.margin}
+        y={-drawing.margin}
+        width={drawing.modules + 2 * drawing.margin}
+        height={drawing.modules + 2 * drawing.margin}
+        fill={backgroundColor}
+      />
       <Path d={drawing.path} fill={color} />
     </Svg>
   );

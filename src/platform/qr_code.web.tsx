@@ -12,7 +12,13 @@ export function QrCode({ value, size, color = '#000000', backgroundColor = '#fff
   return (
     <View testID={testID}>
       <Svg width={size} height={size} viewBox={drawing.viewBox}>
-        <Rect x={-drawing.margin} y={-drawing.margin} width={drawing.modules + 2 * drawing.margin} height={drawing.modules + 2 * drawing.margin} fill={backgroundColor} />
+        <Rect
+          x={-drawing.margin}
+          y={-drawing.margin}
+          width={drawing.modules + 2 * drawing.margin}
+          height={drawing.modules + 2 * drawing.margin}
+          fill={backgroundColor}
+        />
         <Path d={drawing.path} fill={color} />
       </Svg>
     </View>

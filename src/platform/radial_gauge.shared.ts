@@ -46,7 +46,9 @@ function pointAt(cx: number, cy: number, r: number, degrees: number): [number, n
  * Each band as an arc path along the middle of the band, drawn with a stroke of the band's width and
  * round caps; the caps are kept inside the band's share so that the gap between bands stays as given.
  */
-export function bandArcs(props: Pick<RadialGaugeProps, 'min' | 'max' | 'sweepDegrees' | 'bands' | 'bandWidth' | 'bandGap' | 'bandCornerRadius' | 'radius'>) {
+export function bandArcs(
+  props: Pick<RadialGaugeProps, 'min' | 'max' | 'sweepDegrees' | 'bands' | 'bandWidth' | 'bandGap' | 'bandCornerRadius' | 'radius'>,
+) {
   const { bands, bandWidth, bandGap, radius } = props;
   const mid = radius - bandWidth / 2;
   const cap = Math.min(props.bandCornerRadius, bandWidth / 2);
@@ -81,7 +83,6 @@ export function heightOf(props: RadialGaugeProps): number {
   const below = Math.max(0, -Math.cos((props.sweepDegrees / 2) * (Math.PI / 180))) * props.radius;
   return props.radius + Math.max(below, props.needle.baseWidth / 2) + 2;
 }
-
 
 /** The gauge's swing: an elastic curve in and out (as the toolkit's elastic in-out), 0 → 1. */
 export function elasticInOut(t: number): number {

@@ -32,7 +32,12 @@ export function RadialGauge(props: RadialGaugeProps) {
   const size = radius * 2;
   const height = heightOf(props);
   return (
-    <View style={[styles.frame, { width: size, height }]} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min, max: props.max, now: value }}>
+    <View
+      style={[styles.frame, { width: size, height }]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min, max: props.max, now: value }}
+    >
       <svg width={size} height={height}>
         {bandArcs(props).map((arc) => (
           <path key={arc.d} d={arc.d} stroke={arc.color} strokeWidth={props.bandWidth} strokeLinecap="round" fill="none" />

@@ -65,7 +65,9 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 async function seal(value: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await theWrappingKey(), new TextEncoder().encode(value)));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await theWrappingKey(), new TextEncoder().encode(value)),
+  );
   const out = new Uint8Array(iv.length + sealed.length);
   out.set(iv);
   out.set(sealed, iv.length);

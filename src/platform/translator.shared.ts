@@ -19,7 +19,13 @@ function translationOf(answer: unknown): string {
 export function createTranslationClient(transport: HttpTransport, serviceUrl: () => string): TranslationClient {
   return {
     async translate(text, from, to) {
-      const fields: [string, string][] = [['client', 'gtx'], ['sl', from], ['tl', to], ['dt', 't'], ['q', text]];
+      const fields: [string, string][] = [
+        ['client', 'gtx'],
+        ['sl', from],
+        ['tl', to],
+        ['dt', 't'],
+        ['q', text],
+      ];
       const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
       const result = await transport.request(`${serviceUrl()}?${query}`, {
         method: 'GET',

@@ -7,7 +7,10 @@ import type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 export type { CaptureBoundaryProps, ViewCapture } from './view_capture.shared';
 
 /** A view whose drawing can be captured as a PNG image. */
-export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, backgroundColor, testID }, ref) {
+export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary(
+  { children, backgroundColor, testID },
+  ref,
+) {
   const view = useRef<ComponentRef<typeof View>>(null);
   useImperativeHandle(ref, () => ({
     async capture() {

@@ -4,7 +4,11 @@ import { WebView } from 'react-native-webview';
 import { AppWebView } from './web_view';
 
 // The library's native module is absent under jest: a stand-in of the component keeps the props it is given.
-jest.mock('react-native-webview', () => ({ WebView: function WebView() { return null; } }));
+jest.mock('react-native-webview', () => ({
+  WebView: function WebView() {
+    return null;
+  },
+}));
 
 // The Android binding is never run here; this pins what it asks of the library's Android settings.
 describe('the Android web view', () => {
@@ -42,7 +46,12 @@ describe('the Android web view', () => {
 
   test('navigations go through the decision; a refused one is blocked', () => {
     const asked: string[] = [];
-    const screen = render(<AppWebView source={{ kind: 'address', uri: 'https://pay.example/p' }} onNavigation={(url) => (asked.push(url), url.startsWith('https:'))} />);
+    const screen = render(
+      <AppWebView
+        source={{ kind: 'address', uri: 'https://pay.example/p' }}
+        onNavigation={(url) => (asked.push(url), url.startsWith('https:'))}
+      />,
+    );
     const decide = screen.UNSAFE_getByType(WebView).props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect([decide({ url: 'https://pay.example/next' }), decide({ url: 'file:///data/app' })]).toEqual([true, false]);
     expect(asked).toEqual(['https://pay.example/next', 'file:///data/app']);

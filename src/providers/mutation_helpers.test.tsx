@@ -73,7 +73,9 @@ describe('mutation providers', () => {
     });
     const { result } = renderHook(() => useMutationProvider(provider), { wrapper });
     await act(async () => void (await result.current.run('empty')));
-    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('No data to download', 'bool') }));
+    await waitFor(() =>
+      expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('No data to download', 'bool') }),
+    );
     let raised: unknown;
     await act(async () => {
       await result.current.run('bug').catch((e: unknown) => (raised = e));
@@ -108,9 +110,12 @@ describe('handleMutationResult', () => {
   test('the listener reacts once per state change', () => {
     const onSuccess = jest.fn();
     const first: AsyncValueServiceResponse<number> = { status: 'data', value: ServiceResponse.success(1) };
-    const { rerender } = renderHook(({ value }: { value: AsyncValueServiceResponse<number> }) => useMutationResultListener(value, { onSuccess }), {
-      initialProps: { value: first },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: AsyncValueServiceResponse<number> }) => useMutationResultListener(value, { onSuccess }),
+      {
+        initialProps: { value: first },
+      },
+    );
     rerender({ value: first });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     rerender({ value: { status: 'data', value: ServiceResponse.success(2) } });

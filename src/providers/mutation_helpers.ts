@@ -8,9 +8,7 @@ import { useAppContainer } from './container_context';
 
 /** The state of a `…Mutation`: loading, or data holding the envelope (an error only if a bug slips through). */
 export type AsyncValueServiceResponse<T> =
-  | { status: 'loading' }
-  | { status: 'data'; value: ServiceResponse<T> }
-  | { status: 'error'; error: unknown };
+  { status: 'loading' } | { status: 'data'; value: ServiceResponse<T> } | { status: 'error'; error: unknown };
 
 export interface ServiceMutation<A, T> {
   state: AsyncValueServiceResponse<T>;
@@ -64,10 +62,7 @@ export interface MutationProvider<A, T> {
 }
 
 /** A provider over an action that gives its result or raises the customer's text: any failure becomes an error envelope. */
-export function mutationProvider<A, T>(
-  typeName: string,
-  action: (args: A, container: AppContainer) => Promise<T>,
-): MutationProvider<A, T> {
+export function mutationProvider<A, T>(typeName: string, action: (args: A, container: AppContainer) => Promise<T>): MutationProvider<A, T> {
   return { typeName, run: (args, container) => toServiceResponse(() => action(args, container), typeName) };
 }
 

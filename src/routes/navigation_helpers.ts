@@ -29,7 +29,9 @@ export function usePageLaidOut(): boolean {
     if (Platform.OS !== 'web') return false;
     const own = state.routes.findIndex((r) => r.key === key);
     if (own < 0 || own >= state.index) return false;
-    return state.routes.slice(own + 1, state.index + 1).every((r) => router.table.byPattern(r.name)?.flat.route.keepsPageBelowLaidOut === true);
+    return state.routes
+      .slice(own + 1, state.index + 1)
+      .every((r) => router.table.byPattern(r.name)?.flat.route.keepsPageBelowLaidOut === true);
   });
   return focused || keptBelow;
 }

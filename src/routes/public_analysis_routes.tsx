@@ -7,7 +7,10 @@ export function publicAnalysisRoute(): AppRoute[] {
   return [
     {
       path: '/public/analysis',
-      page: lazyPage(() => import('@/screens/market_pages'), (mod) => <mod.AnalysisScreen />),
+      page: lazyPage(
+        () => import('@/screens/market_pages'),
+        (mod) => <mod.AnalysisScreen />,
+      ),
       titleKey: 'analysis_title',
       title: 'Analysis',
       children: [

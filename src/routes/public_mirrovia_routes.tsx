@@ -6,19 +6,28 @@ export function publicMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/public/mirrovia',
-      page: lazyPage(() => import('@/screens/mirrovia/mirrovia_leader_list_screen'), (mod) => <mod.MirroviaLeaderListScreen />),
+      page: lazyPage(
+        () => import('@/screens/mirrovia/mirrovia_leader_list_screen'),
+        (mod) => <mod.MirroviaLeaderListScreen />,
+      ),
       title: 'Mirrovia',
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {
           path: 'landing',
-          page: lazyPage(() => import('@/screens/mirrovia/landing/mirrovia_landing_screen'), (mod) => <mod.MirroviaLandingScreen />),
+          page: lazyPage(
+            () => import('@/screens/mirrovia/landing/mirrovia_landing_screen'),
+            (mod) => <mod.MirroviaLandingScreen />,
+          ),
           titleKey: 'why_mirrovia_label',
           title: 'Why Mirrovia?',
         },
         {
           path: 'filters',
-          page: lazyPage(() => import('@/screens/mirrovia/mirrovia_filters'), (mod) => <mod.MirroviaFilters />),
+          page: lazyPage(
+            () => import('@/screens/mirrovia/mirrovia_filters'),
+            (mod) => <mod.MirroviaFilters />,
+          ),
           titleKey: 'mirrovia_filters_title',
           title: 'Mirrovia Filters',
           // Apply shows the board again with a new list in one frame: the board is not laid out anew as well.

@@ -99,7 +99,11 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
     <View
       style={[
         styles.box,
-        { shadowColor: theme.colors.shadow ?? theme.colors.onSurface, backgroundColor: theme.colors.surfaceContainer, paddingBottom: insets.bottom },
+        {
+          shadowColor: theme.colors.shadow ?? theme.colors.onSurface,
+          backgroundColor: theme.colors.surfaceContainer,
+          paddingBottom: insets.bottom,
+        },
       ]}
       testID="bottom-bar"
     >

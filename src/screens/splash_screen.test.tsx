@@ -38,7 +38,11 @@ test('each image shows the loading indicator until it loads, and the error icon 
   const app = await openSplash(['https://img.example/1.png', 'https://img.example/2.png']);
   const images = app.screen.UNSAFE_queryAllByType(Image).filter((i) => String(i.props.source?.uri).startsWith('https://img.example/'));
   // The carousel keeps a copy of the first image after the last.
-  expect(images.map((i) => i.props.source.uri)).toEqual(['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/1.png']);
+  expect(images.map((i) => i.props.source.uri)).toEqual([
+    'https://img.example/1.png',
+    'https://img.example/2.png',
+    'https://img.example/1.png',
+  ]);
   expect(app.screen.queryAllByTestId('page-loading')).toHaveLength(3);
   await act(async () => fireEvent(images[0], 'load'));
   await act(async () => fireEvent(images[1], 'error'));

@@ -10,7 +10,13 @@ import { validateDepositAmount, validateWithdrawAmount } from './funding_validat
 beforeEach(() => openFreshBoxes());
 
 const rateOf = (depositRate: string | null, withdrawRate: string | null = depositRate): ExchangeRate =>
-  exchangeRateFromJson({ currency: 'idr', qv_special_ccy: 'usd', deposit_rate: depositRate, withdraw_rate: withdrawRate, datetime: '2026-12-01 08:00:00' });
+  exchangeRateFromJson({
+    currency: 'idr',
+    qv_special_ccy: 'usd',
+    deposit_rate: depositRate,
+    withdraw_rate: withdrawRate,
+    datetime: '2026-12-01 08:00:00',
+  });
 
 const deposit = (key: string) => depositMethods.find((row) => row.key === key)!;
 const bankWithdrawal = () => mt4WithdrawMethods().find((row) => row.key === 'local_bank_idr')!;

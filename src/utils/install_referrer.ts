@@ -30,12 +30,7 @@ export const InstallReferrer = {
       }
       const params = parseQueryText(referrer);
       const present = (k: string) => (params.get(k) ?? '') !== '';
-      if (
-        !SettingsBox.getDownloadUtmRecorded() &&
-        present('utm_source') &&
-        present('utm_medium') &&
-        present('utm_campaign')
-      ) {
+      if (!SettingsBox.getDownloadUtmRecorded() && present('utm_source') && present('utm_medium') && present('utm_campaign')) {
         const event: Record<string, string> = {};
         for (const k of utmKeys) event[k] = params.get(k) ?? 'none';
         await analytics.logEvent('app_download_referral', event);

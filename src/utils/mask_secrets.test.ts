@@ -10,7 +10,10 @@ test('secrets and identity photos are masked at any depth; everything else is ke
     image_id1: 'BASE64',
     image_poa3: 'BASE64',
     data: {
-      list: [{ new_password: 'n', pin: '1234', name: 'keep' }, { confirmation_code: 'c', mt4pass: 'm', mt4investorpass: 'i' }],
+      list: [
+        { new_password: 'n', pin: '1234', name: 'keep' },
+        { confirmation_code: 'c', mt4pass: 'm', mt4investorpass: 'i' },
+      ],
       nested: { deeper: { token: 'x', amount: 5 } },
     },
     tokens: 'not a secret key',
@@ -23,7 +26,10 @@ test('secrets and identity photos are masked at any depth; everything else is ke
     image_id1: maskText,
     image_poa3: maskText,
     data: {
-      list: [{ new_password: maskText, pin: maskText, name: 'keep' }, { confirmation_code: maskText, mt4pass: maskText, mt4investorpass: maskText }],
+      list: [
+        { new_password: maskText, pin: maskText, name: 'keep' },
+        { confirmation_code: maskText, mt4pass: maskText, mt4investorpass: maskText },
+      ],
       nested: { deeper: { token: maskText, amount: 5 } },
     },
     tokens: 'not a secret key',
@@ -39,7 +45,9 @@ test('maskedJson writes any JSON value', () => {
 });
 
 test('an answer is logged masked, and by its size only when longer than the limit', () => {
-  expect(bodyForLog({ token: 't', list: [{ pin: 1, name: 'n' }] })).toBe(`{"token":"${maskText}","list":[{"pin":"${maskText}","name":"n"}]}`);
+  expect(bodyForLog({ token: 't', list: [{ pin: 1, name: 'n' }] })).toBe(
+    `{"token":"${maskText}","list":[{"pin":"${maskText}","name":"n"}]}`,
+  );
   expect(bodyForLog('short text')).toBe('short text');
   const long = { texts: 'x'.repeat(answerLogLimit) };
   expect(bodyForLog(long)).toBe(`(${JSON.stringify(long).length} characters)`);

@@ -1,13 +1,4 @@
-const secretKeys = new Set([
-  'token',
-  'signature',
-  'password',
-  'new_password',
-  'pin',
-  'confirmation_code',
-  'mt4pass',
-  'mt4investorpass',
-]);
+const secretKeys = new Set(['token', 'signature', 'password', 'new_password', 'pin', 'confirmation_code', 'mt4pass', 'mt4investorpass']);
 // Identity photos are personal data and far too long for a log line.
 const photoKeyPrefixes = ['image_id', 'image_poa'];
 

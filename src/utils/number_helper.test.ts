@@ -1,6 +1,15 @@
 import { AppThemes } from '@/screens/themes/app_themes';
 import { centToUsd, DollarText, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
-import { ArgumentError, FormatError, centTextToDollarText, decimalText, moneyText, parseDecimal, parseWholeNumber, plainNumberText } from './number_text';
+import {
+  ArgumentError,
+  FormatError,
+  centTextToDollarText,
+  decimalText,
+  moneyText,
+  parseDecimal,
+  parseWholeNumber,
+  plainNumberText,
+} from './number_text';
 import { greenOrRed } from './style_helper';
 
 describe('formatDecimal', () => {
@@ -153,13 +162,7 @@ describe('greenOrRed', () => {
     ['dark', AppThemes.darkTheme],
   ])('%s theme: none and zero muted, gains green, losses red', (_, theme) => {
     const muted = theme.colors.onTertiary;
-    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([
-      muted,
-      muted,
-      muted,
-      '#4CAF50',
-      '#F44336',
-    ]);
+    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([muted, muted, muted, '#4CAF50', '#F44336']);
   });
 
   test('a theme without on-tertiary mutes with on-secondary', () => {
@@ -205,7 +208,7 @@ describe('moneyText', () => {
   });
 });
 
-describe('DollarText: each page\'s written form of a dollar amount', () => {
+describe("DollarText: each page's written form of a dollar amount", () => {
   test.each<[keyof typeof DollarText, number, string]>([
     ['signed', -1234.5, '-$1,234.50'],
     ['signed', 35.5, '$35.50'],

@@ -97,5 +97,6 @@ export const DollarText = {
   /** "$" before the number's shortest text, which keeps its own sign: $1250.5, $0.0, $-5.0. */
   beforeShortest: (value: number) => `$${plainNumberText(value)}`,
   /** "$ " before exactly two decimals, not grouped, the number keeping its sign: $ 1234.50, $ -5.00. */
-  beforeTwoDecimals: (value: number) => `$ ${Number.isFinite(value) ? new Big(value === 0 ? 0 : value).round(2, Big.roundHalfUp).toFixed(2) : String(value)}`,
+  beforeTwoDecimals: (value: number) =>
+    `$ ${Number.isFinite(value) ? new Big(value === 0 ? 0 : value).round(2, Big.roundHalfUp).toFixed(2) : String(value)}`,
 } as const;

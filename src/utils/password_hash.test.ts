@@ -8,14 +8,11 @@ afterEach(restoreBuildSettings);
 describe('passwordHash', () => {
   const salt = 'dev-password-salt-0123456789abcd';
 
-  test.each([
-    ['Demo1234'],
-    [''],
-    ['pässwörd ✓'],
-    ['  spaced  '],
-  ])('is the lower-case hex MD5 of salt + %p as UTF-8', (password) => {
+  test.each([['Demo1234'], [''], ['pässwörd ✓'], ['  spaced  ']])('is the lower-case hex MD5 of salt + %p as UTF-8', (password) => {
     overrideBuildSettings({ passwordSalt: salt });
-    const expected = createHash('md5').update(salt + password, 'utf8').digest('hex');
+    const expected = createHash('md5')
+      .update(salt + password, 'utf8')
+      .digest('hex');
     expect(passwordHash(password)).toBe(expected);
     expect(passwordHash(password)).toMatch(/^[0-9a-f]{32}$/);
   });

@@ -17,7 +17,11 @@ test('a readable object gives the record, nothing reported', async () => {
 });
 
 test.each([
-  ['a list instead of an object', [{ name: 'Ann', age: 3 }], /^Error parsing JSON in UserRepository.login: Expected a JSON object but got a list$/],
+  [
+    'a list instead of an object',
+    [{ name: 'Ann', age: 3 }],
+    /^Error parsing JSON in UserRepository.login: Expected a JSON object but got a list$/,
+  ],
   ['none', null, /^Error parsing JSON in UserRepository.login: Expected a JSON object but got null$/],
   ['a missing key', { name: 'Ann' }, /^Error parsing JSON in UserRepository.login: age: /],
   ['a wrong type', { name: 5, age: 3 }, /^Error parsing JSON in UserRepository.login: name: /],
@@ -40,7 +44,16 @@ test('the reported JSON is masked, and the raised text follows the language', as
 
 describe('lists', () => {
   test('all elements read: the list', async () => {
-    await expect(safeParseList([{ name: 'A', age: 1 }, { name: 'B', age: 2 }], readUser, 'R.list')).resolves.toEqual([
+    await expect(
+      safeParseList(
+        [
+          { name: 'A', age: 1 },
+          { name: 'B', age: 2 },
+        ],
+        readUser,
+        'R.list',
+      ),
+    ).resolves.toEqual([
       { name: 'A', age: 1 },
       { name: 'B', age: 2 },
     ]);

@@ -32,7 +32,11 @@ describe('FormValidator', () => {
     ['name: three spaces', () => FormValidator.validateName('   '), 'Please enter name'],
     ['name: underscore', () => FormValidator.validateName('Jo_n'), 'Allowed characters are alphabets, number, space, and dash'],
     ['name: dash, space, digit', () => FormValidator.validateName('Jo-n 2'), undefined],
-    ['name: untrimmed text is checked', () => FormValidator.validateName(' Jo. '), 'Allowed characters are alphabets, number, space, and dash'],
+    [
+      'name: untrimmed text is checked',
+      () => FormValidator.validateName(' Jo. '),
+      'Allowed characters are alphabets, number, space, and dash',
+    ],
     ['phone: empty', () => FormValidator.validatePhoneNumber(''), 'Please enter phone number'],
     ['phone: four digits', () => FormValidator.validatePhoneNumber('1234'), 'Please enter a valid phone number'],
     ['phone: five digits', () => FormValidator.validatePhoneNumber('12345'), undefined],

@@ -10,5 +10,11 @@ export const fakeRadialGauge = {
 
 /** Stands for the gauge: its settings as props, its value as the accessibility value. */
 export function RadialGauge(props: RadialGaugeProps) {
-  return <View testID={props.testID ?? 'radial-gauge'} accessibilityValue={{ min: props.min, max: props.max, now: props.value }} {...{ gauge: props }} />;
+  return (
+    <View
+      testID={props.testID ?? 'radial-gauge'}
+      accessibilityValue={{ min: props.min, max: props.max, now: props.value }}
+      {...{ gauge: props }}
+    />
+  );
 }

@@ -1,8 +1,4 @@
-import {
-  SecureStoreFailure,
-  secureKeyNames,
-  type SecureKeyStore,
-} from '../../src/platform/secure_key_store.shared';
+import { SecureStoreFailure, secureKeyNames, type SecureKeyStore } from '../../src/platform/secure_key_store.shared';
 
 export { SecureStoreFailure, secureKeyNames };
 export type { SecureKeyStore };

@@ -16,7 +16,10 @@ export const fakeViewCapture = {
   },
 };
 
-export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary({ children, backgroundColor, testID }, ref) {
+export const CaptureBoundary = forwardRef<ViewCapture, CaptureBoundaryProps>(function CaptureBoundary(
+  { children, backgroundColor, testID },
+  ref,
+) {
   useImperativeHandle(ref, () => ({
     async capture() {
       fakeViewCapture.captures += 1;

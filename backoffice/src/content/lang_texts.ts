@@ -144,7 +144,10 @@ export const langTexts: Record<string, LangText> = {
     en: 'Failed to create a new account, please try again',
     id: 'Gagal membuat akun baru, silakan coba lagi',
   },
-  error_reset_mt4_password_failed: { en: 'Password reset failed, please try again', id: 'Gagal mengatur ulang kata sandi, silakan coba lagi' },
+  error_reset_mt4_password_failed: {
+    en: 'Password reset failed, please try again',
+    id: 'Gagal mengatur ulang kata sandi, silakan coba lagi',
+  },
   error_incorrect_password_confirmation_code: {
     en: 'Password confirmation failed, please ensure you have entered the correct code!',
     id: 'Konfirmasi kata sandi gagal, pastikan Anda telah memasukkan kode yang benar!',

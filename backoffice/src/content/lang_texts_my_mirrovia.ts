@@ -9,9 +9,18 @@ export const myMirroviaLangTexts: Record<string, LangText> = {
   fee_range_error: { en: 'The fee must be a number from 0 to 100', id: 'Biaya harus berupa angka dari 0 sampai 100' },
   fee_decimals_error: { en: 'The fee can have at most 2 decimals', id: 'Biaya paling banyak boleh memiliki 2 desimal' },
   fee_total_error: { en: 'The two fees together must not exceed 100', id: 'Jumlah kedua biaya tidak boleh melebihi 100' },
-  error_failed_set_up_copy: { en: 'Unable to establish copy, please make another attempt.', id: 'Tidak dapat membuat salinan, silakan coba lagi.' },
-  error_failed_update_copy: { en: 'Failed to update the copy settings, please try again.', id: 'Gagal memperbarui pengaturan salinan, silakan coba lagi.' },
-  error_failed_unfollow: { en: 'Failed to unfollow the leader, please try again.', id: 'Gagal berhenti mengikuti leader, silakan coba lagi.' },
+  error_failed_set_up_copy: {
+    en: 'Unable to establish copy, please make another attempt.',
+    id: 'Tidak dapat membuat salinan, silakan coba lagi.',
+  },
+  error_failed_update_copy: {
+    en: 'Failed to update the copy settings, please try again.',
+    id: 'Gagal memperbarui pengaturan salinan, silakan coba lagi.',
+  },
+  error_failed_unfollow: {
+    en: 'Failed to unfollow the leader, please try again.',
+    id: 'Gagal berhenti mengikuti leader, silakan coba lagi.',
+  },
   set_mirrovia_role: { en: 'Set MirroviaRole', id: 'Atur Peran Mirrovia' },
   set_mirrovia_role_success: { en: 'Setting Mirrovia role successful', id: 'Peran Mirrovia berhasil diatur' },
   set_mirrovia_role_ask: { en: 'Set Mirrovia Role?', id: 'Atur Peran Mirrovia?' },
@@ -44,7 +53,10 @@ export const myMirroviaLangTexts: Record<string, LangText> = {
   unpaid_label: { en: 'Unpaid', id: 'Belum Dibayar' },
   max_allowed_withdrawal_label: { en: 'Max. Allowed Withdrawal', id: 'Maks. Penarikan yang Diizinkan' },
   save_settings_label: { en: 'Save Settings', id: 'Simpan Pengaturan' },
-  mirrovia_update_follow_success: { en: 'Successfully updated the settings for Mirrovia follow', id: 'Pengaturan mengikuti Mirrovia berhasil diperbarui' },
+  mirrovia_update_follow_success: {
+    en: 'Successfully updated the settings for Mirrovia follow',
+    id: 'Pengaturan mengikuti Mirrovia berhasil diperbarui',
+  },
   do_you_want_unfollow: { en: 'Do you want to stop following', id: 'Apakah Anda ingin berhenti mengikuti' },
   you_have_unfollowed: { en: 'You have stopped following this leader', id: 'Anda telah berhenti mengikuti leader ini' },
   trade_history_label: { en: 'Trade History', id: 'Riwayat Transaksi' },

@@ -38,7 +38,10 @@ export const langTextsPartner: Record<string, LangText> = {
     en: 'You are invited to "Refer a Friend" special partnership program.',
     id: 'Anda diundang ke program kemitraan khusus "Refer a Friend".',
   },
-  refer_a_friend_point_2: { en: 'Get USD 50 reward per eligible referee.', id: 'Dapatkan hadiah USD 50 untuk setiap teman yang memenuhi syarat.' },
+  refer_a_friend_point_2: {
+    en: 'Get USD 50 reward per eligible referee.',
+    id: 'Dapatkan hadiah USD 50 untuk setiap teman yang memenuhi syarat.',
+  },
   join_now_label: { en: 'Join Now', id: 'Gabung Sekarang' },
   refer_a_friend_program_label: { en: 'Refer A Friend Program', id: 'Program Refer A Friend' },
   are_you_sure_to_proceed: { en: 'Are you sure you want to proceed?', id: 'Apakah Anda yakin ingin melanjutkan?' },

@@ -30,7 +30,10 @@ export const withdrawLangTexts: Record<string, LangText> = {
   exchanger_rate_label: { en: 'Exchange Rate', id: 'Kurs' },
   transaction_amount: { en: 'Transaction Amount', id: 'Jumlah Transaksi' },
   error_confirmation_code_empty: { en: 'Please enter your confirmation code', id: 'Silakan masukkan kode konfirmasi Anda' },
-  withdrawal_confirmation_success: { en: 'Your withdrawal request has been confirmed.', id: 'Permintaan penarikan Anda telah dikonfirmasi.' },
+  withdrawal_confirmation_success: {
+    en: 'Your withdrawal request has been confirmed.',
+    id: 'Permintaan penarikan Anda telah dikonfirmasi.',
+  },
   error_incorrect_withdrawal_confirmation_code: {
     en: 'Withdrawal confirmation failed, please ensure you have entered the correct!',
     id: 'Konfirmasi penarikan gagal, pastikan kode yang Anda masukkan benar!',
@@ -42,7 +45,10 @@ export const withdrawLangTexts: Record<string, LangText> = {
   please_enter_mt4_account_number: { en: 'Please enter MT4 account number', id: 'Silakan masukkan nomor akun MT4' },
   please_enter_name: { en: 'Please enter name', id: 'Silakan masukkan nama' },
   target_account_is_matched: { en: 'Target account is matched', id: 'Akun tujuan cocok' },
-  target_account_is_not_matched: { en: 'Target account is not matched, please recheck the details', id: 'Akun tujuan tidak cocok, silakan periksa kembali' },
+  target_account_is_not_matched: {
+    en: 'Target account is not matched, please recheck the details',
+    id: 'Akun tujuan tidak cocok, silakan periksa kembali',
+  },
   please_validate_target_account: { en: 'Please validate the target account first', id: 'Silakan validasi akun tujuan terlebih dahulu' },
   transfer_success: { en: 'Transfer Success', id: 'Transfer Berhasil' },
   done_label: { en: 'Done', id: 'Selesai' },
@@ -60,7 +66,10 @@ export const withdrawLangTexts: Record<string, LangText> = {
   },
   claim_my_bonus_label: { en: 'Claim My Bonus', id: 'Klaim Bonus Saya' },
   view_label: { en: 'View', id: 'Lihat' },
-  no_eligible_transaction_promo: { en: 'No transaction is eligible for this promo', id: 'Tidak ada transaksi yang memenuhi syarat promo ini' },
+  no_eligible_transaction_promo: {
+    en: 'No transaction is eligible for this promo',
+    id: 'Tidak ada transaksi yang memenuhi syarat promo ini',
+  },
   bonus_20_label: { en: '20% Bonus', id: 'Bonus 20%' },
   bonus_50_label: { en: '50% Bonus', id: 'Bonus 50%' },
   bonus_88_label: { en: '88% Bonus', id: 'Bonus 88%' },
@@ -71,7 +80,10 @@ export const withdrawLangTexts: Record<string, LangText> = {
   upon_approval: { en: 'upon approval', id: 'setelah disetujui' },
   bonus_claim_success: { en: 'Your bonus has been claimed', id: 'Bonus Anda telah diklaim' },
   error_bonus_claim: { en: 'Technical issue occurred, please try again', id: 'Terjadi masalah teknis, silakan coba lagi' },
-  no_eligible_account_crypto_bonus: { en: 'No account is eligible for this promotion', id: 'Tidak ada akun yang memenuhi syarat promosi ini' },
+  no_eligible_account_crypto_bonus: {
+    en: 'No account is eligible for this promotion',
+    id: 'Tidak ada akun yang memenuhi syarat promosi ini',
+  },
   claim_crypto_bonus_label: { en: 'Claim Crypto Bonus?', id: 'Klaim Bonus Kripto?' },
   claim_crypto_bonus_confirm: {
     en: 'Claim crypto deposit bonus for account ${widget.account.mt4AccountNumber}?',

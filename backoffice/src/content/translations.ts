@@ -19,7 +19,8 @@ export const indonesianTranslations: Record<string, string> = {
   'This account is not eligible for the crypto deposit bonus': 'Akun ini tidak memenuhi syarat untuk bonus deposit kripto',
   'The crypto deposit bonus has already been claimed for this account': 'Bonus deposit kripto sudah diklaim untuk akun ini',
   'Insufficient balance': 'Saldo tidak mencukupi',
-  'Too many failed log-ins. Please wait 15 minutes and try again': 'Terlalu banyak upaya masuk yang gagal. Silakan tunggu 15 menit dan coba lagi',
+  'Too many failed log-ins. Please wait 15 minutes and try again':
+    'Terlalu banyak upaya masuk yang gagal. Silakan tunggu 15 menit dan coba lagi',
   'The PIN was entered wrongly too many times. Exchanger transfers are locked for 15 minutes':
     'PIN salah dimasukkan terlalu banyak kali. Transfer exchanger dikunci selama 15 menit',
   'Please enter an amount in whole cents (at most two decimals)': 'Masukkan jumlah dalam sen penuh (paling banyak dua desimal)',

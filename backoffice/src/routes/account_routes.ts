@@ -141,8 +141,7 @@ function walletItem(row: WalletRow) {
 function walletDetails(ctx: RequestContext, wallet: WalletRow) {
   const customer = customerRow(ctx);
   const country = ctx.db.prepare('SELECT country_name FROM countries WHERE country_id = ?').get(customer.country_id) as
-    | { country_name: string }
-    | undefined;
+    { country_name: string } | undefined;
   const options = ctx.db
     .prepare("SELECT * FROM account_funding_options WHERE account_type = 'wallet' AND mt4_account_number = ?")
     .get(wallet.mt4_account_number) as Row | undefined;

@@ -47,7 +47,16 @@ function bonusItem(row: Row) {
   };
 }
 
-function addRunningBonus(ctx: RequestContext, account: Row, tag1: string, tag2: string, transactionId: string | null, deposit: string, amount: string, requiredLot: string) {
+function addRunningBonus(
+  ctx: RequestContext,
+  account: Row,
+  tag1: string,
+  tag2: string,
+  transactionId: string | null,
+  deposit: string,
+  amount: string,
+  requiredLot: string,
+) {
   const result = ctx.db
     .prepare(
       `INSERT INTO account_bonuses (account_number, tag1, tag2, transaction_id, deposit_amount, bonus_amount, status,
@@ -103,7 +112,16 @@ export const bonusRoutes: BackofficeRoute[] = [
       const amount = String(deposit[levels[code].amount]);
       ctx.db.transaction(() => {
         ctx.db.prepare('UPDATE bonus88_deposits SET claimed_level = ? WHERE seq = ?').run(code, deposit.seq);
-        addRunningBonus(ctx, account, 'depositbonus23', code, transactionId, String(deposit.finalamount ?? '0'), amount, String(Math.ceil(Number(amount) / 10)));
+        addRunningBonus(
+          ctx,
+          account,
+          'depositbonus23',
+          code,
+          transactionId,
+          String(deposit.finalamount ?? '0'),
+          amount,
+          String(Math.ceil(Number(amount) / 10)),
+        );
       })();
       return { transaction_id: transactionId, bonus: code, bonus_amount: amount };
     },

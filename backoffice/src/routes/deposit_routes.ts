@@ -35,7 +35,8 @@ function localAmount(key: string, usd: Big, rate: string, methodCcy: string): Bi
   if (usd.gt(maxRequestUsd)) throw limitRefusal(`The amount is above the limit of $${grouped(maxRequestUsd)} per request`);
   const exact = usd.times(rate);
   const local = exact.round(2);
-  if (exact.minus(local).abs().gt('0.000001') || local.lte(0)) throw limitRefusal('Please enter an amount in whole cents (at most two decimals)');
+  if (exact.minus(local).abs().gt('0.000001') || local.lte(0))
+    throw limitRefusal('Please enter an amount in whole cents (at most two decimals)');
   const limits = depositMethods.find((row) => row.key === key);
   if (!limits) return local;
   const code = methodCcy.toUpperCase();
@@ -44,7 +45,8 @@ function localAmount(key: string, usd: Big, rate: string, methodCcy: string): Bi
     if (limits.maxUsd !== undefined && usd.gt(limits.maxUsd)) throw limitRefusal(`Maximum amount is $${grouped(limits.maxUsd)}`);
   } else {
     if (local.lt(limits.minLocal)) throw limitRefusal(`Minimum amount is ${code} ${grouped(limits.minLocal)}`);
-    if (limits.maxLocal !== undefined && local.gt(limits.maxLocal)) throw limitRefusal(`Maximum amount is ${code} ${grouped(limits.maxLocal)}`);
+    if (limits.maxLocal !== undefined && local.gt(limits.maxLocal))
+      throw limitRefusal(`Maximum amount is ${code} ${grouped(limits.maxLocal)}`);
   }
   return local;
 }
@@ -55,15 +57,15 @@ function depositRate(ctx: RequestContext, methodCcy: string, accountCcy: string)
     .prepare('SELECT deposit_rate FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?')
     .get(methodCcy.toLowerCase(), accountCcy.toLowerCase()) as { deposit_rate: string | null } | undefined;
   const rate = String(row?.deposit_rate ?? '');
-  if (!/^\d+(\.\d+)?$/.test(rate) || new Big(rate).lte(0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${methodCcy.toUpperCase()} deposits`);
+  if (!/^\d+(\.\d+)?$/.test(rate) || new Big(rate).lte(0))
+    throw new BackofficeError(ErrorNo.general, `No exchange rate for ${methodCcy.toUpperCase()} deposits`);
   return rate;
 }
 
 /** The method, if the broker runs it and the account is offered it; its currency. */
 function offeredMethod(ctx: RequestContext, number: string, key: string): string {
-  const method = ctx.db
-    .prepare("SELECT method_ccy FROM funding_methods WHERE method_key = ? AND method_type = 'deposit'")
-    .get(key) as { method_ccy: string } | undefined;
+  const method = ctx.db.prepare("SELECT method_ccy FROM funding_methods WHERE method_key = ? AND method_type = 'deposit'").get(key) as
+    { method_ccy: string } | undefined;
   const options = ctx.db
     .prepare("SELECT deposit_option FROM account_funding_options WHERE account_type = 'mt4' AND mt4_account_number = ?")
     .get(number) as { deposit_option: string } | undefined;
@@ -114,7 +116,20 @@ function deposit(ctx: RequestContext) {
   const insert = (payData: string, cryptoAddress: string | null, phone: string | null) =>
     ctx.db
       .prepare('INSERT INTO deposits VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(order, customerId, number, key, decimalText(amountUsd), decimalText(local), payData, cryptoAddress, phone, 'waiting', returnAddress(ctx, !openedOutside), nowText());
+      .run(
+        order,
+        customerId,
+        number,
+        key,
+        decimalText(amountUsd),
+        decimalText(local),
+        payData,
+        cryptoAddress,
+        phone,
+        'waiting',
+        returnAddress(ctx, !openedOutside),
+        nowText(),
+      );
 
   if (key.startsWith('crypto_')) {
     const sent = ctx.body.client_crypto_address;
@@ -251,7 +266,11 @@ function uploadWebImage(ctx: RequestContext) {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw invalid('image_id1');
   const bytes = Buffer.from(text, 'base64');
   const size = decodedPngSize(bytes);
-  if (size === 'too large') throw new BackofficeError(ErrorNo.invalidRequest, `The image is too large (at most ${grouped(maxImageSide)} × ${grouped(maxImageSide)} pixels)`);
+  if (size === 'too large')
+    throw new BackofficeError(
+      ErrorNo.invalidRequest,
+      `The image is too large (at most ${grouped(maxImageSide)} × ${grouped(maxImageSide)} pixels)`,
+    );
   if (!size) throw new BackofficeError(ErrorNo.invalidRequest, 'The image is not a PNG image');
   const { lastInsertRowid } = ctx.db
     .prepare('INSERT INTO web_images (customer_id, mt4_account_number, png, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)')

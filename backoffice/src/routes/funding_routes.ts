@@ -36,9 +36,8 @@ function accountOptions(ctx: RequestContext) {
 }
 
 function exchangeRate(ctx: RequestContext, methodCcy: string, accountCcy: string) {
-  const row = ctx.db
-    .prepare('SELECT * FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?')
-    .get(methodCcy, accountCcy) as Row | undefined;
+  const row = ctx.db.prepare('SELECT * FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?').get(methodCcy, accountCcy) as
+    Row | undefined;
   if (!row) {
     throw new BackofficeError(ErrorNo.general, `No exchange rate for ${methodCcy.toUpperCase()} on ${accountCcy.toUpperCase()} accounts`);
   }
@@ -53,15 +52,13 @@ function exchangeRate(ctx: RequestContext, methodCcy: string, accountCcy: string
 
 // One path per currency pair, as the real back office serves them.
 const rateRoutes: BackofficeRoute[] = rateCurrencies.flatMap((methodCcy) =>
-  accountCurrencies.map(
-    (accountCcy): BackofficeRoute => ({
-      path: `get_deposit_withdraw_exchange_rate/${methodCcy}/${accountCcy}`,
-      method: 'POST',
-      signature: 'none',
-      session: 'none',
-      handle: (ctx) => exchangeRate(ctx, methodCcy, accountCcy),
-    }),
-  ),
+  accountCurrencies.map((accountCcy): BackofficeRoute => ({
+    path: `get_deposit_withdraw_exchange_rate/${methodCcy}/${accountCcy}`,
+    method: 'POST',
+    signature: 'none',
+    session: 'none',
+    handle: (ctx) => exchangeRate(ctx, methodCcy, accountCcy),
+  })),
 );
 
 export const fundingRoutes: BackofficeRoute[] = [

@@ -21,9 +21,8 @@ export const loginRoutes: BackofficeRoute[] = [
       const deviceuid = textField(ctx.body, 'deviceuid');
       const email = textField(ctx.body, 'email').trim();
       const password = textField(ctx.body, 'password');
-      const customer = ctx.db
-        .prepare('SELECT id, password_salt, password_key FROM customers WHERE email = ?')
-        .get(email) as { id: number; password_salt: string; password_key: string } | undefined;
+      const customer = ctx.db.prepare('SELECT id, password_salt, password_key FROM customers WHERE email = ?').get(email) as
+        { id: number; password_salt: string; password_key: string } | undefined;
       // An unknown e-mail costs the same key derivation as a wrong password, so timing tells nothing.
       const stored = customer ?? unknownCustomerKey;
       const matches = keyMatches(password, stored.password_salt, stored.password_key);

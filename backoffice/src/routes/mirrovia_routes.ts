@@ -138,9 +138,19 @@ function leaderDetails(ctx: RequestContext) {
     },
     equity: series
       .filter((s) => s.kind === 'daily')
-      .map((s) => ({ equity_dtime: `${s.date} 23:59:59`, deposit: board.total_deposit_usd, bal: row.balance, equity: row.equity, equityperbal_pct: '99.3' })),
-    daily: series.filter((s) => s.kind === 'daily').map((s) => ({ daily_date: s.date, daily_acc_profit_pips: s.pips, daily_acc_profit_usd: s.usd })),
-    monthly: series.filter((s) => s.kind === 'monthly').map((s) => ({ monthly_date: s.date, monthly_profit_pips: s.pips, monthly_profit_usd: s.usd })),
+      .map((s) => ({
+        equity_dtime: `${s.date} 23:59:59`,
+        deposit: board.total_deposit_usd,
+        bal: row.balance,
+        equity: row.equity,
+        equityperbal_pct: '99.3',
+      })),
+    daily: series
+      .filter((s) => s.kind === 'daily')
+      .map((s) => ({ daily_date: s.date, daily_acc_profit_pips: s.pips, daily_acc_profit_usd: s.usd })),
+    monthly: series
+      .filter((s) => s.kind === 'monthly')
+      .map((s) => ({ monthly_date: s.date, monthly_profit_pips: s.pips, monthly_profit_usd: s.usd })),
     closeorder: orders.map((o) => ({
       orderid: o.orderid,
       loginid: number,

@@ -26,14 +26,22 @@ function tableExists(db: Db, name: string): boolean {
 /** A leader's public texts: its board row when it has one, else what its own account holds. */
 function leaderTexts(db: Db, number: string): { project: string; description: string; contact: string; ib: string } | null {
   if (tableExists(db, 'mirrovia_leaders')) {
-    const row = db.prepare('SELECT project_name, description, contact FROM mirrovia_leaders WHERE number = ?').get(number) as Row | undefined;
+    const row = db.prepare('SELECT project_name, description, contact FROM mirrovia_leaders WHERE number = ?').get(number) as
+      Row | undefined;
     if (row) return { project: String(row.project_name), description: String(row.description), contact: String(row.contact), ib: '0' };
   }
   const account = db
-    .prepare("SELECT a.project_name, a.agent_acc, s.description, s.contact FROM mt4_accounts a LEFT JOIN mv_leader_settings s ON s.number = a.number WHERE a.number = ? AND a.tradecopy_role = 'LEADER'")
+    .prepare(
+      "SELECT a.project_name, a.agent_acc, s.description, s.contact FROM mt4_accounts a LEFT JOIN mv_leader_settings s ON s.number = a.number WHERE a.number = ? AND a.tradecopy_role = 'LEADER'",
+    )
     .get(number) as Row | undefined;
   if (!account) return null;
-  return { project: String(account.project_name), description: String(account.description ?? ''), contact: String(account.contact ?? ''), ib: String(account.agent_acc || '0') };
+  return {
+    project: String(account.project_name),
+    description: String(account.description ?? ''),
+    contact: String(account.contact ?? ''),
+    ib: String(account.agent_acc || '0'),
+  };
 }
 
 function leaderFees(db: Db, number: string): { leader: string; ib: string } {
@@ -48,16 +56,24 @@ function leaderFees(db: Db, number: string): { leader: string; ib: string } {
 
 /** A new follow waits for the leader's side, then turns active. */
 function activateDue(db: Db): void {
-  db.prepare("UPDATE mv_copies SET copy_sts = 'ACTIVE', dtime_processed = ?, activate_at = NULL WHERE copy_sts = 'WAITING' AND activate_at IS NOT NULL AND activate_at <= ?").run(
-    nowText(),
-    Date.now(),
-  );
+  db.prepare(
+    "UPDATE mv_copies SET copy_sts = 'ACTIVE', dtime_processed = ?, activate_at = NULL WHERE copy_sts = 'WAITING' AND activate_at IS NOT NULL AND activate_at <= ?",
+  ).run(nowText(), Date.now());
 }
 
 /** The follower account's figures: its own account when it is one here, else what the copy holds. */
 function slaveMoney(db: Db, copy: Row): { bal: string; equity: string; isCent: string; ccy: string; formal: string } {
-  const account = db.prepare('SELECT bal, equity, is_cent, special_ccy, formal_ccy FROM mt4_accounts WHERE number = ?').get(copy.slave_mt4) as Row | undefined;
-  if (account) return { bal: String(account.bal), equity: String(account.equity), isCent: String(account.is_cent), ccy: String(account.special_ccy), formal: String(account.formal_ccy) };
+  const account = db
+    .prepare('SELECT bal, equity, is_cent, special_ccy, formal_ccy FROM mt4_accounts WHERE number = ?')
+    .get(copy.slave_mt4) as Row | undefined;
+  if (account)
+    return {
+      bal: String(account.bal),
+      equity: String(account.equity),
+      isCent: String(account.is_cent),
+      ccy: String(account.special_ccy),
+      formal: String(account.formal_ccy),
+    };
   return { bal: String(copy.slave_bal), equity: String(copy.slave_equity), isCent: String(copy.slave_is_cent), ccy: 'usd', formal: 'USD' };
 }
 
@@ -96,13 +112,20 @@ function copyItem(db: Db, copy: Row, withLeader: boolean): Row {
   if (withLeader) {
     const leader = leaderTexts(db, String(copy.master_mt4));
     item.qv_special_ccy = money.ccy;
-    item.leader_information = { mv_ib: leader?.ib ?? '0', mv_project_name: leader?.project ?? '', mv_contact_info: leader?.contact ?? '', mv_desc: leader?.description ?? '' };
+    item.leader_information = {
+      mv_ib: leader?.ib ?? '0',
+      mv_project_name: leader?.project ?? '',
+      mv_contact_info: leader?.contact ?? '',
+      mv_desc: leader?.description ?? '',
+    };
   }
   return item;
 }
 
 function liveCopyOf(db: Db, slave: string): Row | undefined {
-  return db.prepare("SELECT * FROM mv_copies WHERE slave_mt4 = ? AND copy_sts IN ('ACTIVE', 'WAITING') ORDER BY copy_sts = 'ACTIVE' DESC").get(slave) as Row | undefined;
+  return db
+    .prepare("SELECT * FROM mv_copies WHERE slave_mt4 = ? AND copy_sts IN ('ACTIVE', 'WAITING') ORDER BY copy_sts = 'ACTIVE' DESC")
+    .get(slave) as Row | undefined;
 }
 
 function followerItem(db: Db, row: AccountRow): Row {
@@ -118,7 +141,14 @@ function followerItem(db: Db, row: AccountRow): Row {
     // The profit of the copy the row names, as the follower's page shows it; none without a copy.
     tc_total_pnl: copy ? String(copy.tc_total_pnl) : '0',
     leader_information: leader
-      ? { mv_desc_id: '', mv_project_name: leader.project, mv_desc: leader.description, mv_contact_info: leader.contact, mv_ib: leader.ib, mv_desc_uuid: '' }
+      ? {
+          mv_desc_id: '',
+          mv_project_name: leader.project,
+          mv_desc: leader.description,
+          mv_contact_info: leader.contact,
+          mv_ib: leader.ib,
+          mv_desc_uuid: '',
+        }
       : null,
   };
 }
@@ -140,7 +170,9 @@ function checkedVolume(body: Row): { vol: string; voltype: 'lot' | 'pct' } {
 }
 
 function ownedCopy(ctx: RequestContext, slave: AccountRow): Row {
-  const copy = ctx.db.prepare("SELECT * FROM mv_copies WHERE qv_id_copy = ? AND slave_mt4 = ? AND copy_sts IN ('ACTIVE', 'WAITING')").get(textField(ctx.body, 'qv_id_copy'), slave.number) as Row | undefined;
+  const copy = ctx.db
+    .prepare("SELECT * FROM mv_copies WHERE qv_id_copy = ? AND slave_mt4 = ? AND copy_sts IN ('ACTIVE', 'WAITING')")
+    .get(textField(ctx.body, 'qv_id_copy'), slave.number) as Row | undefined;
   if (!copy) throw refused('Copy not found');
   return copy;
 }
@@ -156,7 +188,8 @@ const controlCharactersButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\
 function leaderText(ctx: RequestContext, key: string, what: string, max: number, lineBreaks: boolean): string {
   const text = textField(ctx.body, key);
   if ([...text].length > max) throw invalid(`${what} must be at most ${max.toLocaleString('en-US')} characters`);
-  if ((lineBreaks ? controlCharactersButLineBreaks : controlCharacters).test(text)) throw invalid(`${what} must not hold control characters`);
+  if ((lineBreaks ? controlCharactersButLineBreaks : controlCharacters).test(text))
+    throw invalid(`${what} must not hold control characters`);
   return text;
 }
 
@@ -180,7 +213,9 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       activateDue(ctx.db);
       const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
-      const copies = ctx.db.prepare('SELECT * FROM mv_copies WHERE slave_mt4 = ? ORDER BY dtime_start, qv_id_copy').all(account.number) as Row[];
+      const copies = ctx.db
+        .prepare('SELECT * FROM mv_copies WHERE slave_mt4 = ? ORDER BY dtime_start, qv_id_copy')
+        .all(account.number) as Row[];
       return { follow_list: copies.map((c) => copyItem(ctx.db, c, true)) };
     },
   },
@@ -190,7 +225,9 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       activateDue(ctx.db);
       const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
-      const copies = ctx.db.prepare('SELECT * FROM mv_copies WHERE master_mt4 = ? ORDER BY dtime_start, qv_id_copy').all(account.number) as Row[];
+      const copies = ctx.db
+        .prepare('SELECT * FROM mv_copies WHERE master_mt4 = ? ORDER BY dtime_start, qv_id_copy')
+        .all(account.number) as Row[];
       return { follow_list: copies.map((c) => copyItem(ctx.db, c, false)) };
     },
   },
@@ -258,13 +295,19 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const transparency = textField(ctx.body, 'mv_leader_transparency');
       if (project.trim() === '') throw invalid('Please enter project name');
       if (!['', 'FULLTRADE', 'READONLY', 'REPORTONLY'].includes(transparency)) throw invalid('Invalid transparency');
-      ctx.db.prepare('UPDATE mt4_accounts SET project_name = ?, leader_transparency = ? WHERE number = ?').run(project, transparency, account.number);
       ctx.db
-        .prepare("INSERT INTO mv_leader_settings VALUES (?, ?, ?, '0', '0') ON CONFLICT(number) DO UPDATE SET description = excluded.description, contact = excluded.contact")
+        .prepare('UPDATE mt4_accounts SET project_name = ?, leader_transparency = ? WHERE number = ?')
+        .run(project, transparency, account.number);
+      ctx.db
+        .prepare(
+          "INSERT INTO mv_leader_settings VALUES (?, ?, ?, '0', '0') ON CONFLICT(number) DO UPDATE SET description = excluded.description, contact = excluded.contact",
+        )
         .run(account.number, description, contact);
       if (tableExists(ctx.db, 'mirrovia_leaders')) {
         ctx.db
-          .prepare('UPDATE mirrovia_leaders SET project_name = ?, description = ?, contact = ?, transparency = COALESCE(NULLIF(?, \'\'), transparency) WHERE number = ?')
+          .prepare(
+            "UPDATE mirrovia_leaders SET project_name = ?, description = ?, contact = ?, transparency = COALESCE(NULLIF(?, ''), transparency) WHERE number = ?",
+          )
           .run(project, description, contact, transparency, account.number);
       }
       return { mt4_account_number: account.number };
@@ -283,12 +326,16 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const total = leader.plus(ib);
       if (total.gt(100)) throw invalid('The two fees together must not exceed 100');
       ctx.db
-        .prepare("INSERT INTO mv_leader_settings VALUES (?, '', '', ?, ?) ON CONFLICT(number) DO UPDATE SET fee_leader = excluded.fee_leader, fee_ib = excluded.fee_ib")
+        .prepare(
+          "INSERT INTO mv_leader_settings VALUES (?, '', '', ?, ?) ON CONFLICT(number) DO UPDATE SET fee_leader = excluded.fee_leader, fee_ib = excluded.fee_ib",
+        )
         .run(account.number, decimalText(leader), decimalText(ib));
       // The board keeps the whole fee and the partner's part of it; the leader's share is the rest.
       ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(decimalText(total), account.number);
       if (tableExists(ctx.db, 'mirrovia_leaders')) {
-        ctx.db.prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?').run(total.toNumber(), ib.toNumber(), account.number);
+        ctx.db
+          .prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?')
+          .run(total.toNumber(), ib.toNumber(), account.number);
       }
       return { mt4_account_number: account.number };
     },
@@ -307,12 +354,22 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       if (follower.enable_follow !== '1' || liveCopyOf(ctx.db, follower.number)) throw refused('This account already copies a leader');
       const id = `C${nextNumber(ctx.db, 'mv_copy', 9000100)}`;
       ctx.db
-        .prepare(
-          `INSERT INTO mv_copies VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, 'WAITING', ?, '0', ?, '0', '0', ?, ?, ?, ?, ?)`,
-        )
-        .run(id, leaderNumber, follower.number, vol, voltype, nowText(), Date.now() + 1500, leaderFees(ctx.db, leaderNumber).leader,
-          maxWithdrawalDollars(String(follower.bal), String(follower.is_cent)), String(follower.bal), String(follower.equity), String(follower.is_cent),
-          `Copy requested for ${follower.number}`);
+        .prepare(`INSERT INTO mv_copies VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, 'WAITING', ?, '0', ?, '0', '0', ?, ?, ?, ?, ?)`)
+        .run(
+          id,
+          leaderNumber,
+          follower.number,
+          vol,
+          voltype,
+          nowText(),
+          Date.now() + 1500,
+          leaderFees(ctx.db, leaderNumber).leader,
+          maxWithdrawalDollars(String(follower.bal), String(follower.is_cent)),
+          String(follower.bal),
+          String(follower.equity),
+          String(follower.is_cent),
+          `Copy requested for ${follower.number}`,
+        );
       ctx.db.prepare("UPDATE mt4_accounts SET enable_follow = '0' WHERE number = ?").run(follower.number);
       return { follow: true, qv_id_copy: id };
     },
@@ -324,9 +381,9 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const follower = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
       const copy = ownedCopy(ctx, follower);
       const { vol, voltype } = checkedVolume(ctx.body);
-      ctx.db.prepare('UPDATE mv_copies SET vol = ?, voltype = ?, copy_log = copy_log || ? WHERE qv_id_copy = ?').run(
-        vol, voltype, `\nVolume changed to ${textField(ctx.body, 'vol')} ${voltype}`, copy.qv_id_copy,
-      );
+      ctx.db
+        .prepare('UPDATE mv_copies SET vol = ?, voltype = ?, copy_log = copy_log || ? WHERE qv_id_copy = ?')
+        .run(vol, voltype, `\nVolume changed to ${textField(ctx.body, 'vol')} ${voltype}`, copy.qv_id_copy);
       return { follower_update: true };
     },
   },
@@ -336,9 +393,11 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       const follower = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
       const copy = ownedCopy(ctx, follower);
-      ctx.db.prepare("UPDATE mv_copies SET copy_sts = 'STOPPED', dtime_stop = ?, activate_at = NULL, copy_log = copy_log || ? WHERE qv_id_copy = ?").run(
-        nowText(), '\nCopy stopped by the follower', copy.qv_id_copy,
-      );
+      ctx.db
+        .prepare(
+          "UPDATE mv_copies SET copy_sts = 'STOPPED', dtime_stop = ?, activate_at = NULL, copy_log = copy_log || ? WHERE qv_id_copy = ?",
+        )
+        .run(nowText(), '\nCopy stopped by the follower', copy.qv_id_copy);
       ctx.db.prepare("UPDATE mt4_accounts SET enable_follow = '1' WHERE number = ?").run(follower.number);
       return { unfollow: true };
     },

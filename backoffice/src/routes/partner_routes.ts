@@ -52,9 +52,7 @@ export const partnerRoutes: BackofficeRoute[] = [
     session: 'required',
     handle: (ctx) => {
       const partner = partnerAccount(ctx);
-      const rows = ctx.db
-        .prepare('SELECT * FROM partner_clients WHERE partner_number = ? ORDER BY position')
-        .all(partner.number) as Row[];
+      const rows = ctx.db.prepare('SELECT * FROM partner_clients WHERE partner_number = ? ORDER BY position').all(partner.number) as Row[];
       return rows.length === 0 ? null : rows.map(clientItem);
     },
   },

@@ -1,9 +1,11 @@
 import { type BackofficeRoute, type RequestContext, textField } from './context';
 
 function accountTypes(ctx: RequestContext, kind: 'live' | 'demo') {
-  const rows = ctx.db
-    .prepare('SELECT id, name, benefits FROM account_types WHERE kind = ? ORDER BY position')
-    .all(kind) as { id: number; name: string; benefits: string }[];
+  const rows = ctx.db.prepare('SELECT id, name, benefits FROM account_types WHERE kind = ? ORDER BY position').all(kind) as {
+    id: number;
+    name: string;
+    benefits: string;
+  }[];
   return rows.map((row) => ({
     id: row.id,
     account_type_name: row.name,
@@ -15,7 +17,13 @@ function accountTypes(ctx: RequestContext, kind: 'live' | 'demo') {
 export const referenceRoutes: BackofficeRoute[] = [
   // Sent unsigned without a body before log-in, and signed with the session fields by account creation.
   { path: 'list_account_type', method: 'POST', signature: 'optional', session: 'optional', handle: (ctx) => accountTypes(ctx, 'live') },
-  { path: 'list_account_type_demo', method: 'POST', signature: 'optional', session: 'optional', handle: (ctx) => accountTypes(ctx, 'demo') },
+  {
+    path: 'list_account_type_demo',
+    method: 'POST',
+    signature: 'optional',
+    session: 'optional',
+    handle: (ctx) => accountTypes(ctx, 'demo'),
+  },
   {
     path: 'list_country',
     method: 'POST',
@@ -30,7 +38,9 @@ export const referenceRoutes: BackofficeRoute[] = [
     session: 'none',
     handle: (ctx) => {
       const country = textField(ctx.body, 'country');
-      const rows = ctx.db.prepare('SELECT name FROM banks WHERE country = ? COLLATE NOCASE ORDER BY position').all(country) as { name: string }[];
+      const rows = ctx.db.prepare('SELECT name FROM banks WHERE country = ? COLLATE NOCASE ORDER BY position').all(country) as {
+        name: string;
+      }[];
       return rows.map((row) => row.name);
     },
   },

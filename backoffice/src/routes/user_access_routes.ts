@@ -4,7 +4,16 @@ import { readJpegInfo } from '../jpeg_info';
 import { settleLoginTry } from '../login_limits';
 import { decodedPngSize } from './deposit_routes';
 import { takeMailedCode } from '../mail_codes';
-import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, randomDigits, randomLetters, clientPasswordHash } from '../secrets';
+import {
+  deriveKey,
+  keyMatches,
+  mt4PasswordKey,
+  newKeySalt,
+  newMt4Password,
+  randomDigits,
+  randomLetters,
+  clientPasswordHash,
+} from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
 import { type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField, wholeNumberField } from './context';
 import { unknownCustomerKey, wrongCredentials } from './login_routes';
@@ -73,8 +82,18 @@ function register(ctx: RequestContext) {
         account_type, leverage, prefix, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
-      email, keySalt, deriveKey(passwordHash, keySalt), fullName, countryId, textField(b, 'language'), textField(b, 'agent').trim(),
-      textField(b, 'mobile_phone'), typeId, leverage, prefix, Date.now(),
+      email,
+      keySalt,
+      deriveKey(passwordHash, keySalt),
+      fullName,
+      countryId,
+      textField(b, 'language'),
+      textField(b, 'agent').trim(),
+      textField(b, 'mobile_phone'),
+      typeId,
+      leverage,
+      prefix,
+      Date.now(),
     );
   ctx.log(`registration ${result.lastInsertRowid} of ${email} waits for its code`);
   return { insert_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix };
@@ -105,7 +124,16 @@ function confirmRegistration(ctx: RequestContext) {
           verification_selfie, verification_selfie_note, manager_id)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, '1', 'new', '', 'new', '', 'new', '', NULL)`,
       )
-      .run(customerId, pending.email, pending.key_salt, pending.password_key, pending.full_name, pending.country_id, pending.language, pending.agent);
+      .run(
+        customerId,
+        pending.email,
+        pending.key_salt,
+        pending.password_key,
+        pending.full_name,
+        pending.country_id,
+        pending.language,
+        pending.agent,
+      );
     insertAccount(ctx.db, {
       number,
       customerId,
@@ -126,7 +154,9 @@ function confirmRegistration(ctx: RequestContext) {
 function updateAction(ctx: RequestContext, customer: Row, newPasswordKey: string, keySalt: string) {
   const prefix = mailCode(ctx, String(customer.email), 'password_update', 'password');
   const result = ctx.db
-    .prepare("INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'update', ?, ?, ?, ?)")
+    .prepare(
+      "INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'update', ?, ?, ?, ?)",
+    )
     .run(customer.id, keySalt, newPasswordKey, prefix, Date.now());
   return {
     name: customer.full_name,
@@ -144,7 +174,9 @@ function resetAction(ctx: RequestContext, email: string) {
   const customer = customerByEmail(ctx.db, email);
   const prefix = customer ? mailCode(ctx, String(customer.email), 'password_reset', 'password') : randomLetters(4);
   const result = ctx.db
-    .prepare("INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'reset', '', '', ?, ?)")
+    .prepare(
+      "INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'reset', '', '', ?, ?)",
+    )
     .run(customer ? customer.id : 0, prefix, Date.now());
   return { name: '', password_action_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix, master_customer_id: '0' };
 }
@@ -157,7 +189,9 @@ function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId
   const action = ctx.db
     .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND (? IS NULL OR customer_id = ?) AND prefix = ? AND done = 0')
     .get(id, kind, customerId, customerId, prefix) as Row | undefined;
-  const owner = action ? (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(action.customer_id) as Row | undefined) : undefined;
+  const owner = action
+    ? (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(action.customer_id) as Row | undefined)
+    : undefined;
   if (!action || !owner) throw wrongPasswordCode();
   const email = String(owner.email);
   takeMailedCode(ctx.db, { email, kind: `password_${kind}`, subject: 'password', prefix }, typed, codeLifetimeMs, wrongPasswordCode);
@@ -217,7 +251,16 @@ function verification(ctx: RequestContext) {
           `INSERT INTO verification_images (customer_id, document, mt4_account_number, width, height, orientation, bytes, received_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(customerId, image.document, account.number, image.info.width, image.info.height, image.info.orientation, image.bytes, Date.now());
+        .run(
+          customerId,
+          image.document,
+          account.number,
+          image.info.width,
+          image.info.height,
+          image.info.orientation,
+          image.bytes,
+          Date.now(),
+        );
       const column = statusColumnOf[image.document];
       ctx.db.prepare(`UPDATE customers SET ${column} = 'checking', ${column}_note = '' WHERE id = ?`).run(customerId);
     }

@@ -15,7 +15,12 @@ const refuse = (text: string) => new BackofficeError(ErrorNo.notAllowed, text);
 const invalid = (text: string) => new BackofficeError(ErrorNo.invalidRequest, text);
 
 const cryptoNetworks: Record<string, string> = {
-  'TRC20-USDT': 'usdt', 'BEP20-USDT': 'usdt', 'ERC20-USDT': 'usdt', 'Polygon-USDT': 'usdt', 'BEP20-IDRX': 'idrx', 'BEP20-USDC': 'usdc',
+  'TRC20-USDT': 'usdt',
+  'BEP20-USDT': 'usdt',
+  'ERC20-USDT': 'usdt',
+  'Polygon-USDT': 'usdt',
+  'BEP20-IDRX': 'idrx',
+  'BEP20-USDC': 'usdc',
 };
 const payoutCurrency: Record<string, string> = { localpsp_idr: 'idr', local_bank_myr: 'myr', local_bank_thb: 'thb', local_bank_vnd: 'vnd' };
 
@@ -39,9 +44,16 @@ const sameHolder = (a: HolderRef, b: HolderRef) => a.table === b.table && a.key 
 
 function readHolder(ctx: RequestContext, ref: HolderRef): Holder {
   if (ref.table === 'mt4_accounts') {
-    const row = ctx.db.prepare('SELECT bal, special_ccy, is_cent, status FROM mt4_accounts WHERE number = ?').get(ref.key) as Row | undefined;
+    const row = ctx.db.prepare('SELECT bal, special_ccy, is_cent, status FROM mt4_accounts WHERE number = ?').get(ref.key) as
+      Row | undefined;
     if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
-    return { ...ref, balance: exactDecimal(String(row.bal), 'balance'), ccy: String(row.special_ccy), isCent: row.is_cent === 'YES', active: row.status === 'ACTIVE' };
+    return {
+      ...ref,
+      balance: exactDecimal(String(row.bal), 'balance'),
+      ccy: String(row.special_ccy),
+      isCent: row.is_cent === 'YES',
+      active: row.status === 'ACTIVE',
+    };
   }
   const row = ctx.db.prepare('SELECT balance, ccy FROM wallets WHERE account_id = ?').get(ref.key) as Row | undefined;
   if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
@@ -78,14 +90,17 @@ function moveMoney(ctx: RequestContext, from: HolderRef, to: HolderRef | null, c
 }
 
 function writeBalance(ctx: RequestContext, holder: HolderRef, balance: Big): void {
-  const sql = holder.table === 'mt4_accounts' ? 'UPDATE mt4_accounts SET bal = ? WHERE number = ?' : 'UPDATE wallets SET balance = ? WHERE account_id = ?';
+  const sql =
+    holder.table === 'mt4_accounts'
+      ? 'UPDATE mt4_accounts SET bal = ? WHERE number = ?'
+      : 'UPDATE wallets SET balance = ? WHERE account_id = ?';
   ctx.db.prepare(sql).run(decimalText(balance), holder.key);
 }
 
 /** The customer's wallet behind the number the app sends ("N/A" for one without an MT4 number). */
 function ownedWallet(ctx: RequestContext, mt4Number: string): Row {
   const row = ctx.db
-    .prepare('SELECT * FROM wallets WHERE customer_id = ? AND ifnull(mt4_account_number, \'N/A\') = ?')
+    .prepare("SELECT * FROM wallets WHERE customer_id = ? AND ifnull(mt4_account_number, 'N/A') = ?")
     .get(signedInCustomer(ctx), mt4Number) as Row | undefined;
   if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
   return row;
@@ -116,9 +131,8 @@ function destinationOf(ctx: RequestContext, w: Row): HolderRef | null {
 }
 
 function customerUsdWallet(ctx: RequestContext): Row {
-  const row = ctx.db
-    .prepare("SELECT * FROM wallets WHERE customer_id = ? AND ccy = 'usd' ORDER BY position")
-    .get(signedInCustomer(ctx)) as Row | undefined;
+  const row = ctx.db.prepare("SELECT * FROM wallets WHERE customer_id = ? AND ccy = 'usd' ORDER BY position").get(signedInCustomer(ctx)) as
+    Row | undefined;
   if (!row) throw refuse('You have no USD wallet to transfer to');
   return row;
 }
@@ -130,11 +144,18 @@ function exchangerAccount(ctx: RequestContext, number: string): AccountRow {
 }
 
 const ewalletKeys: Record<string, string> = {
-  DANA: 'local_bank_idr_dana', LinkAja: 'local_bank_idr_linkaja', OVO: 'local_bank_idr_ovo', ShopeePay: 'local_bank_idr_shopeepay',
+  DANA: 'local_bank_idr_dana',
+  LinkAja: 'local_bank_idr_linkaja',
+  OVO: 'local_bank_idr_ovo',
+  ShopeePay: 'local_bank_idr_shopeepay',
 };
 const cryptoKeys: Record<string, string> = {
-  'TRC20-USDT': 'crypto_usdt_trc20', 'BEP20-USDT': 'crypto_usdt_bep20', 'ERC20-USDT': 'crypto_usdt_erc20',
-  'Polygon-USDT': 'crypto_usdt_polygon', 'BEP20-IDRX': 'crypto_idrx_bep20', 'BEP20-USDC': 'crypto_usdc_bep20',
+  'TRC20-USDT': 'crypto_usdt_trc20',
+  'BEP20-USDT': 'crypto_usdt_bep20',
+  'ERC20-USDT': 'crypto_usdt_erc20',
+  'Polygon-USDT': 'crypto_usdt_polygon',
+  'BEP20-IDRX': 'crypto_idrx_bep20',
+  'BEP20-USDC': 'crypto_usdc_bep20',
 };
 
 /** The withdraw option a request uses; none for the transfers between the customer's own accounts. */
@@ -156,7 +177,9 @@ function checkOffered(ctx: RequestContext, accountType: string, number: string, 
     .get(accountType === 'partner' ? 'wallet' : 'mt4', number) as { withdraw_option: string } | undefined;
   const open = row ? (JSON.parse(row.withdraw_option) as string[]) : [];
   const key = optionKeyOf(method, detail2);
-  const served = key !== null && ctx.db.prepare("SELECT 1 FROM funding_methods WHERE method_key = ? AND method_type = 'withdraw'").get(key) !== undefined;
+  const served =
+    key !== null &&
+    ctx.db.prepare("SELECT 1 FROM funding_methods WHERE method_key = ? AND method_type = 'withdraw'").get(key) !== undefined;
   const offered = key === null ? open.length > 0 : served && open.includes(key);
   if (!offered) throw refuse('This withdrawal method is not available for the account');
 }
@@ -183,7 +206,8 @@ function payout(ctx: RequestContext, method: string, detail2: string, source: Ho
     .prepare('SELECT withdraw_rate FROM exchange_rates WHERE method_ccy = ? AND account_ccy = ?')
     .get(ccy, source.ccy.toLowerCase()) as { withdraw_rate: string | null } | undefined;
   const rateText = String(rateRow?.withdraw_rate ?? '');
-  if (!/^\d+(\.\d+)?$/.test(rateText) || new Big(rateText).lte(0)) throw new BackofficeError(ErrorNo.general, `No exchange rate for ${ccy.toUpperCase()}`);
+  if (!/^\d+(\.\d+)?$/.test(rateText) || new Big(rateText).lte(0))
+    throw new BackofficeError(ErrorNo.general, `No exchange rate for ${ccy.toUpperCase()}`);
   const local = new Big(cents).times(rateText).div(100).round(2);
   return { ccy, exchange_rate: Number(rateText), amount_in_local_currency: local.toNumber() };
 }
@@ -201,7 +225,8 @@ function requestWithdraw(ctx: RequestContext) {
   const detail2 = textField(b, 'detail_2');
   const accountCcy = textField(b, 'account_ccy');
   const source = readHolder(ctx, sourceOf(ctx, accountType, number));
-  if (accountType === 'partner' && accountCcy.toLowerCase() !== source.ccy.toLowerCase()) throw invalid('Invalid request: account_ccy does not match the wallet');
+  if (accountType === 'partner' && accountCcy.toLowerCase() !== source.ccy.toLowerCase())
+    throw invalid('Invalid request: account_ccy does not match the wallet');
   const cents = usdCents(textField(b, 'amount_usd'));
   checkDetails(method, detail1, detail2);
   checkOffered(ctx, accountType, number, method, detail2);
@@ -288,10 +313,10 @@ function checkPin(ctx: RequestContext, own: AccountRow): void {
   const customer = signedInCustomer(ctx);
   const now = Date.now();
   const tries = ctx.db.prepare('SELECT wrong, locked_until FROM exchanger_pin_tries WHERE customer_id = ?').get(customer) as
-    | { wrong: number; locked_until: number }
-    | undefined;
+    { wrong: number; locked_until: number } | undefined;
   if (tries && tries.locked_until > now) throw pinLocked();
-  const pinRow = ctx.db.prepare('SELECT key_salt, pin_key FROM exchanger_pins WHERE mt4_account_number = ?').get(own.number) as Row | undefined;
+  const pinRow = ctx.db.prepare('SELECT key_salt, pin_key FROM exchanger_pins WHERE mt4_account_number = ?').get(own.number) as
+    Row | undefined;
   const pin = textField(ctx.body, 'pin');
   if (pinRow && /^[0-9a-f]{32}$/.test(pin) && keyMatches(pin, String(pinRow.key_salt), String(pinRow.pin_key))) {
     ctx.db.prepare('DELETE FROM exchanger_pin_tries WHERE customer_id = ?').run(customer);
@@ -301,7 +326,9 @@ function checkPin(ctx: RequestContext, own: AccountRow): void {
   const wrong = (tries && tries.locked_until === 0 ? tries.wrong : 0) + 1;
   const lockedUntil = wrong >= maxWrongPins ? now + pinLockMs : 0;
   ctx.db
-    .prepare('INSERT INTO exchanger_pin_tries (customer_id, wrong, locked_until) VALUES (?, ?, ?) ON CONFLICT(customer_id) DO UPDATE SET wrong = excluded.wrong, locked_until = excluded.locked_until')
+    .prepare(
+      'INSERT INTO exchanger_pin_tries (customer_id, wrong, locked_until) VALUES (?, ?, ?) ON CONFLICT(customer_id) DO UPDATE SET wrong = excluded.wrong, locked_until = excluded.locked_until',
+    )
     .run(customer, lockedUntil ? 0 : wrong, lockedUntil);
   if (lockedUntil) throw pinLocked();
   throw refuse('Wrong PIN');
@@ -311,7 +338,8 @@ function exchangerTransfer(ctx: RequestContext) {
   const own = ownExchanger(ctx);
   if (textField(ctx.body, 'target_account_type') !== 'mt4') throw invalid('Invalid request: target_account_type must be mt4');
   const { target, answer } = targetCheck(ctx, own);
-  if (!target || answer.exchanger_ccy_match !== 'true' || answer.exchanger_name_match !== 'true') throw refuse('Target account is not matched');
+  if (!target || answer.exchanger_ccy_match !== 'true' || answer.exchanger_name_match !== 'true')
+    throw refuse('Target account is not matched');
   checkPin(ctx, own);
   const cents = usdCents(textField(ctx.body, 'amount_usd'));
   let id = 0;

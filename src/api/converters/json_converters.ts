@@ -78,9 +78,7 @@ export const IntStringNullable = textConverter<number>((text) => parseWholeNumbe
 /** A real-number text; empty or unreadable gives 0; written in real form (12 → "12.0"). */
 export const DoubleStringNullable = textConverter<number>((text) => parseDecimal(text) ?? 0, plainNumberText);
 
-export const YesNoStringToBoolean = textConverter<boolean>(yesNoStringToBooleanFromJson, (value) =>
-  value ? 'YES' : 'NO',
-);
+export const YesNoStringToBoolean = textConverter<boolean>(yesNoStringToBooleanFromJson, (value) => (value ? 'YES' : 'NO'));
 
 export const OneZeroStringToBoolean = textConverter<boolean>(
   (text) => text === '1',

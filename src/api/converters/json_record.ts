@@ -3,11 +3,7 @@ import { z } from 'zod';
 import { plainNumberText } from '@/utils/number_text';
 import { leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
 import { stringToDoubleFromJson, type TextConverter } from './json_converters';
-import {
-  qvAccountCurrencies,
-  qvAccountCurrencyText,
-  type QvAccountCurrency,
-} from '../models/account/qv_account_currency';
+import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../models/account/qv_account_currency';
 
 // A record is declared once as a table of fields (JSON key, reading rule, writing, text); its strict
 // reader, writer and text form all follow the table, in its order.
@@ -62,7 +58,15 @@ export class RecordReadError extends Error {
 }
 
 const kindOf = (value: unknown) =>
-  value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value === 'string' ? 'text' : typeof value;
+  value === undefined
+    ? 'nothing'
+    : value === null
+      ? 'null'
+      : Array.isArray(value)
+        ? 'a list'
+        : typeof value === 'string'
+          ? 'text'
+          : typeof value;
 
 function refused(expected: string, value: unknown): never {
   throw new RecordReadError([], `expected ${expected}, got ${kindOf(value)}`);
@@ -181,7 +185,10 @@ export function jsonRecord<F extends FieldTable>(
 
 const same = <T>(value: T): T => value;
 const textOf = (value: unknown): string => String(value);
-const listText = <T>(text: (value: T) => string) => (values: readonly T[]) => `[${values.map(text).join(', ')}]`;
+const listText =
+  <T>(text: (value: T) => string) =>
+  (values: readonly T[]) =>
+    `[${values.map(text).join(', ')}]`;
 const emptyList: readonly never[] = Object.freeze([]);
 
 /** A field whose schema is built when its record's schema is first built; `read` is the same rule. */
@@ -234,8 +241,7 @@ function fieldOr<T>(
 export const textField = (key: string) => field(key, () => z.string(), readText, same, same);
 
 /** Absent or null gives the default; a present value must be JSON text. */
-export const optionalTextField = (key: string, fallback: string) =>
-  fieldOr(key, () => z.string(), readText, fallback, same, same);
+export const optionalTextField = (key: string, fallback: string) => fieldOr(key, () => z.string(), readText, fallback, same, same);
 
 /** JSON text, or no value when absent or null. */
 export const noneTextField = (key: string) => fieldOr<string | null>(key, () => z.string(), readText, null, same, textOf);
@@ -253,21 +259,36 @@ export const currencyField = (key: string) =>
 
 /** The leverage text; absent or null gives 1000. Written as a JSON number. */
 export const leverageField = (key: string) =>
-  fieldOr(key, () => z.string().transform(leverageFromJson), (value) => leverageFromJson(readText(value)), 1000, same, textOf);
+  fieldOr(
+    key,
+    () => z.string().transform(leverageFromJson),
+    (value) => leverageFromJson(readText(value)),
+    1000,
+    same,
+    textOf,
+  );
 
 /** A text field through a converter; required. */
 export function convertedField<T>(key: string, converter: TextConverter<T>, text: (value: T) => string = textOf) {
-  return field<T>(key, () => converter.schema, (value) => converter.fromJson(readText(value)), converter.toJson, text);
+  return field<T>(
+    key,
+    () => converter.schema,
+    (value) => converter.fromJson(readText(value)),
+    converter.toJson,
+    text,
+  );
 }
 
 /** A text field through a converter; absent or null gives the default. */
-export function optionalConvertedField<T>(
-  key: string,
-  converter: TextConverter<T>,
-  fallback: T,
-  text: (value: T) => string = textOf,
-) {
-  return fieldOr<T>(key, () => converter.schema, (value) => converter.fromJson(readText(value)), fallback, converter.toJson, text);
+export function optionalConvertedField<T>(key: string, converter: TextConverter<T>, fallback: T, text: (value: T) => string = textOf) {
+  return fieldOr<T>(
+    key,
+    () => converter.schema,
+    (value) => converter.fromJson(readText(value)),
+    fallback,
+    converter.toJson,
+    text,
+  );
 }
 
 const readWholeNumber = (value: unknown) => Math.trunc(readNumber(value));
@@ -281,7 +302,14 @@ export const optionalWholeJsonNumberField = (key: string) =>
 
 /** Text (or absent, or null) read as a real number, unreadable giving 0; a JSON number fails. Written as a JSON number. */
 export const textDecimalField = (key: string) =>
-  fieldOr(key, () => z.string().transform(stringToDoubleFromJson), (value) => stringToDoubleFromJson(readText(value)), 0, same, plainNumberText);
+  fieldOr(
+    key,
+    () => z.string().transform(stringToDoubleFromJson),
+    (value) => stringToDoubleFromJson(readText(value)),
+    0,
+    same,
+    plainNumberText,
+  );
 
 /** A JSON number as it is, or a text read as a real number; absent, null or unreadable gives 0. Written as a JSON number. */
 export const numberOrTextDecimalField = (key: string) =>
@@ -319,7 +347,14 @@ export const requiredTextListField = (key: string) =>
 
 /** A required nested record. */
 export const recordField = <R>(key: string, record: JsonRecord<R>) =>
-  field<R>(key, () => record.schema, (value) => record.fromJson(value), record.toJson, record.toText, record as JsonRecord<unknown>);
+  field<R>(
+    key,
+    () => record.schema,
+    (value) => record.fromJson(value),
+    record.toJson,
+    record.toText,
+    record as JsonRecord<unknown>,
+  );
 
 /** A nested record, or no value when absent or null. */
 export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>

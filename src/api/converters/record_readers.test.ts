@@ -36,7 +36,22 @@ const outcome = (read: () => unknown): Outcome => {
 };
 
 // Values a field of some kind takes; the first one a field's schema takes becomes its value in the good row.
-const candidates: unknown[] = ['12', 'YES', 'usd', '2024-05-17', 'Buy', 12, true, ['a'], { a: '1' }, [], 'success', 'bank', 'deposit', 'none'];
+const candidates: unknown[] = [
+  '12',
+  'YES',
+  'usd',
+  '2024-05-17',
+  'Buy',
+  12,
+  true,
+  ['a'],
+  { a: '1' },
+  [],
+  'success',
+  'bank',
+  'deposit',
+  'none',
+];
 
 function goodValue(field: JsonField<unknown>, depth: number): unknown {
   if (field.nested) {

@@ -6,8 +6,7 @@ import { Mt4DataRepository } from './mt4_data_repository';
 import { UserAccountRepository } from './user_account_repository';
 import { UserRepository } from './user_repository';
 
-const parseFailedText =
-  'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';
+const parseFailedText = 'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';
 const unexpectedKindText = 'The server answered with data of an unexpected kind. Please try again.';
 
 const servers = repositoryTestServers();
@@ -38,7 +37,12 @@ describe('request bodies, in the order sent', () => {
       'MT4 details',
       () => accounts.fetchMt4AccountDetail('2100101'),
       'detail_mt4_account',
-      [['deviceuid', 'device-1'], ['master_customer_id', 10001], ['mt4_account_number', '2100101'], ['token', 'tok-1']],
+      [
+        ['deviceuid', 'device-1'],
+        ['master_customer_id', 10001],
+        ['mt4_account_number', '2100101'],
+        ['token', 'tok-1'],
+      ],
     ],
     [
       'wallet details of an idr wallet without MT4 number',
@@ -111,7 +115,12 @@ describe('request bodies, in the order sent', () => {
       'MT4 password reset',
       () => accounts.resetMt4Password('2100101'),
       'reset_mt4_password',
-      [['deviceuid', 'device-1'], ['master_customer_id', 10001], ['mt4_account_number', '2100101'], ['token', 'tok-1']],
+      [
+        ['deviceuid', 'device-1'],
+        ['master_customer_id', 10001],
+        ['mt4_account_number', '2100101'],
+        ['token', 'tok-1'],
+      ],
     ],
     [
       'password reset confirmation',
@@ -161,7 +170,7 @@ describe('texts of refused account actions', () => {
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 
-  test('a server text with its number is shown in the server\'s words', async () => {
+  test("a server text with its number is shown in the server's words", async () => {
     useAnswerServer('Account limit reached', { status: 'ERROR', datano: 1010 });
     await expect(accounts.createLiveAccount(60, null, 500)).rejects.toThrow(new Error('Account limit reached [EC_1010]'));
   });
@@ -171,11 +180,7 @@ describe('reading the servers.answers of the local back office', () => {
   beforeEach(signInToBackoffice);
 
   test('the three account lists of the demo customer', async () => {
-    const [live, demo, wallets] = await Promise.all([
-      accounts.fetchUserMt4s(),
-      accounts.fetchUserMt4Demo(),
-      accounts.fetchUserWallet(),
-    ]);
+    const [live, demo, wallets] = await Promise.all([accounts.fetchUserMt4s(), accounts.fetchUserMt4Demo(), accounts.fetchUserWallet()]);
     expect(live.map((item) => item.mt4AccountNumber)).toEqual(['2100101', '2100102', '2100103', '2100104', '2100105']);
     expect(demo.map((item) => item.mt4AccountNumber)).toEqual(['8100201', '8100202']);
     expect(wallets.map((wallet) => [wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber])).toEqual([

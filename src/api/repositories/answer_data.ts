@@ -3,8 +3,7 @@ import type { JsonMap } from '../api_qv';
 // A `data` of the wrong JSON kind fails the request before any record is read, and is not reported.
 const unexpectedKindText = 'The server answered with data of an unexpected kind. Please try again.';
 
-export const isJsonObject = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isJsonObject = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A JSON list; none gives the empty list. */
 export function listOrNone(value: unknown): unknown[] {

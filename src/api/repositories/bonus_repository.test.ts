@@ -77,7 +77,13 @@ describe('with the local back office', () => {
   });
 
   test('the crypto claim turns a client failure into a refused claim with its text', async () => {
-    await testRoute(servers.backoffice, 'POST', 'fail', { path: 'claim_depositbonus2601', mode: 'error_ec', datano: 1005, text: 'Closed', times: 1 });
+    await testRoute(servers.backoffice, 'POST', 'fail', {
+      path: 'claim_depositbonus2601',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Closed',
+      times: 1,
+    });
     await expect(bonuses.claimCryptoBonus2026('2100101')).resolves.toEqual({ claimed: false, message: 'Closed [EC_1005]' });
   });
 

@@ -2,14 +2,8 @@ import { ZodError } from 'zod';
 
 import { failureText } from '@/utils/text_helper';
 import { ApiQv, ClientFailure } from '../api_qv';
-import {
-  accountBonusListItemFromJson,
-  type AccountBonusListItem,
-} from '../models/bonus/account_bonus_list_item';
-import {
-  bonus88EligibleTransactionFromJson,
-  type Bonus88EligibleTransaction,
-} from '../models/bonus/bonus88_eligible_transaction';
+import { accountBonusListItemFromJson, type AccountBonusListItem } from '../models/bonus/account_bonus_list_item';
+import { bonus88EligibleTransactionFromJson, type Bonus88EligibleTransaction } from '../models/bonus/bonus88_eligible_transaction';
 import { isJsonObject, listData, listOfObjects, listOrNone, objectOrNone } from './answer_data';
 import { sessionFields } from './session_fields';
 
@@ -21,9 +15,7 @@ export interface CryptoBonusClaim {
 
 function readingFailureText(error: unknown): string {
   if (error instanceof ZodError) {
-    return error.issues
-      .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
-      .join('; ');
+    return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message)).join('; ');
   }
   return failureText(error);
 }

@@ -46,7 +46,9 @@ describe('with the local back office', () => {
   });
 
   test('a method the account is not offered, or an account of someone else, is refused', async () => {
-    await expect(deposits.depositMt4('mt4', 'psp6_va_bca', undefined, '2100101', 10)).rejects.toThrow(/not available for the account \[EC_1006\]/);
+    await expect(deposits.depositMt4('mt4', 'psp6_va_bca', undefined, '2100101', 10)).rejects.toThrow(
+      /not available for the account \[EC_1006\]/,
+    );
     await expect(deposits.depositMt4('mt4', 'psp8_idr_qris', undefined, '2100201', 10)).rejects.toThrow('Account not found [EC_1003]');
   });
 
@@ -62,10 +64,14 @@ describe('with the local back office', () => {
     const accounts = new UserAccountRepository();
     const balance = async () => (await accounts.fetchUserMt4Demo()).find((d) => d.mt4AccountNumber === '8100201')!.balance;
     expect(await balance()).toBe('10000');
-    await expect(deposits.depositDemo({ amount: 50, mt4AccountNumber: '8100201' })).resolves.toEqual({ demoDepositApiId: expect.any(Number) });
+    await expect(deposits.depositDemo({ amount: 50, mt4AccountNumber: '8100201' })).resolves.toEqual({
+      demoDepositApiId: expect.any(Number),
+    });
     await deposits.depositDemo({ amount: -25, mt4AccountNumber: '8100201' });
     expect(await balance()).toBe('10025');
-    await expect(deposits.depositDemo({ amount: -20000, mt4AccountNumber: '8100201' })).rejects.toThrow(/lower than the amount \[EC_1006\]/);
+    await expect(deposits.depositDemo({ amount: -20000, mt4AccountNumber: '8100201' })).rejects.toThrow(
+      /lower than the amount \[EC_1006\]/,
+    );
     // a live account is no demo account
     await expect(deposits.depositDemo({ amount: 5, mt4AccountNumber: '2100101' })).rejects.toThrow('Account not found [EC_1003]');
   });
@@ -141,9 +147,20 @@ describe('answers the back office may give', () => {
   test('a deposit answer with only its order number; numbers as JSON numbers or texts read alike', async () => {
     answerWith({ psp_ordernum: 'QV9' });
     const bare = await deposits.depositMt4('mt4', 'psp8_idr_qris', undefined, '1', 10);
-    expect(bare).toEqual({ returnType: '', pspUrl: '', pspPayData: '', exchangeRate: 0, pspOrderNum: 'QV9', pspAmount: 0, vaExpiryTime: '' });
+    expect(bare).toEqual({
+      returnType: '',
+      pspUrl: '',
+      pspPayData: '',
+      exchangeRate: 0,
+      pspOrderNum: 'QV9',
+      pspAmount: 0,
+      vaExpiryTime: '',
+    });
     answerWith({ psp_ordernum: 'QV9', psp_amount: '150000.75', exchange_rate: 16000 });
-    await expect(deposits.depositMt4('mt4', 'psp8_idr_qris', undefined, '1', 10)).resolves.toMatchObject({ pspAmount: 150000.75, exchangeRate: 16000 });
+    await expect(deposits.depositMt4('mt4', 'psp8_idr_qris', undefined, '1', 10)).resolves.toMatchObject({
+      pspAmount: 150000.75,
+      exchangeRate: 16000,
+    });
     answerWith({ psp_ordernum: 'QV9', psp_amount: 'n/a' });
     await expect(deposits.depositMt4('mt4', 'psp8_idr_qris', undefined, '1', 10)).resolves.toMatchObject({ pspAmount: 0 });
     expect(DepositLinkRecord.toText(bare)).toMatch(/^DepositLink\(returnType: , pspUrl: , /);
@@ -164,10 +181,17 @@ describe('answers the back office may give', () => {
 
   test('a crypto amount of 10 reads as 10; an exchanger list of null is empty; a bad exchanger fails the list', async () => {
     answerWith({ amount: 10 });
-    await expect(deposits.depositMt4Crypto('mt4', 'T', 'crypto_usdt_trc20', '1', 10)).resolves.toEqual({ cryptoAddress: '', cryptoContract: '', amount: 10 });
+    await expect(deposits.depositMt4Crypto('mt4', 'T', 'crypto_usdt_trc20', '1', 10)).resolves.toEqual({
+      cryptoAddress: '',
+      cryptoContract: '',
+      amount: 10,
+    });
     answerWith(null);
     await expect(deposits.getExchangers('1')).resolves.toEqual([]);
-    answerWith([{ exchanger_mt4: '1', exchanger_name: 'A', exchanger_web_url: '', exchanger_deposit_guide: '' }, { exchanger_mt4: '2', exchanger_name: 'B' }]);
+    answerWith([
+      { exchanger_mt4: '1', exchanger_name: 'A', exchanger_web_url: '', exchanger_deposit_guide: '' },
+      { exchanger_mt4: '2', exchanger_name: 'B' },
+    ]);
     await expect(deposits.getExchangers('1')).rejects.toThrow(parseFailure);
     expect(fakeCrashReporter.reports[0].reason).toMatch(/DepositRepository\.getExchangers/);
   });

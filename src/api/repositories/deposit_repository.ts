@@ -3,22 +3,13 @@ import { moneyText } from '@/utils/number_text';
 import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv, type RequestFields } from '../api_qv';
 import { exchangerFromJson, type Exchanger } from '../models/exchanger/exchanger';
-import {
-  demoDepositConfirmationFromJson,
-  type DemoDepositConfirmation,
-} from '../models/finance/demo_deposit_confirmation';
-import {
-  depositLinkCryptoFromJson,
-  depositLinkFromJson,
-  type DepositLink,
-  type DepositLinkCrypto,
-} from '../models/finance/deposit_link';
+import { demoDepositConfirmationFromJson, type DemoDepositConfirmation } from '../models/finance/demo_deposit_confirmation';
+import { depositLinkCryptoFromJson, depositLinkFromJson, type DepositLink, type DepositLinkCrypto } from '../models/finance/deposit_link';
 import type { DepositDemoParams } from '../payloads/deposit_demo_params';
 import { listOfObjects, objectData } from './answer_data';
 import { sessionFields } from './session_fields';
 
-const depositFailedText = () =>
-  LangBox.said('error_failed_submit_mt4_deposit', 'Failed to submit a deposit request, please try again');
+const depositFailedText = () => LangBox.said('error_failed_submit_mt4_deposit', 'Failed to submit a deposit request, please try again');
 
 /** Refused before any request: the back office takes whole, finite demo amounts only. */
 export class DemoAmountError extends Error {

@@ -9,11 +9,7 @@ export class ExchangeRateRepository {
     const account = qvAccountCurrencies[params.accountCurrency].toLowerCase();
     // The currency is a path segment: encoded, so no text of it can reach another path.
     const method = encodeURIComponent(params.methodCurrency.toLowerCase());
-    const answer = await new ApiQv().post(
-      `get_deposit_withdraw_exchange_rate/${method}/${account}`,
-      {},
-      { allowNullDataResponse: false },
-    );
+    const answer = await new ApiQv().post(`get_deposit_withdraw_exchange_rate/${method}/${account}`, {}, { allowNullDataResponse: false });
     return safeParse(answer.data, exchangeRateFromJson, 'ExchangeRateRepository.fetchExchangeRate');
   }
 }

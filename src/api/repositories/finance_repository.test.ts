@@ -13,7 +13,12 @@ const parseFailure = /^Apologies, but the server provided an inaccurate response
 const answerWith = (data: unknown) => answerOkWith(servers.answers, data);
 
 const rateJson = (change: Record<string, unknown> = {}) => ({
-  currency: 'idr', qv_special_ccy: 'usd', withdraw_rate: '16250', deposit_rate: '16000', datetime: '2026-12-01 08:00:00', ...change,
+  currency: 'idr',
+  qv_special_ccy: 'usd',
+  withdraw_rate: '16250',
+  deposit_rate: '16000',
+  datetime: '2026-12-01 08:00:00',
+  ...change,
 });
 
 describe('with the local back office', () => {
@@ -84,7 +89,15 @@ describe('answers the back office may give', () => {
   });
 
   test.each([
-    ['a method type in other capitals', { method: [{ method_key: 'a', method_ccy: 'idr', method_type: 'deposit' }, { method_key: 'b', method_ccy: 'idr', method_type: 'Withdraw' }] }],
+    [
+      'a method type in other capitals',
+      {
+        method: [
+          { method_key: 'a', method_ccy: 'idr', method_type: 'deposit' },
+          { method_key: 'b', method_ccy: 'idr', method_type: 'Withdraw' },
+        ],
+      },
+    ],
     ['a method without its currency', { method: [{ method_key: 'a', method_type: 'deposit' }] }],
   ])('one bad element (%s) fails the whole list, reported with its label', async (_name, data) => {
     answerWith(data);
@@ -100,7 +113,9 @@ describe('answers the back office may give', () => {
   test('absent or null option lists are empty', async () => {
     answerWith({ deposit_option: null });
     await expect(finance.fetchAccountFinancialMethods('usd', 'mt4', '1')).resolves.toEqual({
-      withdrawLocalExchangers: [], depositOptions: [], withdrawOptions: [],
+      withdrawLocalExchangers: [],
+      depositOptions: [],
+      withdrawOptions: [],
     });
   });
 
@@ -128,7 +143,9 @@ describe('answers the back office may give', () => {
   test('null or unreadable rate texts read as 0; the account currency in any case', async () => {
     answerWith(rateJson({ deposit_rate: null, withdraw_rate: 'n/a', qv_special_ccy: 'IDR' }));
     await expect(rates.fetchExchangeRate({ methodCurrency: 'idr', accountCurrency: 'idr' })).resolves.toMatchObject({
-      depositRate: 0, withdrawRate: 0, qvAccountCurrency: 'idr',
+      depositRate: 0,
+      withdrawRate: 0,
+      qvAccountCurrency: 'idr',
     });
   });
 

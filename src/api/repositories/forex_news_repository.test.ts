@@ -61,8 +61,16 @@ describe('answers the local back office does not give', () => {
     answerWith({ news: [item, { ...item, post_id: '518', stock_id: null, post_img: 'https://x.test/a.png' }] });
     const [first, second] = await repository.fetchForexNewsList();
     expect(first).toEqual({
-      postId: '517', postTitle: 'Dollar steadies', postDtime: '2025-05-09 08:30:00', newsType: 'news', stockId: '',
-      currencyId: '', newsCategory: 'Forex', currencyPairs: '', forexNewsGuid: '', postImg: '',
+      postId: '517',
+      postTitle: 'Dollar steadies',
+      postDtime: '2025-05-09 08:30:00',
+      newsType: 'news',
+      stockId: '',
+      currencyId: '',
+      newsCategory: 'Forex',
+      currencyPairs: '',
+      forexNewsGuid: '',
+      postImg: '',
     });
     expect(second.postImg).toBe('https://x.test/a.png');
     expect(ForexNewsListItemRecord.toText(first)).toBe(
@@ -86,7 +94,9 @@ describe('answers the local back office does not give', () => {
     answerWith({ news: [{ ...item, post_content: '<p>x</p>' }] });
     const article = await repository.fetchForexNewsContent('12&id=13');
     expect(servers.answers.seen.map((r) => r.url)).toEqual(['/mobileapp23/list_forexnews?id=12%26id%3D13']);
-    expect(ForexNewsContentRecord.toText(article)).toMatch(/^ForexNewsContent\(postId: 517, postTitle: Dollar steadies, postDtime: 2025-05-09 08:30:00, postContent: <p>x<\/p>, newsType: news,/);
+    expect(ForexNewsContentRecord.toText(article)).toMatch(
+      /^ForexNewsContent\(postId: 517, postTitle: Dollar steadies, postDtime: 2025-05-09 08:30:00, postContent: <p>x<\/p>, newsType: news,/,
+    );
   });
 
   test.each([

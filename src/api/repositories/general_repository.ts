@@ -7,8 +7,7 @@ import { failureText } from '@/utils/text_helper';
 import { ApiApp, type ApiAppOptions } from '../api_app';
 import { appVersionFromJson, type AppVersion } from '../models/app/app_version';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The content-server calls of start-up: language version and texts, latest app version. */
 export class GeneralRepository {

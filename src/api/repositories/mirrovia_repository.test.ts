@@ -28,7 +28,11 @@ describe('against the local back office', () => {
     expect(byNumber['2200102']).toMatchObject({ isCent: true, totalNetProfitUsd: 8456.78, rank: 'risingStar' });
     expect(byNumber['2200106'].rank).toBe('highRisk');
     const sent = fakeHttpTransport.sent.at(-1);
-    expect([sent?.url.endsWith('/mobileapp23/list_mirrovia_leader'), sent?.request.method, sent?.request.body]).toEqual([true, 'GET', undefined]);
+    expect([sent?.url.endsWith('/mobileapp23/list_mirrovia_leader'), sent?.request.method, sent?.request.body]).toEqual([
+      true,
+      'GET',
+      undefined,
+    ]);
   });
 
   test("one leader's details, and a number that cannot widen the query", async () => {
@@ -62,7 +66,9 @@ describe('answers of other shapes', () => {
     answerWith({ mirrovia_leader: rows });
     fakeCrashReporter.reports = [];
     await expect(repository.fetchMirroviaLeaders()).rejects.toThrow(parseFailedText);
-    expect(fakeCrashReporter.reports.filter((r) => (r.reason ?? '').startsWith('Error parsing JSON in MirroviaRepository.fetchMirroviaLeaders'))).toHaveLength(1);
+    expect(
+      fakeCrashReporter.reports.filter((r) => (r.reason ?? '').startsWith('Error parsing JSON in MirroviaRepository.fetchMirroviaLeaders')),
+    ).toHaveLength(1);
   });
 
   test.each([

@@ -15,10 +15,9 @@ export class MirroviaRepository {
 
   async fetchMirroviaLeaderDetails(mt4AccountNumber: string): Promise<MirroviaLeaderDetails> {
     // The number may come from an address anyone can type: it must not add to the query.
-    const answer = await new ApiQv().get(
-      `detail_mirrovia_leader?mt4_account_number=${encodeURIComponent(mt4AccountNumber)}`,
-      { allowNullDataResponse: false },
-    );
+    const answer = await new ApiQv().get(`detail_mirrovia_leader?mt4_account_number=${encodeURIComponent(mt4AccountNumber)}`, {
+      allowNullDataResponse: false,
+    });
     return safeParse(objectData(answer.data), mirroviaLeaderDetailsFromJson, 'MirroviaRepository.fetchMirroviaLeaderDetails');
   }
 }

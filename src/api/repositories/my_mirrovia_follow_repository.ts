@@ -1,7 +1,4 @@
-import {
-  MirroviaFollowVolumeTypeHelper,
-  type MirroviaFollowVolumeType,
-} from '@/constants/mirrovia_follow_volume_type';
+import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { plainDecimalText } from '@/utils/mirrovia_rules';
 import { ApiQv, type JsonMap } from '../api_qv';
@@ -17,10 +14,8 @@ function confirmed(answer: JsonMap, key: string, failureText: () => string): tru
   return true;
 }
 
-const followFailed = () =>
-  LangBox.said('error_failed_set_up_copy', 'Unable to establish copy, please make another attempt.');
-const updateFailed = () =>
-  LangBox.said('error_failed_update_copy', 'Failed to update the copy settings, please try again.');
+const followFailed = () => LangBox.said('error_failed_set_up_copy', 'Unable to establish copy, please make another attempt.');
+const updateFailed = () => LangBox.said('error_failed_update_copy', 'Failed to update the copy settings, please try again.');
 const unfollowFailed = () => LangBox.said('error_failed_unfollow', 'Failed to unfollow the leader, please try again.');
 
 /** The volume as the rule checked it, in plain decimal text, and the unit's wire text. */
@@ -30,12 +25,7 @@ function volumeFields(volume: string, type: MirroviaFollowVolumeType) {
 
 /** Follow, update and unfollow of the follower side. Holds nothing. */
 export class MyMirroviaFollowRepository {
-  async doFollow(
-    leaderMt4: string,
-    followerMt4: string,
-    volume: string,
-    type: MirroviaFollowVolumeType,
-  ): Promise<boolean> {
+  async doFollow(leaderMt4: string, followerMt4: string, volume: string, type: MirroviaFollowVolumeType): Promise<boolean> {
     const { deviceuid, master_customer_id, token } = sessionFields();
     const answer = await new ApiQv().postSigned(
       'mv_do_follow',
@@ -52,12 +42,7 @@ export class MyMirroviaFollowRepository {
     return confirmed(answer, 'follow', followFailed);
   }
 
-  async updateFollow(
-    copyId: string,
-    followerMt4: string,
-    volume: string,
-    type: MirroviaFollowVolumeType,
-  ): Promise<boolean> {
+  async updateFollow(copyId: string, followerMt4: string, volume: string, type: MirroviaFollowVolumeType): Promise<boolean> {
     const { deviceuid, master_customer_id, token } = sessionFields();
     const answer = await new ApiQv().postSigned(
       'mv_follower_update_follow',

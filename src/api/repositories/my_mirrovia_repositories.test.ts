@@ -50,7 +50,9 @@ describe('against the local back office', () => {
     await expect(follow.doFollow('2200101', '2100102', '1', 'lot')).resolves.toBe(true);
     const [copy] = await own.fetchMirroviaFollowing('2100102');
     expect([copy.isCent, copy.balance, copy.equity]).toEqual([true, 456.78, 0.29]);
-    expect([copy.tcTotalMaxWd, copy.tcTotalPnl, copy.tcTotalFeeUsd, copy.tcTotalFeePaid, copy.tcTotalFeeUnpaid]).toEqual([456.78, 0, 0, 0, 0]);
+    expect([copy.tcTotalMaxWd, copy.tcTotalPnl, copy.tcTotalFeeUsd, copy.tcTotalFeePaid, copy.tcTotalFeeUnpaid]).toEqual([
+      456.78, 0, 0, 0, 0,
+    ]);
     const item = (await own.fetchMirroviaFollowerMt4s()).find((f) => f.mt4AccountNumber === '2100102')!;
     expect([item.balance, item.equity, item.credit, item.tcTotalPnl]).toEqual(['456.78', '0.29', '0.00', 0]);
     // The leader's side of a cent follower (98765 cents): the same figures in dollars.
@@ -96,9 +98,15 @@ describe('against the local back office', () => {
     await expect(own.setAccountRole('2100104', 'LEADER')).rejects.toThrow('This account cannot become a leader [EC_1006]');
     await expect(own.setAccountRole('2100104', 'FOLLOWER')).resolves.toBe(true);
     expect((await own.fetchMirroviaFollowerMt4s()).map((f) => f.mt4AccountNumber)).toContain('2100104');
-    await expect(own.updateLeaderSettings({
-      mt4AccountNumber: '2100101', projectName: 'Steady Growth II', projectDescription: '', contactInfo: '', transparency: 'READONLY',
-    })).resolves.toBe(true);
+    await expect(
+      own.updateLeaderSettings({
+        mt4AccountNumber: '2100101',
+        projectName: 'Steady Growth II',
+        projectDescription: '',
+        contactInfo: '',
+        transparency: 'READONLY',
+      }),
+    ).resolves.toBe(true);
     await expect(own.updateLeaderFee('2100101', '70', '40')).rejects.toThrow('must not exceed 100 [EC_1004]');
     await expect(own.updateLeaderFee('2100101', '12.5', '10')).resolves.toBe(true);
     const [copy] = await own.fetchMirroviaFollowing('2100103');
@@ -106,7 +114,9 @@ describe('against the local back office', () => {
     await signIn(secondLogin);
     const [theirs] = await own.fetchMirroviaFollowing('2100201');
     expect([theirs.leaderInformation.mvProjectName, theirs.tcPerformanceFeeLeaderPct, theirs.tcPerformanceFeeIbPct]).toEqual([
-      'Steady Growth II', '12.5', '10',
+      'Steady Growth II',
+      '12.5',
+      '10',
     ]);
   });
 });
@@ -129,7 +139,16 @@ describe('canned answers', () => {
     answerOkWith(servers.answers, { follow: 'C1' });
     await follow.doFollow('2200101', '2100102', ' 1e1 ', 'percent');
     const body = JSON.parse(servers.answers.seen.at(-1)!.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['deviceuid', 'master_customer_id', 'mt4_account_number', 'mv_leader_mt4', 'vol', 'vol_type', 'token', 'signature']);
+    expect(Object.keys(body)).toEqual([
+      'deviceuid',
+      'master_customer_id',
+      'mt4_account_number',
+      'mv_leader_mt4',
+      'vol',
+      'vol_type',
+      'token',
+      'signature',
+    ]);
     expect([body.vol, body.vol_type]).toEqual(['10', 'pct']);
   });
 

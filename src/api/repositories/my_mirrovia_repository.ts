@@ -38,11 +38,7 @@ export class MyMirroviaRepository {
 
   async fetchMirroviaFollowerMt4s(): Promise<MirroviaFollowerMt4ListItem[]> {
     const answer = await new ApiQv().postSigned('list_mt4_follower', { ...sessionFields() });
-    return safeParseList(
-      listOfObjects(answer.data),
-      mirroviaFollowerMt4ListItemFromJson,
-      'MyMirroviaRepository.fetchMirroviaFollowerMt4s',
-    );
+    return safeParseList(listOfObjects(answer.data), mirroviaFollowerMt4ListItemFromJson, 'MyMirroviaRepository.fetchMirroviaFollowerMt4s');
   }
 
   /** The account's copies that are active or waiting, in the server's order. */

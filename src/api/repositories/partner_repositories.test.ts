@@ -14,7 +14,16 @@ const answerWith = (data: unknown) => answerOkWith(servers.answers, data);
 const sentBody = (i = 0) => JSON.parse(servers.answers.seen[i].body) as Record<string, unknown>;
 
 const level = (id: string, rank: string, change: Record<string, unknown> = {}) => ({
-  partnership_level: { display_name: `L${id}`, name: `l${id}`, tag: 'T', id, rank, minimum_active_client: '5', minimum_volume: '50', ...change },
+  partnership_level: {
+    display_name: `L${id}`,
+    name: `l${id}`,
+    tag: 'T',
+    id,
+    rank,
+    minimum_active_client: '5',
+    minimum_volume: '50',
+    ...change,
+  },
   partnership_rebate: [{ spread_group: 'CENT', spread_group_name: 'cent', type: 'usd', amount: '8', info: '' }],
 });
 
@@ -39,14 +48,21 @@ describe('with the local back office', () => {
     const ranks = await partners.fetchPartnerRanks();
     expect(ranks.map((r) => r.partnershipLevel.rank)).toEqual([1, 2, 3, 4, 5]);
     expect((await partners.fetchPartnerClients('2300301')).length).toBe(60);
-    expect((await partners.fetchPartnerClients('2300302')).map((c) => c.mt4AccountNumber)).toEqual(['3102000', '3102001', '3102002', '3102003']);
+    expect((await partners.fetchPartnerClients('2300302')).map((c) => c.mt4AccountNumber)).toEqual([
+      '3102000',
+      '3102001',
+      '3102002',
+      '3102003',
+    ]);
     await expect(partners.fetchPartnerClients('2300303')).resolves.toEqual([]);
   });
 
   test('a rebate is stored as given and read back as the percentage; out of range and foreign clients are refused', async () => {
     await expect(partners.setAutoRebate('12.5', '3102001', '2300302')).resolves.toBe(true);
     expect((await partners.fetchPartnerClients('2300302'))[1].autoRebatePct).toBe(12.5);
-    await expect(partners.setAutoRebate('150', '3102001', '2300302')).rejects.toThrow('Auto rebate must be a number from 0 to 100 with at most two decimals [EC_1004]');
+    await expect(partners.setAutoRebate('150', '3102001', '2300302')).rejects.toThrow(
+      'Auto rebate must be a number from 0 to 100 with at most two decimals [EC_1004]',
+    );
     await expect(partners.setAutoRebate('-1', '3102001', '2300302')).rejects.toThrow(/\[EC_1004\]$/);
     // A client of another partner account, and another customer's partner account.
     await expect(partners.setAutoRebate('10', '3101000', '2300302')).rejects.toThrow('Client not found [EC_1003]');
@@ -59,7 +75,7 @@ describe('with the local back office', () => {
     expect(details.partnershipInformation.data.enableReferAFriend).toBe('1');
   });
 
-  test('each report type is filtered by the dates; the demo customer cannot read the partner customer\'s reports', async () => {
+  test("each report type is filtered by the dates; the demo customer cannot read the partner customer's reports", async () => {
     const today = new Date().toISOString().slice(0, 10);
     const all = await reports.fetchClosedTrades('2300301', '2000-01-01', today);
     expect(all.length).toBe(12);
@@ -102,7 +118,14 @@ describe('answers the back office may give', () => {
     await expect(partners.fetchPartnerClients('2300301')).rejects.toThrow(parseFailure);
     answerWith([client({ autorebate_pct: '0.07', total_ib_rebate: '' })]);
     const [read] = await partners.fetchPartnerClients('2300301');
-    expect(read).toMatchObject({ mt4Group: '', country: '', qvRegDateDtime: '', qvSpecialCurrency: 'usd', autoRebatePct: 7, totalIbRebate: 0 });
+    expect(read).toMatchObject({
+      mt4Group: '',
+      country: '',
+      qvRegDateDtime: '',
+      qvSpecialCurrency: 'usd',
+      autoRebatePct: 7,
+      totalIbRebate: 0,
+    });
   });
 
   test.each([
@@ -132,13 +155,21 @@ describe('answers the back office may give', () => {
 
   test('a report sends its type and the dates unchanged; one bad row among many fails it; a rebate amount must be text', async () => {
     answerWith([{ month: '2024-05', amount: '' }]);
-    await expect(reports.fetchRebates('2300301', '2024-05-01', '2024-05-17', 'monthly')).resolves.toEqual([{ month: '2024-05', amount: 0 }]);
+    await expect(reports.fetchRebates('2300301', '2024-05-01', '2024-05-17', 'monthly')).resolves.toEqual([
+      { month: '2024-05', amount: 0 },
+    ]);
     expect(sentBody()).toMatchObject({ report_type: 'monthly_rebate', date_start: '2024-05-01', date_end: '2024-05-17' });
     await reports.fetchRebates('2300301', 'x', 'y', 'daily');
     expect(sentBody(1)).toMatchObject({ report_type: 'daily_rebate', date_start: 'x', date_end: 'y' });
     answerWith([{ month: '2024-05', amount: 12.5 }]);
     await expect(reports.fetchRebates('2300301', 'a', 'b', 'monthly')).rejects.toThrow(parseFailure);
-    const rows = Array.from({ length: 100 }, (_, i) => ({ loginid: String(i), totalgrossusd: '1', totallot: '1.50', totalautorebateusd: '0', totalnetusd: '1' }));
+    const rows = Array.from({ length: 100 }, (_, i) => ({
+      loginid: String(i),
+      totalgrossusd: '1',
+      totallot: '1.50',
+      totalautorebateusd: '0',
+      totalnetusd: '1',
+    }));
     answerWith([...rows.slice(0, 50), { ...rows[50], totallot: 1.5 }, ...rows.slice(51)]);
     await expect(reports.fetchTopClients('2300301', 'a', 'b')).rejects.toThrow(parseFailure);
   });

@@ -5,10 +5,7 @@ import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { firstMt4LoginFromJson, type FirstMt4Login } from '../models/account/mt4/mt4_login/first_mt4_login';
 import { qvAccountCurrencyOption } from '../models/account/qv_account_currency';
-import {
-  registrationConfirmationFromJson,
-  type RegistrationConfirmation,
-} from '../models/user/register/registration_confirmation';
+import { registrationConfirmationFromJson, type RegistrationConfirmation } from '../models/user/register/registration_confirmation';
 import type { RegisterParams } from '../payloads/register_params';
 
 /** A new customer's two steps: the form, then the mailed code. Sent without session fields. */

@@ -13,8 +13,14 @@ const servers = repositoryTestServers();
 const repository = new TechnicalRepository();
 
 const summary = {
-  ticker: 'EUR/USD', ticker_2: 'EURUSD', period: '1h', priority: '1', asset_class: 'Forex',
-  summary_ma: 'Buy', summary_indicator: 'Sell', summary_all: 'Neutral',
+  ticker: 'EUR/USD',
+  ticker_2: 'EURUSD',
+  period: '1h',
+  priority: '1',
+  asset_class: 'Forex',
+  summary_ma: 'Buy',
+  summary_indicator: 'Sell',
+  summary_all: 'Neutral',
 };
 const row = (s: string, v: string) => ({ s, v });
 const maData = Object.fromEntries(['MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200'].map((k, i) => [k, row('Buy', `1.0${i}`)]));
@@ -55,7 +61,11 @@ describe('records', () => {
     ['a count sent as text', (j) => (j.ma.count.Total_Buy = '7'), /ma\.count\.Total_Buy/],
     ['a change time missing deep inside the indicators', (j) => delete j.indicator.overall.change_at, /indicator\.overall\.change_at/],
     ['a value sent as a number', (j) => (j.ma.ma_avg.SMA = { ...maData, MA50: { s: 'Buy', v: 1.2345 } }), /ma\.ma_avg\.SMA\.MA50\.v/],
-    ['a key of other letter case', (j) => (j.indicator.indicators = { ...j.indicator.indicators, rsi14: j.indicator.indicators.RSI14, RSI14: undefined }), /RSI14/],
+    [
+      'a key of other letter case',
+      (j) => (j.indicator.indicators = { ...j.indicator.indicators, rsi14: j.indicator.indicators.RSI14, RSI14: undefined }),
+      /RSI14/,
+    ],
   ])('%s fails the whole reading, naming the key', (_name, change, key) => {
     const json = dataJson();
     change(json);
@@ -155,7 +165,10 @@ describe('answers the content server does not give', () => {
     ['data missing', { success: true }],
     ['data null', { success: true, data: null }],
     ['an element that is no object', { success: true, data: [summary, 'x'] }],
-    ['one pair of twenty without summary_all', { success: true, data: [...Array(19).fill(summary), { ...summary, summary_all: undefined }] }],
+    [
+      'one pair of twenty without summary_all',
+      { success: true, data: [...Array(19).fill(summary), { ...summary, summary_all: undefined }] },
+    ],
   ])('%s fails the whole list with a reading error, not reported', async (_name, body) => {
     answerWith(body);
     await expect(repository.fetchTechnicalSummaries()).rejects.toThrow(TypeError);

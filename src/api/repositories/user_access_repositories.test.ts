@@ -17,7 +17,13 @@ beforeEach(async () => {
 
 const lastBody = () => JSON.parse(fakeHttpTransport.sent[fakeHttpTransport.sent.length - 1].request.body as string);
 const lastCode = async (email: string) =>
-  ((await testRoute(servers.backoffice, 'GET', `codes?email=${encodeURIComponent(email)}`)).codes as { prefix: string; code: string; kind: string }[])[0];
+  (
+    (await testRoute(servers.backoffice, 'GET', `codes?email=${encodeURIComponent(email)}`)).codes as {
+      prefix: string;
+      code: string;
+      kind: string;
+    }[]
+  )[0];
 
 const params = (overrides: Partial<RegisterParams> = {}): RegisterParams => ({
   accountType: '80',
@@ -44,10 +50,26 @@ describe('RegisterRepository', () => {
     const confirmation = await new RegisterRepository().register(params());
     const body = lastBody();
     expect(Object.keys(body)).toEqual([
-      'account_type', 'agent', 'country_id', 'deviceuid', 'email', 'full_name', 'language', 'mobile_phone', 'password', 'leverage',
-      'account_currency', 'signature',
+      'account_type',
+      'agent',
+      'country_id',
+      'deviceuid',
+      'email',
+      'full_name',
+      'language',
+      'mobile_phone',
+      'password',
+      'leverage',
+      'account_currency',
+      'signature',
     ]);
-    expect(body).toMatchObject({ agent: '', leverage: '3000', account_currency: 'USD', password: passwordHash('Newbie123'), deviceuid: 'device-1' });
+    expect(body).toMatchObject({
+      agent: '',
+      leverage: '3000',
+      account_currency: 'USD',
+      password: passwordHash('Newbie123'),
+      deviceuid: 'device-1',
+    });
     expect(confirmation.confirmationCodePrefix).toBe((await lastCode('new@example.com')).prefix);
     expect(SecureBox.get('tempRegEmail')).toBe('new@example.com');
     expect(SecureBox.get('tempRegPass')).toBe('Newbie123');
@@ -65,8 +87,17 @@ describe('RegisterRepository', () => {
     const { confirmationCodePrefix } = await repository.register(params());
     const { code } = await lastCode('new@example.com');
     const login = await repository.confirmRegistration(code, confirmationCodePrefix, 'new@example.com');
-    expect(lastBody()).toMatchObject({ confirmation_code: code, confirmation_code_prefix: confirmationCodePrefix, email: 'new@example.com' });
-    expect(login).toEqual({ masterCustomerId: expect.any(Number), mt4Number: expect.any(String), mt4Password: expect.any(String), mt4InvestorPassword: expect.any(String) });
+    expect(lastBody()).toMatchObject({
+      confirmation_code: code,
+      confirmation_code_prefix: confirmationCodePrefix,
+      email: 'new@example.com',
+    });
+    expect(login).toEqual({
+      masterCustomerId: expect.any(Number),
+      mt4Number: expect.any(String),
+      mt4Password: expect.any(String),
+      mt4InvestorPassword: expect.any(String),
+    });
     await expect(repository.confirmRegistration(code, confirmationCodePrefix, 'new@example.com')).rejects.toThrow('[EC_1022]');
   });
 
@@ -92,12 +123,19 @@ describe('UserRepository password calls', () => {
     const repository = new UserRepository();
     const asked = await repository.resetPassword('second@quorvex.example');
     // Nothing of the person: the back office answers any e-mail alike.
-    expect(asked).toEqual({ name: '', passwordActionId: expect.any(Number), confirmationCodePrefix: expect.any(String), masterCustomerId: '0' });
+    expect(asked).toEqual({
+      name: '',
+      passwordActionId: expect.any(Number),
+      confirmationCodePrefix: expect.any(String),
+      masterCustomerId: '0',
+    });
     const { code } = await lastCode('second@quorvex.example');
-    await expect(repository.confirmResetPassword('000000', asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId)).rejects.toThrow(
-      'Password confirmation failed, please ensure you have entered the correct code! [EO_102]',
+    await expect(
+      repository.confirmResetPassword('000000', asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId),
+    ).rejects.toThrow('Password confirmation failed, please ensure you have entered the correct code! [EO_102]');
+    expect(await repository.confirmResetPassword(code, asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId)).toBe(
+      true,
     );
-    expect(await repository.confirmResetPassword(code, asked.confirmationCodePrefix, asked.masterCustomerId, asked.passwordActionId)).toBe(true);
     expect(lastBody()).toMatchObject({ master_customer_id: '0', password_action_id: asked.passwordActionId });
   });
 
@@ -111,7 +149,11 @@ describe('UserRepository password calls', () => {
       'Password update failed, please ensure you have provided the correct credentials. [EO_101]',
     );
     const asked = await repository.updatePassword('Fresh456', 'Demo1234');
-    expect(lastBody()).toMatchObject({ email: 'demo@quorvex.example', password: passwordHash('Demo1234'), new_password: passwordHash('Fresh456') });
+    expect(lastBody()).toMatchObject({
+      email: 'demo@quorvex.example',
+      password: passwordHash('Demo1234'),
+      new_password: passwordHash('Fresh456'),
+    });
     const { code } = await lastCode('demo@quorvex.example');
     expect(await repository.confirmUpdatePassword(code, asked.confirmationCodePrefix, asked.passwordActionId)).toBe(true);
     expect(lastBody()).toMatchObject({ master_customer_id: 10001, token: user.token });

@@ -7,10 +7,7 @@ import { mt4DemoFromJson, type Mt4Demo } from '../models/account/mt4_demo';
 import { mt4DetailsFromJson, type Mt4Details } from '../models/account/mt4_details';
 import { mt4ListItemFromJson, type Mt4ListItem } from '../models/account/mt4_list_item';
 import { mt4NewNameFromJson, type Mt4NewName } from '../models/account/mt4_new_name';
-import {
-  mt4PasswordResetConfirmFromJson,
-  type Mt4PasswordResetConfirm,
-} from '../models/account/mt4_password_reset_confirm';
+import { mt4PasswordResetConfirmFromJson, type Mt4PasswordResetConfirm } from '../models/account/mt4_password_reset_confirm';
 import { newMt4LoginFromJson, type NewMt4Login } from '../models/account/new_mt4_login';
 import { qvAccountCurrencyOption, type QvAccountCurrency } from '../models/account/qv_account_currency';
 import { walletDetailsFromJson, type WalletDetails } from '../models/account/wallet_details';
@@ -24,10 +21,8 @@ function isPositiveAnswer(data: unknown): boolean {
   return true;
 }
 
-const detailsText = () =>
-  LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again');
-const createAccountText = () =>
-  LangBox.said('error_failed_create_account', 'Failed to create a new account, please try again');
+const detailsText = () => LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again');
+const createAccountText = () => LangBox.said('error_failed_create_account', 'Failed to create a new account, please try again');
 
 /**
  * The customer's accounts, customer and manager data, account creation, renaming and MT4 password
@@ -59,11 +54,7 @@ export class UserAccountRepository {
     return safeParse(objectData(answer.data), mt4DetailsFromJson, 'UserAccountRepository.fetchMt4AccountDetail');
   }
 
-  async fetchWalletDetails(
-    walletAccountId: string,
-    currency: QvAccountCurrency,
-    mt4AccountNumber: string,
-  ): Promise<WalletDetails> {
+  async fetchWalletDetails(walletAccountId: string, currency: QvAccountCurrency, mt4AccountNumber: string): Promise<WalletDetails> {
     const { deviceuid, master_customer_id, token } = sessionFields();
     const answer = await new ApiQv().postSigned(
       'detail_wallet',
@@ -154,11 +145,7 @@ export class UserAccountRepository {
         customErrorMessage: LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again'),
       },
     );
-    return safeParse(
-      objectData(answer.data),
-      mt4PasswordResetConfirmFromJson,
-      'UserAccountRepository.resetMt4Password',
-    );
+    return safeParse(objectData(answer.data), mt4PasswordResetConfirmFromJson, 'UserAccountRepository.resetMt4Password');
   }
 
   /** True only for a positive answer: `data` present, not false, and not a status other than "success". */

@@ -30,10 +30,7 @@ export class UserRepository {
       },
       {
         allowNullDataResponse: false,
-        customErrorMessage: LangBox.said(
-          'error_login_failed',
-          'Login failed, please ensure you have provided the correct credentials.',
-        ),
+        customErrorMessage: LangBox.said('error_login_failed', 'Login failed, please ensure you have provided the correct credentials.'),
       },
     );
     return safeParse(answer.data, User.fromJson, 'UserRepository.login');

@@ -20,13 +20,25 @@ describe('what is sent', () => {
   test('a withdrawal: fields in order, the amount as money text, no account currency as the empty text', async () => {
     answerOkWith(servers.answers, { confirmation_code_prefix: 'ABCD', transaction_id: 1234 });
     await withdrawals.requestWithdraw({
-      accountType: 'mt4', detail1: '12345', detail2: 'Bank Mandiri', mt4AccountNumber: '2100101', withdrawMethod: 'localpsp_idr', amountUsd: 250,
+      accountType: 'mt4',
+      detail1: '12345',
+      detail2: 'Bank Mandiri',
+      mt4AccountNumber: '2100101',
+      withdrawMethod: 'localpsp_idr',
+      amountUsd: 250,
     });
     const body = sentBody();
     expect(Object.entries(body).slice(0, -1)).toEqual([
-      ['account_type', 'mt4'], ['amount_usd', '250.0'], ['account_ccy', ''], ['withdraw_method', 'localpsp_idr'],
-      ['deviceuid', session.deviceuid], ['master_customer_id', session.master_customer_id], ['mt4_account_number', '2100101'],
-      ['detail_1', '12345'], ['detail_2', 'Bank Mandiri'], ['token', session.token],
+      ['account_type', 'mt4'],
+      ['amount_usd', '250.0'],
+      ['account_ccy', ''],
+      ['withdraw_method', 'localpsp_idr'],
+      ['deviceuid', session.deviceuid],
+      ['master_customer_id', session.master_customer_id],
+      ['mt4_account_number', '2100101'],
+      ['detail_1', '12345'],
+      ['detail_2', 'Bank Mandiri'],
+      ['token', session.token],
     ]);
     expect(Object.keys(body).at(-1)).toBe('signature');
   });
@@ -35,19 +47,37 @@ describe('what is sent', () => {
     answerOkWith(servers.answers, { transaction_id: 1234 });
     await withdrawals.confirmWithdraw('654321', 'ABCD', '9100001', 1234);
     expect(Object.entries(sentBody()).slice(0, -1)).toEqual([
-      ['confirmation_code', '654321'], ['confirmation_code_prefix', 'ABCD'], ['transaction_id', '1234'],
-      ['deviceuid', 'device-1'], ['master_customer_id', 10001], ['mt4_account_number', '9100001'], ['token', 'tok-1'],
+      ['confirmation_code', '654321'],
+      ['confirmation_code_prefix', 'ABCD'],
+      ['transaction_id', '1234'],
+      ['deviceuid', 'device-1'],
+      ['master_customer_id', 10001],
+      ['mt4_account_number', '9100001'],
+      ['token', 'tok-1'],
     ]);
   });
 
   test('an exchanger transfer sends the PIN only as its MD5 digest, and texts untrimmed', async () => {
     const log = jest.spyOn(console, 'log');
     answerOkWith(servers.answers, { transaction_id: 5 });
-    await exchanger.exchangerTransfer({ targetMt4: '2100201', targetName: 'Budi ', mt4AccountNumber: '2100104', amountUsd: 1000, pin: '1234' });
+    await exchanger.exchangerTransfer({
+      targetMt4: '2100201',
+      targetName: 'Budi ',
+      mt4AccountNumber: '2100104',
+      amountUsd: 1000,
+      pin: '1234',
+    });
     const body = sentBody();
     expect(Object.entries(body).slice(0, -1)).toEqual([
-      ['deviceuid', 'device-1'], ['master_customer_id', 10001], ['target_account_type', 'mt4'], ['target_mt4', '2100201'],
-      ['target_name', 'Budi '], ['mt4_account_number', '2100104'], ['amount_usd', '1000.0'], ['pin', '81dc9bdb52d04dc20036dbd8313ed055'], ['token', 'tok-1'],
+      ['deviceuid', 'device-1'],
+      ['master_customer_id', 10001],
+      ['target_account_type', 'mt4'],
+      ['target_mt4', '2100201'],
+      ['target_name', 'Budi '],
+      ['mt4_account_number', '2100104'],
+      ['amount_usd', '1000.0'],
+      ['pin', '81dc9bdb52d04dc20036dbd8313ed055'],
+      ['token', 'tok-1'],
     ]);
     expect(servers.answers.seen[0].body).not.toContain('"1234"');
     expect(log.mock.calls.flat().join('\n')).not.toContain('81dc9bdb52d04dc20036dbd8313ed055');
@@ -62,8 +92,16 @@ describe('what is sent', () => {
 
 describe('records', () => {
   test.each<[string, Record<string, unknown>, Record<string, unknown> | 'fails']>([
-    ['without ccy', { confirmation_code_prefix: 'AB', transaction_id: 7 }, { currency: null, exchangeRate: 0, amountLocalCurrency: 0, transactionId: 7 }],
-    ['rate as text, fractional number truncated', { confirmation_code_prefix: 'AB', transaction_id: 7.9, ccy: 'idr', exchange_rate: '16250', amount_in_local_currency: 'x' }, { currency: 'idr', exchangeRate: 16250, amountLocalCurrency: 0, transactionId: 7 }],
+    [
+      'without ccy',
+      { confirmation_code_prefix: 'AB', transaction_id: 7 },
+      { currency: null, exchangeRate: 0, amountLocalCurrency: 0, transactionId: 7 },
+    ],
+    [
+      'rate as text, fractional number truncated',
+      { confirmation_code_prefix: 'AB', transaction_id: 7.9, ccy: 'idr', exchange_rate: '16250', amount_in_local_currency: 'x' },
+      { currency: 'idr', exchangeRate: 16250, amountLocalCurrency: 0, transactionId: 7 },
+    ],
     ['transaction number as text', { confirmation_code_prefix: 'AB', transaction_id: '7' }, 'fails'],
     ['no prefix', { transaction_id: 7 }, 'fails'],
   ])('withdrawal answer %s', (_name, json, expected) => {
@@ -80,13 +118,20 @@ describe('records', () => {
     ['TRUE', 'true', true],
     ['true', 'yes', false],
   ])('target flags %s / %s', (ccy, name, both) => {
-    const target = exchangerTargetDataFromJson({ exchanger_currency: 'USD', exchanger_special_ccy: 'usd', exchanger_ccy_match: ccy, exchanger_name_match: name });
+    const target = exchangerTargetDataFromJson({
+      exchanger_currency: 'USD',
+      exchanger_special_ccy: 'usd',
+      exchanger_ccy_match: ccy,
+      exchanger_name_match: name,
+    });
     expect(target.isCurrencyMatched && target.isNameMatched).toBe(both);
   });
 
   test('a missing target flag fails the check with the parse text', async () => {
     answerOkWith(servers.answers, { exchanger_currency: 'USD', exchanger_special_ccy: 'usd', exchanger_ccy_match: 'true' });
-    await expect(exchanger.fetchExchangerTarget({ targetMt4: '1', targetName: 'a', mt4AccountNumber: '2' })).rejects.toThrow(/inaccurate response/);
+    await expect(exchanger.fetchExchangerTarget({ targetMt4: '1', targetName: 'a', mt4AccountNumber: '2' })).rejects.toThrow(
+      /inaccurate response/,
+    );
   });
 
   test.each<[unknown, boolean | 'fails']>([
@@ -104,10 +149,14 @@ describe('records', () => {
 });
 
 describe('at the back office', () => {
-  const balanceOf = async (number: string) => (await new UserAccountRepository().fetchUserMt4s()).find((a) => a.mt4AccountNumber === number)?.balance;
-  const walletBalance = async () => (await new UserAccountRepository().fetchUserWallet()).find((w) => w.mt4AccountNumber === '9100001')?.balance;
+  const balanceOf = async (number: string) =>
+    (await new UserAccountRepository().fetchUserMt4s()).find((a) => a.mt4AccountNumber === number)?.balance;
+  const walletBalance = async () =>
+    (await new UserAccountRepository().fetchUserWallet()).find((w) => w.mt4AccountNumber === '9100001')?.balance;
   async function mailedCode(transactionId: number): Promise<string> {
-    const { codes } = (await testRoute(servers.backoffice, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; subject: string; code: string }[] };
+    const { codes } = (await testRoute(servers.backoffice, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
+      codes: { kind: string; subject: string; code: string }[];
+    };
     return codes.find((c) => c.kind === 'withdrawal' && c.subject === String(transactionId))!.code;
   }
 
@@ -119,13 +168,20 @@ describe('at the back office', () => {
 
   test('a bank withdrawal is held until its code, then the balance falls; a wrong code changes nothing', async () => {
     const answer = await withdrawals.requestWithdraw({
-      accountType: 'mt4', detail1: '1234567', detail2: 'Bank Mandiri', mt4AccountNumber: '2100101', withdrawMethod: 'localpsp_idr', amountUsd: 100,
+      accountType: 'mt4',
+      detail1: '1234567',
+      detail2: 'Bank Mandiri',
+      mt4AccountNumber: '2100101',
+      withdrawMethod: 'localpsp_idr',
+      amountUsd: 100,
     });
     expect(answer.currency).toBe('idr');
     expect(answer.exchangeRate).toBeGreaterThan(0);
     expect(await balanceOf('2100101')).toBe('2500.5');
     const code = await mailedCode(answer.transactionId);
-    await expect(withdrawals.confirmWithdraw(code === '000000' ? '111111' : '000000', answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(false);
+    await expect(
+      withdrawals.confirmWithdraw(code === '000000' ? '111111' : '000000', answer.confirmationCodePrefix, '2100101', answer.transactionId),
+    ).resolves.toBe(false);
     await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100102', answer.transactionId)).rejects.toThrow();
     await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(true);
     expect(await balanceOf('2100101')).toBe('2400.5');
@@ -133,7 +189,12 @@ describe('at the back office', () => {
 
   test('after five wrong codes the right one is refused with the back office text and nothing moves', async () => {
     const answer = await withdrawals.requestWithdraw({
-      accountType: 'mt4', detail1: 'TXabc', detail2: 'TRC20-USDT', mt4AccountNumber: '2100101', withdrawMethod: 'CRYPTO', amountUsd: 10,
+      accountType: 'mt4',
+      detail1: 'TXabc',
+      detail2: 'TRC20-USDT',
+      mt4AccountNumber: '2100101',
+      withdrawMethod: 'CRYPTO',
+      amountUsd: 10,
     });
     const code = await mailedCode(answer.transactionId);
     const wrong = code === '999999' ? '888888' : '999999';
@@ -141,15 +202,19 @@ describe('at the back office', () => {
       await expect(withdrawals.confirmWithdraw(wrong, answer.confirmationCodePrefix, '2100101', answer.transactionId)).resolves.toBe(false);
     }
     // The fifth wrong try uses the code up.
-    await expect(withdrawals.confirmWithdraw(wrong, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(/too many times/);
-    await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(/too many times/);
+    await expect(withdrawals.confirmWithdraw(wrong, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(
+      /too many times/,
+    );
+    await expect(withdrawals.confirmWithdraw(code, answer.confirmationCodePrefix, '2100101', answer.transactionId)).rejects.toThrow(
+      /too many times/,
+    );
     expect(await balanceOf('2100101')).toBe('2500.5');
   });
 
   test.each([
     ['a padded crypto address', { detail1: ' TXabc ', detail2: 'TRC20-USDT', withdrawMethod: 'CRYPTO' }],
     ['more than the balance', { detail1: '2100101', detail2: '', withdrawMethod: 'automt4transfer', amountUsd: 99999 }],
-    ['a transfer to someone else\'s account', { detail1: '2100201', detail2: '', withdrawMethod: 'mt4transfer' }],
+    ["a transfer to someone else's account", { detail1: '2100201', detail2: '', withdrawMethod: 'mt4transfer' }],
   ])('refuses %s', async (_name, change) => {
     await expect(
       withdrawals.requestWithdraw({ accountType: 'mt4', mt4AccountNumber: '2100101', amountUsd: 10, ...change }),
@@ -157,13 +222,31 @@ describe('at the back office', () => {
   });
 
   test('transfers move the amount: MT4 to wallet, and wallet to MT4 under the same server code', async () => {
-    const toWallet = await withdrawals.requestWithdraw({ accountType: 'mt4', detail1: '2100101', detail2: '', mt4AccountNumber: '2100101', withdrawMethod: 'automt4transfer', amountUsd: 50 });
-    await withdrawals.confirmWithdraw(await mailedCode(toWallet.transactionId), toWallet.confirmationCodePrefix, '2100101', toWallet.transactionId);
+    const toWallet = await withdrawals.requestWithdraw({
+      accountType: 'mt4',
+      detail1: '2100101',
+      detail2: '',
+      mt4AccountNumber: '2100101',
+      withdrawMethod: 'automt4transfer',
+      amountUsd: 50,
+    });
+    await withdrawals.confirmWithdraw(
+      await mailedCode(toWallet.transactionId),
+      toWallet.confirmationCodePrefix,
+      '2100101',
+      toWallet.transactionId,
+    );
     expect(await balanceOf('2100101')).toBe('2450.5');
     expect(await walletBalance()).toBe('895.2');
 
     const toMt4 = await withdrawals.requestWithdraw({
-      accountType: 'partner', detail1: '2100103', detail2: '', mt4AccountNumber: '9100001', withdrawMethod: 'automt4transfer', amountUsd: 95.2, accountCurrency: 'usd',
+      accountType: 'partner',
+      detail1: '2100103',
+      detail2: '',
+      mt4AccountNumber: '9100001',
+      withdrawMethod: 'automt4transfer',
+      amountUsd: 95.2,
+      accountCurrency: 'usd',
     });
     expect(toMt4.currency).toBeNull();
     await withdrawals.confirmWithdraw(await mailedCode(toMt4.transactionId), toMt4.confirmationCodePrefix, '9100001', toMt4.transactionId);

@@ -17,7 +17,15 @@ export interface WithdrawRequest {
 
 /** Withdrawal requests and their e-mailed-code confirmation. Holds nothing between calls. */
 export class WithdrawRepository {
-  async requestWithdraw({ accountType, detail1, detail2, mt4AccountNumber, withdrawMethod, amountUsd, accountCurrency }: WithdrawRequest): Promise<WithdrawConfirmation> {
+  async requestWithdraw({
+    accountType,
+    detail1,
+    detail2,
+    mt4AccountNumber,
+    withdrawMethod,
+    amountUsd,
+    accountCurrency,
+  }: WithdrawRequest): Promise<WithdrawConfirmation> {
     const { deviceuid, master_customer_id, token } = sessionFields();
     const answer = await new ApiQv().postSigned(
       'withdraw',

@@ -26,14 +26,7 @@ export const DepositSubmitType = {
 
 /** What follows a successful deposit request. */
 export type DepositSuccessScreenType =
-  | 'infoWebview'
-  | 'infoWebviewHtml'
-  | 'infoRows'
-  | 'infoQr'
-  | 'redirect'
-  | 'redirectPsp9'
-  | 'crypto'
-  | 'none';
+  'infoWebview' | 'infoWebviewHtml' | 'infoRows' | 'infoQr' | 'redirect' | 'redirectPsp9' | 'crypto' | 'none';
 export const DepositSuccessScreenType = {
   infoWebview: 'infoWebview',
   infoWebviewHtml: 'infoWebviewHtml',

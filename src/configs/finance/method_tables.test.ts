@@ -17,21 +17,40 @@ describe('the method tables', () => {
     expect(depositMethods).toHaveLength(64);
     expect(keys(depositMethods).slice(0, 3)).toEqual(['psp8_idr_qris', 'psp1_new_idr_qris', 'psp2_qris']);
     expect(keys(depositMethods).slice(48, 54)).toEqual([
-      'crypto_usdt_trc20', 'crypto_usdt_bep20', 'crypto_usdc_bep20', 'crypto_usdt_erc20', 'crypto_usdt_polygon', 'crypto_idrx_bep20',
+      'crypto_usdt_trc20',
+      'crypto_usdt_bep20',
+      'crypto_usdc_bep20',
+      'crypto_usdt_erc20',
+      'crypto_usdt_polygon',
+      'crypto_idrx_bep20',
     ]);
     expect(keys(depositMethods).slice(59)).toEqual(['local_exchanger', 'psp9_ghs', 'psp9_kes', 'psp9_ngn', 'psp9_xof']);
     expect(new Set(keys(depositMethods)).size).toBe(64);
 
     expect(mt4WithdrawMethods()).toHaveLength(17);
-    expect(mt4WithdrawMethods().slice(0, 3).map((row) => [row.serverCode, row.key, row.name])).toEqual([
+    expect(
+      mt4WithdrawMethods()
+        .slice(0, 3)
+        .map((row) => [row.serverCode, row.key, row.name]),
+    ).toEqual([
       ['automt4transfer', 'none', 'Transfer to Wallet'],
       ['mt4transfer', 'none', 'Transfer to MT4'],
       ['ib', 'local_exchanger', 'Local Exchangers'],
     ]);
     expect(walletWithdrawMethods()).toHaveLength(16);
-    expect(walletWithdrawMethods()[0]).toMatchObject({ serverCode: 'automt4transfer', key: 'none', route: '/wallet/withdraw/mt4', alwaysShown: true });
+    expect(walletWithdrawMethods()[0]).toMatchObject({
+      serverCode: 'automt4transfer',
+      key: 'none',
+      route: '/wallet/withdraw/mt4',
+      alwaysShown: true,
+    });
     expect(keys(walletWithdrawMethods()).slice(7, 13)).toEqual([
-      'crypto_usdt_trc20', 'crypto_usdt_bep20', 'crypto_usdt_erc20', 'crypto_usdt_polygon', 'crypto_idrx_bep20', 'crypto_usdc_bep20',
+      'crypto_usdt_trc20',
+      'crypto_usdt_bep20',
+      'crypto_usdt_erc20',
+      'crypto_usdt_polygon',
+      'crypto_idrx_bep20',
+      'crypto_usdc_bep20',
     ]);
   });
 
@@ -39,11 +58,16 @@ describe('the method tables', () => {
     const routes = new Set(depositMethods.filter((row) => row.key !== 'local_exchanger').map((row) => row.route));
     expect([...routes]).toEqual(['/account/deposit/details']);
     expect(depositMethods.find((row) => row.key === 'local_exchanger')).toMatchObject({
-      route: '/account/deposit/exchanger', formType: 'localExchanger', submitType: 'localExchanger', successScreenType: 'none',
+      route: '/account/deposit/exchanger',
+      formType: 'localExchanger',
+      submitType: 'localExchanger',
+      successScreenType: 'none',
     });
-    expect(depositMethods.filter((row) => row.maxLocal !== undefined || row.maxUsd !== undefined).map((row) => [row.key, row.maxLocal, row.maxUsd])).toEqual([
-      ['psp1_new_idr_qris', 9999999, 999],
-    ]);
+    expect(
+      depositMethods
+        .filter((row) => row.maxLocal !== undefined || row.maxUsd !== undefined)
+        .map((row) => [row.key, row.maxLocal, row.maxUsd]),
+    ).toEqual([['psp1_new_idr_qris', 9999999, 999]]);
   });
 
   test('build the common rows under the prefix given, none of them always shown', () => {
@@ -52,9 +76,11 @@ describe('the method tables', () => {
     expect(wallet[0].route).toBe('/wallet/withdraw/exchange');
     expect(wallet[1]).toMatchObject({ key: 'local_bank_idr', route: '/wallet/withdraw/bank', currency: 'idr', minUsd: 5 });
     expect(wallet.some((row) => row.alwaysShown)).toBe(false);
-    expect(mt4WithdrawMethods().slice(2).map((row) => row.route)).toEqual(
-      generateCommonWithdrawMethods('/account').map((row) => row.route),
-    );
+    expect(
+      mt4WithdrawMethods()
+        .slice(2)
+        .map((row) => row.route),
+    ).toEqual(generateCommonWithdrawMethods('/account').map((row) => row.route));
   });
 
   test('are built once: the same rows at every read', () => {
@@ -84,7 +110,11 @@ test('the transfer and exchanger names take the language of the first read', asy
     await boxes.openFreshBoxes();
     await LangBox.saveLocalLang({ 'id.transfer_to_mt4_label': 'Transfer ke MT4', 'id.local_exchangers_label': 'Penukar Lokal' });
     SettingsBox.setUserLang('id');
-    expect(fresh().slice(0, 2).map((row) => row.name)).toEqual(['Transfer ke MT4', 'Penukar Lokal']);
+    expect(
+      fresh()
+        .slice(0, 2)
+        .map((row) => row.name),
+    ).toEqual(['Transfer ke MT4', 'Penukar Lokal']);
     SettingsBox.setUserLang('en');
     expect(fresh()[0].name).toBe('Transfer ke MT4');
   });

@@ -10,8 +10,28 @@ let table: readonly WithdrawMethod[] | undefined;
  */
 export function mt4WithdrawMethods(): readonly WithdrawMethod[] {
   table ??= Object.freeze([
-    Object.freeze<WithdrawMethod>({ serverCode: 'automt4transfer', key: 'none', name: LangBox.said('transfer_to_wallet_label', 'Transfer to Wallet'), icon: 'wallet', route: '/account/withdraw/wallet', code: '', alwaysShown: true, currency: 'usd', minUsd: 1 }),
-    Object.freeze<WithdrawMethod>({ serverCode: 'mt4transfer', key: 'none', name: LangBox.said('transfer_to_mt4_label', 'Transfer to MT4'), icon: 'internal_transfer', route: '/account/withdraw/mt4', code: '', alwaysShown: true, currency: 'usd', minUsd: 1 }),
+    Object.freeze<WithdrawMethod>({
+      serverCode: 'automt4transfer',
+      key: 'none',
+      name: LangBox.said('transfer_to_wallet_label', 'Transfer to Wallet'),
+      icon: 'wallet',
+      route: '/account/withdraw/wallet',
+      code: '',
+      alwaysShown: true,
+      currency: 'usd',
+      minUsd: 1,
+    }),
+    Object.freeze<WithdrawMethod>({
+      serverCode: 'mt4transfer',
+      key: 'none',
+      name: LangBox.said('transfer_to_mt4_label', 'Transfer to MT4'),
+      icon: 'internal_transfer',
+      route: '/account/withdraw/mt4',
+      code: '',
+      alwaysShown: true,
+      currency: 'usd',
+      minUsd: 1,
+    }),
     ...generateCommonWithdrawMethods('/account'),
   ]);
   return table;

@@ -10,7 +10,17 @@ let table: readonly WithdrawMethod[] | undefined;
  */
 export function walletWithdrawMethods(): readonly WithdrawMethod[] {
   table ??= Object.freeze([
-    Object.freeze<WithdrawMethod>({ serverCode: 'automt4transfer', key: 'none', name: LangBox.said('transfer_to_mt4_label', 'Transfer to MT4'), icon: 'internal_transfer', route: '/wallet/withdraw/mt4', code: '', alwaysShown: true, currency: 'usd', minUsd: 1 }),
+    Object.freeze<WithdrawMethod>({
+      serverCode: 'automt4transfer',
+      key: 'none',
+      name: LangBox.said('transfer_to_mt4_label', 'Transfer to MT4'),
+      icon: 'internal_transfer',
+      route: '/wallet/withdraw/mt4',
+      code: '',
+      alwaysShown: true,
+      currency: 'usd',
+      minUsd: 1,
+    }),
     ...generateCommonWithdrawMethods('/wallet'),
   ]);
   return table;

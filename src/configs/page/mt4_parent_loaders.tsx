@@ -9,7 +9,8 @@ import { FormMargins } from '@/screens/shared/form_page';
 export type Mt4ParentLoader = (account: Mt4ListItem) => ReactElement;
 
 const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
-const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) => lazyBody(withdrawPages, render);
+const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) =>
+  lazyBody(withdrawPages, render);
 // The withdrawal forms, in the margins of every funding form.
 const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) =>
   formBody(withdrawPage((mod, account) => <FormMargins>{render(mod, account)}</FormMargins>));

@@ -9,7 +9,8 @@ import { FormMargins } from '@/screens/shared/form_page';
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
 const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
-const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) => lazyBody(withdrawPages, render);
+const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) =>
+  lazyBody(withdrawPages, render);
 // The withdrawal forms, in the margins of every funding form.
 const withdrawForm = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) =>
   formBody(withdrawPage((mod, account) => <FormMargins>{render(mod, account)}</FormMargins>));

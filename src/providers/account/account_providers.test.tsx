@@ -58,8 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const hasData = (provider: { queryKey: readonly unknown[] }) =>
-  container.queryClient.getQueryData(provider.queryKey) !== undefined;
+const hasData = (provider: { queryKey: readonly unknown[] }) => container.queryClient.getQueryData(provider.queryKey) !== undefined;
 
 describe('the demo list reload after a demo operation', () => {
   const demoKey = userMt4DemoListProvider.queryKey;
@@ -107,8 +106,7 @@ describe('details families', () => {
 });
 
 describe('renaming an account', () => {
-  const rename = (newName: string) =>
-    changeMt4NameMutationProvider.run({ mt4AccountNumber: '2100101', newName }, container);
+  const rename = (newName: string) => changeMt4NameMutationProvider.run({ mt4AccountNumber: '2100101', newName }, container);
 
   beforeEach(async () => {
     await container.queryClient.fetchQuery(userMt4ListProvider);
@@ -166,7 +164,11 @@ describe('the partner data loader', () => {
 
 describe("clearing one customer's data at log-in", () => {
   test('the log-in order comes first', () => {
-    expect(customerDataProviders().map((pod) => pod.name).slice(0, 8)).toEqual([
+    expect(
+      customerDataProviders()
+        .map((pod) => pod.name)
+        .slice(0, 8),
+    ).toEqual([
       'userMt4ListProvider',
       'userMt4DemoListProvider',
       'userWalletListProvider',
@@ -178,7 +180,7 @@ describe("clearing one customer's data at log-in", () => {
     ]);
   });
 
-  test("everything loaded for the customer is cleared; reference lists and providers never made are left", async () => {
+  test('everything loaded for the customer is cleared; reference lists and providers never made are left', async () => {
     const partner = { mt4AccountNumber: '2100101' } as Mt4ListItem;
     const loaded = [
       userMt4ListProvider,

@@ -54,15 +54,29 @@ describe('methods offered per account', () => {
     const deposits = await offeredDeposits(await account('2100103'));
     const tableOrder = keys(depositMethods).filter((key) => keys(deposits).includes(key));
     expect(keys(deposits)).toEqual(tableOrder);
-    expect(keys(deposits)).toEqual(expect.arrayContaining(['psp8_idr_qris', 'psp6_va_bca', 'psp2_dana', 'crypto_idrx_bep20', 'local_exchanger']));
+    expect(keys(deposits)).toEqual(
+      expect.arrayContaining(['psp8_idr_qris', 'psp6_va_bca', 'psp2_dana', 'crypto_idrx_bep20', 'local_exchanger']),
+    );
     // listed for the account, paused by the broker
     expect(keys(deposits)).not.toContain('psp2_qris');
     expect(deposits).toHaveLength(54);
     expect(deposits[0]).toBe(depositMethods[0]);
 
     expect(names(await offeredWithdrawals('mt4', await details('2100103')))).toEqual([
-      'Transfer to Wallet', 'Transfer to MT4', 'Local Exchangers', 'Indonesian Local Bank', 'DANA', 'LinkAja!', 'OVO', 'ShopeePay',
-      'USDT TRC20', 'USDT BEP20', 'USDT ERC20', 'USDT Polygon', 'IDRX BEP20', 'USDC BEP20',
+      'Transfer to Wallet',
+      'Transfer to MT4',
+      'Local Exchangers',
+      'Indonesian Local Bank',
+      'DANA',
+      'LinkAja!',
+      'OVO',
+      'ShopeePay',
+      'USDT TRC20',
+      'USDT BEP20',
+      'USDT ERC20',
+      'USDT Polygon',
+      'IDRX BEP20',
+      'USDC BEP20',
     ]);
   });
 
@@ -73,7 +87,13 @@ describe('methods offered per account', () => {
 
   test('a wallet is offered the wallet table’s rows', async () => {
     const wallet: Mt4Details = { ...(await details('2100101')), mt4AccountNumber: '9100001' };
-    expect(names(await offeredWithdrawals('wallet', wallet))).toEqual(['Transfer to MT4', 'Local Exchangers', 'Indonesian Local Bank', 'OVO', 'USDT TRC20']);
+    expect(names(await offeredWithdrawals('wallet', wallet))).toEqual([
+      'Transfer to MT4',
+      'Local Exchangers',
+      'Indonesian Local Bank',
+      'OVO',
+      'USDT TRC20',
+    ]);
   });
 
   test('each source is fetched once for the run, whatever the entries that read it', async () => {
@@ -88,7 +108,13 @@ describe('methods offered per account', () => {
   });
 
   test('a failed source stays failed: later entries get its error and nothing is asked again', async () => {
-    await testRoute(server, 'POST', 'fail', { path: 'list_master_deposit_withdraw_method', mode: 'error_ec', datano: 1005, text: 'Methods offline', times: 1 });
+    await testRoute(server, 'POST', 'fail', {
+      path: 'list_master_deposit_withdraw_method',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Methods offline',
+      times: 1,
+    });
     const item = await account('2100101');
     await expect(offeredDeposits(item)).rejects.toThrow('Methods offline [EC_1005]');
     await expect(offeredDeposits({ ...item, balance: '2.00' })).rejects.toThrow('Methods offline [EC_1005]');
@@ -97,8 +123,20 @@ describe('methods offered per account', () => {
   });
 
   test('when both sources fail the account options’ error is the one given', async () => {
-    await testRoute(server, 'POST', 'fail', { path: 'list_master_deposit_withdraw_method', mode: 'error_ec', datano: 1005, text: 'Methods offline', times: 1 });
-    await testRoute(server, 'POST', 'fail', { path: 'deposit_withdraw_method', mode: 'error_ec', datano: 1006, text: 'Options offline', times: 1 });
+    await testRoute(server, 'POST', 'fail', {
+      path: 'list_master_deposit_withdraw_method',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Methods offline',
+      times: 1,
+    });
+    await testRoute(server, 'POST', 'fail', {
+      path: 'deposit_withdraw_method',
+      mode: 'error_ec',
+      datano: 1006,
+      text: 'Options offline',
+      times: 1,
+    });
     await expect(offeredDeposits(await account('2100101'))).rejects.toThrow('Options offline [EC_1006]');
   });
 
@@ -158,7 +196,11 @@ describe('funding form state', () => {
     WithdrawFormState.setAccountCurrency(container, 'idr');
     WithdrawFormState.setRouteSelector(container, 'wallet');
     expect(withdraw()).toEqual({
-      accountType: 'partner', accountCurrency: 'idr', withdrawMethod: mt4WithdrawMethods()[3], bankName: 'Bank Mandiri', routeSelector: 'wallet',
+      accountType: 'partner',
+      accountCurrency: 'idr',
+      withdrawMethod: mt4WithdrawMethods()[3],
+      bankName: 'Bank Mandiri',
+      routeSelector: 'wallet',
     });
     resetAtom(container, withdrawFormStateProvider);
     expect(withdraw()).toEqual({ accountType: '', accountCurrency: '', withdrawMethod: null, bankName: '', routeSelector: '' });

@@ -31,10 +31,8 @@ export function userMt4DetailsProvider(mt4AccountNumber: string) {
 }
 
 export function userWalletDetailsProvider(accountId: string, currency: QvAccountCurrency, mt4AccountNumber: string) {
-  return keptAliveProvider(
-    [userWalletDetailsKey, accountId, currency, mt4AccountNumber],
-    ({ client }): Promise<WalletDetails> =>
-      accountService(containerOf(client)).fetchWalletDetails(accountId, currency, mt4AccountNumber),
+  return keptAliveProvider([userWalletDetailsKey, accountId, currency, mt4AccountNumber], ({ client }): Promise<WalletDetails> =>
+    accountService(containerOf(client)).fetchWalletDetails(accountId, currency, mt4AccountNumber),
   );
 }
 
@@ -43,8 +41,7 @@ export interface ChangeMt4NameArgs {
   newName: string;
 }
 
-const nameRefusedText = () =>
-  LangBox.said('error_change_mt4_name_failed', 'The MT4 name could not be changed, please try again');
+const nameRefusedText = () => LangBox.said('error_change_mt4_name_failed', 'The MT4 name could not be changed, please try again');
 
 export const ChangeMt4NameMutation = {
   /**

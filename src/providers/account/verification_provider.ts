@@ -13,8 +13,7 @@ import { customerDataProvider, userMt4ListProvider } from './account_provider';
 /** The one `VerificationRepository` of the run. */
 export const verificationServiceProvider = atom(() => new VerificationRepository());
 
-const necessaryDataText = () =>
-  LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again');
+const necessaryDataText = () => LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again');
 
 export const VerificationMutation = {
   /**

@@ -40,8 +40,11 @@ export const ExchangerTransferMutation = {
     void invalidate(container, userMt4DetailsProvider(params.mt4AccountNumber));
     try {
       await invalidate(container, userMt4ListProvider);
-      const fresh = (await container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === params.mt4AccountNumber);
-      if (fresh && container.store.get(currentMt4Provider)?.mt4AccountNumber === params.mt4AccountNumber) container.store.set(currentMt4Provider, fresh);
+      const fresh = (await container.queryClient.fetchQuery(userMt4ListProvider)).find(
+        (a) => a.mt4AccountNumber === params.mt4AccountNumber,
+      );
+      if (fresh && container.store.get(currentMt4Provider)?.mt4AccountNumber === params.mt4AccountNumber)
+        container.store.set(currentMt4Provider, fresh);
     } catch {
       // The transfer is done; a list that fails to reload shows its own failure where it is watched.
     }
@@ -63,7 +66,13 @@ export const useExchangerTransferMutation = () => useMutationProvider(exchangerT
  */
 export async function confirmWithdrawal(
   container: AppContainer,
-  { code, prefix, mt4AccountNumber, transactionId, accountType }: { code: string; prefix: string; mt4AccountNumber: string; transactionId: number; accountType: string },
+  {
+    code,
+    prefix,
+    mt4AccountNumber,
+    transactionId,
+    accountType,
+  }: { code: string; prefix: string; mt4AccountNumber: string; transactionId: number; accountType: string },
 ): Promise<boolean> {
   const confirmed = await withdrawService(container).confirmWithdraw(code, prefix, mt4AccountNumber, transactionId);
   if (!confirmed) return false;

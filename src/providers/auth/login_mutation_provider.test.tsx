@@ -187,6 +187,8 @@ describe('useLoginMutation', () => {
     });
     await waitFor(() => expect(result.current.state.status).toBe('data'));
     const state = result.current.state;
-    expect(state.status === 'data' && String(state.value)).toMatch(/^ServiceResponse<User>\.success\(data: User\(masterCustomerId: 10001, /);
+    expect(state.status === 'data' && String(state.value)).toMatch(
+      /^ServiceResponse<User>\.success\(data: User\(masterCustomerId: 10001, /,
+    );
   });
 });

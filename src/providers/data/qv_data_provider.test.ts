@@ -116,8 +116,16 @@ describe('against the local back office', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
-    ['a server error', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'http500' }), 'Regrettably, the server is not providing the response we need. Please try again.'],
-    ['an HTML page', () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'html' }), 'An unexpected error occurred when processing your request. Please try again. [EO_-]'],
+    [
+      'a server error',
+      () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'http500' }),
+      'Regrettably, the server is not providing the response we need. Please try again.',
+    ],
+    [
+      'an HTML page',
+      () => testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'html' }),
+      'An unexpected error occurred when processing your request. Please try again. [EO_-]',
+    ],
     ['no network', async () => void (fakeConnectivity.online = false), 'No internet connection'],
   ])("%s: the provider's error state carries the client's text", async (_name, breakIt, text) => {
     const container = createAppContainer();

@@ -7,11 +7,23 @@ const leader = (n: string, row: Record<string, unknown>) => mirroviaLeaderFromJs
 // Gains in fractions as sent; the record holds percents.
 const board: MirroviaLeader[] = [
   leader('1001', { stat_abs_gain: '2', total_net_profit_usd: '10000', mv_performance_fee: '0', mv_project_name: 'ALPHA Fund' }),
-  leader('1002', { stat_abs_gain: '1', total_net_profit_usd: '5000', mv_performance_fee: '25', mv_project_name: 'beta', mirrovia_group_name: 'ECN' }),
+  leader('1002', {
+    stat_abs_gain: '1',
+    total_net_profit_usd: '5000',
+    mv_performance_fee: '25',
+    mv_project_name: 'beta',
+    mirrovia_group_name: 'ECN',
+  }),
   leader('1003', { stat_abs_gain: '1.5', total_net_profit_usd: '4999.99', mv_performance_fee: '26', mv_project_name: 'Gamma' }),
   leader('1004', { stat_abs_gain: '0', total_net_profit_usd: '1000', mv_performance_fee: '50', mv_project_name: 'Delta' }),
   leader('1005', { stat_abs_gain: '-0.0001', total_net_profit_usd: '-1', mv_performance_fee: '51', mv_project_name: 'Epsilon' }),
-  leader('2001', { stat_abs_gain: '0.6', stat_account_age_day: '100', total_net_profit_usd: '0', mv_performance_fee: '10', mv_project_name: 'Zeta' }),
+  leader('2001', {
+    stat_abs_gain: '0.6',
+    stat_account_age_day: '100',
+    total_net_profit_usd: '0',
+    mv_performance_fee: '10',
+    mv_project_name: 'Zeta',
+  }),
 ];
 
 const numbers = (filters: Partial<MirroviaFilterChoices>, search = '') =>

@@ -10,12 +10,7 @@ import { userMt4DetailsProvider } from '../account/mt4_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { atomWithStart, invalidate, keptAliveProvider } from '../provider_helpers';
-import {
-  mirroviaFollowerTradesKey,
-  mirroviaFollowingKey,
-  mirroviaLogKey,
-  myMirroviaFollowerMt4ListKey,
-} from './my_mirrovia_keys';
+import { mirroviaFollowerTradesKey, mirroviaFollowingKey, mirroviaLogKey, myMirroviaFollowerMt4ListKey } from './my_mirrovia_keys';
 
 /** The one `MyMirroviaRepository` of the run. */
 export const myMirroviaServiceProvider = atom(() => new MyMirroviaRepository());
@@ -44,7 +39,6 @@ export const enabledFollowersOf = (accounts: Mt4ListItem[]) =>
 export const myMirroviaFollowerListProvider = queryOptions({ ...userMt4ListProvider, select: followerAccountsOf });
 
 export const myMirroviaEnabledFollowerListProvider = queryOptions({ ...userMt4ListProvider, select: enabledFollowersOf });
-
 
 /** The first active copy of the account, else its first waiting one, else none. */
 export function currentFollowing(list: readonly MirroviaFollowing[]): MirroviaFollowing | null {

@@ -34,13 +34,30 @@ afterEach(() => fakeDeviceInfo.reset());
 
 describe('the workbook', () => {
   test.each([
-    ['monthlyRebate', [{ month: '2024-05', amount: 1500 }], [['Month', 'Amount'], ['2024-05', '1500.0']]],
-    ['dailyRebate', [{ month: '2024-05-17', amount: 0 }], [['Date', 'Amount'], ['2024-05-17', '0.0']]],
+    [
+      'monthlyRebate',
+      [{ month: '2024-05', amount: 1500 }],
+      [
+        ['Month', 'Amount'],
+        ['2024-05', '1500.0'],
+      ],
+    ],
+    [
+      'dailyRebate',
+      [{ month: '2024-05-17', amount: 0 }],
+      [
+        ['Date', 'Amount'],
+        ['2024-05-17', '0.0'],
+      ],
+    ],
     ['topClient', [], [['Login ID', 'Total Gross USD', 'Total Lot', 'Total Auto Rebate USD', 'Total Net USD']]],
     [
       'listClient',
       [{ mt4AccountNumber: '1', name: 'n', status: 'ACTIVE', alltimeVolume: 12, autorebatePercentage: 0.5, datetimeRegister: 'd' }],
-      [['MT4 Account Number', 'Name', 'Status', 'All Time Volume', 'Autorebate Percentage', 'Datetime Register'], ['1', 'n', 'ACTIVE', '12.0', '0.5', 'd']],
+      [
+        ['MT4 Account Number', 'Name', 'Status', 'All Time Volume', 'Autorebate Percentage', 'Datetime Register'],
+        ['1', 'n', 'ACTIVE', '12.0', '0.5', 'd'],
+      ],
     ],
   ] as const)('%s: header row, then every value as text', (type, rows, table) => {
     const bytes = ibReportWorkbookBytes(ibReportTable(type, rows));

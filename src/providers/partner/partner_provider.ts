@@ -28,9 +28,7 @@ export const partnerRankListProvider = keptAliveProvider(['partnerRankList'], ({
 );
 
 export type PartnerRankInfoState =
-  | { status: 'loading' }
-  | { status: 'error'; error: Error }
-  | { status: 'data'; value: PartnerRankInfoProps | null };
+  { status: 'loading' } | { status: 'error'; error: Error } | { status: 'data'; value: PartnerRankInfoProps | null };
 
 /** What a watched query holds, as far as the join needs it. */
 type Loaded<T> = { status: 'pending' | 'error' | 'success'; error: Error | null; data: T | undefined };
@@ -128,7 +126,10 @@ export interface SetAutoRebateArgs {
 
 export const SetAutoRebateMutation = {
   /** The texts go as typed, in this order. */
-  setPercentage({ percentage, clientMt4AccountNumber, partnerMt4AccountNumber }: SetAutoRebateArgs, container: AppContainer): Promise<boolean> {
+  setPercentage(
+    { percentage, clientMt4AccountNumber, partnerMt4AccountNumber }: SetAutoRebateArgs,
+    container: AppContainer,
+  ): Promise<boolean> {
     return partnerService(container).setAutoRebate(percentage, clientMt4AccountNumber, partnerMt4AccountNumber);
   },
 };

@@ -21,9 +21,7 @@ export const partnerDataLoaderKey = 'partnerDataLoader';
 export function partnerDataLoaderProvider(partner: Mt4ListItem | null) {
   const mt4AccountNumber = partner?.mt4AccountNumber ?? null;
   return autoDisposeProvider([partnerDataLoaderKey, mt4AccountNumber], ({ client }): Promise<Mt4Details | null> =>
-    mt4AccountNumber === null
-      ? Promise.resolve(null)
-      : accountService(containerOf(client)).fetchMt4AccountDetail(mt4AccountNumber),
+    mt4AccountNumber === null ? Promise.resolve(null) : accountService(containerOf(client)).fetchMt4AccountDetail(mt4AccountNumber),
   );
 }
 
@@ -43,6 +41,5 @@ export function usePartnerDataLoader() {
   const partner = useAtomValue(currentPartnerProvider);
   return useQuery(partnerDataLoaderProvider(partner));
 }
-
 
 export const clientListKey = 'clientList';

@@ -30,7 +30,13 @@ export function dashboardRoutes(): AppRoute[] {
       titleKey: 'login_label',
       title: 'Login',
     },
-    { path: '/splash', page: lazyPage(() => import('@/screens/splash_screen'), (mod) => <mod.SplashScreen />) },
+    {
+      path: '/splash',
+      page: lazyPage(
+        () => import('@/screens/splash_screen'),
+        (mod) => <mod.SplashScreen />,
+      ),
+    },
     ...dashboardRegisterRoutes(),
     ...dashboardAccountRoutes(),
     ...dashboardDemoRoutes(),

@@ -15,7 +15,11 @@ import type { AppRoute, RouteBuildArgs } from '../route_types';
 
 type Page = AppRoute['page'];
 
-const homePage = () => lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="account" />);
+const homePage = () =>
+  lazyPage(
+    () => import('@/screens/dashboard/home_screen'),
+    (mod) => <mod.HomeScreen tab="account" />,
+  );
 
 // The route requires it (checked before the page is built), so it is there.
 const extraOf = <T,>(args: RouteBuildArgs<never>) => args.extra as unknown as T;
@@ -28,8 +32,7 @@ interface ParentArgs<A> {
 }
 
 // The parent modules take the built arguments in place of a route's extra object.
-const withParentArgs = <A,>(page: Page, args: RouteBuildArgs<never>, parent: ParentArgs<A>) =>
-  page({ ...args, extra: parent as never });
+const withParentArgs = <A,>(page: Page, args: RouteBuildArgs<never>, parent: ParentArgs<A>) => page({ ...args, extra: parent as never });
 
 const mt4Parent = lazyPage(
   () => import('@/screens/dashboard/account/account_area'),
@@ -104,7 +107,9 @@ const required = (name: string) => ({ name, required: true });
 
 const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
 
-const withdrawConfirmPage = lazyPage(withdrawPages, (mod, args) => <mod.WithdrawConfirmScreen extra={extraOf<WithdrawConfirmExtra>(args)} />);
+const withdrawConfirmPage = lazyPage(withdrawPages, (mod, args) => (
+  <mod.WithdrawConfirmScreen extra={extraOf<WithdrawConfirmExtra>(args)} />
+));
 
 export function dashboardAccountRoutes(): AppRoute[] {
   return [
@@ -120,7 +125,9 @@ export function dashboardAccountRoutes(): AppRoute[] {
           },
           {
             path: 'exchanger-transfer-success',
-            page: lazyPage(withdrawPages, (mod, args) => <mod.ExchangerTransferSuccessScreen params={extraOf<ExchangerTransferSuccessScreenParams>(args)} />),
+            page: lazyPage(withdrawPages, (mod, args) => (
+              <mod.ExchangerTransferSuccessScreen params={extraOf<ExchangerTransferSuccessScreenParams>(args)} />
+            )),
             extra: required('ExchangerTransferSuccessScreenParams'),
           },
           {
@@ -213,8 +220,20 @@ export function dashboardDemoRoutes(): AppRoute[] {
       path: '/demo',
       page: homePage(),
       children: [
-        { path: 'deposit', page: demoPage('deposit', 'demo_deposit_label', 'Demo Deposit'), titleKey: 'demo_deposit_label', title: 'Demo Deposit', extra: required('Mt4Demo') },
-        { path: 'withdraw', page: demoPage('withdraw', 'demo_withdraw_label', 'Demo Withdraw'), titleKey: 'demo_withdraw_label', title: 'Demo Withdraw', extra: required('Mt4Demo') },
+        {
+          path: 'deposit',
+          page: demoPage('deposit', 'demo_deposit_label', 'Demo Deposit'),
+          titleKey: 'demo_deposit_label',
+          title: 'Demo Deposit',
+          extra: required('Mt4Demo'),
+        },
+        {
+          path: 'withdraw',
+          page: demoPage('withdraw', 'demo_withdraw_label', 'Demo Withdraw'),
+          titleKey: 'demo_withdraw_label',
+          title: 'Demo Withdraw',
+          extra: required('Mt4Demo'),
+        },
       ],
     },
   ];

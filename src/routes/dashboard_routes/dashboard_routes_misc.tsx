@@ -8,13 +8,19 @@ export function dashboardMiscRoutes(): AppRoute[] {
   return [
     {
       path: '/preferences',
-      page: lazyPage(() => import('@/screens/dashboard/preferences/preferences_screen'), (mod) => <mod.PreferencesScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/preferences/preferences_screen'),
+        (mod) => <mod.PreferencesScreen />,
+      ),
       titleKey: 'preferences_label',
       title: 'Preferences',
     },
     {
       path: '/update-password',
-      page: lazyPage(() => import('@/screens/dashboard/misc/password/update_password_screen'), (mod) => <mod.UpdatePasswordScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/misc/password/update_password_screen'),
+        (mod) => <mod.UpdatePasswordScreen />,
+      ),
       titleKey: 'update_password_label',
       title: 'Update Password',
       children: [
@@ -31,7 +37,10 @@ export function dashboardMiscRoutes(): AppRoute[] {
     },
     {
       path: '/reset-password',
-      page: lazyPage(() => import('@/screens/dashboard/misc/password/reset_password_screen'), (mod) => <mod.ResetPasswordScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/misc/password/reset_password_screen'),
+        (mod) => <mod.ResetPasswordScreen />,
+      ),
       titleKey: 'reset_password_label',
       title: 'Reset Password',
       children: [
@@ -48,7 +57,10 @@ export function dashboardMiscRoutes(): AppRoute[] {
     },
     {
       path: '/manager',
-      page: lazyPage(() => import('@/screens/dashboard/account/account_area'), (mod) => <mod.ManagerScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/account/account_area'),
+        (mod) => <mod.ManagerScreen />,
+      ),
       title: 'Relationship Manager',
     },
   ];

@@ -6,7 +6,10 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
   return [
     {
       path: '/my-mirrovia',
-      page: lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="mirrovia" />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/home_screen'),
+        (mod) => <mod.HomeScreen tab="mirrovia" />,
+      ),
       children: [
         {
           // The page works from the path's number alone: a reload or a typed address opens it too.
@@ -52,9 +55,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
           path: 'log/:copyId',
           page: lazyPage(
             () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
-            (mod, { params, extra }) => (
-              <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />
-            ),
+            (mod, { params, extra }) => <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />,
           ),
           extra: { name: 'String', required: true },
         },

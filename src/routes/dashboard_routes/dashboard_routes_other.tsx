@@ -11,7 +11,12 @@ export function dashboardBonusRoutes(): AppRoute[] {
       titleKey: 'deposit_bonus_label',
       title: 'Deposit Bonus',
       children: [
-        { path: 'bonus-88', page: lazyPage(bonusPages, (mod) => <mod.DepositBonus88Screen />), titleKey: 'deposit_bonus_88_label', title: '88% Deposit Bonus' },
+        {
+          path: 'bonus-88',
+          page: lazyPage(bonusPages, (mod) => <mod.DepositBonus88Screen />),
+          titleKey: 'deposit_bonus_88_label',
+          title: '88% Deposit Bonus',
+        },
         {
           path: 'crypto-2026',
           page: lazyPage(bonusPages, (mod) => <mod.DepositBonusCrypto2026Screen />),
@@ -20,7 +25,10 @@ export function dashboardBonusRoutes(): AppRoute[] {
           children: [
             {
               path: 'terms',
-              page: lazyPage(() => import('@/screens/dashboard/bonus/crypto_2026_terms_screen'), (mod) => <mod.Crypto2026TermsScreen />),
+              page: lazyPage(
+                () => import('@/screens/dashboard/bonus/crypto_2026_terms_screen'),
+                (mod) => <mod.Crypto2026TermsScreen />,
+              ),
               titleKey: 'terms_condition_label',
               title: 'Terms & Conditions',
             },

@@ -10,7 +10,10 @@ export function dashboardPartnerRoutes(): AppRoute[] {
   return [
     {
       path: '/partner',
-      page: lazyPage(() => import('@/screens/dashboard/home_screen'), (mod) => <mod.HomeScreen tab="partner" />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/home_screen'),
+        (mod) => <mod.HomeScreen tab="partner" />,
+      ),
       children: [
         {
           path: 'rank-info-table',

@@ -18,7 +18,10 @@ export function dashboardRegisterRoutes(): AppRoute[] {
   return [
     {
       path: '/register',
-      page: lazyPage(() => import('@/screens/dashboard/register/register_screen/register_screen'), (mod) => <mod.RegisterScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/register/register_screen/register_screen'),
+        (mod) => <mod.RegisterScreen />,
+      ),
       titleKey: 'register_label',
       title: 'Register',
       children: [

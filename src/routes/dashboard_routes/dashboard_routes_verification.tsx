@@ -8,7 +8,10 @@ export function dashboardVerificationRoutes(): AppRoute[] {
   return [
     {
       path: '/verification',
-      page: lazyPage(() => import('@/screens/dashboard/account/verification/verification_status_screen'), (mod) => <mod.VerificationStatusScreen />),
+      page: lazyPage(
+        () => import('@/screens/dashboard/account/verification/verification_status_screen'),
+        (mod) => <mod.VerificationStatusScreen />,
+      ),
       titleKey: 'verification_status_label',
       title: 'Verification Status',
       children: verificationTypeValues.map((type) => ({

@@ -1,6 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { TechnicalData } from '@/api/models/technical/technical_data';
@@ -97,12 +105,23 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
         ))}
       </View>
       <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           <View style={[styles.tabPage, { width }]}>
             <TechnicalTabMA signal={listItem.summaryMA} decimalDigits={data.decimalDigits} maAvg={data.ma.maAvg} />
           </View>
           <View style={[styles.tabPage, { width }]}>
-            <TechnicalTabIndicators signal={listItem.summaryIndicator} decimalDigits={data.decimalDigits} indicators={data.indicator.indicators} />
+            <TechnicalTabIndicators
+              signal={listItem.summaryIndicator}
+              decimalDigits={data.decimalDigits}
+              indicators={data.indicator.indicators}
+            />
           </View>
         </ScrollView>
       </View>

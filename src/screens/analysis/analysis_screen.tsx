@@ -12,7 +12,11 @@ export function AnalysisScreen() {
   const say = useSay();
   const list = useQuery(technicalSummaryListProvider);
   return (
-    <PublicBranchPage title={say('technical_analysis_label', 'Technical Analysis')} preferencesPath="/public/analysis/preferences" testID="analysis-screen">
+    <PublicBranchPage
+      title={say('technical_analysis_label', 'Technical Analysis')}
+      preferencesPath="/public/analysis/preferences"
+      testID="analysis-screen"
+    >
       <AsyncValueView
         value={list}
         data={(summaries) =>

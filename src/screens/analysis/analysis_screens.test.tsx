@@ -44,12 +44,28 @@ afterEach(() => {
 });
 
 const summary = (short: string, ma: string, indicator: string, all: string) => ({
-  ticker: `${short} pair`, ticker_2: short, period: '1h', priority: '1', asset_class: 'Forex',
-  summary_ma: ma, summary_indicator: indicator, summary_all: all,
+  ticker: `${short} pair`,
+  ticker_2: short,
+  period: '1h',
+  priority: '1',
+  asset_class: 'Forex',
+  summary_ma: ma,
+  summary_indicator: indicator,
+  summary_all: all,
 });
 const overall = { msg: 'm', summary: 'Buy', change_at: '2025-05-09 08:00:00' };
 const count = { Total_Buy: 1, Total_Sell: 1, Total_Neutral: 1 };
-function pairData({ digits, ma = {}, indicators = {}, summaryMa = 'Buy' }: { digits?: number; ma?: Record<string, object>; indicators?: Record<string, object>; summaryMa?: string }) {
+function pairData({
+  digits,
+  ma = {},
+  indicators = {},
+  summaryMa = 'Buy',
+}: {
+  digits?: number;
+  ma?: Record<string, object>;
+  indicators?: Record<string, object>;
+  summaryMa?: string;
+}) {
   const maData = { ...Object.fromEntries(['MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200'].map((k) => [k, { s: 'Buy', v: '1' }])), ...ma };
   const keys = ['ROC', 'ATR14', 'CCI14', 'RSI14', 'STOCH9_6', 'MACD12_26', 'WilliamsR', 'STOCHRSI14', 'UltimateOscillator'];
   return {
@@ -57,8 +73,14 @@ function pairData({ digits, ma = {}, indicators = {}, summaryMa = 'Buy' }: { dig
     data: {
       ...(digits === undefined ? {} : { decimal_digits: digits }),
       ma: { count, ma_avg: { SMA: maData, EMA: { ...maData, MA5: { s: 'Sell', v: '2' } }, summary: 'Buy' }, overall },
-      indicator: { count, overall, indicators: { ...Object.fromEntries(keys.map((k) => [k, { s: 'Neutral', v: '3' }])), ...indicators, summary: 'Buy' } },
-      summary_ma: summaryMa, summary_indicator: 'Buy', summary_all: 'Buy',
+      indicator: {
+        count,
+        overall,
+        indicators: { ...Object.fromEntries(keys.map((k) => [k, { s: 'Neutral', v: '3' }])), ...indicators, summary: 'Buy' },
+      },
+      summary_ma: summaryMa,
+      summary_indicator: 'Buy',
+      summary_all: 'Buy',
     },
   };
 }
@@ -76,7 +98,9 @@ async function openAnalysis(): Promise<StartedApp> {
 
 const detailsPattern = '/public/analysis/details/:shortPairName';
 function analysisStack(app: StartedApp): string[] {
-  const shell = app.router.navigationRoot.getRootState()?.routes[0]?.state as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  const shell = app.router.navigationRoot.getRootState()?.routes[0]?.state as unknown as {
+    routes: { name: string; state?: { routes: { name: string }[] } }[];
+  };
   return shell.routes.find((r) => r.name === 'shellAnalysis')?.state?.routes.map((r) => r.name) ?? [];
 }
 
@@ -88,7 +112,11 @@ describe('the analysis list', () => {
     useContent();
     answers['analysis/pairs/1h'] = {
       success: true,
-      data: [summary('EURUSD', 'buy', 'strong sell', 'strong buy'), summary('GBPUSD', 'Sell', 'Neutral', 'Sell'), summary('XAUUSD', 'Hold', 'Buy', 'Hold')],
+      data: [
+        summary('EURUSD', 'buy', 'strong sell', 'strong buy'),
+        summary('GBPUSD', 'Sell', 'Neutral', 'Sell'),
+        summary('XAUUSD', 'Hold', 'Buy', 'Hold'),
+      ],
     };
     const app = await openAnalysis();
     await waitFor(() => expect(app.screen.getAllByTestId('technical-gauge')).toHaveLength(3));
@@ -102,13 +130,19 @@ describe('the analysis list', () => {
     expect(within(cards[0].getByTestId('buy-sell-badge')).getByText('STRONG BUY')).toBeTruthy();
     expect(cards[2].getAllByText('HOLD')).toHaveLength(2);
     const texts = app.screen.getAllByText(/.+/).map((t) => t.props.children);
-    expect(texts.indexOf('XAUUSD pair')).toBeLessThan(texts.findIndex((t) => typeof t === 'string' && t.startsWith('The price displayed here are indicative.')));
+    expect(texts.indexOf('XAUUSD pair')).toBeLessThan(
+      texts.findIndex((t) => typeof t === 'string' && t.startsWith('The price displayed here are indicative.')),
+    );
   });
 
   test.each([
     ['an empty list', { success: true, data: [] }, 'No technical analysis found'],
     ['a failed answer', { status: 500 }, 'Exception: Regrettably, the server is not providing the response we need. Please try again.'],
-    ['a pair without its overall verdict', { success: true, data: [{ ...summary('A', 'Buy', 'Buy', 'Buy'), summary_all: undefined }] }, /^TypeError: TechnicalSummary could not be read: summary_all: /],
+    [
+      'a pair without its overall verdict',
+      { success: true, data: [{ ...summary('A', 'Buy', 'Buy', 'Buy'), summary_all: undefined }] },
+      /^TypeError: TechnicalSummary could not be read: summary_all: /,
+    ],
   ])('%s shows its text alone in the page error view', async (_name, answer, text) => {
     useContent();
     if ('status' in answer) content.answer = () => ({ status: 500, body: { success: false } });
@@ -121,7 +155,10 @@ describe('the analysis list', () => {
 
   test('texts follow the language at once; the fixed texts stay in English', async () => {
     const app = await openAnalysis();
-    await LangBox.saveLocalLang({ 'id.technical_analysis_label': 'Analisis Teknikal', 'id.technical_indicators_label': 'Indikator Teknikal' });
+    await LangBox.saveLocalLang({
+      'id.technical_analysis_label': 'Analisis Teknikal',
+      'id.technical_indicators_label': 'Indikator Teknikal',
+    });
     await waitFor(() => expect(app.screen.getByTestId('technical-card-EURUSD')).toBeTruthy());
     act(() => Language.save(app.container, 'id'));
     expect(app.screen.getByText('Analisis Teknikal')).toBeTruthy();
@@ -139,7 +176,20 @@ describe('a pair', () => {
     expect(app.location()).toBe('/public/analysis/details/EURUSD');
     const ma = within(app.screen.getByTestId('technical-tab-ma'));
     expect(ma.getAllByTestId('technical-row')).toHaveLength(12);
-    expect(ma.getAllByText(/^MA\d+$/).map((t) => t.props.children)).toEqual(['MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200', 'MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200']);
+    expect(ma.getAllByText(/^MA\d+$/).map((t) => t.props.children)).toEqual([
+      'MA5',
+      'MA10',
+      'MA20',
+      'MA50',
+      'MA100',
+      'MA200',
+      'MA5',
+      'MA10',
+      'MA20',
+      'MA50',
+      'MA100',
+      'MA200',
+    ]);
     const indicators = within(app.screen.getByTestId('technical-tab-indicators'));
     const names = indicators.getAllByTestId('technical-row').map((row) => within(row).getAllByText(/.+/)[0].props.children);
     expect(names[0]).toBe('Relative Strength Index');

@@ -24,17 +24,30 @@ const indicatorRows: readonly [key: string, name: string][] = [
 ];
 
 /** The indicator tab: the verdict's gauge and badge and nine indicators. */
-export function TechnicalTabIndicators({ signal, decimalDigits, indicators }: { signal: string; decimalDigits: number; indicators: TechnicalIndicators }) {
+export function TechnicalTabIndicators({
+  signal,
+  decimalDigits,
+  indicators,
+}: {
+  signal: string;
+  decimalDigits: number;
+  indicators: TechnicalIndicators;
+}) {
   const say = useSay();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="technical-tab-indicators">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
-      <TechnicalHeaderRow labels={[say('indicator_label', 'Indicator'), say('summary_label', 'Summary'), say('value_label', 'Value')]} parts={parts} />
+      <TechnicalHeaderRow
+        labels={[say('indicator_label', 'Indicator'), say('summary_label', 'Summary'), say('value_label', 'Value')]}
+        parts={parts}
+      />
       <ThinDivider />
       {indicatorRows.map(([key, name]) => {
         const item = indicatorByKey(indicators, key)!;
-        return <TechnicalRow key={key} label={name} labelSize={13} signal={item.s} value={item.v} decimalDigits={decimalDigits} parts={parts} />;
+        return (
+          <TechnicalRow key={key} label={name} labelSize={13} signal={item.s} value={item.v} decimalDigits={decimalDigits} parts={parts} />
+        );
       })}
       <ThinDivider />
       <TechnicalDisclaimer />

@@ -18,14 +18,25 @@ export function TechnicalTabMA({ signal, decimalDigits, maAvg }: { signal: strin
   const theme = useAppTheme();
   const rows = (data: TechnicalMAData) =>
     maNames.map((name) => (
-      <TechnicalRow key={name} label={name.toUpperCase()} labelSize={14} signal={data[name].s} value={data[name].v} decimalDigits={decimalDigits} parts={parts} />
+      <TechnicalRow
+        key={name}
+        label={name.toUpperCase()}
+        labelSize={14}
+        signal={data[name].s}
+        value={data[name].v}
+        decimalDigits={decimalDigits}
+        parts={parts}
+      />
     ));
   const title = [styles.title, { color: theme.colors.primary }];
   return (
     <ScrollView contentContainerStyle={styles.page} testID="technical-tab-ma">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
-      <TechnicalHeaderRow labels={[say('period_label', 'Period'), say('summary_label', 'Summary'), say('value_label', 'Value')]} parts={parts} />
+      <TechnicalHeaderRow
+        labels={[say('period_label', 'Period'), say('summary_label', 'Summary'), say('value_label', 'Value')]}
+        parts={parts}
+      />
       <ThinDivider />
       <Text style={title}>SIMPLE MOVING AVERAGE</Text>
       {rows(maAvg.sma)}

@@ -31,7 +31,10 @@ export function ErrorScreen({ flowStart, onRetry }: ErrorScreenProps = {}) {
   const home = container.store.get(loginStatusProvider) ? '/account' : '/';
   const lines =
     flowStart === undefined
-      ? [say('something_went_wrong', 'Sorry, something went wrong.'), say('ensure_internet_connection', 'Please ensure you are connected to the internet.')]
+      ? [
+          say('something_went_wrong', 'Sorry, something went wrong.'),
+          say('ensure_internet_connection', 'Please ensure you are connected to the internet.'),
+        ]
       : [say('flow_lost_message', 'This page lost the steps that led to it.'), say('flow_lost_hint', 'Please start again.')];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="error-screen">

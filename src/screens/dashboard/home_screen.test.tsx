@@ -85,7 +85,9 @@ describe('drawer header', () => {
     const failed = await openDrawer((a) => {
       void a.container.queryClient.prefetchQuery({ ...customerDataProvider, queryFn: () => Promise.reject(new Error('down')) });
     });
-    await waitFor(() => expect(within(failed.screen.getByTestId('drawer-header')).queryByTestId('page-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(within(failed.screen.getByTestId('drawer-header')).queryByTestId('page-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(failed.screen.queryByText(/^ID /)).toBeNull();
     fireEvent.press(failed.screen.getByTestId('drawer-manager'));
     await act(async () => {});

@@ -86,16 +86,14 @@ interface CardTexts {
 }
 
 // Leader records are not changed once read, so their texts are kept with them.
-const cardTextsOf = keptPerObject(
-  (leader: MirroviaLeader): CardTexts => ({
-    rank: getMirroviaLeaderRankName(leader.rank),
-    gain: `${formatDecimal(leader.statAbsGain)}%`,
-    profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
-    age: ageText(leader.statAccountAgeMonth),
-    copiers: String(leader.countFollower),
-    fee: `${leader.mvPerformanceFee}%`,
-  }),
-);
+const cardTextsOf = keptPerObject((leader: MirroviaLeader): CardTexts => ({
+  rank: getMirroviaLeaderRankName(leader.rank),
+  gain: `${formatDecimal(leader.statAbsGain)}%`,
+  profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
+  age: ageText(leader.statAccountAgeMonth),
+  copiers: String(leader.countFollower),
+  fee: `${leader.mvPerformanceFee}%`,
+}));
 
 type Figure = readonly [label: string, value: string, valueStyle: TextStyle];
 

@@ -31,14 +31,22 @@ describe('MirroviaChartProcessor', () => {
     expect(usd.map((s) => s.y)).toEqual([250, -80]);
     expect(usd[1].x - usd[0].x).toBe(31 * 86_400_000);
     expect(usd.map(tooltipText)).toEqual(['250.00\n01-01-2024', '-80.00\n01-02-2024']);
-    expect(processor.prepareSpots('pip', 'monthly').map((s) => [s.x, s.y])).toEqual([[usd[0].x, 12.5], [usd[1].x, -4]]);
+    expect(processor.prepareSpots('pip', 'monthly').map((s) => [s.x, s.y])).toEqual([
+      [usd[0].x, 12.5],
+      [usd[1].x, -4],
+    ]);
   });
 
   test('daily rows keep their order; rows without a readable date are left out', () => {
     const spots = processor.prepareSpots('usd', 'daily');
     expect(spots.map((s) => s.y)).toEqual([1520.3, -10]);
     expect(spots.map((s) => bottomAxisLabel(s.x))).toEqual(['05-03-24', '04-03-24']);
-    expect(new MirroviaChartProcessor(mirroviaLeaderDetailsFromJson({ info: {}, mt4_information: {}, summary: {}, equity: [] })).prepareSpots('pip', 'daily')).toEqual([]);
+    expect(
+      new MirroviaChartProcessor(mirroviaLeaderDetailsFromJson({ info: {}, mt4_information: {}, summary: {}, equity: [] })).prepareSpots(
+        'pip',
+        'daily',
+      ),
+    ).toEqual([]);
   });
 
   test.each([
@@ -81,7 +89,11 @@ function seriesDetails(values: number[], days: number[]) {
     summary: {},
     equity: [],
     daily: values.map((v, i) => ({ daily_date: day(days[i]), daily_acc_profit_usd: String(v), daily_acc_profit_pips: String(v / 10) })),
-    monthly: values.map((v, i) => ({ monthly_date: day(days[i] * 30), monthly_profit_usd: String(v), monthly_profit_pips: String(v / 10) })),
+    monthly: values.map((v, i) => ({
+      monthly_date: day(days[i] * 30),
+      monthly_profit_usd: String(v),
+      monthly_profit_pips: String(v / 10),
+    })),
   });
 }
 
@@ -108,7 +120,12 @@ describe('every point of every series lies inside the chart, at its date', () =>
         <MirroviaDetailsChart details={seriesDetails(values, days)} />
       </PaperProvider>,
     );
-    for (const [type, frame] of [['usd', 'daily'], ['pip', 'daily'], ['usd', 'monthly'], ['pip', 'monthly']]) {
+    for (const [type, frame] of [
+      ['usd', 'daily'],
+      ['pip', 'daily'],
+      ['usd', 'monthly'],
+      ['pip', 'monthly'],
+    ]) {
       fireEvent.press(screen.getByTestId(`chart-type-${type}`));
       fireEvent.press(screen.getByTestId(`chart-frame-${frame}`));
       const points = linePoints(screen);

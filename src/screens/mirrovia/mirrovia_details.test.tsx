@@ -54,7 +54,9 @@ test('Info: creator, badge, account facts and the description with its lines and
   const description = app.screen.getByTestId('mirrovia-description');
   // Each line on its own, bold shown as bold; the script and the image are gone, with nothing of them shown.
   expect(mirroviaHtmlDescription).toContain('<script>');
-  await waitFor(() => expect(description).toHaveTextContent('Swing trading on the majors.\nBold claims here', { normalizer: (text) => text }));
+  await waitFor(() =>
+    expect(description).toHaveTextContent('Swing trading on the majors.\nBold claims here', { normalizer: (text) => text }),
+  );
   expect(within(description).getByText('Bold claims')).toHaveStyle({ fontWeight: 'bold' });
   expect(within(description).UNSAFE_queryAllByType(Image)).toEqual([]);
 });
@@ -114,7 +116,13 @@ test('Copy signed in opens the follow dialog for this leader over the page; Canc
 });
 
 test('failed details show their text in the details area; the title and Copy stay', async () => {
-  await testRoute(server, 'POST', 'fail', { path: 'detail_mirrovia_leader', mode: 'error_ec', datano: 1003, text: 'Leader not found', times: 1 });
+  await testRoute(server, 'POST', 'fail', {
+    path: 'detail_mirrovia_leader',
+    mode: 'error_ec',
+    datano: 1003,
+    text: 'Leader not found',
+    times: 1,
+  });
   const app = await openFromCard('2200103');
   await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toHaveTextContent('Exception: Leader not found [EC_1003]'));
   expect(app.screen.getByTestId('mirrovia-copy')).toBeTruthy();

@@ -130,7 +130,10 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           style={styles.choice}
           segmentStyle={styles.segment}
           value={type}
-          segments={[['USD', 'usd'], ['Pip', 'pip']]}
+          segments={[
+            ['USD', 'usd'],
+            ['Pip', 'pip'],
+          ]}
           onChange={setType}
           testID="chart-type"
         />
@@ -139,7 +142,10 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
           style={styles.choice}
           segmentStyle={styles.segment}
           value={timeFrame}
-          segments={[['Daily', 'daily'], ['Monthly', 'monthly']]}
+          segments={[
+            ['Daily', 'daily'],
+            ['Monthly', 'monthly'],
+          ]}
           onChange={setTimeFrame}
           testID="chart-frame"
         />
@@ -151,7 +157,12 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
       >
         <LineChart key={`${type}-${timeFrame}`} {...chart.line} />
         {chart.bottomLabels.map((m) => (
-          <Text key={m.key} style={[chart.labelStyle, styles.bottomLabel, { left: m.left, top: m.top }]} numberOfLines={1} testID="chart-date-label">
+          <Text
+            key={m.key}
+            style={[chart.labelStyle, styles.bottomLabel, { left: m.left, top: m.top }]}
+            numberOfLines={1}
+            testID="chart-date-label"
+          >
             {m.text}
           </Text>
         ))}

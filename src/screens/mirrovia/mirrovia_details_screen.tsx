@@ -43,10 +43,34 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
   };
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const tabs: [string, string, ReactNode][] = [
-    ['info', 'Info', <Scrolling key="info"><MirroviaDetailsInfo leader={leader} details={details} /></Scrolling>],
-    ['statistic', say('statistic_label', 'Statistic'), <Scrolling key="statistic"><MirroviaDetailsStats details={details} /></Scrolling>],
-    ['chart', say('chart_label', 'Chart'), <Scrolling key="chart"><MirroviaDetailsChart details={details} /></Scrolling>],
-    ['history', say('history_label', 'History'), <View key="history" style={styles.historyPage}><MirroviaDetailsHistory details={details} /></View>],
+    [
+      'info',
+      'Info',
+      <Scrolling key="info">
+        <MirroviaDetailsInfo leader={leader} details={details} />
+      </Scrolling>,
+    ],
+    [
+      'statistic',
+      say('statistic_label', 'Statistic'),
+      <Scrolling key="statistic">
+        <MirroviaDetailsStats details={details} />
+      </Scrolling>,
+    ],
+    [
+      'chart',
+      say('chart_label', 'Chart'),
+      <Scrolling key="chart">
+        <MirroviaDetailsChart details={details} />
+      </Scrolling>,
+    ],
+    [
+      'history',
+      say('history_label', 'History'),
+      <View key="history" style={styles.historyPage}>
+        <MirroviaDetailsHistory details={details} />
+      </View>,
+    ],
   ];
   const select = (i: number) => {
     show(i);

@@ -54,8 +54,10 @@ export function MirroviaFilters() {
   const navigation = useNavigation();
   const [form, setForm] = useState<MirroviaFilterChoices>(() => MirroviaFilterState.read(container));
   const [rankOpen, setRankOpen] = useState(true);
-  const choose = <K extends keyof MirroviaFilterChoices>(key: K) => (value: MirroviaFilterChoices[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
+  const choose =
+    <K extends keyof MirroviaFilterChoices>(key: K) =>
+    (value: MirroviaFilterChoices[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="mirrovia-filters">
       <PageAppBar title={say('mirrovia_filters_title', 'Mirrovia Filters')} />

@@ -56,8 +56,7 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
   const follow = useMyMirroviaDoFollowMutation();
   const busy = useAtomValue(formLoadingStateProvider) || follow.state.status === 'loading';
   const followOutcome = {
-    onSuccess: () =>
-      ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
   };
   const submit = handleSubmit(({ follower, volume }) =>
     runFormRequest(

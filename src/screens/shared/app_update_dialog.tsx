@@ -60,10 +60,7 @@ export function AppUpdateDialog({ currentVersion, latestVersion, close }: AppUpd
         <Text style={styles.title}>{say('app_update_available', 'App Update Available')}</Text>
       </View>
       <Text style={styles.message}>
-        {say(
-          'app_update_message',
-          'A new version of Quorvex Mobile is available. Update now to get the latest features and improvements.',
-        )}
+        {say('app_update_message', 'A new version of Quorvex Mobile is available. Update now to get the latest features and improvements.')}
       </Text>
       <View style={[styles.versions, { backgroundColor: surfaceContainerColor(theme) }]}>
         <View style={styles.versionRow}>

@@ -26,8 +26,7 @@ function show(items: string[]) {
 }
 
 /** The slides started so far: where each goes and how long it takes. */
-const slides = (timing: jest.SpyInstance) =>
-  timing.mock.calls.map(([, config]) => [config.toValue, config.duration] as [number, number]);
+const slides = (timing: jest.SpyInstance) => timing.mock.calls.map(([, config]) => [config.toValue, config.duration] as [number, number]);
 
 test('advances every 4 seconds with an 800 ms slide, and wraps from the last image onto the first', () => {
   const timing = jest.spyOn(Animated, 'timing');
@@ -38,7 +37,14 @@ test('advances every 4 seconds with an 800 ms slide, and wraps from the last ima
   expect([shown(), slides(timing)]).toEqual([1, [[-300, 800]]]);
   wait(8000);
   // The third slide goes onto the copy of the first image that stands after the last.
-  expect([shown(), slides(timing)]).toEqual([0, [[-300, 800], [-600, 800], [-900, 800]]]);
+  expect([shown(), slides(timing)]).toEqual([
+    0,
+    [
+      [-300, 800],
+      [-600, 800],
+      [-900, 800],
+    ],
+  ]);
   wait(1000);
   expect(offset()).toBe(0);
   wait(3000);
@@ -49,7 +55,13 @@ test('one image still advances, wrapping onto itself', () => {
   const timing = jest.spyOn(Animated, 'timing');
   show(['only']);
   wait(8000);
-  expect([shown(), slides(timing)]).toEqual([0, [[-300, 800], [-300, 800]]]);
+  expect([shown(), slides(timing)]).toEqual([
+    0,
+    [
+      [-300, 800],
+      [-300, 800],
+    ],
+  ]);
   wait(1000);
   expect(offset()).toBe(0);
 });

@@ -11,7 +11,13 @@ export function CubeGridSpinner({ size = 50, color, ms = 1200 }: { size?: number
   return (
     <View style={{ width: size, height: size, flexDirection: 'row', flexWrap: 'wrap' }} testID="cube-grid-spinner">
       {delays.map((d, i) => (
-        <PulseView key={i} cycle={cycle} axis="scale" pulse={{ start: d, low: 0, width: 0.7 }} style={{ width: cube, height: cube, backgroundColor: color }} />
+        <PulseView
+          key={i}
+          cycle={cycle}
+          axis="scale"
+          pulse={{ start: d, low: 0, width: 0.7 }}
+          style={{ width: cube, height: cube, backgroundColor: color }}
+        />
       ))}
     </View>
   );

@@ -6,7 +6,17 @@ import { PreferencesButton } from './buttons/preferences_button';
 import { PageAppBar } from './page_app_bar';
 
 /** The first page of a public branch: its title, the settings icon in the back button's place, the body. */
-export function PublicBranchPage({ title, preferencesPath, testID, children }: { title: string; preferencesPath: string; testID: string; children: ReactNode }) {
+export function PublicBranchPage({
+  title,
+  preferencesPath,
+  testID,
+  children,
+}: {
+  title: string;
+  preferencesPath: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID={testID}>

@@ -14,7 +14,8 @@ const allowed: Record<string, string[]> = {
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
 };
-const plainTags = 'b blockquote br code div em h1 h2 h3 h4 h5 h6 hr i li ol p pre s small span strong sub sup table tbody thead tr u ul'.split(' ');
+const plainTags =
+  'b blockquote br code div em h1 h2 h3 h4 h5 h6 hr i li ol p pre s small span strong sub sup table tbody thead tr u ul'.split(' ');
 
 /** Every tag and attribute an HTML parser would see in `html` is on the allow-list, with safe addresses. */
 function expectOnlyAllowedMarkup(html: string) {
@@ -73,7 +74,10 @@ const hostile: [string, string][] = [
   ['script link', '<a href="javascript:alert(1)">x</a>'],
   ['mixed-case script link', '<a href="JaVaScRiPt:alert(1)">x</a>'],
   ['decimal entities', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
-  ['padded decimal entities', '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)">x</a>'],
+  [
+    'padded decimal entities',
+    '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)">x</a>',
+  ],
   ['hex entities', '<a href="&#x6A;&#x61;&#x76;&#x61;script&#x3A;alert(1)">x</a>'],
   ['entity tab', '<a href="jav&#x09;ascript:alert(1)">x</a>'],
   ['named tab entity', '<a href="jav&Tab;ascript:alert(1)">x</a>'],
@@ -179,7 +183,9 @@ describe('input cap', () => {
     await renderHtml('<p>' + 'a'.repeat(maxHtmlLength) + '</p>');
     expect(errors.mock.calls[0][0]).toContain(`longer than ${maxHtmlLength}`);
     errors.mockRestore();
-    expect(screen.getByTestId('html-too-long')).toHaveTextContent('An unexpected error occurred when processing your request. Please try again.');
+    expect(screen.getByTestId('html-too-long')).toHaveTextContent(
+      'An unexpected error occurred when processing your request. Please try again.',
+    );
   });
 });
 
@@ -199,7 +205,11 @@ describe('layout', () => {
     ['bullets', '<ul>\n<li>a</li>\n<li>b</li></ul>', ['•', 'a', '•', 'b']],
     ['list items without their end tags', '<ul><li>a<li>b</ul>', ['a', 'b']],
     ['entities', '<p>&ldquo;A&rdquo; &amp; &euro;1&nbsp;x</p>', ['\u201cA\u201d & \u20ac1\u00a0x']],
-    ['a table', '<table><tr><th>Pair</th><th>Spread</th></tr><tr><td>EURUSD</td><td>0.8</td></tr></table>', ['Pair', 'Spread', 'EURUSD', '0.8']],
+    [
+      'a table',
+      '<table><tr><th>Pair</th><th>Spread</th></tr><tr><td>EURUSD</td><td>0.8</td></tr></table>',
+      ['Pair', 'Spread', 'EURUSD', '0.8'],
+    ],
     ['a paragraph inside a link-less span', '<span><p>in</p></span>', ['in']],
   ];
   test.each(cases)('%s', async (_name, html, texts) => {
@@ -236,7 +246,8 @@ describe('layout', () => {
 });
 
 test('the text-only tags keep paragraphs, breaks, emphasis and lists; links become text, images go', () => {
-  const html = '<p>Hi <b>you</b><br><a href="https://x.example">link</a> <img src="https://i.example/a.png"></p><ul><li><em>x</em></li></ul><h1>T</h1>';
+  const html =
+    '<p>Hi <b>you</b><br><a href="https://x.example">link</a> <img src="https://i.example/a.png"></p><ul><li><em>x</em></li></ul><h1>T</h1>';
   expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T');
 });
 
@@ -254,8 +265,14 @@ describe('prose survives unchanged', () => {
     ['comparisons', '<p>1 &lt; 2 and 3 &gt; 2</p>'],
     ['entities', '<p>&ldquo;Agreement&rdquo; &amp; &euro;100 &ndash; 1:500</p>'],
     ['the word script', '<p>The javascript: prefix is not a link here.</p>'],
-    ['structure', '<h1>T</h1><h2>1. Subject</h2><p><strong>Bold</strong> <em>and</em> <b>b</b> <i>i</i> <u>u</u></p><ul><li>one</li></ul><ol><li>two</li></ol><br><hr>'],
-    ['links', '<p><a href="https://www.quorvex.example/a?b=1&amp;c=2" title="Site">site</a> <a href="mailto:help@quorvex.example">mail</a></p>'],
+    [
+      'structure',
+      '<h1>T</h1><h2>1. Subject</h2><p><strong>Bold</strong> <em>and</em> <b>b</b> <i>i</i> <u>u</u></p><ul><li>one</li></ul><ol><li>two</li></ol><br><hr>',
+    ],
+    [
+      'links',
+      '<p><a href="https://www.quorvex.example/a?b=1&amp;c=2" title="Site">site</a> <a href="mailto:help@quorvex.example">mail</a></p>',
+    ],
     ['a table', '<table><thead><tr><th>A</th></tr></thead><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
     ['an image', '<p><img src="https://img.quorvex.example/a.png" alt="chart" width="100" height="50"></p>'],
   ];

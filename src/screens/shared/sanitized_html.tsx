@@ -246,7 +246,9 @@ function block(element: HtmlElement, context: Context): ReactNode {
       return (
         <View style={styles.row}>
           {children.map((cell, i) =>
-            typeof cell !== 'string' && (cell.tag === 'td' || cell.tag === 'th') ? <Fragment key={i}>{tableCell(cell, context)}</Fragment> : null,
+            typeof cell !== 'string' && (cell.tag === 'td' || cell.tag === 'th') ? (
+              <Fragment key={i}>{tableCell(cell, context)}</Fragment>
+            ) : null,
           )}
         </View>
       );

@@ -24,7 +24,13 @@ test.each([
   const toast = screen.getByTestId('app-toast');
   expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ paddingHorizontal: 30 });
   const box = toast.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
-  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: color, borderRadius: 15, padding: 20, gap: 10, flexDirection: 'row' });
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+    backgroundColor: color,
+    borderRadius: 15,
+    padding: 20,
+    gap: 10,
+    flexDirection: 'row',
+  });
   const text = screen.getByText('Saved');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'white', fontSize: 16 });
   expect(screen.UNSAFE_getByProps({ name: icon }).props).toMatchObject({ size: 24, color: 'white' });

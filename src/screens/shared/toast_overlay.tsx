@@ -3,13 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { appFontFamily } from '@/constants/fonts';
-import {
-  appToastKind,
-  toastBottomOffset,
-  toastLooks,
-  toastVisibleMs,
-  type AppToastProps,
-} from '@/utils/toast_helper';
+import { appToastKind, toastBottomOffset, toastLooks, toastVisibleMs, type AppToastProps } from '@/utils/toast_helper';
 
 const toastConfig: ToastConfig = {
   [appToastKind]: ({ text1, props }) => {

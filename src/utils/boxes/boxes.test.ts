@@ -97,11 +97,7 @@ describe('SecureBox', () => {
   });
 
   test.each([
-    [
-      'the key store entry is lost while the box remains',
-      () => fakeSecureKeyStore.entries.delete('encryptionKey'),
-      null,
-    ],
+    ['the key store entry is lost while the box remains', () => fakeSecureKeyStore.entries.delete('encryptionKey'), null],
     [
       'the stored key is not base64url',
       () => fakeSecureKeyStore.entries.set('encryptionKey', 'not*base64!'),
@@ -112,11 +108,7 @@ describe('SecureBox', () => {
       () => fakeSecureKeyStore.entries.set('encryptionKey', 'AAAA'),
       'Get saved EncryptionKey failed: ',
     ],
-    [
-      'the stored key is another valid key',
-      () => fakeSecureKeyStore.entries.set('encryptionKey', 'B'.repeat(43) + '='),
-      null,
-    ],
+    ['the stored key is another valid key', () => fakeSecureKeyStore.entries.set('encryptionKey', 'B'.repeat(43) + '='), null],
     [
       'the key store itself fails',
       () => {

@@ -5,14 +5,7 @@ import { decodeBase64Url, encodeBase64Url } from '../base64url';
 import { Log } from '../log';
 import { boxHandle, readAny } from './typed_box';
 
-export type SecureKey =
-  | 'token'
-  | 'masterCustomerId'
-  | 'email'
-  | 'password'
-  | 'referrer'
-  | 'tempRegEmail'
-  | 'tempRegPass';
+export type SecureKey = 'token' | 'masterCustomerId' | 'email' | 'password' | 'referrer' | 'tempRegEmail' | 'tempRegPass';
 
 const boxName = 'secure';
 const keyStoreEntry = 'encryptionKey';

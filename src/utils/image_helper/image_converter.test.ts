@@ -56,8 +56,16 @@ describe('ImageConverter.resizeImage', () => {
   });
 
   test.each([
-    ['a file that is gone', () => ({ uri: 'file:///picked/gone.jpg', width: 1, height: 1 }), 'Image file does not exist: file:///picked/gone.jpg'],
-    ['bytes no decoder reads', () => fakeImageEditor.put('file:///picked/text.jpg', Buffer.from('not a picture')), 'Failed to decode image: file:///picked/text.jpg'],
+    [
+      'a file that is gone',
+      () => ({ uri: 'file:///picked/gone.jpg', width: 1, height: 1 }),
+      'Image file does not exist: file:///picked/gone.jpg',
+    ],
+    [
+      'bytes no decoder reads',
+      () => fakeImageEditor.put('file:///picked/text.jpg', Buffer.from('not a picture')),
+      'Failed to decode image: file:///picked/text.jpg',
+    ],
     [
       'an encoder that fails',
       () => {

@@ -165,7 +165,13 @@ describe('Mt4Details', () => {
   });
 
   test.each<[string, string, unknown, (d: ReturnType<typeof mt4DetailsFromJson>) => unknown, unknown]>([
-    ['a transaction without dtime_notice1 is accepted', 'transaction_history.data.0.dtime_notice1', undefined, (d) => d.transactionHistory?.data[0].dtimeNotice1, null],
+    [
+      'a transaction without dtime_notice1 is accepted',
+      'transaction_history.data.0.dtime_notice1',
+      undefined,
+      (d) => d.transactionHistory?.data[0].dtimeNotice1,
+      null,
+    ],
     ['no transaction history', 'transaction_history', undefined, (d) => d.transactionHistory, null],
     ['a history without data', 'transaction_history.data', undefined, (d) => d.transactionHistory?.data, []],
     ['deposit_option absent', 'deposit_option', undefined, (d) => d.depositOption, []],
@@ -212,7 +218,9 @@ describe('Mt4Details', () => {
       partnership_information: { numrows: 1, data: { partner_level_id: '0', partner_active_client: '7', partner_volume: '12.0' } },
       withdraw_local_exchanger: [{ mt4_exchanger: '8001', mt4_exchanger_name: 'Local One' }],
     });
-    expect(Mt4DetailsRecord.toText(a)).toMatch(/^Mt4Details\(eligibleBonusLot: 1\.5, transactionHistory: Mt4DetailsTransactionHistory\(numRows: 1, data: \[Mt4DetailsTransactionData\(transactionId: T1,/);
+    expect(Mt4DetailsRecord.toText(a)).toMatch(
+      /^Mt4Details\(eligibleBonusLot: 1\.5, transactionHistory: Mt4DetailsTransactionHistory\(numRows: 1, data: \[Mt4DetailsTransactionData\(transactionId: T1,/,
+    );
   });
 });
 
@@ -234,7 +242,10 @@ const walletTransaction = {
 
 const walletDetails = {
   transaction_history: { numrows: 1, data: [walletTransaction] },
-  wallet_info_raw: { status: 1, info: [{ account_id: 'WL1', ccy: 'idr', balance: '50', last_update_dtime: null, last_transaction_batch: 'B7' }] },
+  wallet_info_raw: {
+    status: 1,
+    info: [{ account_id: 'WL1', ccy: 'idr', balance: '50', last_update_dtime: null, last_transaction_batch: 'B7' }],
+  },
   wallet_account_id: 'WL1',
   wallet_ccy: 'IDR',
   wallet_balance: '50',
@@ -246,7 +257,9 @@ describe('Wallet and WalletDetails', () => {
   test('a wallet with only account_id gets every default; the writer keeps the keys', () => {
     const wallet = walletFromJson({ account_id: 'WL1' });
     expect(wallet).toEqual({ accountId: 'WL1', qvAccountCurrency: 'usd', balance: '0', lastUpdateDateTime: '', mt4AccountNumber: 'N/A' });
-    expect(walletToJson(walletFromJson({ account_id: 'WL1', ccy: 'IDR', balance: '5', last_update_dtime: 't', mt4_account_number: '7' }))).toEqual({
+    expect(
+      walletToJson(walletFromJson({ account_id: 'WL1', ccy: 'IDR', balance: '5', last_update_dtime: 't', mt4_account_number: '7' })),
+    ).toEqual({
       account_id: 'WL1',
       ccy: 'idr',
       balance: '5',
@@ -285,7 +298,10 @@ describe('Wallet and WalletDetails', () => {
           },
         ],
       },
-      walletInfoRaw: { status: 1, info: [{ accountId: 'WL1', ccy: 'idr', balance: '50', lastUpdateDtime: null, lastTransactionBatch: 'B7' }] },
+      walletInfoRaw: {
+        status: 1,
+        info: [{ accountId: 'WL1', ccy: 'idr', balance: '50', lastUpdateDtime: null, lastTransactionBatch: 'B7' }],
+      },
       walletAccountId: 'WL1',
       walletCcy: 'idr',
       walletBalance: '50',
@@ -445,7 +461,14 @@ describe('Customer and Manager', () => {
   });
 
   test('a manager with only the staff id', () => {
-    expect(managerFromJson({ slstools_staffid: 'S1' })).toEqual({ staffId: 'S1', email: '', phone: '', name: '', language: '', telegram: '' });
+    expect(managerFromJson({ slstools_staffid: 'S1' })).toEqual({
+      staffId: 'S1',
+      email: '',
+      phone: '',
+      name: '',
+      language: '',
+      telegram: '',
+    });
     expect(() => managerFromJson({ public_name: 'X' })).toThrow(RecordReadError);
     expect(() => managerFromJson({ slstools_staffid: 'S1', public_phone: 62 })).toThrow(RecordReadError);
   });

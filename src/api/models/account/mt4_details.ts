@@ -1,10 +1,5 @@
 import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
-import {
-  DoubleStringNullable,
-  IntStringNullable,
-  OneZeroStringToBoolean,
-  YesNoStringToBoolean,
-} from '@/api/converters/json_converters';
+import { DoubleStringNullable, IntStringNullable, OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,
@@ -79,20 +74,14 @@ const partnershipInformationFields = {
   data: recordField('data', Mt4DetailsPartnershipDataRecord),
 };
 export type Mt4DetailsPartnershipInformation = RecordOf<typeof partnershipInformationFields>;
-export const Mt4DetailsPartnershipInformationRecord = jsonRecord(
-  'Mt4DetailsPartnershipInformation',
-  partnershipInformationFields,
-);
+export const Mt4DetailsPartnershipInformationRecord = jsonRecord('Mt4DetailsPartnershipInformation', partnershipInformationFields);
 
 const withdrawLocalExchangerFields = {
   mt4Number: textField('mt4_exchanger'),
   name: textField('mt4_exchanger_name'),
 };
 export type Mt4DetailsWithdrawLocalExchangerItem = RecordOf<typeof withdrawLocalExchangerFields>;
-export const Mt4DetailsWithdrawLocalExchangerItemRecord = jsonRecord(
-  'Mt4DetailsWithdrawLocalExchangerItem',
-  withdrawLocalExchangerFields,
-);
+export const Mt4DetailsWithdrawLocalExchangerItemRecord = jsonRecord('Mt4DetailsWithdrawLocalExchangerItem', withdrawLocalExchangerFields);
 
 const detailsFields = {
   eligibleBonusLot: textDecimalField('eligible_bonus_lot'),

@@ -12,7 +12,5 @@ export type Mt4PasswordResetConfirm = RecordOf<typeof fields>;
 
 export const Mt4PasswordResetConfirmRecord = jsonRecord('Mt4PasswordResetConfirm', fields);
 
-export const mt4PasswordResetConfirmFromJson = (json: unknown): Mt4PasswordResetConfirm =>
-  Mt4PasswordResetConfirmRecord.fromJson(json);
-export const mt4PasswordResetConfirmToJson = (confirm: Mt4PasswordResetConfirm) =>
-  Mt4PasswordResetConfirmRecord.toJson(confirm);
+export const mt4PasswordResetConfirmFromJson = (json: unknown): Mt4PasswordResetConfirm => Mt4PasswordResetConfirmRecord.fromJson(json);
+export const mt4PasswordResetConfirmToJson = (confirm: Mt4PasswordResetConfirm) => Mt4PasswordResetConfirmRecord.toJson(confirm);

@@ -1,14 +1,7 @@
 import { z } from 'zod';
 
 import { stringToIntFromJson } from '@/api/converters/json_converters';
-import {
-  customField,
-  jsonRecord,
-  optionalTextField,
-  textDecimalField,
-  textField,
-  type RecordOf,
-} from '@/api/converters/json_record';
+import { customField, jsonRecord, optionalTextField, textDecimalField, textField, type RecordOf } from '@/api/converters/json_record';
 
 export function accountBonusListItemStatusFromJson(text: string): boolean {
   return text.toLowerCase() === 'running';
@@ -39,5 +32,4 @@ export type AccountBonusListItem = RecordOf<typeof fields>;
 
 export const AccountBonusListItemRecord = jsonRecord('AccountBonusListItem', fields);
 
-export const accountBonusListItemFromJson = (json: unknown): AccountBonusListItem =>
-  AccountBonusListItemRecord.fromJson(json);
+export const accountBonusListItemFromJson = (json: unknown): AccountBonusListItem => AccountBonusListItemRecord.fromJson(json);

@@ -13,7 +13,12 @@ const fields = {
   transactionId: textField('transaction_id'),
   /** The MT4 account the deposit went to. */
   accountNumber: textField('account_number'),
-  finalAmount: customField('finalamount', () => z.string().nullish().transform((text) => twoDecimalAmount(text ?? '0'))),
+  finalAmount: customField('finalamount', () =>
+    z
+      .string()
+      .nullish()
+      .transform((text) => twoDecimalAmount(text ?? '0')),
+  ),
   transactionStatus: textField('transaction_sts'),
   transactionDateTimeProcessed: textField('transaction_dtime_processed'),
   adminConfirmNote: textField('admin_confirm_note'),

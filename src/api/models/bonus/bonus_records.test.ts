@@ -56,7 +56,9 @@ describe('Bonus88EligibleTransaction', () => {
   test('writes the corrected amount and has its text form', () => {
     const read = Bonus88EligibleTransaction.fromJson(transaction);
     expect(Bonus88EligibleTransaction.toJson(read)).toEqual({ ...transaction, finalamount: '150.00' });
-    expect(Bonus88EligibleTransaction.toText(read)).toMatch(/^Bonus88EligibleTransaction\(transactionId: T1, accountNumber: 8001, finalAmount: 150\.00,/);
+    expect(Bonus88EligibleTransaction.toText(read)).toMatch(
+      /^Bonus88EligibleTransaction\(transactionId: T1, accountNumber: 8001, finalAmount: 150\.00,/,
+    );
   });
 });
 
@@ -99,6 +101,8 @@ describe('AccountBonusListItem', () => {
   test('writes numbers as numbers and the status as the flag', () => {
     const written = AccountBonusListItem.toJson(AccountBonusListItem.fromJson(bonus));
     expect(written).toMatchObject({ bonus_id: 7, bonus_transaction_id: 12, bonus_deposit_amount: 150.5, bonus_sts: true });
-    expect(AccountBonusListItem.toText(AccountBonusListItem.fromJson(bonus))).toMatch(/^AccountBonusListItem\(id: 7, tag1: depositbonus23,/);
+    expect(AccountBonusListItem.toText(AccountBonusListItem.fromJson(bonus))).toMatch(
+      /^AccountBonusListItem\(id: 7, tag1: depositbonus23,/,
+    );
   });
 });

@@ -21,8 +21,7 @@ export type AccountFinancialMethod = RecordOf<typeof fields>;
 
 export const AccountFinancialMethodRecord = jsonRecord('AccountFinancialMethod', fields);
 
-export const accountFinancialMethodFromJson = (json: unknown): AccountFinancialMethod =>
-  AccountFinancialMethodRecord.fromJson(json);
+export const accountFinancialMethodFromJson = (json: unknown): AccountFinancialMethod => AccountFinancialMethodRecord.fromJson(json);
 
 /** The kind of account whose options are asked for; it also picks the withdrawal table. */
 export type AccountFinancialMethodType = 'mt4' | 'wallet';

@@ -9,5 +9,4 @@ export type DemoDepositConfirmation = RecordOf<typeof fields>;
 
 export const DemoDepositConfirmationRecord = jsonRecord('DemoDepositConfirmation', fields);
 
-export const demoDepositConfirmationFromJson = (json: unknown): DemoDepositConfirmation =>
-  DemoDepositConfirmationRecord.fromJson(json);
+export const demoDepositConfirmationFromJson = (json: unknown): DemoDepositConfirmation => DemoDepositConfirmationRecord.fromJson(json);

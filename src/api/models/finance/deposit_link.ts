@@ -6,7 +6,12 @@ import { customField, jsonRecord, optionalTextField, textField, type RecordOf } 
 
 // A JSON number as it is, a text by its number; none or unreadable gives 0.
 const doubleField = (key: string) =>
-  customField<number>(key, () => z.unknown().optional().transform(stringToDoubleFromJson), (value) => value, (value) => plainNumberText(value as number));
+  customField<number>(
+    key,
+    () => z.unknown().optional().transform(stringToDoubleFromJson),
+    (value) => value,
+    (value) => plainNumberText(value as number),
+  );
 
 const fields = {
   returnType: optionalTextField('return_type', ''),
@@ -31,7 +36,12 @@ const cryptoFields = {
   cryptoAddress: optionalTextField('crypto_address', ''),
   cryptoContract: optionalTextField('crypto_contract', ''),
   // A JSON number only: a text, even of a number, fails the record.
-  amount: customField<number>('amount', () => z.number(), (value) => value, (value) => plainNumberText(value as number)),
+  amount: customField<number>(
+    'amount',
+    () => z.number(),
+    (value) => value,
+    (value) => plainNumberText(value as number),
+  ),
 };
 
 /** The answer of a crypto deposit: where to send the coins, and how many. */

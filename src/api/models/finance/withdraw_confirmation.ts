@@ -1,4 +1,11 @@
-import { jsonRecord, noneTextField, numberOrTextDecimalField, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
+import {
+  jsonRecord,
+  noneTextField,
+  numberOrTextDecimalField,
+  textField,
+  wholeJsonNumberField,
+  type RecordOf,
+} from '@/api/converters/json_record';
 
 const fields = {
   confirmationCodePrefix: textField('confirmation_code_prefix'),

@@ -61,8 +61,7 @@ const tradeFields = {
 /** One trade copied into a follower account. */
 export type MirroviaFollowerTrade = RecordOf<typeof tradeFields>;
 export const MirroviaFollowerTradeRecord = jsonRecord('MirroviaFollowerTrade', tradeFields);
-export const mirroviaFollowerTradeFromJson = (json: unknown): MirroviaFollowerTrade =>
-  MirroviaFollowerTradeRecord.fromJson(json);
+export const mirroviaFollowerTradeFromJson = (json: unknown): MirroviaFollowerTrade => MirroviaFollowerTradeRecord.fromJson(json);
 
 const logFields = {
   qvIdCopy: textField('qv_id_copy'),
@@ -73,4 +72,3 @@ const logFields = {
 export type MirroviaLog = RecordOf<typeof logFields>;
 export const MirroviaLogRecord = jsonRecord('MirroviaLog', logFields);
 export const mirroviaLogFromJson = (json: unknown): MirroviaLog => MirroviaLogRecord.fromJson(json);
-

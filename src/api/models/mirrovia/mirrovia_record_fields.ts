@@ -1,11 +1,8 @@
-import { z } from "zod";
+import { z } from 'zod';
 
-import { centToUsd } from "@/utils/number_helper";
-import { plainNumberText } from "@/utils/number_text";
-import {
-  DoubleStringNullable,
-  YesNoStringToBoolean,
-} from "@/api/converters/json_converters";
+import { centToUsd } from '@/utils/number_helper';
+import { plainNumberText } from '@/utils/number_text';
+import { DoubleStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
   customField,
@@ -13,7 +10,7 @@ import {
   optionalTextField,
   textDecimalField,
   textField,
-} from "@/api/converters/json_record";
+} from '@/api/converters/json_record';
 
 // Field kinds the copy-trading records share beyond the common ones.
 
@@ -25,20 +22,18 @@ export const anyField = (key: string) =>
       z
         .unknown()
         .optional()
-        .transform((v) => v ?? ""),
+        .transform((v) => v ?? ''),
     (v) => v,
-    (v) => (typeof v === "string" ? v : JSON.stringify(v)),
+    (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   );
 
 /** A lot volume arrives in hundredths of a lot. */
 export function lotVolume(volume: number, volType: string): number {
-  return volType.toUpperCase() === "LOT" ? volume / 100 : volume;
+  return volType.toUpperCase() === 'LOT' ? volume / 100 : volume;
 }
 
 /** Balance and equity of a cent account, in dollars. */
-export function centMoney<
-  R extends { isCent: boolean; balance: number; equity: number },
->(record: R): R {
+export function centMoney<R extends { isCent: boolean; balance: number; equity: number }>(record: R): R {
   if (!record.isCent) return record;
   return {
     ...record,
@@ -48,49 +43,40 @@ export function centMoney<
 }
 
 /** A required decimal text, written back as its plain number text. */
-export const numberField = (key: string) =>
-  convertedField(key, DoubleStringNullable, plainNumberText);
+export const numberField = (key: string) => convertedField(key, DoubleStringNullable, plainNumberText);
 
 /** The fields of a copy relation that the follower's and the leader's views share, before `tcFeePct`. */
 export const copyRelationFields = {
-  qvIdCopy: textField("qv_id_copy"),
-  masterMt4: textField("master_mt4"),
-  slaveMt4: textField("slave_mt4"),
-  volume: numberField("vol"),
-  volType: optionalTextField("voltype", ""),
-  dateStart: optionalTextField("dtime_start", ""),
-  dateProcessed: anyField("dtime_processed"),
-  dateStop: anyField("dtime_stop"),
-  copyStatus: optionalTextField("copy_sts", ""),
-  tcProfitShare: optionalTextField("tc_profit_share", ""),
-  tcTotalPnl: numberField("tc_total_pnl"),
+  qvIdCopy: textField('qv_id_copy'),
+  masterMt4: textField('master_mt4'),
+  slaveMt4: textField('slave_mt4'),
+  volume: numberField('vol'),
+  volType: optionalTextField('voltype', ''),
+  dateStart: optionalTextField('dtime_start', ''),
+  dateProcessed: anyField('dtime_processed'),
+  dateStop: anyField('dtime_stop'),
+  copyStatus: optionalTextField('copy_sts', ''),
+  tcProfitShare: optionalTextField('tc_profit_share', ''),
+  tcTotalPnl: numberField('tc_total_pnl'),
 };
 
 /** The shared fields after `tcFeePct`, before the follower's currency. */
 export const copyFeeFields = {
-  tcTotalFeeUsd: numberField("tc_total_fee_usd"),
-  tcTotalFeePaid: numberField("tc_total_fee_paid"),
-  tcTotalFeeUnpaid: numberField("tc_total_fee_unpaid"),
-  tcTotalMaxWd: numberField("tc_total_max_wd"),
-  tcFeePaidLastDtime: optionalTextField("tc_fee_paid_last_dtime", ""),
-  tcTransparency: optionalTextField("tc_transparency", ""),
-  tcPerformanceFeeLeaderPct: optionalTextField(
-    "tc_performance_fee_leader_pct",
-    "",
-  ),
-  tcPerformanceFeeIbPct: optionalTextField("tc_performance_fee_ib_pct", ""),
-  mvLeaderPrivacy: optionalTextField("mv_leader_privacy", ""),
+  tcTotalFeeUsd: numberField('tc_total_fee_usd'),
+  tcTotalFeePaid: numberField('tc_total_fee_paid'),
+  tcTotalFeeUnpaid: numberField('tc_total_fee_unpaid'),
+  tcTotalMaxWd: numberField('tc_total_max_wd'),
+  tcFeePaidLastDtime: optionalTextField('tc_fee_paid_last_dtime', ''),
+  tcTransparency: optionalTextField('tc_transparency', ''),
+  tcPerformanceFeeLeaderPct: optionalTextField('tc_performance_fee_leader_pct', ''),
+  tcPerformanceFeeIbPct: optionalTextField('tc_performance_fee_ib_pct', ''),
+  mvLeaderPrivacy: optionalTextField('mv_leader_privacy', ''),
 };
 
 /** The follower account's money and kind. */
 export const copyAccountFields = {
-  balance: textDecimalField("bal"),
-  equity: textDecimalField("qv_current_equity"),
-  isCent: optionalConvertedField(
-    "is_cent",
-    YesNoStringToBoolean,
-    false,
-    String,
-  ),
-  formalCurrency: optionalTextField("formal_ccy", ""),
+  balance: textDecimalField('bal'),
+  equity: textDecimalField('qv_current_equity'),
+  isCent: optionalConvertedField('is_cent', YesNoStringToBoolean, false, String),
+  formalCurrency: optionalTextField('formal_ccy', ''),
 };

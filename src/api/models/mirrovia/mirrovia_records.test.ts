@@ -30,14 +30,24 @@ describe('MirroviaLeader', () => {
 
   test('a cent account has its eight money fields in dollars, cut to whole cents exactly', () => {
     const leader = mirroviaLeaderFromJson(
-      leaderRow({ is_cent: 'yes', total_net_profit_usd: '45678.9', total_loss_usd: '-1999.9', stat_current_balance: '29', total_volume: '250' }),
+      leaderRow({
+        is_cent: 'yes',
+        total_net_profit_usd: '45678.9',
+        total_loss_usd: '-1999.9',
+        stat_current_balance: '29',
+        total_volume: '250',
+      }),
     );
-    expect([leader.totalNetProfitUsd, leader.totalLossUsd, leader.statCurrentBalance, leader.totalVolume]).toEqual([456.78, -19.99, 0.29, 250]);
+    expect([leader.totalNetProfitUsd, leader.totalLossUsd, leader.statCurrentBalance, leader.totalVolume]).toEqual([
+      456.78, -19.99, 0.29, 250,
+    ]);
     expect(mirroviaLeaderFromJson(leaderRow({ is_cent: 'NO', total_net_profit_usd: '45678.9' })).totalNetProfitUsd).toBe(45678.9);
   });
 
   test('counts, defaults and nulls', () => {
-    const leader = mirroviaLeaderFromJson(leaderRow({ count_follower: '7.0', mv_performance_fee: '20', country: null, nickname: undefined }));
+    const leader = mirroviaLeaderFromJson(
+      leaderRow({ count_follower: '7.0', mv_performance_fee: '20', country: null, nickname: undefined }),
+    );
     expect(leader).toMatchObject({ countFollower: 0, mvPerformanceFee: 20, country: '', nickname: null });
     expect(mirroviaLeaderText(leader)).toMatch(/^MirroviaLeader\(mt4AccountNumber: 2200101, country: , /);
     expect(mirroviaLeaderToJson(leader)).toMatchObject({ stat_abs_gain: '50.0', is_cent: 'NO', rank: 'risingStar', count_follower: '0' });

@@ -21,8 +21,12 @@ describe('ServiceResponse', () => {
     expect(String(ServiceResponse.success(true, 'bool'))).toBe('ServiceResponse<bool>.success(data: true)');
     expect(String(ServiceResponse.success({ n: 1 }, 'Map'))).toBe('ServiceResponse<Map>.success(data: {"n":1})');
     const record = { toString: () => 'AppVersion(version: 1, build: 2)' };
-    expect(String(ServiceResponse.success(record, 'AppVersion'))).toBe('ServiceResponse<AppVersion>.success(data: AppVersion(version: 1, build: 2))');
-    expect(String(ServiceResponse.error('No internet connection', 'User'))).toBe('ServiceResponse<User>.error(message: No internet connection)');
+    expect(String(ServiceResponse.success(record, 'AppVersion'))).toBe(
+      'ServiceResponse<AppVersion>.success(data: AppVersion(version: 1, build: 2))',
+    );
+    expect(String(ServiceResponse.error('No internet connection', 'User'))).toBe(
+      'ServiceResponse<User>.error(message: No internet connection)',
+    );
   });
 
   test('when calls only the matching handler', () => {

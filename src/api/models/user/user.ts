@@ -38,11 +38,7 @@ export class User {
   }
 
   copyWith(changes: Partial<Pick<User, 'masterCustomerId' | 'token' | 'deviceUid'>>): User {
-    return new User(
-      changes.masterCustomerId ?? this.masterCustomerId,
-      changes.token ?? this.token,
-      changes.deviceUid ?? this.deviceUid,
-    );
+    return new User(changes.masterCustomerId ?? this.masterCustomerId, changes.token ?? this.token, changes.deviceUid ?? this.deviceUid);
   }
 
   equals(other: unknown): boolean {

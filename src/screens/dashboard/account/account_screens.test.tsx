@@ -164,11 +164,15 @@ describe('account pages', () => {
     fireEvent.changeText(app.screen.getByTestId('reset-code-field'), '000000');
     await tap(app, 'reset-code-submit');
     await waitFor(() => expect(toasts.some(([type, text]) => type === 'error' && text.includes('[EO_102]'))).toBe(true));
-    const { codes } = (await testRoute(server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; code: string }[] };
+    const { codes } = (await testRoute(server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
+      codes: { kind: string; code: string }[];
+    };
     const sent = codes.find((c) => c.kind === 'mt4_password_reset')!;
     fireEvent.changeText(app.screen.getByTestId('reset-code-field'), ` ${sent.code} `);
     await tap(app, 'reset-code-submit');
-    await waitFor(() => expect(toasts.map(([, text]) => text)).toContain('Password reset success, please check your email for the new password'));
+    await waitFor(() =>
+      expect(toasts.map(([, text]) => text)).toContain('Password reset success, please check your email for the new password'),
+    );
     await waitFor(() => expect(app.screen.queryByTestId('mt4-reset-confirm-screen')).toBeNull());
     expect(toasts).toContainEqual(['success', 'Password reset success, please check your email for the new password']);
     expect(app.screen.getByTestId('mt4-details-screen')).toBeTruthy();
@@ -220,7 +224,11 @@ test('Withdraw on a wallet card and Deposit on an MT4 card start their funding f
   await tap(app, 'card-wallet-50002-withdraw');
   expect(app.location()).toBe('/wallet/withdraw');
   await waitFor(() => expect(app.screen.getByTestId('wallet-withdraw-screen')).toBeTruthy());
-  expect(app.container.store.get(withdrawFormStateProvider)).toMatchObject({ accountType: 'partner', accountCurrency: 'idr', routeSelector: 'wallet' });
+  expect(app.container.store.get(withdrawFormStateProvider)).toMatchObject({
+    accountType: 'partner',
+    accountCurrency: 'idr',
+    routeSelector: 'wallet',
+  });
 });
 
 describe('relationship manager', () => {

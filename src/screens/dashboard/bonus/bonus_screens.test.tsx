@@ -64,7 +64,8 @@ describe('the 88% bonus page', () => {
 });
 
 describe('crypto bonus and bonus list', () => {
-  const account = (change: Partial<Mt4ListItem>) => ({ qvMt4Sts: 'ACTIVE', cabinetGroupName: 'PRO', enableSwap: false, ...change }) as Mt4ListItem;
+  const account = (change: Partial<Mt4ListItem>) =>
+    ({ qvMt4Sts: 'ACTIVE', cabinetGroupName: 'PRO', enableSwap: false, ...change }) as Mt4ListItem;
   test.each<[Partial<Mt4ListItem>, boolean]>([
     [{ cabinetGroupName: 'pro' }, true],
     [{ enableSwap: true }, false],
@@ -85,7 +86,12 @@ describe('crypto bonus and bonus list', () => {
   test('the details open the account bonus list: names by tag, "-" for an unknown level', async () => {
     const app = await signedIn();
     const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100102')!));
+    act(() =>
+      app.container.store.set(
+        currentMt4Provider,
+        list.find((a) => a.mt4AccountNumber === '2100102')!,
+      ),
+    );
     await app.push('/account/details/bonus-list', '2100102');
     await app.screen.findByText('Bonus');
     fireEvent.press(app.screen.getByText('Bonus'));

@@ -38,11 +38,14 @@ describe('the crypto bonus terms page', () => {
     expect(page.findAllByProps({ testID: 'page-loading' })).toHaveLength(0);
   });
 
-  test.each([[''], ['http://www.quorvex.example/terms'], ['javascript:alert(1)']])('a terms address of %j is not loaded', async (address) => {
-    overrideBuildSettings({ cryptoBonusTermsUrl: address });
-    const app = await signedInApp();
-    await app.go('/deposit-bonus/crypto-2026/terms');
-    await app.screen.findByTestId('center-page-error');
-    expect(fakeWebView.shown).toHaveLength(0);
-  });
+  test.each([[''], ['http://www.quorvex.example/terms'], ['javascript:alert(1)']])(
+    'a terms address of %j is not loaded',
+    async (address) => {
+      overrideBuildSettings({ cryptoBonusTermsUrl: address });
+      const app = await signedInApp();
+      await app.go('/deposit-bonus/crypto-2026/terms');
+      await app.screen.findByTestId('center-page-error');
+      expect(fakeWebView.shown).toHaveLength(0);
+    },
+  );
 });

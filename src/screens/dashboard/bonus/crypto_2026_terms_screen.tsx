@@ -36,7 +36,9 @@ export function Crypto2026TermsScreen() {
           ) : null}
         </View>
       ) : (
-        <CenterPageError message={say('error_processing_your_request', 'An unexpected error occurred when processing your request. Please try again.')} />
+        <CenterPageError
+          message={say('error_processing_your_request', 'An unexpected error occurred when processing your request. Please try again.')}
+        />
       )}
     </View>
   );

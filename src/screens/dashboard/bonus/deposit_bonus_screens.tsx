@@ -26,12 +26,30 @@ import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
 
 /** A card with a primary border and a leading icon that opens to show its content; starts closed. */
-function BonusCard({ icon, title, subtitle, children, testID }: { icon: ReactNode; title: string; subtitle?: ReactNode; children: ReactNode; testID?: string }) {
+function BonusCard({
+  icon,
+  title,
+  subtitle,
+  children,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, { borderColor: theme.colors.primary, backgroundColor: surfaceContainerColor(theme) }]} testID={testID}>
-      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={testID ? `${testID}-header` : undefined}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        testID={testID ? `${testID}-header` : undefined}
+      >
         {icon}
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
@@ -60,7 +78,11 @@ export function DepositBonusScreen() {
       testID="deposit-bonus-screen"
       body={
         <>
-          <BonusCard icon={<MaterialIcons name="card-giftcard" size={28} color={color} />} title={say('deposit_bonus_88_label', '88% Deposit Bonus')} testID="deposit-bonus-88-card">
+          <BonusCard
+            icon={<MaterialIcons name="card-giftcard" size={28} color={color} />}
+            title={say('deposit_bonus_88_label', '88% Deposit Bonus')}
+            testID="deposit-bonus-88-card"
+          >
             <Text style={styles.bold}>{say('terms_condition_label', 'Terms & Conditions')}</Text>
             {[
               say('bonus_88_tc_1', '1. Applied to all account types'),
@@ -79,7 +101,11 @@ export function DepositBonusScreen() {
               testID="deposit-bonus-88-claim"
             />
           </BonusCard>
-          <BonusCard icon={<MaterialCommunityIcons name="bitcoin" size={28} color={color} />} title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')} testID="deposit-bonus-crypto-card">
+          <BonusCard
+            icon={<MaterialCommunityIcons name="bitcoin" size={28} color={color} />}
+            title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
+            testID="deposit-bonus-crypto-card"
+          >
             <View style={[styles.infoBox, { borderColor: theme.colors.outline }]}>
               <MaterialIcons name="info" size={22} color={color} />
               <Text style={styles.infoText}>{say('terms_condition_label', 'Terms & Conditions')}</Text>
@@ -102,9 +128,27 @@ export function DepositBonusScreen() {
 }
 
 const levels = [
-  { flag: 'eligible20', amount: 'eligible20Amount', code: 'bonus20', label: ['bonus_20_label', '20% Bonus'], dialog: ['claim_bonus_20_label', 'Claim 20% Bonus?)'] },
-  { flag: 'eligible50', amount: 'eligible50Amount', code: 'bonus50', label: ['bonus_50_label', '50% Bonus'], dialog: ['claim_bonus_50_label', 'Claim 50% Bonus?'] },
-  { flag: 'eligible88', amount: 'eligible88Amount', code: 'bonus88', label: ['bonus_88_label', '88% Bonus'], dialog: ['claim_bonus_88_label', 'Claim 88% Bonus?'] },
+  {
+    flag: 'eligible20',
+    amount: 'eligible20Amount',
+    code: 'bonus20',
+    label: ['bonus_20_label', '20% Bonus'],
+    dialog: ['claim_bonus_20_label', 'Claim 20% Bonus?)'],
+  },
+  {
+    flag: 'eligible50',
+    amount: 'eligible50Amount',
+    code: 'bonus50',
+    label: ['bonus_50_label', '50% Bonus'],
+    dialog: ['claim_bonus_50_label', 'Claim 50% Bonus?'],
+  },
+  {
+    flag: 'eligible88',
+    amount: 'eligible88Amount',
+    code: 'bonus88',
+    label: ['bonus_88_label', '88% Bonus'],
+    dialog: ['claim_bonus_88_label', 'Claim 88% Bonus?'],
+  },
 ] as const;
 
 type Level = (typeof levels)[number];
@@ -195,7 +239,8 @@ export function Bonus88ClaimButton({ transaction, level }: { transaction: Bonus8
 }
 
 /** Active accounts of the PRO group without swap: the status compares exactly, the group in upper case. */
-export const isCryptoBonusEligible = (a: Mt4ListItem) => a.qvMt4Sts === 'ACTIVE' && a.cabinetGroupName.toUpperCase() === 'PRO' && !a.enableSwap;
+export const isCryptoBonusEligible = (a: Mt4ListItem) =>
+  a.qvMt4Sts === 'ACTIVE' && a.cabinetGroupName.toUpperCase() === 'PRO' && !a.enableSwap;
 
 export function DepositBonusCrypto2026Screen() {
   const say = useSay();
@@ -216,7 +261,13 @@ export function DepositBonusCrypto2026Screen() {
         </ScrollView>
       );
   }
-  return <InnerScaffold title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')} body={body} testID="deposit-bonus-crypto-screen" />;
+  return (
+    <InnerScaffold
+      title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
+      body={body}
+      testID="deposit-bonus-crypto-screen"
+    />
+  );
 }
 
 export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
@@ -229,7 +280,9 @@ export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
       subtitle={
         <>
           <Text style={{ color: mutedColor(theme) }}>{account.nickname !== '' ? account.nickname : account.mt4Name}</Text>
-          <Text style={{ color: mutedColor(theme) }}>{`${say('balance_label', 'Balance')}: ${formatDecimal(account.balance, { currency: '$' })}`}</Text>
+          <Text
+            style={{ color: mutedColor(theme) }}
+          >{`${say('balance_label', 'Balance')}: ${formatDecimal(account.balance, { currency: '$' })}`}</Text>
         </>
       }
       testID={`crypto-card-${account.mt4AccountNumber}`}
@@ -245,7 +298,10 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
   const container = useAppContainer();
   const dialogs = useDialogs();
   const number = account.mt4AccountNumber;
-  const text = say('claim_crypto_bonus_confirm', `Claim crypto deposit bonus for account ${number}?`).replaceAll('${widget.account.mt4AccountNumber}', number);
+  const text = say('claim_crypto_bonus_confirm', `Claim crypto deposit bonus for account ${number}?`).replaceAll(
+    '${widget.account.mt4AccountNumber}',
+    number,
+  );
   const claim = async () => {
     try {
       const result = await bonusService(container).claimCryptoBonus2026(number);
@@ -261,7 +317,13 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
       leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
       onPressed={() =>
         dialogs.show<void>((close) => (
-          <BonusClaimDialog title={say('claim_crypto_bonus_label', 'Claim Crypto Bonus?')} text={text} icon="currency-bitcoin" claim={claim} close={() => close()} />
+          <BonusClaimDialog
+            title={say('claim_crypto_bonus_label', 'Claim Crypto Bonus?')}
+            text={text}
+            icon="currency-bitcoin"
+            claim={claim}
+            close={() => close()}
+          />
         ))
       }
       testID={`crypto-claim-${number}`}
@@ -280,4 +342,3 @@ const styles = StyleSheet.create({
   infoText: { flex: 1 },
   claim: { marginTop: 8 },
 });
-

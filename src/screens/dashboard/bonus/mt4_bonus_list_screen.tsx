@@ -61,12 +61,20 @@ function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
     >
       <View style={styles.progress}>
         <Text>{say('progress_label', 'Progress')}</Text>
-        <SmallBadge text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`} backgroundColor={progress >= 100 ? good : bad} textColor="white" fontSize={12} />
+        <SmallBadge
+          text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`}
+          backgroundColor={progress >= 100 ? good : bad}
+          textColor="white"
+          fontSize={12}
+        />
       </View>
       <ExpandableCardRowMain label={say('eligible_lot_label', 'Eligible Lot')} value={formatDecimal(bonus.eligibleLot)} />
       <ExpandableCardRowMain label={say('required_lot_label', 'Required Lot')} value={formatDecimal(bonus.requiredLot)} />
       <ThinDivider />
-      <ExpandableCardRowMain label={say('deposit_amount_label', 'Deposit Amount')} value={formatDecimal(bonus.depositAmount, { currency: '$' })} />
+      <ExpandableCardRowMain
+        label={say('deposit_amount_label', 'Deposit Amount')}
+        value={formatDecimal(bonus.depositAmount, { currency: '$' })}
+      />
       <ExpandableCardRowMain label={say('bonus_claimed_label', 'Bonus Claimed')} value={bonus88Tag2.get(bonus.tag2) ?? '-'} />
     </ExpandableCard>
   );

@@ -16,7 +16,12 @@ function AmountBlock({ rate, methodCurrency, isFixRate }: { rate: number; method
   const form = useFinancialEstimate(rate, methodCurrency);
   return (
     <>
-      <FinancialCurrencySelector value={form.typedCurrency} onChange={form.setTypedCurrency} methodCurrency={methodCurrency} isFixRate={isFixRate} />
+      <FinancialCurrencySelector
+        value={form.typedCurrency}
+        onChange={form.setTypedCurrency}
+        methodCurrency={methodCurrency}
+        isFixRate={isFixRate}
+      />
       <TextInput testID="amount" value={form.amountText} onChangeText={form.setAmountText} />
       <FinancialCurrencyEstimate amount={form.estimate} currency={form.estimateCurrency} isFixRate={isFixRate} />
     </>

@@ -27,8 +27,7 @@ export function FingerprintButton() {
 
   if (available.status !== 'success') return null;
 
-  const active =
-    available.data && SettingsBox.getAllowFingerprint() && storedText('token') !== '' && state.status !== 'loading';
+  const active = available.data && SettingsBox.getAllowFingerprint() && storedText('token') !== '' && state.status !== 'loading';
 
   const onPress = async () => {
     if (!active) {
@@ -61,10 +60,7 @@ export function FingerprintButton() {
       accessibilityRole="button"
       accessibilityLabel="fingerprint login"
       accessibilityState={{ disabled: !active }}
-      style={[
-        styles.button,
-        { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface },
-      ]}
+      style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface }]}
       testID={active ? 'fingerprint-button-active' : 'fingerprint-button-inactive'}
     >
       <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primary} />

@@ -47,9 +47,7 @@ function LoginFormFields() {
     if (sending.current) return;
     sending.current = true;
     try {
-      await handleSubmit(({ email, password }) =>
-        login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }),
-      )();
+      await handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))();
     } finally {
       sending.current = false;
     }

@@ -69,7 +69,11 @@ async function checkAgain(app: StartedApp) {
 }
 
 const fingerprint = (app: StartedApp) =>
-  app.screen.queryByTestId('fingerprint-button-active') ? 'active' : app.screen.queryByTestId('fingerprint-button-inactive') ? 'inactive' : 'none';
+  app.screen.queryByTestId('fingerprint-button-active')
+    ? 'active'
+    : app.screen.queryByTestId('fingerprint-button-inactive')
+      ? 'inactive'
+      : 'none';
 
 async function tap(app: StartedApp, testID: string) {
   await act(async () => {
@@ -88,7 +92,12 @@ describe('FingerprintButton', () => {
     ['only weak biometrics enrolled', { enrolled: ['weak', 'face'] }, { consent: true, token: 'tok' }, 'inactive'],
     ['nothing enrolled', { enrolled: [] }, { consent: true, token: 'tok' }, 'inactive'],
     ['no hardware, device unsupported', { hardware: false, supported: false }, { consent: true, token: 'tok' }, 'inactive'],
-    ['no hardware check, device supported', { hardware: false, supported: true, enrolled: strong }, { consent: true, token: 'tok' }, 'active'],
+    [
+      'no hardware check, device supported',
+      { hardware: false, supported: true, enrolled: strong },
+      { consent: true, token: 'tok' },
+      'active',
+    ],
     ['the platform check failing', { checkError: new Error('HAL dead') }, { consent: true, token: 'tok' }, 'none'],
   ])('%s: %s', async (_name, device, session, expected) => {
     const app = await openLogin(session);
@@ -101,7 +110,13 @@ describe('FingerprintButton', () => {
   test('look: filled primary when active, surface when inactive', async () => {
     const app = await openLogin({ consent: true, token: 'tok' });
     const style = (id: string) => Object.assign({}, ...[app.screen.getByTestId(id).props.style].flat(3));
-    expect(style('fingerprint-button-active')).toMatchObject({ width: 85, height: 50, borderRadius: 30, borderWidth: 2, backgroundColor: '#FF6600' });
+    expect(style('fingerprint-button-active')).toMatchObject({
+      width: 85,
+      height: 50,
+      borderRadius: 30,
+      borderWidth: 2,
+      backgroundColor: '#FF6600',
+    });
     SettingsBox.setAllowFingerprint(false);
     await checkAgain(app);
     expect(style('fingerprint-button-inactive')).toMatchObject({ borderColor: '#FF6600', backgroundColor: '#F1F5F9' });

@@ -70,9 +70,15 @@ function ManagerView({ manager }: { manager: Manager }) {
         <ThinDivider />
       </View>
       {manager.email !== '' ? (
-        <ContactLine icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />} text={manager.email} testID="manager-email" />
+        <ContactLine
+          icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />}
+          text={manager.email}
+          testID="manager-email"
+        />
       ) : null}
-      {manager.phone !== '' ? <ContactLine icon={<Image source={whatsappIcon} style={styles.icon20} />} text={manager.phone} testID="manager-phone" /> : null}
+      {manager.phone !== '' ? (
+        <ContactLine icon={<Image source={whatsappIcon} style={styles.icon20} />} text={manager.phone} testID="manager-phone" />
+      ) : null}
       {manager.telegram !== '' ? (
         <ContactLine icon={<Image source={telegramIcon} style={styles.icon20} />} text={manager.telegram} testID="manager-telegram" />
       ) : null}

@@ -9,10 +9,7 @@ import type { MirroviaFollowing } from '@/api/models/mirrovia/mirrovia_following
 import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { handleMutationOutcome } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import {
-  useMyMirroviaUnfollowMutation,
-  useMyMirroviaUpdateFollowMutation,
-} from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
+import { useMyMirroviaUnfollowMutation, useMyMirroviaUpdateFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { useNavigate } from '@/routes/navigation_helpers';
 import { formatDecimal } from '@/utils/number_helper';
@@ -47,12 +44,24 @@ export function MyMirroviaFollowerScreen({ mt4AccountNumber, account }: MyMirrov
       title={mt4AccountNumber}
       scrollable
       testID="my-mirrovia-follower-screen"
-      body={account.mvEnableFollow ? <MyMirroviaFollowChooseLeader /> : <FollowingBody mt4AccountNumber={mt4AccountNumber} following={following} />}
+      body={
+        account.mvEnableFollow ? (
+          <MyMirroviaFollowChooseLeader />
+        ) : (
+          <FollowingBody mt4AccountNumber={mt4AccountNumber} following={following} />
+        )
+      }
     />
   );
 }
 
-function FollowingBody({ mt4AccountNumber, following }: { mt4AccountNumber: string; following: ReturnType<typeof useQuery<MirroviaFollowing | null>> }) {
+function FollowingBody({
+  mt4AccountNumber,
+  following,
+}: {
+  mt4AccountNumber: string;
+  following: ReturnType<typeof useQuery<MirroviaFollowing | null>>;
+}) {
   const say = useSay();
   if (following.isPending || following.isFetching) return <PageLoadingIndicator height={100} />;
   if (following.isError) {
@@ -103,9 +112,18 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
         testID="follower-settings"
       />
       <VSpacer10 />
-      <ButtonBig label="Trade History" onPressed={() => push(`/my-mirrovia/follower/${mt4AccountNumber}/trades`)} testID="follower-trades" />
+      <ButtonBig
+        label="Trade History"
+        onPressed={() => push(`/my-mirrovia/follower/${mt4AccountNumber}/trades`)}
+        testID="follower-trades"
+      />
       <VSpacer10 />
-      <ButtonBig label="Mirrovia Log" {...secondary} onPressed={() => push(`/my-mirrovia/log/${following.qvIdCopy}`, following.slaveMt4)} testID="follower-log" />
+      <ButtonBig
+        label="Mirrovia Log"
+        {...secondary}
+        onPressed={() => push(`/my-mirrovia/log/${following.qvIdCopy}`, following.slaveMt4)}
+        testID="follower-log"
+      />
       <VSpacer10 />
       {unfollow.state.status === 'loading' ? (
         <ButtonBigLoading />
@@ -127,7 +145,11 @@ export function MyMirroviaFollowChooseLeader() {
         {say('please_choose_a_leader', 'This account has not yet started following a Mirrovia leader. Please choose one.')}
       </Text>
       <VSpacer20 />
-      <ButtonBig label={say('choose_leader_leader', 'Choose a Leader')} onPressed={() => go('/public/mirrovia/')} testID="choose-leader-button" />
+      <ButtonBig
+        label={say('choose_leader_leader', 'Choose a Leader')}
+        onPressed={() => go('/public/mirrovia/')}
+        testID="choose-leader-button"
+      />
     </View>
   );
 }
@@ -170,7 +192,10 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
   const update = useMyMirroviaUpdateFollowMutation();
   const updateOutcome = {
     onSuccess: () =>
-      ToastHelper.showToast(ToastType.success, say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow')),
+      ToastHelper.showToast(
+        ToastType.success,
+        say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow'),
+      ),
   };
   const save = handleSubmit(({ volume }) => {
     return handleMutationOutcome(update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }), updateOutcome);

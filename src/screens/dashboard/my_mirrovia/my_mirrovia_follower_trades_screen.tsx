@@ -20,7 +20,11 @@ export function buildCmdBadge(command: string, theme: ReturnType<typeof useAppTh
   const upper = command.toUpperCase();
   if (upper === '') return null;
   const [background, text] =
-    upper === 'BUY' ? [greenOrRed(theme, 1), theme.colors.onPrimary] : upper === 'SELL' ? [greenOrRed(theme, -1), theme.colors.onPrimary] : [theme.colors.secondary, theme.colors.onSecondary];
+    upper === 'BUY'
+      ? [greenOrRed(theme, 1), theme.colors.onPrimary]
+      : upper === 'SELL'
+        ? [greenOrRed(theme, -1), theme.colors.onPrimary]
+        : [theme.colors.secondary, theme.colors.onSecondary];
   return <SmallBadge text={upper} backgroundColor={background} textColor={text} fontSize={11} />;
 }
 

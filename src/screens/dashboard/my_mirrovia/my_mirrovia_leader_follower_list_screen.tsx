@@ -26,7 +26,12 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
   const theme = useAppTheme();
   const { push } = useNavigate();
   return (
-    <ExpandableCard title={f.slaveMt4} subtitle={`${say('start_from', 'Start from')} ${f.dateStart}`} trailing={null} testID={`follower-card-${f.slaveMt4}`}>
+    <ExpandableCard
+      title={f.slaveMt4}
+      subtitle={`${say('start_from', 'Start from')} ${f.dateStart}`}
+      trailing={null}
+      testID={`follower-card-${f.slaveMt4}`}
+    >
       <ExpandableCardRowSub label={say('cent_account_label', 'Cent Account')} value={f.isCent ? 'Yes' : 'No'} />
       <VSpacer5 />
       <View style={styles.volume}>

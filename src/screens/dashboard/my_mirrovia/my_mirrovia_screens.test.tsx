@@ -74,7 +74,9 @@ test('a follower page: info, a refused volume, a saved volume, trades newest fir
   const log = await app.screen.findByTestId('copy-log-text');
   // Every line its own paragraph; bold and italic shown as such, the script and the image gone.
   await waitFor(() =>
-    expect(log).toHaveTextContent(/^Copy started for 2100103\n\nVolume 1\.00 lot, fee 20%\n\nOrder 501 copied(\n\n|$)/, { normalizer: (text) => text }),
+    expect(log).toHaveTextContent(/^Copy started for 2100103\n\nVolume 1\.00 lot, fee 20%\n\nOrder 501 copied(\n\n|$)/, {
+      normalizer: (text) => text,
+    }),
   );
   expect(log).not.toHaveTextContent(/[<>]/);
   expect(within(log).getByText('Volume')).toHaveStyle({ fontWeight: 'bold' });
@@ -83,7 +85,11 @@ test('a follower page: info, a refused volume, a saved volume, trades newest fir
 
   await tap(app, 'follower-unfollow');
   await tap(app, 'dialog-yes');
-  await app.screen.findByText('The account is no longer following the previous leader. Please select a different follower MT4.', {}, { timeout: 10_000 });
+  await app.screen.findByText(
+    'The account is no longer following the previous leader. Please select a different follower MT4.',
+    {},
+    { timeout: 10_000 },
+  );
   expect(ctx.toasts).toContainEqual(['success', 'You have stopped following this leader']);
 });
 

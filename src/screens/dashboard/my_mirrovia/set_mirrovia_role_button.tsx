@@ -28,7 +28,8 @@ export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
   if (mutation.state.status === 'loading') return <ButtonBigLoading />;
   const open = async () => {
     const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
-    if (role !== undefined) await handleMutationOutcome(mutation.run({ mt4AccountNumber: details.mt4AccountNumber, role }), mutationOutcome);
+    if (role !== undefined)
+      await handleMutationOutcome(mutation.run({ mt4AccountNumber: details.mt4AccountNumber, role }), mutationOutcome);
   };
   return (
     <ButtonBig
@@ -77,5 +78,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
   options: { alignItems: 'flex-end', marginTop: 10 },
-  circle: { position: 'absolute', top: 0, alignSelf: 'center', width: circle * 2, height: circle * 2, borderRadius: circle, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: circle * 2,
+    height: circle * 2,
+    borderRadius: circle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

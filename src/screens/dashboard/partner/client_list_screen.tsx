@@ -71,7 +71,13 @@ export function ClientListScreen({ partner }: { partner: Mt4ListItem }) {
   return <SearchClientListScreen clients={clients.data} partnerMt4AccountNumber={partner.mt4AccountNumber} />;
 }
 
-export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { clients: readonly Client[]; partnerMt4AccountNumber: string }) {
+export function SearchClientListScreen({
+  clients,
+  partnerMt4AccountNumber,
+}: {
+  clients: readonly Client[];
+  partnerMt4AccountNumber: string;
+}) {
   const say = useSay();
   const theme = useAppTheme();
   const container = useAppContainer();
@@ -80,13 +86,7 @@ export function SearchClientListScreen({ clients, partnerMt4AccountNumber }: { c
   const [shown, filter] = useSearchClientList(clients);
   const bar = (
     <PageAppBar
-      content={
-        <AppBarSearch
-          value={query}
-          onChangeText={setQuery}
-          onChanged={(text) => filter(text.trim())}
-        />
-      }
+      content={<AppBarSearch value={query} onChangeText={setQuery} onChanged={(text) => filter(text.trim())} />}
       actions={
         <Appbar.Action
           icon={appBarIcon('refresh')}

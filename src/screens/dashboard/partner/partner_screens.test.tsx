@@ -132,7 +132,13 @@ describe('the partner tab', () => {
   test('a failed enrolment is a toast; the card stays and the figures do not show', async () => {
     const app = await partnerApp();
     await choose(app, '2300303');
-    await testRoute(server, 'POST', 'fail', { path: 'enable_refer_a_friend', mode: 'error_ec', datano: 1005, text: 'Enrolment closed', times: 1 });
+    await testRoute(server, 'POST', 'fail', {
+      path: 'enable_refer_a_friend',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Enrolment closed',
+      times: 1,
+    });
     fireEvent.press(await app.screen.findByTestId('join-now', {}, { timeout: 3000 }));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
     await waitFor(() => expect(toasts).toContainEqual(['error', 'Enrolment closed [EC_1005]']));
@@ -223,7 +229,13 @@ describe('clients and the automatic rebate', () => {
     fireEvent.press(app.screen.getByTestId('client-row-3102002'));
     await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
     await testRoute(server, 'DELETE', 'requests');
-    await testRoute(server, 'POST', 'fail', { path: 'set_autocashback_pct', mode: 'error_ec', datano: 1005, text: 'Rebates are frozen', times: 1 });
+    await testRoute(server, 'POST', 'fail', {
+      path: 'set_autocashback_pct',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Rebates are frozen',
+      times: 1,
+    });
     fireEvent.changeText(app.screen.getByTestId('autorebate-field'), '25');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
@@ -235,7 +247,9 @@ describe('clients and the automatic rebate', () => {
     expect(await requestCount(server, 'list_partner_client')).toBe(0);
     fireEvent.press(app.screen.getByTestId('app-bar-back'));
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
-    expect((await new PartnerRepository().fetchPartnerClients('2300302')).find((c) => c.mt4AccountNumber === '3102002')!.autoRebatePct).toBe(12.5);
+    expect(
+      (await new PartnerRepository().fetchPartnerClients('2300302')).find((c) => c.mt4AccountNumber === '3102002')!.autoRebatePct,
+    ).toBe(12.5);
   });
 
   test('an account without clients, and a failed list with its text form', async () => {
@@ -288,7 +302,9 @@ describe('partner routes', () => {
     await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
     await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
     // The two pickers, confirmed as a tap on a day would.
-    const pickers = app.screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onConfirm === 'function', { deep: false });
+    const pickers = app.screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onConfirm === 'function', {
+      deep: false,
+    });
     expect(pickers).toHaveLength(2);
     const [startPicker, endPicker] = pickers;
     const pick = (picker: (typeof pickers)[number], day: string) =>

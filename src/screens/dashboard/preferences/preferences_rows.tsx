@@ -73,7 +73,13 @@ export function LanguageRow() {
       {open ? (
         <View style={[styles.list, { backgroundColor: surfaceContainerColor(theme) }]} testID="preferences-language-list">
           {languages.map((l) => (
-            <Pressable key={l.value} onPress={() => choose(l.value)} accessibilityRole="menuitem" style={styles.item} testID={`preferences-language-${l.value}`}>
+            <Pressable
+              key={l.value}
+              onPress={() => choose(l.value)}
+              accessibilityRole="menuitem"
+              style={styles.item}
+              testID={`preferences-language-${l.value}`}
+            >
               <Text style={[styles.option, { color: theme.colors.onSurface }]}>{l.label}</Text>
             </Pressable>
           ))}

@@ -17,7 +17,10 @@ export function RegisterConfirmScreen({ confirmation, email }: RegisterConfirmSc
   const { go } = useNavigate();
   return (
     <CodeConfirmationPage
-      text={say('please_confirm_registration', 'We have sent a confirmation code to your registered email address. Please enter the code below.')}
+      text={say(
+        'please_confirm_registration',
+        'We have sent a confirmation code to your registered email address. Please enter the code below.',
+      )}
       prefix={confirmation.confirmationCodePrefix}
       send={(code) => registerService(container).confirmRegistration(code, confirmation.confirmationCodePrefix, email)}
       onAnswer={(login) => go('/register/success', login)}

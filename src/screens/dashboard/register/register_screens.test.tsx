@@ -46,7 +46,11 @@ test('register, confirm the mailed code, see the credentials and sign in with th
   await type(app, 'register-confirm-code', `  ${code} `);
   await tap(app, 'register-confirm-submit');
   await app.screen.findByTestId('register-success-screen');
-  expect(sentBody('confirm_register')).toMatchObject({ confirmation_code: code, confirmation_code_prefix: prefix, email: 'tia@example.com' });
+  expect(sentBody('confirm_register')).toMatchObject({
+    confirmation_code: code,
+    confirmation_code_prefix: prefix,
+    email: 'tia@example.com',
+  });
   expect(app.location()).toBe('/register/success');
   expect(app.screen.getByText('Registration Successful!')).toBeTruthy();
 

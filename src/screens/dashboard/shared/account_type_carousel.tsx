@@ -41,7 +41,10 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
               accessibilityLabel={type.title}
               hitSlop={6}
               testID={`account-type-dot-${i}`}
-              style={[styles.dot, { width: size, height: size, borderRadius: size / 2, backgroundColor: on ? theme.colors.primary : theme.colors.secondary }]}
+              style={[
+                styles.dot,
+                { width: size, height: size, borderRadius: size / 2, backgroundColor: on ? theme.colors.primary : theme.colors.secondary },
+              ]}
             />
           );
         })}

@@ -22,11 +22,21 @@ interface Entry {
 }
 
 const entries: readonly Entry[] = [
-  { testID: 'drawer-deposit-bonus', text: (say) => say('deposit_bonus_label', 'Deposit Bonus'), icon: 'card-giftcard', path: '/deposit-bonus' },
+  {
+    testID: 'drawer-deposit-bonus',
+    text: (say) => say('deposit_bonus_label', 'Deposit Bonus'),
+    icon: 'card-giftcard',
+    path: '/deposit-bonus',
+  },
   { testID: 'drawer-manager', text: () => 'Relationship Manager', icon: 'person-pin', path: '/manager' },
   { testID: 'drawer-verification', text: (say) => say('verification_label', 'Verification'), icon: 'verified-user', path: '/verification' },
   { testID: 'drawer-preferences', text: (say) => say('preferences_label', 'Preferences'), icon: 'settings', path: '/preferences' },
-  { testID: 'drawer-update-password', text: (say) => say('update_password_label', 'Update Password'), icon: 'password', path: '/update-password' },
+  {
+    testID: 'drawer-update-password',
+    text: (say) => say('update_password_label', 'Update Password'),
+    icon: 'password',
+    path: '/update-password',
+  },
   { testID: 'drawer-logout', text: () => 'Log Out', icon: 'logout' },
 ];
 
@@ -44,7 +54,11 @@ function DrawerHeader({ customer }: { customer: UseQueryResult<Customer> }) {
     content = (
       <>
         <Text style={[styles.id, on]}>ID {c.masterCustomerId}</Text>
-        {c.agent !== '' && c.agent !== '0' ? <Text style={[styles.small, on]} testID="drawer-agent">Agent {c.agent}</Text> : null}
+        {c.agent !== '' && c.agent !== '0' ? (
+          <Text style={[styles.small, on]} testID="drawer-agent">
+            Agent {c.agent}
+          </Text>
+        ) : null}
         <View style={styles.gap} />
         <Text style={[styles.name, on]} numberOfLines={1}>
           {c.fullName}

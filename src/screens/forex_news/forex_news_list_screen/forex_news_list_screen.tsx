@@ -12,11 +12,19 @@ export function ForexNewsListScreen() {
   const say = useSay();
   const list = useQuery(getForexNewsListProvider);
   return (
-    <PublicBranchPage title={say('forex_news_title', 'Forex News')} preferencesPath="/public/forex-news/preferences" testID="forex-news-list-screen">
+    <PublicBranchPage
+      title={say('forex_news_title', 'Forex News')}
+      preferencesPath="/public/forex-news/preferences"
+      testID="forex-news-list-screen"
+    >
       <AsyncValueView
         value={list}
         data={(items) =>
-          items.length === 0 ? <CenterPageError message={say('no_forex_news_found', 'No forex news found')} /> : <ForexNewsListView items={items} />
+          items.length === 0 ? (
+            <CenterPageError message={say('no_forex_news_found', 'No forex news found')} />
+          ) : (
+            <ForexNewsListView items={items} />
+          )
         }
       />
     </PublicBranchPage>

@@ -20,9 +20,7 @@ async function openLanding(): Promise<StartedApp> {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const revealed = (app: StartedApp, page: string) =>
-  app.screen
-    .queryAllByTestId(new RegExp(`^landing-(item|button)-${page}`))
-    .map((v) => String(v.props.testID).endsWith('-shown'));
+  app.screen.queryAllByTestId(new RegExp(`^landing-(item|button)-${page}`)).map((v) => String(v.props.testID).endsWith('-shown'));
 
 test('follower page 1 reveals one step every half second, the two lines of step 2 together, the button last', async () => {
   const app = await openLanding();

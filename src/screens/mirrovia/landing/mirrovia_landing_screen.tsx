@@ -24,7 +24,12 @@ import {
 type Dialog = 'follower' | 'leader';
 
 const backgrounds = {
-  follower: [require('@assets/images/contents/mirrovia_follower.jpg'), 0.8, require('@assets/images/contents/mirrovia_follower_bg.jpg'), 0.4],
+  follower: [
+    require('@assets/images/contents/mirrovia_follower.jpg'),
+    0.8,
+    require('@assets/images/contents/mirrovia_follower_bg.jpg'),
+    0.4,
+  ],
   leader: [require('@assets/images/contents/mirrovia_leader.jpg'), 0.7, require('@assets/images/contents/mirrovia_leader_bg.jpg'), 0.3],
 } as const;
 
@@ -48,7 +53,12 @@ function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go:
   return (
     <LandingDialogContext.Provider value={{ close, go }}>
       <View style={[StyleSheet.absoluteFill, styles.dialog]} testID={`landing-dialog-${kind}`}>
-        <Image source={pageNumber === 1 ? first : later} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`landing-background-${pageNumber === 1 ? 1 : 2}`} />
+        <Image
+          source={pageNumber === 1 ? first : later}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID={`landing-background-${pageNumber === 1 ? 1 : 2}`}
+        />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${pageNumber === 1 ? firstDark : laterDark})` }]} />
         <View style={StyleSheet.absoluteFill}>{page}</View>
         <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="landing-close">
@@ -63,7 +73,19 @@ type DialogProps = { close: () => void; go: (location: string) => void };
 export const MirroviaLandingFollowerScreen = (props: DialogProps) => <DialogFrame kind="follower" {...props} />;
 export const MirroviaLandingLeaderScreen = (props: DialogProps) => <DialogFrame kind="leader" {...props} />;
 
-function LandingCard({ picture, title, subtitle, onPress, testID }: { picture: number; title: string; subtitle: string; onPress: () => void; testID: string }) {
+function LandingCard({
+  picture,
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  picture: number;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: surfaceContainerColor(theme) }]}>
@@ -101,14 +123,20 @@ export function MirroviaLandingScreen() {
             <LandingCard
               picture={landingPictures.lead}
               title="Mirrovia Leader"
-              subtitle={say('mv_landing_leader_summary', 'Perfect for experienced traders. Allow others to replicate your trades. More income, same effort!')}
+              subtitle={say(
+                'mv_landing_leader_summary',
+                'Perfect for experienced traders. Allow others to replicate your trades. More income, same effort!',
+              )}
               onPress={() => setOpen('leader')}
               testID="landing-leader-card"
             />
             <LandingCard
               picture={landingPictures.invest}
               title="Mirrovia Follower"
-              subtitle={say('mv_landing_follower_summary', 'Ideal for busy investors or forex newcomers. Allow the professionals to handle the trades!')}
+              subtitle={say(
+                'mv_landing_follower_summary',
+                'Ideal for busy investors or forex newcomers. Allow the professionals to handle the trades!',
+              )}
               onPress={() => setOpen('follower')}
               testID="landing-follower-card"
             />
@@ -117,7 +145,11 @@ export function MirroviaLandingScreen() {
       />
       {open ? (
         <Portal>
-          {open === 'follower' ? <MirroviaLandingFollowerScreen close={close} go={go} /> : <MirroviaLandingLeaderScreen close={close} go={go} />}
+          {open === 'follower' ? (
+            <MirroviaLandingFollowerScreen close={close} go={go} />
+          ) : (
+            <MirroviaLandingLeaderScreen close={close} go={go} />
+          )}
         </Portal>
       ) : null}
     </>

@@ -8,7 +8,17 @@ import { useAppTheme } from '../app_theme';
 import { ButtonBig, ButtonBigLoading } from './button_big';
 
 /** A form's big button, in its loading form while the form loading flag is set. */
-export function FormSubmitButton({ label, icon, onPressed, testID }: { label: string; icon?: IconName; onPressed: PressAction; testID: string }) {
+export function FormSubmitButton({
+  label,
+  icon,
+  onPressed,
+  testID,
+}: {
+  label: string;
+  icon?: IconName;
+  onPressed: PressAction;
+  testID: string;
+}) {
   const theme = useAppTheme();
   const loading = useAtomValue(formLoadingStateProvider);
   if (loading) return <ButtonBigLoading testID={`${testID}-loading`} />;

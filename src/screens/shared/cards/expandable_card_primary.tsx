@@ -20,7 +20,11 @@ export function ExpandableCardPrimary({ title, child, testID }: ExpandableCardPr
   const headerForeground = open ? theme.colors.onPrimary : theme.colors.onSurface;
   return (
     <View
-      style={[expandableCardStyles.card, styles.border, { borderColor: theme.colors.primary, backgroundColor: surfaceContainerColor(theme) }]}
+      style={[
+        expandableCardStyles.card,
+        styles.border,
+        { borderColor: theme.colors.primary, backgroundColor: surfaceContainerColor(theme) },
+      ]}
       testID={testID}
     >
       <Pressable

@@ -8,7 +8,12 @@ export interface ExpandableCardRowProps {
   value: string;
 }
 
-export function ExpandableCardRow({ label, value, size, valueWeight }: ExpandableCardRowProps & { size: number; valueWeight: '400' | '500' }) {
+export function ExpandableCardRow({
+  label,
+  value,
+  size,
+  valueWeight,
+}: ExpandableCardRowProps & { size: number; valueWeight: '400' | '500' }) {
   const theme = useAppTheme();
   return (
     <View style={styles.row}>

@@ -29,7 +29,11 @@ export function CustomDialog({ title, text, onYes, onNo, icon, loading = false }
     <View style={styles.frame} testID="custom-dialog">
       <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]}>
         <Text style={styles.title}>{title}</Text>
-        {text !== '' ? <Text style={styles.text} testID="custom-dialog-text">{text}</Text> : null}
+        {text !== '' ? (
+          <Text style={styles.text} testID="custom-dialog-text">
+            {text}
+          </Text>
+        ) : null}
         <View style={styles.gap} />
         <View style={styles.actions}>
           <Button onPress={onNo} testID="dialog-no">

@@ -17,9 +17,6 @@ export function ShrinkSafeList<T>({ keyOf, renderItem, ...props }: Props<T>) {
     (item: T | undefined, index: number) => (item === undefined || keyOf === undefined ? `#${index}` : keyOf(item)),
     [keyOf],
   );
-  const render = useCallback(
-    (info: ListRenderItemInfo<T>) => (info.item === undefined ? null : renderItem(info)),
-    [renderItem],
-  );
+  const render = useCallback((info: ListRenderItemInfo<T>) => (info.item === undefined ? null : renderItem(info)), [renderItem]);
   return <FlashList {...props} keyExtractor={keyExtractor} renderItem={render} />;
 }

@@ -23,10 +23,12 @@ const fields = {
 export type Client = RecordOf<typeof fields>;
 
 // Exact decimal shifting, so a fraction of 0.07 is 7 and not 7.000000000000001.
-export const ClientRecord = jsonRecord('Client', fields, (client) => ({ ...client, autoRebatePct: fractionToPercent(client.autoRebatePct) }));
+export const ClientRecord = jsonRecord('Client', fields, (client) => ({
+  ...client,
+  autoRebatePct: fractionToPercent(client.autoRebatePct),
+}));
 
 export const clientFromJson = (json: unknown): Client => ClientRecord.fromJson(json);
 /** Writes the percentage as held, not the fraction. */
 export const clientToJson = (client: Client) => ClientRecord.toJson(client);
 export const clientText = (client: Client) => ClientRecord.toText(client);
-

@@ -11,7 +11,16 @@ import {
 import { partnerRankFromJson, partnerRankInfoOf, partnerRankText, partnerRankToJson } from './rank/partner_rank';
 
 const rankJson = (id: string, rank: string, change: Record<string, unknown> = {}) => ({
-  partnership_level: { display_name: `L${id}`, name: `l${id}`, tag: 'T', id, rank, minimum_active_client: '5', minimum_volume: '50', ...change },
+  partnership_level: {
+    display_name: `L${id}`,
+    name: `l${id}`,
+    tag: 'T',
+    id,
+    rank,
+    minimum_active_client: '5',
+    minimum_volume: '50',
+    ...change,
+  },
   partnership_rebate: [{ spread_group: 'CENT', spread_group_name: 'cent', type: 'usd', amount: '8', info: 'x' }],
 });
 
@@ -21,15 +30,33 @@ const details = (levelId: string) =>
     partnership_information: {
       numrows: 1,
       data: {
-        total_non_welcome_bonus_client_last30d_volume: '0', partner_type: 'IB', partner_level_id: levelId, partner_level_name: 'x',
-        partner_level_formal_name: 'X', partner_active_client: '7', partner_volume: '12.5', partner_registered_client: '1',
-        partner_eligible_welcomebonus50_client: '0', partner_rebate_standard: '', partner_rebate_standard_info: '', partner_rebate_premium: '',
-        partner_rebate_premium_info: '', partner_rebate_micro: '', partner_rebate_micro_info: '', partner_rebate_cent: '',
-        partner_rebate_cent_info: '', partner_rebate_ecn: '', partner_rebate_ecn_info: '', partner_level_minimum_client: '0',
+        total_non_welcome_bonus_client_last30d_volume: '0',
+        partner_type: 'IB',
+        partner_level_id: levelId,
+        partner_level_name: 'x',
+        partner_level_formal_name: 'X',
+        partner_active_client: '7',
+        partner_volume: '12.5',
+        partner_registered_client: '1',
+        partner_eligible_welcomebonus50_client: '0',
+        partner_rebate_standard: '',
+        partner_rebate_standard_info: '',
+        partner_rebate_premium: '',
+        partner_rebate_premium_info: '',
+        partner_rebate_micro: '',
+        partner_rebate_micro_info: '',
+        partner_rebate_cent: '',
+        partner_rebate_cent_info: '',
+        partner_rebate_ecn: '',
+        partner_rebate_ecn_info: '',
+        partner_level_minimum_client: '0',
         enable_refer_a_friend: '1',
       },
     },
-    mt4_account_number: '2300301', mt4_name: 'P', is_cent: 'NO', mv_can_be_leader: '0',
+    mt4_account_number: '2300301',
+    mt4_name: 'P',
+    is_cent: 'NO',
+    mv_can_be_leader: '0',
   });
 
 describe('partnership levels', () => {
@@ -39,7 +66,9 @@ describe('partnership levels', () => {
     const rank = partnerRankFromJson(rankJson('3', '3', { minimum_volume: '' }));
     expect(rank.partnershipLevel).toMatchObject({ id: 3, rank: 3, minimumActiveClient: 5, minimumVolume: 0 });
     expect(partnerRankToJson(rank)).toEqual(rankJson('3', '3', { minimum_volume: '0.0' }));
-    expect(partnerRankText(rank)).toMatch(/^PartnerRank\(partnershipLevel: PartnerRankLevel\(displayName: L3, .*minimumVolume: 0\.0\), partnershipRebate: \[PartnerRankRebate\(spreadGroup: CENT/);
+    expect(partnerRankText(rank)).toMatch(
+      /^PartnerRank\(partnershipLevel: PartnerRankLevel\(displayName: L3, .*minimumVolume: 0\.0\), partnershipRebate: \[PartnerRankRebate\(spreadGroup: CENT/,
+    );
     expect(() => partnerRankFromJson(rankJson('3', '3', { id: 3 }))).toThrow();
     expect(() => partnerRankFromJson({ partnership_level: rankJson('1', '1').partnership_level })).toThrow();
   });
@@ -71,7 +100,14 @@ describe('partnership levels', () => {
 });
 
 describe('Client', () => {
-  const json = { mt4_account_number: '31', name: 'ABC', bal: '100', qv_current_equity: '', autorebate_pct: '0.5', total_ib_rebate: '1250.5' };
+  const json = {
+    mt4_account_number: '31',
+    name: 'ABC',
+    bal: '100',
+    qv_current_equity: '',
+    autorebate_pct: '0.5',
+    total_ib_rebate: '1250.5',
+  };
 
   test.each([
     ['0.5', 50],
@@ -85,7 +121,14 @@ describe('Client', () => {
 
   test('defaults, currency, writing the percentage and the text form', () => {
     const client = clientFromJson({ ...json, qv_special_ccy: 'IDR' });
-    expect(client).toMatchObject({ mt4Group: '', country: '', isCent: '', qvRegDateDtime: '', qvCurrentEquity: 0, qvSpecialCurrency: 'idr' });
+    expect(client).toMatchObject({
+      mt4Group: '',
+      country: '',
+      isCent: '',
+      qvRegDateDtime: '',
+      qvCurrentEquity: 0,
+      qvSpecialCurrency: 'idr',
+    });
     expect(clientToJson(client)).toMatchObject({ bal: '100.0', autorebate_pct: '50.0', qv_special_ccy: 'idr', total_ib_rebate: '1250.5' });
     expect(clientText(client)).toMatch(/^Client\(mt4AccountNumber: 31, mt4Group: , name: ABC, balance: 100\.0, /);
     expect(clientFromJson(json).qvSpecialCurrency).toBe('usd');
@@ -107,10 +150,18 @@ describe('report rows', () => {
 
   test('numbers read from text, texts kept as sent, the top-client total untouched', () => {
     expect(ibReportRebateFromJson({ month: '2024-05', amount: '' })).toEqual({ month: '2024-05', amount: 0 });
-    expect(ibReportTopClientFromJson({ loginid: '1', totalgrossusd: '2', totallot: '1.50', totalautorebateusd: '0', totalnetusd: '2' }).totalLot).toBe('1.50');
     expect(
-      ibReportClientFromJson({ mt4_account_number: '1', name: 'n', status: 's', alltime_volume: '3', autorebate_percentage: '0.3', datetime_register: 'd' })
-        .autorebatePercentage,
+      ibReportTopClientFromJson({ loginid: '1', totalgrossusd: '2', totallot: '1.50', totalautorebateusd: '0', totalnetusd: '2' }).totalLot,
+    ).toBe('1.50');
+    expect(
+      ibReportClientFromJson({
+        mt4_account_number: '1',
+        name: 'n',
+        status: 's',
+        alltime_volume: '3',
+        autorebate_percentage: '0.3',
+        datetime_register: 'd',
+      }).autorebatePercentage,
     ).toBe(0.3);
   });
 

@@ -10,6 +10,5 @@ export type RegistrationConfirmation = RecordOf<typeof fields>;
 
 export const RegistrationConfirmationRecord = jsonRecord('RegistrationConfirmation', fields);
 
-export const registrationConfirmationFromJson = (json: unknown): RegistrationConfirmation =>
-  RegistrationConfirmationRecord.fromJson(json);
+export const registrationConfirmationFromJson = (json: unknown): RegistrationConfirmation => RegistrationConfirmationRecord.fromJson(json);
 export const registrationConfirmationToJson = (record: RegistrationConfirmation) => RegistrationConfirmationRecord.toJson(record);

@@ -25,7 +25,11 @@ export function AccountCreateSuccessScreen({ login }: { login: NewMt4Login }) {
         <ThinDivider />
         <SuccessPageRow label={say('mt4_password_label', 'MT4 Password')} value={login.mt4Password} fontSize={16} />
         <ThinDivider />
-        <SuccessPageRow label={say('mt4_investor_password_label', 'MT4 Investor Password')} value={login.mt4InvestorPassword} fontSize={16} />
+        <SuccessPageRow
+          label={say('mt4_investor_password_label', 'MT4 Investor Password')}
+          value={login.mt4InvestorPassword}
+          fontSize={16}
+        />
         <VSpacer30 />
         <ButtonBig label="OK" onPressed={() => go('/account')} testID="account-create-success-ok" />
       </ScrollView>

@@ -64,7 +64,12 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
       <View style={styles.left}>
         <Text style={styles.time}>{row.time ?? say('in_process_label', 'In Process')}</Text>
         <View style={styles.badges}>
-          <SmallBadge text={row.type} backgroundColor={greenOrRed(theme, deposit ? 1 : -1)} textColor={theme.colors.onPrimary} fontSize={11} />
+          <SmallBadge
+            text={row.type}
+            backgroundColor={greenOrRed(theme, deposit ? 1 : -1)}
+            textColor={theme.colors.onPrimary}
+            fontSize={11}
+          />
           <Text style={{ color: mutedColor(theme) }}>{row.status}</Text>
         </View>
       </View>

@@ -19,11 +19,29 @@ export function CardAccountDemo({ account }: { account: Mt4Demo }) {
       buttons={
         <>
           <View style={cardStyles.buttons}>
-            <CardButton icon="input" label="Deposit" style={CardButtonStyle.orange} onPressed={() => push('/demo/deposit', account)} testID={`card-demo-${id}-deposit`} />
-            <CardButton icon="output" label="Withdraw" style={CardButtonStyle.orange} onPressed={() => push('/demo/withdraw', account)} testID={`card-demo-${id}-withdraw`} />
+            <CardButton
+              icon="input"
+              label="Deposit"
+              style={CardButtonStyle.orange}
+              onPressed={() => push('/demo/deposit', account)}
+              testID={`card-demo-${id}-deposit`}
+            />
+            <CardButton
+              icon="output"
+              label="Withdraw"
+              style={CardButtonStyle.orange}
+              onPressed={() => push('/demo/withdraw', account)}
+              testID={`card-demo-${id}-withdraw`}
+            />
           </View>
           <View style={cardStyles.buttons}>
-            <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.gray} onPressed={() => void openTradingApp()} testID={`card-demo-${id}-trade`} />
+            <CardButton
+              icon="show-chart"
+              label="Trade"
+              style={CardButtonStyle.gray}
+              onPressed={() => void openTradingApp()}
+              testID={`card-demo-${id}-trade`}
+            />
           </View>
         </>
       }

@@ -39,7 +39,13 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
             }}
             testID={`card-mt4-${id}-deposit`}
           />
-          <CardButton icon="show-chart" label="Trade" style={CardButtonStyle.orange} onPressed={() => void openTradingApp()} testID={`card-mt4-${id}-trade`} />
+          <CardButton
+            icon="show-chart"
+            label="Trade"
+            style={CardButtonStyle.orange}
+            onPressed={() => void openTradingApp()}
+            testID={`card-mt4-${id}-trade`}
+          />
           <MoreBadge onPress={open} testID={`card-mt4-${id}-more`} />
         </View>
       }
@@ -68,4 +74,3 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
     </AccountCardFrame>
   );
 }
-

@@ -63,7 +63,14 @@ export function HomeTabAccount() {
         {tab === 'demo' ? <DemoListView /> : tab === 'wallet' ? <WalletListView /> : <Mt4ListView />}
         <View style={styles.fabRoom} />
       </ScrollView>
-      <FAB icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />} size="small" style={styles.fab} onPress={() => push('/new-account')} testID="account-add" accessibilityLabel="new account" />
+      <FAB
+        icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+        size="small"
+        style={styles.fab}
+        onPress={() => push('/new-account')}
+        testID="account-add"
+        accessibilityLabel="new account"
+      />
     </View>
   );
 }

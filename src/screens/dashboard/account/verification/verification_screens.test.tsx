@@ -30,7 +30,8 @@ async function statusPage(): Promise<StartedApp> {
   return app;
 }
 
-const chipShows = (app: StartedApp, type: string, text: string) => within(app.screen.getByTestId(`verification-${type}-chip`)).queryByText(text) !== null;
+const chipShows = (app: StartedApp, type: string, text: string) =>
+  within(app.screen.getByTestId(`verification-${type}-chip`)).queryByText(text) !== null;
 
 async function uploadPage(app: StartedApp, type: string): Promise<void> {
   await tap(app, `verification-${type}-header`);
@@ -41,7 +42,11 @@ async function uploadPage(app: StartedApp, type: string): Promise<void> {
 
 test('the status page shows each document by the customer record, with Verify Now where it may be sent', async () => {
   const app = await statusPage();
-  expect([chipShows(app, 'id', 'NEW'), chipShows(app, 'address', 'REJECTED'), chipShows(app, 'selfie', 'APPROVED')]).toEqual([true, true, true]);
+  expect([chipShows(app, 'id', 'NEW'), chipShows(app, 'address', 'REJECTED'), chipShows(app, 'selfie', 'APPROVED')]).toEqual([
+    true,
+    true,
+    true,
+  ]);
   expect(app.screen.getAllByTestId('status-icon-radio-button-unchecked')).toHaveLength(1);
   expect(app.screen.getAllByTestId('status-icon-remove-circle')).toHaveLength(1);
   await tap(app, 'verification-address-header');
@@ -174,7 +179,13 @@ test('a refused send keeps the photo; a send that reached the back office succee
   await tap(app, 'photo-chooser');
   await app.screen.findByTestId('photo-preview');
 
-  await testRoute(ctx.server, 'POST', 'fail', { path: 'verification', mode: 'error_ec', datano: 1005, text: 'Verification is closed', times: 1 });
+  await testRoute(ctx.server, 'POST', 'fail', {
+    path: 'verification',
+    mode: 'error_ec',
+    datano: 1005,
+    text: 'Verification is closed',
+    times: 1,
+  });
   await tap(app, 'verification-submit');
   await settled(app, 'verification-submit');
   expect(ctx.toasts).toEqual([['error', 'Verification is closed [EC_1005]']]);

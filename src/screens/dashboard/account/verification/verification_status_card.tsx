@@ -59,7 +59,13 @@ export function VerificationCard({ leading, title, chip, children, testID }: Ver
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]} testID={testID}>
-      <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={`${testID}-header`}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        testID={`${testID}-header`}
+      >
         <View style={styles.leading}>{leading}</View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

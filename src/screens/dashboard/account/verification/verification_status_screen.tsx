@@ -31,8 +31,20 @@ interface DocumentRow {
 
 const documents: readonly DocumentRow[] = [
   { type: 'id', titleKey: 'proof_of_id_label', title: 'Proof of ID', status: (c) => c.verificationId, note: (c) => c.verificationIdNote },
-  { type: 'address', titleKey: 'proof_of_address_label', title: 'Proof of Address', status: (c) => c.verificationPoa, note: (c) => c.verificationPoaNote },
-  { type: 'selfie', titleKey: 'self_photo_label', title: 'Self Photograph', status: (c) => c.verificationSelfie, note: (c) => c.verificationSelfieNote },
+  {
+    type: 'address',
+    titleKey: 'proof_of_address_label',
+    title: 'Proof of Address',
+    status: (c) => c.verificationPoa,
+    note: (c) => c.verificationPoaNote,
+  },
+  {
+    type: 'selfie',
+    titleKey: 'self_photo_label',
+    title: 'Self Photograph',
+    status: (c) => c.verificationSelfie,
+    note: (c) => c.verificationSelfieNote,
+  },
 ];
 
 const sendable = new Set(['new', 'rejected']);
@@ -46,7 +58,11 @@ function MyDataCard({ customer }: { customer: Customer }) {
     [say('email_address_label', 'Email Address'), customer.email],
   ];
   return (
-    <VerificationCard leading={<MaterialIcons name="list" size={30} color={theme.colors.primary} />} title={say('my_data_label', 'My Data')} testID="verification-my-data">
+    <VerificationCard
+      leading={<MaterialIcons name="list" size={30} color={theme.colors.primary} />}
+      title={say('my_data_label', 'My Data')}
+      testID="verification-my-data"
+    >
       {rows.map(([label, value], i) => (
         <Fragment key={i}>
           {i > 0 ? <ThinDivider color={i === 2 ? theme.colors.primary : undefined} /> : null}
@@ -118,7 +134,14 @@ export function VerificationStatusScreen() {
       </View>
     );
   }
-  return <InnerScaffold title={say('verification_status_label', 'Verification Status')} scrollable testID="verification-status-screen" body={body} />;
+  return (
+    <InnerScaffold
+      title={say('verification_status_label', 'Verification Status')}
+      scrollable
+      testID="verification-status-screen"
+      body={body}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,9 +26,7 @@ export function WalletParentScreen({ pageKey, title, wallet }: WalletParentScree
         balance: formatServerDecimal(wallet.balance),
       }}
       body={page ? page(wallet) : null}
-      onRefresh={() =>
-        refresh(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))
-      }
+      onRefresh={() => refresh(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))}
     />
   );
 }

@@ -23,19 +23,22 @@ const storedBalance = async (number: string) =>
 test.each([
   ['deposit', DemoDepositScreen, 'Deposit Amount', '50', '10050', 'Demo account deposit is completed'],
   ['withdrawal', DemoWithdrawScreen, 'Withdraw Amount', '25', '9975', 'Demo account withdrawal is completed'],
-])('a demo %s changes the balance, toasts, returns to the demo list and reloads it later', async (_name, Screen, label, amount, after, done) => {
-  const refetch = jest.spyOn(UserMt4DemoList, 'delayedRefetch').mockResolvedValue();
-  const screen = renderFundingScreen(context, <Screen account={await demoAccount('8100201')} />);
-  expect(screen.getByText(label)).toBeTruthy();
-  await typeInto(screen, 'demo-amount', amount);
-  await press(screen, 'demo-submit');
-  await until(() => expect(context.toasts).toEqual([['success', done]]));
-  expect(context.navigations).toEqual([['go', '/demo', undefined]]);
-  expect(refetch).toHaveBeenCalledTimes(1);
-  expect(await storedBalance('8100201')).toBe(after);
-  // The list on screen keeps its old balance until the reload.
-  expect(context.container.queryClient.getQueryData<Mt4Demo[]>(userMt4DemoListProvider.queryKey)?.[0].balance).toBe('10000');
-});
+])(
+  'a demo %s changes the balance, toasts, returns to the demo list and reloads it later',
+  async (_name, Screen, label, amount, after, done) => {
+    const refetch = jest.spyOn(UserMt4DemoList, 'delayedRefetch').mockResolvedValue();
+    const screen = renderFundingScreen(context, <Screen account={await demoAccount('8100201')} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    await typeInto(screen, 'demo-amount', amount);
+    await press(screen, 'demo-submit');
+    await until(() => expect(context.toasts).toEqual([['success', done]]));
+    expect(context.navigations).toEqual([['go', '/demo', undefined]]);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(await storedBalance('8100201')).toBe(after);
+    // The list on screen keeps its old balance until the reload.
+    expect(context.container.queryClient.getQueryData<Mt4Demo[]>(userMt4DemoListProvider.queryKey)?.[0].balance).toBe('10000');
+  },
+);
 
 test.each([
   ['10.5', 'Please enter a whole number without decimals'],
@@ -75,14 +78,17 @@ describe('the on-screen keyboard', () => {
     expect(screen.getByTestId('account-parent')).toBeTruthy();
   });
 
-  test.each(['withdraw_crypto', 'withdraw_mt4', 'deposit_details'])('the live account form page %s is keyboard-aware; the details page is not', async (pageKey) => {
-    const account = await liveAccount(context, '2100101');
-    const form = renderFundingScreen(context, <Mt4ParentScreen pageKey={pageKey} title="Live" account={account} />);
-    expect(form.getByTestId('form-page')).toBeTruthy();
-    form.unmount();
-    const details = renderFundingScreen(context, <Mt4ParentScreen pageKey="details" title="Live" account={account} />);
-    await details.findByTestId('mt4-details-screen');
-    expect(details.queryByTestId('form-page')).toBeNull();
-    await until(() => expect(context.container.queryClient.isFetching()).toBe(0));
-  });
+  test.each(['withdraw_crypto', 'withdraw_mt4', 'deposit_details'])(
+    'the live account form page %s is keyboard-aware; the details page is not',
+    async (pageKey) => {
+      const account = await liveAccount(context, '2100101');
+      const form = renderFundingScreen(context, <Mt4ParentScreen pageKey={pageKey} title="Live" account={account} />);
+      expect(form.getByTestId('form-page')).toBeTruthy();
+      form.unmount();
+      const details = renderFundingScreen(context, <Mt4ParentScreen pageKey="details" title="Live" account={account} />);
+      await details.findByTestId('mt4-details-screen');
+      expect(details.queryByTestId('form-page')).toBeNull();
+      await until(() => expect(context.container.queryClient.isFetching()).toBe(0));
+    },
+  );
 });

@@ -54,7 +54,9 @@ describe('sending a deposit', () => {
     await typeInto(screen, 'deposit-amount', '20');
     await press(screen, 'deposit-continue');
     await until(() => expect(context.navigations).toEqual([['go', '/account', undefined]]));
-    expect(fakeUrlLauncher.opened).toEqual([{ way: 'default', url: expect.stringMatching(new RegExp(`^${context.server.backofficeUrl}/pay/QV\\d+$`)) }]);
+    expect(fakeUrlLauncher.opened).toEqual([
+      { way: 'default', url: expect.stringMatching(new RegExp(`^${context.server.backofficeUrl}/pay/QV\\d+$`)) },
+    ]);
   });
 
   test('a crypto address is sent trimmed and leads to the crypto page', async () => {

@@ -58,51 +58,64 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
 
   // Under the form loading flag, cleared whatever the outcome; a failure is shown as its toast.
   const send = ({ amount, cryptoAddress, phone }: DepositFields) =>
-    runFormRequest(container, async () => {
-      const { accountType } = container.store.get(depositFormStateProvider);
-      // Typed in the method currency, the USD amount is the unrounded conversion.
-      const typed = parseDecimal(amount) ?? 0;
-      const amountUsd =
-        estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
-      if (accountType === '' || amountUsd === null) {
-        Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
-        ToastHelper.showToast(ToastType.error, technicalIssueText());
-        go('/account');
-        return;
-      }
-      const deposits = depositService(container);
-      switch (method.submitType) {
-        case 'crypto': {
-          const link = await deposits.depositMt4Crypto(accountType, cryptoAddress.trim(), method.key, account.mt4AccountNumber, amountUsd);
-          push('/account/deposit/details/success-crypto', link);
-          return;
-        }
-        case 'psp': {
-          const trimmedPhone = phone.trim();
-          const sentPhone = method.formType === 'normalWithPhone' && trimmedPhone !== '' ? trimmedPhone : undefined;
-          const link = await deposits.depositMt4(accountType, method.key, sentPhone, account.mt4AccountNumber, amountUsd);
-          const outside =
-            method.successScreenType === 'redirect' ||
-            (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
-          if (!outside) {
-            push('/account/deposit/details/success', link);
-            return;
-          }
-          const address = webPageAddress(link.pspUrl);
-          if (!address) {
-            ToastHelper.showToast(ToastType.error, say('invalid_payment_url', 'Invalid payment URL, please try again or contact our support'));
-            return;
-          }
-          await urlLauncher.openDefault(address);
-          go('/account');
-          return;
-        }
-        default:
-          Log.d('Unknown deposit method');
+    runFormRequest(
+      container,
+      async () => {
+        const { accountType } = container.store.get(depositFormStateProvider);
+        // Typed in the method currency, the USD amount is the unrounded conversion.
+        const typed = parseDecimal(amount) ?? 0;
+        const amountUsd =
+          estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
+        if (accountType === '' || amountUsd === null) {
+          Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
           ToastHelper.showToast(ToastType.error, technicalIssueText());
           go('/account');
-      }
-    }, () => {});
+          return;
+        }
+        const deposits = depositService(container);
+        switch (method.submitType) {
+          case 'crypto': {
+            const link = await deposits.depositMt4Crypto(
+              accountType,
+              cryptoAddress.trim(),
+              method.key,
+              account.mt4AccountNumber,
+              amountUsd,
+            );
+            push('/account/deposit/details/success-crypto', link);
+            return;
+          }
+          case 'psp': {
+            const trimmedPhone = phone.trim();
+            const sentPhone = method.formType === 'normalWithPhone' && trimmedPhone !== '' ? trimmedPhone : undefined;
+            const link = await deposits.depositMt4(accountType, method.key, sentPhone, account.mt4AccountNumber, amountUsd);
+            const outside =
+              method.successScreenType === 'redirect' ||
+              (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
+            if (!outside) {
+              push('/account/deposit/details/success', link);
+              return;
+            }
+            const address = webPageAddress(link.pspUrl);
+            if (!address) {
+              ToastHelper.showToast(
+                ToastType.error,
+                say('invalid_payment_url', 'Invalid payment URL, please try again or contact our support'),
+              );
+              return;
+            }
+            await urlLauncher.openDefault(address);
+            go('/account');
+            return;
+          }
+          default:
+            Log.d('Unknown deposit method');
+            ToastHelper.showToast(ToastType.error, technicalIssueText());
+            go('/account');
+        }
+      },
+      () => {},
+    );
 
   return (
     <FormMargins testID="deposit-form">

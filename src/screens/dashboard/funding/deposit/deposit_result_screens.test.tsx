@@ -29,7 +29,10 @@ const link = (change: Partial<DepositLink> = {}): DepositLink => ({
 
 function chooseMethod(key: string) {
   DepositFormState.setAccountType(context.container);
-  DepositFormState.setDepositMethod(context.container, depositMethods.find((row) => row.key === key)!);
+  DepositFormState.setDepositMethod(
+    context.container,
+    depositMethods.find((row) => row.key === key)!,
+  );
 }
 
 /** Taps the copy button of the n-th copyable row of the page. */
@@ -45,7 +48,8 @@ describe('the payment rows', () => {
     const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link()} />);
     await until(() => expect(screen.getByTestId('deposit-info')).toBeTruthy());
     expect(screen.getByText('MT4 Deposit')).toBeTruthy();
-    for (const text of ['BCA VA (PSP6)', '0123456789', 'Dewi Santoso', '150,000.75', 'QV880001']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['BCA VA (PSP6)', '0123456789', 'Dewi Santoso', '150,000.75', 'QV880001'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('payment-expiry')).toBeNull();
     // Bank, VA number, name, then the amount
     await copyRow(screen, 3);
@@ -75,7 +79,10 @@ describe('the payment rows', () => {
 
   test('a QR method shows a QR code of the pay data and when it expires', async () => {
     chooseMethod('psp6_qris');
-    const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspPayData: '000201QRDATA', vaExpiryTime: '2026-12-27 10:00:00' })} />);
+    const screen = renderFundingScreen(
+      context,
+      <Mt4DepositSuccessScreen link={link({ pspPayData: '000201QRDATA', vaExpiryTime: '2026-12-27 10:00:00' })} />,
+    );
     await until(() => expect(screen.getByTestId('deposit-info-qr')).toBeTruthy());
     expect(screen.getByText('qr: 000201QRDATA')).toBeTruthy();
     expect(screen.getByText('QR code will expire on')).toBeTruthy();
@@ -85,10 +92,15 @@ describe('the payment rows', () => {
 describe('the payment page in a web view', () => {
   test.each([
     ['an address', 'psp8_idr_qris', 'https://pay.example/qris/1', { kind: 'address', uri: 'https://pay.example/qris/1' }],
-    ['an HTML fragment', 'psp1_bcava', '<p>VA 123</p>', {
-      kind: 'html',
-      html: '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=0.7"></head><body style="margin:0;padding:0"><p>VA 123</p></body></html>',
-    }],
+    [
+      'an HTML fragment',
+      'psp1_bcava',
+      '<p>VA 123</p>',
+      {
+        kind: 'html',
+        html: '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=0.7"></head><body style="margin:0;padding:0"><p>VA 123</p></body></html>',
+      },
+    ],
   ])('%s is loaded as given, with no Payment Done', async (_name, key, pspUrl, source) => {
     chooseMethod(key);
     const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl })} />);
@@ -122,37 +134,45 @@ describe('the payment page in a web view', () => {
     expect(fakeUrlLauncher.opened).toEqual(handed ? [{ way: 'default', url }] : []);
   });
 
-  test('the QRIS (PSP3) page is captured 2 seconds after each load and uploaded for the selected account', async () => {
-    const errors = jest.spyOn(console, 'error');
-    context.container.store.set(currentMt4Provider, await liveAccount(context, '2100101'));
-    chooseMethod('psp3_qris');
-    renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp3' })} />);
-    act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3'));
-    act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3/next'));
-    expect(fakeViewCapture.captures).toBe(0);
-    await until(() => expect(fakeViewCapture.captures).toBe(2));
-    await until(async () => expect(await requestCount(context.server, 'upload_web_image')).toBe(2));
-    // The back office took both images as PNG.
-    await act(async () => {});
-    expect(errors).not.toHaveBeenCalledWith(expect.stringMatching(/upload failed/));
-  }, captureDelayMs * 5);
+  test(
+    'the QRIS (PSP3) page is captured 2 seconds after each load and uploaded for the selected account',
+    async () => {
+      const errors = jest.spyOn(console, 'error');
+      context.container.store.set(currentMt4Provider, await liveAccount(context, '2100101'));
+      chooseMethod('psp3_qris');
+      renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp3' })} />);
+      act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3'));
+      act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3/next'));
+      expect(fakeViewCapture.captures).toBe(0);
+      await until(() => expect(fakeViewCapture.captures).toBe(2));
+      await until(async () => expect(await requestCount(context.server, 'upload_web_image')).toBe(2));
+      // The back office took both images as PNG.
+      await act(async () => {});
+      expect(errors).not.toHaveBeenCalledWith(expect.stringMatching(/upload failed/));
+    },
+    captureDelayMs * 5,
+  );
 
-  test('a page left within the 2 seconds is not captured; other methods never are', async () => {
-    context.container.store.set(currentMt4Provider, await liveAccount(context, '2100101'));
-    chooseMethod('psp3_qris');
-    const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp3' })} />);
-    // The captured page is drawn in software over white, so the image is neither blank nor see-through.
-    expect(fakeWebView.latest().capturable).toBe(true);
-    expect(screen.getByTestId('payment-capture')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3'));
-    screen.unmount();
-    chooseMethod('psp8_idr_qris');
-    renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp8' })} />);
-    expect(fakeWebView.latest().capturable).toBe(false);
-    act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp8'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, captureDelayMs + 300)));
-    expect(fakeViewCapture.captures).toBe(0);
-  }, captureDelayMs * 5);
+  test(
+    'a page left within the 2 seconds is not captured; other methods never are',
+    async () => {
+      context.container.store.set(currentMt4Provider, await liveAccount(context, '2100101'));
+      chooseMethod('psp3_qris');
+      const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp3' })} />);
+      // The captured page is drawn in software over white, so the image is neither blank nor see-through.
+      expect(fakeWebView.latest().capturable).toBe(true);
+      expect(screen.getByTestId('payment-capture')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+      act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp3'));
+      screen.unmount();
+      chooseMethod('psp8_idr_qris');
+      renderFundingScreen(context, <Mt4DepositSuccessScreen link={link({ pspUrl: 'https://pay.example/psp8' })} />);
+      expect(fakeWebView.latest().capturable).toBe(false);
+      act(() => fakeWebView.latest().onPageFinished?.('https://pay.example/psp8'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, captureDelayMs + 300)));
+      expect(fakeViewCapture.captures).toBe(0);
+    },
+    captureDelayMs * 5,
+  );
 
   test('without a chosen method the page shows the error screen', () => {
     const screen = renderFundingScreen(context, <Mt4DepositSuccessScreen link={link()} />);
@@ -173,7 +193,10 @@ describe('the crypto page', () => {
     await copyRow(screen, 0);
     await copyRow(screen, 1);
     expect(fakeClipboard.texts).toEqual(['TQv8Addr', '1234.5']);
-    expect(context.toasts).toEqual([['info', 'Copied to clipboard'], ['info', 'Copied to clipboard']]);
+    expect(context.toasts).toEqual([
+      ['info', 'Copied to clipboard'],
+      ['info', 'Copied to clipboard'],
+    ]);
   });
 
   test.each([
@@ -184,7 +207,10 @@ describe('the crypto page', () => {
     [1000000.5, '1,000,000.5', '1000000.5'],
   ])('the amount %d reads %s and copies %s', async (amount, shown, copied) => {
     chooseMethod('crypto_usdt_trc20');
-    const screen = renderFundingScreen(context, <Mt4DepositSuccessCryptoScreen link={{ cryptoAddress: 'T', cryptoContract: 'C', amount }} />);
+    const screen = renderFundingScreen(
+      context,
+      <Mt4DepositSuccessCryptoScreen link={{ cryptoAddress: 'T', cryptoContract: 'C', amount }} />,
+    );
     await until(() => expect(screen.getByText(shown)).toBeTruthy());
     await copyRow(screen, 1);
     expect(fakeClipboard.texts).toEqual([copied]);

@@ -11,7 +11,10 @@ export function Psp2BcaTransferWarning() {
   return (
     <View style={styles.block} testID="psp2-bca-transfer-warning">
       <Text style={alert}>
-        {say('psp_bca_warning_1', 'ALERT: Bank account destination is constantly changing! Never save the number and ensure all transfers are done through this page.')}
+        {say(
+          'psp_bca_warning_1',
+          'ALERT: Bank account destination is constantly changing! Never save the number and ensure all transfers are done through this page.',
+        )}
       </Text>
       <Text style={alert}>
         {say('psp_bca_warning_2', "Please make the transfer immediately. If that's not possible, please fill out another deposit form.")}

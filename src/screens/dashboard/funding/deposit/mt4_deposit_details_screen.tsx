@@ -22,7 +22,9 @@ export function Mt4DepositDetailsScreen({ account }: { account: Mt4ListItem }) {
 
 function DepositDetails({ account, method }: { account: Mt4ListItem; method: DepositMethod }) {
   const say = useSay();
-  const rate = useQuery(getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }));
+  const rate = useQuery(
+    getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }),
+  );
   useErrorToast(rate.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
   if (rate.isPending) return <PageLoadingIndicator height={100} />;
   if (rate.isError) return null;

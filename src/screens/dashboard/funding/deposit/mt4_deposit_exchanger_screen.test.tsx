@@ -13,7 +13,10 @@ const context = fundingScreenTest();
 
 async function openPage(number = '2100103') {
   DepositFormState.setAccountType(context.container);
-  DepositFormState.setDepositMethod(context.container, depositMethods.find((row) => row.key === 'local_exchanger')!);
+  DepositFormState.setDepositMethod(
+    context.container,
+    depositMethods.find((row) => row.key === 'local_exchanger')!,
+  );
   const screen = renderFundingScreen(context, <Mt4DepositExchangerScreen account={await liveAccount(context, number)} />);
   await until(() => expect(screen.getByTestId('exchanger-dropdown')).toBeTruthy());
   return screen;
@@ -45,7 +48,10 @@ test('choosing an exchanger shows its guide, harmless, and its web site outside 
 });
 
 test('a web site address that is no http or https page never leaves the app', async () => {
-  DepositFormState.setDepositMethod(context.container, depositMethods.find((row) => row.key === 'local_exchanger')!);
+  DepositFormState.setDepositMethod(
+    context.container,
+    depositMethods.find((row) => row.key === 'local_exchanger')!,
+  );
   const account = await liveAccount(context, '2100101');
   context.container.queryClient.setQueryData(userExchangerListProvider('2100101').queryKey, [
     { mt4Number: '1', name: 'Odd Exchange', webUrl: 'javascript:alert(1)', depositGuide: '<p>Guide</p>' },
@@ -59,8 +65,16 @@ test('a web site address that is no http or https page never leaves the app', as
 });
 
 test('a failed list shows its message and no choice', async () => {
-  await testRoute(context.server, 'POST', 'fail', { path: 'list_exchanger', mode: 'error_ec', datano: 1005, text: 'Exchangers are closed' });
-  DepositFormState.setDepositMethod(context.container, depositMethods.find((row) => row.key === 'local_exchanger')!);
+  await testRoute(context.server, 'POST', 'fail', {
+    path: 'list_exchanger',
+    mode: 'error_ec',
+    datano: 1005,
+    text: 'Exchangers are closed',
+  });
+  DepositFormState.setDepositMethod(
+    context.container,
+    depositMethods.find((row) => row.key === 'local_exchanger')!,
+  );
   const screen = renderFundingScreen(context, <Mt4DepositExchangerScreen account={await liveAccount(context, '2100103')} />);
   await until(() => expect(context.toasts).toEqual([['error', 'Exchangers are closed [EC_1005]']]));
   expect(screen.queryByTestId('exchanger-dropdown')).toBeNull();

@@ -49,7 +49,11 @@ export function Mt4DepositVaMandiri({ link }: { link: DepositLink }) {
       <Text style={styles.heading}>{say('virtual_account_label', 'VA Number')}</Text>
       <SuccessPageRow label={`- ${say('transfer_from_mandiri_label', 'From Mandiri')}`} value={`70017${link.pspPayData}`} fontSize={16} />
       <ThinDivider />
-      <SuccessPageRow label={`- ${say('transfer_from_other_bank_label', 'From other bank')}`} value={`88017${link.pspPayData}`} fontSize={16} />
+      <SuccessPageRow
+        label={`- ${say('transfer_from_other_bank_label', 'From other bank')}`}
+        value={`88017${link.pspPayData}`}
+        fontSize={16}
+      />
     </View>
   );
 }

@@ -20,7 +20,6 @@ import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { PaymentDoneButton } from './payment_done_button';
 
-
 /** The crypto deposit page: where to send the coins, and how many. */
 export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypto }) {
   const say = useSay();

@@ -112,7 +112,13 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
   };
   const captured = method.key === capturedMethodKey;
   const view = (
-    <AppWebView source={source} onNavigation={paymentNavigation} onPageFinished={onPageFinished} capturable={captured} testID="payment-web-view" />
+    <AppWebView
+      source={source}
+      onNavigation={paymentNavigation}
+      onPageFinished={onPageFinished}
+      capturable={captured}
+      testID="payment-web-view"
+    />
   );
   // The page's background is transparent: the image gets white under it, as the page looks.
   return captured ? (

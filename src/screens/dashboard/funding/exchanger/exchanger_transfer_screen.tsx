@@ -52,7 +52,10 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
         ToastHelper.showToast(ToastType.success, say('target_account_is_matched', 'Target account is matched'));
       } else {
         setValidated(false);
-        ToastHelper.showToast(ToastType.error, say('target_account_is_not_matched', 'Target account is not matched, please recheck the details'));
+        ToastHelper.showToast(
+          ToastType.error,
+          say('target_account_is_not_matched', 'Target account is not matched, please recheck the details'),
+        );
       }
     },
   });
@@ -74,7 +77,8 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
   const runCheck = () => {
     if (checkTarget.state.status === 'loading') return;
     const { mt4, name } = getValues();
-    if (mt4 === '') return ToastHelper.showToast(ToastType.error, say('please_enter_mt4_account_number', 'Please enter MT4 account number'));
+    if (mt4 === '')
+      return ToastHelper.showToast(ToastType.error, say('please_enter_mt4_account_number', 'Please enter MT4 account number'));
     if (name === '') return ToastHelper.showToast(ToastType.error, say('please_enter_name', 'Please enter name'));
     checked.current = { mt4, name };
     void checkTarget.run({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
@@ -117,7 +121,12 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
             onChanged={() => setValidated(false)}
             validator={(value) => FormValidator.validateRequired(value, say('name_label', 'Name').toLowerCase())}
             suffix={
-              <Pressable onPress={runCheck} accessibilityRole="button" accessibilityLabel="check target account" testID="exchanger-check-target">
+              <Pressable
+                onPress={runCheck}
+                accessibilityRole="button"
+                accessibilityLabel="check target account"
+                testID="exchanger-check-target"
+              >
                 <MaterialIcons name="spellcheck" size={24} color={theme.colors.primary} />
               </Pressable>
             }

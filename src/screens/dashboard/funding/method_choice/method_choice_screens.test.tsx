@@ -17,7 +17,18 @@ describe('the deposit method page', () => {
     const screen = renderFundingScreen(context, <Mt4DepositScreen account={account} />);
     await until(() => expect(screen.getByText('QRIS (PSP8)')).toBeTruthy());
     expect(screen.getByText('Payment Methods')).toBeTruthy();
-    expect(rowKeys(screen)).toEqual(['psp8_idr_qris', 'psp3_qris', 'psp8_idr_bca', 'crypto_usdt_trc20', 'crypto_usdt_bep20', 'psp1_malaysia_qr', 'psp7_vnd', 'local_exchanger', 'psp9_ghs', 'psp9_kes']);
+    expect(rowKeys(screen)).toEqual([
+      'psp8_idr_qris',
+      'psp3_qris',
+      'psp8_idr_bca',
+      'crypto_usdt_trc20',
+      'crypto_usdt_bep20',
+      'psp1_malaysia_qr',
+      'psp7_vnd',
+      'local_exchanger',
+      'psp9_ghs',
+      'psp9_kes',
+    ]);
     await press(screen, 'method-crypto_usdt_trc20-3');
     expect(context.container.store.get(depositFormStateProvider).depositMethod?.key).toBe('crypto_usdt_trc20');
     expect(context.navigations).toEqual([['go', '/account/deposit/details', undefined]]);

@@ -25,12 +25,7 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
       {methods.map((method, i) => (
         <Fragment key={`${method.key}-${i}`}>
           {i > 0 ? <ThinDivider /> : null}
-          <Pressable
-            onPress={() => onChoose(method)}
-            accessibilityRole="button"
-            style={styles.row}
-            testID={`method-${method.key}-${i}`}
-          >
+          <Pressable onPress={() => onChoose(method)} accessibilityRole="button" style={styles.row} testID={`method-${method.key}-${i}`}>
             <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
             <View style={styles.gap} />
             <Text style={styles.name}>{method.name}</Text>

@@ -20,7 +20,11 @@ export function WalletWithdrawScreen({ wallet }: { wallet: Wallet }) {
   useErrorToast(details.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
   return (
     <MethodChoiceFrame heading={say('withdrawal_methods_label', 'Withdrawal Methods')} testID="wallet-withdraw-screen">
-      {details.isPending ? <PageLoadingIndicator height={100} /> : details.isSuccess ? <WalletWithdrawOptionList details={details.data} /> : null}
+      {details.isPending ? (
+        <PageLoadingIndicator height={100} />
+      ) : details.isSuccess ? (
+        <WalletWithdrawOptionList details={details.data} />
+      ) : null}
     </MethodChoiceFrame>
   );
 }

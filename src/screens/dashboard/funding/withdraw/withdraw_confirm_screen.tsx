@@ -53,7 +53,10 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
       } else {
         ToastHelper.showToast(
           ToastType.error,
-          say('error_incorrect_withdrawal_confirmation_code', 'Withdrawal confirmation failed, please ensure you have entered the correct!'),
+          say(
+            'error_incorrect_withdrawal_confirmation_code',
+            'Withdrawal confirmation failed, please ensure you have entered the correct!',
+          ),
         );
       }
     } catch (e) {
@@ -78,7 +81,11 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
           {confirmation.currency !== null ? (
             <>
               <ThinDivider />
-              <SuccessPageRow label={say('exchanger_rate_label', 'Exchange Rate')} value={money(confirmation.exchangeRate, confirmation.currency)} fontSize={16} />
+              <SuccessPageRow
+                label={say('exchanger_rate_label', 'Exchange Rate')}
+                value={money(confirmation.exchangeRate, confirmation.currency)}
+                fontSize={16}
+              />
               <ThinDivider />
               <SuccessPageRow
                 label={say('transaction_amount', 'Transaction Amount')}

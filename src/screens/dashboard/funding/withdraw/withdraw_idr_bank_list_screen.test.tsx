@@ -9,7 +9,9 @@ test('the bank list draws its rows with no complaint from React about what the c
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   const screen = renderFundingScreen(context, <WithdrawIdrBankListScreen />);
   await waitFor(() => expect(screen.getByTestId('withdraw-bank-Bank Mandiri')).toBeTruthy());
-  const complaints = errors.mock.calls.map((args) => args.map(String).join(' ')).filter((text) => /React\.Fragment|Invalid prop/.test(text));
+  const complaints = errors.mock.calls
+    .map((args) => args.map(String).join(' '))
+    .filter((text) => /React\.Fragment|Invalid prop/.test(text));
   expect(complaints).toEqual([]);
   errors.mockRestore();
 });

@@ -65,8 +65,18 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
         start: { first: temp.bankName, second: '', third: '' },
         rows: (): Row[] => [
           { name: 'first' as const, label: 'Bank', enabled: false },
-          { name: 'second' as const, label: said('bank_account_label', 'Bank Account Number'), keyboard: numberPad, rule: FormValidator.validateBankAccountNumber },
-          { name: 'third' as const, label: said('bank_account_confirm_label', 'Confirm Bank Account Number'), keyboard: numberPad, rule: matches('error_bank_account_unmatched', 'Bank account number does not match') },
+          {
+            name: 'second' as const,
+            label: said('bank_account_label', 'Bank Account Number'),
+            keyboard: numberPad,
+            rule: FormValidator.validateBankAccountNumber,
+          },
+          {
+            name: 'third' as const,
+            label: said('bank_account_confirm_label', 'Confirm Bank Account Number'),
+            keyboard: numberPad,
+            rule: matches('error_bank_account_unmatched', 'Bank account number does not match'),
+          },
         ],
         missing: temp.accountType === '' || temp.bankName === '',
         details: (v: Fields) => [v.second, temp.bankName] as const,
@@ -76,8 +86,18 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
         start: { first: '', second: '', third: '' },
         rows: (): Row[] => [
           { name: 'first' as const, label: 'Bank', rule: (value) => FormValidator.validateRequired(value, 'Bank') },
-          { name: 'second' as const, label: said('bank_account_label', 'Bank Account Number'), keyboard: numberPad, rule: FormValidator.validateBankAccountNumber },
-          { name: 'third' as const, label: said('bank_account_confirm_label', 'Confirm Bank Account Number'), keyboard: numberPad, rule: matches('error_bank_account_unmatched', 'Bank account number does not match') },
+          {
+            name: 'second' as const,
+            label: said('bank_account_label', 'Bank Account Number'),
+            keyboard: numberPad,
+            rule: FormValidator.validateBankAccountNumber,
+          },
+          {
+            name: 'third' as const,
+            label: said('bank_account_confirm_label', 'Confirm Bank Account Number'),
+            keyboard: numberPad,
+            rule: matches('error_bank_account_unmatched', 'Bank account number does not match'),
+          },
         ],
         missing: temp.accountType === '',
         details: (v: Fields) => [v.second, v.first] as const,
@@ -87,9 +107,19 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
         start: { first: method.code, second: '', third: '' },
         rows: (): Row[] => [
           { name: 'first' as const, label: 'E-Wallet', enabled: false, rule: (value) => FormValidator.validateRequired(value, 'E-Wallet') },
-          { name: 'second' as const, label: said('phone_number_label', 'Phone Number'), keyboard: numberPad, rule: FormValidator.validatePhoneNumber },
+          {
+            name: 'second' as const,
+            label: said('phone_number_label', 'Phone Number'),
+            keyboard: numberPad,
+            rule: FormValidator.validatePhoneNumber,
+          },
           // A key of its own: the bank forms' text names a bank account.
-          { name: 'third' as const, label: said('phone_number_confirm_label', 'Confirm Phone Number'), keyboard: numberPad, rule: matches('error_phone_number_unmatched', 'Phone number does not match') },
+          {
+            name: 'third' as const,
+            label: said('phone_number_confirm_label', 'Confirm Phone Number'),
+            keyboard: numberPad,
+            rule: matches('error_phone_number_unmatched', 'Phone number does not match'),
+          },
         ],
         missing: temp.accountType === '',
         details: (v: Fields) => [v.second, v.first] as const,
@@ -100,7 +130,11 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
         rows: (): Row[] => [
           { name: 'first' as const, label: said('crypto_network_label', 'Crypto Network'), enabled: false },
           // Trimmed before the rule, so a padded address is sent bare and a blank one is refused.
-          { name: 'second' as const, label: said('crypto_address_label', 'Crypto Address'), rule: (value) => FormValidator.validateRequired(value.trim(), said('crypto_address', 'crypto address')) },
+          {
+            name: 'second' as const,
+            label: said('crypto_address_label', 'Crypto Address'),
+            rule: (value) => FormValidator.validateRequired(value.trim(), said('crypto_address', 'crypto address')),
+          },
         ],
         missing: method.serverCode === '' || method.code === '',
         details: (v: Fields) => [v.second.trim(), method.code] as const,
@@ -156,7 +190,12 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { 
       <Text variant="labelMedium">{say('withdraw_amount_label', 'Withdraw Amount')}</Text>
       <VSpacer10 />
       {local.toUpperCase() !== 'USD' ? (
-        <FinancialCurrencySelector value={estimate.typedCurrency} onChange={estimate.setTypedCurrency} methodCurrency={local.toUpperCase()} isFixRate={isFixRate} />
+        <FinancialCurrencySelector
+          value={estimate.typedCurrency}
+          onChange={estimate.setTypedCurrency}
+          methodCurrency={local.toUpperCase()}
+          isFixRate={isFixRate}
+        />
       ) : null}
       <VSpacer10 />
       <TextFieldBig
@@ -195,7 +234,9 @@ function WithdrawLocalPage({ form, account }: { form: Form; account: WithdrawSou
 }
 
 function RateGate({ form: LocalForm, account, method, temp }: Omit<FormProps, 'rate'> & { form: Form }) {
-  const rate = useQuery(getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }));
+  const rate = useQuery(
+    getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }),
+  );
   const failed = rate.status === 'error';
   useEffect(() => {
     if (failed) ToastHelper.showToast(ToastType.error, said('error_failed_fetch_form_data', 'Failed to fetch form data'));
@@ -206,7 +247,15 @@ function RateGate({ form: LocalForm, account, method, temp }: Omit<FormProps, 'r
   return <LocalForm account={account} method={method} rate={rate.data} temp={temp} />;
 }
 
-export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawBankForm} account={account} />;
-export const WithdrawBankDetailsStandardScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawBankStandardForm} account={account} />;
-export const WithdrawIdrEwalletScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawIdrEwalletForm} account={account} />;
-export const WithdrawCryptoScreen = ({ account }: { account: WithdrawSource }) => <WithdrawLocalPage form={WithdrawCryptoForm} account={account} />;
+export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => (
+  <WithdrawLocalPage form={WithdrawBankForm} account={account} />
+);
+export const WithdrawBankDetailsStandardScreen = ({ account }: { account: WithdrawSource }) => (
+  <WithdrawLocalPage form={WithdrawBankStandardForm} account={account} />
+);
+export const WithdrawIdrEwalletScreen = ({ account }: { account: WithdrawSource }) => (
+  <WithdrawLocalPage form={WithdrawIdrEwalletForm} account={account} />
+);
+export const WithdrawCryptoScreen = ({ account }: { account: WithdrawSource }) => (
+  <WithdrawLocalPage form={WithdrawCryptoForm} account={account} />
+);

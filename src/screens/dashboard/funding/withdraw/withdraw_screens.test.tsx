@@ -27,7 +27,10 @@ async function openMt4Form(app: StartedApp, number: string, methodKey: string, r
   const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
   const method = mt4WithdrawMethods().find((m) => (methodKey.startsWith('/') ? m.route === methodKey : m.key === methodKey))!;
   act(() => {
-    app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === number)!);
+    app.container.store.set(
+      currentMt4Provider,
+      list.find((a) => a.mt4AccountNumber === number)!,
+    );
     WithdrawFormState.setAccountType(app.container, 'mt4');
     WithdrawFormState.setRouteSelector(app.container, 'account');
     WithdrawFormState.setWithdrawMethod(app.container, method);
@@ -46,7 +49,9 @@ const typeIn = async (app: StartedApp, id: string, text: string) => {
   await act(async () => {});
 };
 const mailed = async (transactionHint = 'withdrawal') => {
-  const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as { codes: { kind: string; code: string }[] };
+  const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
+    codes: { kind: string; code: string }[];
+  };
   return codes.find((c) => c.kind === transactionHint)!.code;
 };
 const balanceOf = async (app: StartedApp, number: string) =>
@@ -77,7 +82,9 @@ describe('the crypto form and the confirmation page', () => {
     const wrong = (await mailed()) === '000000' ? '111111' : '000000';
     await typeIn(app, 'withdraw-confirm-code', wrong);
     await press(app, 'withdraw-confirm-submit');
-    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Withdrawal confirmation failed, please ensure you have entered the correct!']));
+    await waitFor(() =>
+      expect(ctx.toasts.at(-1)).toEqual(['error', 'Withdrawal confirmation failed, please ensure you have entered the correct!']),
+    );
     expect(app.location()).toBe('/account/withdraw/confirm');
 
     // The selection changes under the page: the code still goes for the account it was made from.
@@ -163,7 +170,9 @@ describe('transfers and exchanger withdrawals', () => {
     await openMt4Form(app, '2100101', '/account/withdraw/wallet', '/account/withdraw/wallet');
     await typeIn(app, 'withdraw-amount', amount);
     await press(app, 'withdraw-continue');
-    await waitFor(() => expect(app.screen.queryByText(/Please enter a valid number|Amount must be positive|Minimum amount is \$1/)).toBeTruthy());
+    await waitFor(() =>
+      expect(app.screen.queryByText(/Please enter a valid number|Amount must be positive|Minimum amount is \$1/)).toBeTruthy(),
+    );
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
   });
 
@@ -196,7 +205,10 @@ describe('transfers and exchanger withdrawals', () => {
       WithdrawFormState.setAccountType(app.container, 'partner');
       WithdrawFormState.setAccountCurrency(app.container, 'usd');
       WithdrawFormState.setRouteSelector(app.container, 'wallet');
-      WithdrawFormState.setWithdrawMethod(app.container, walletWithdrawMethods().find((m) => m.serverCode === 'automt4transfer')!);
+      WithdrawFormState.setWithdrawMethod(
+        app.container,
+        walletWithdrawMethods().find((m) => m.serverCode === 'automt4transfer')!,
+      );
     });
     await app.push('/wallet/withdraw/mt4');
     await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Failed to fetch form data']));
@@ -216,7 +228,10 @@ describe('transfers and exchanger withdrawals', () => {
       WithdrawFormState.setAccountType(app.container, 'partner');
       WithdrawFormState.setAccountCurrency(app.container, 'usd');
       WithdrawFormState.setRouteSelector(app.container, 'wallet');
-      WithdrawFormState.setWithdrawMethod(app.container, walletWithdrawMethods().find((m) => m.serverCode === 'ib')!);
+      WithdrawFormState.setWithdrawMethod(
+        app.container,
+        walletWithdrawMethods().find((m) => m.serverCode === 'ib')!,
+      );
     });
     await app.push('/wallet/withdraw/exchange');
     await typeIn(app, 'withdraw-amount', '10');
@@ -238,7 +253,12 @@ describe('exchanger transfer', () => {
   test('an answer applies only to the values it was asked for; the receipt shows what was sent', async () => {
     const app = await signedIn();
     const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100104')!));
+    act(() =>
+      app.container.store.set(
+        currentMt4Provider,
+        list.find((a) => a.mt4AccountNumber === '2100104')!,
+      ),
+    );
     await app.push('/account/details');
     await press(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');
@@ -273,7 +293,12 @@ describe('exchanger transfer', () => {
   test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
     const app = await signedIn();
     const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() => app.container.store.set(currentMt4Provider, list.find((a) => a.mt4AccountNumber === '2100104')!));
+    act(() =>
+      app.container.store.set(
+        currentMt4Provider,
+        list.find((a) => a.mt4AccountNumber === '2100104')!,
+      ),
+    );
     await app.push('/account/details');
     await press(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');

@@ -48,7 +48,15 @@ function useTransferForm(start: Partial<Fields> = {}) {
 }
 
 /** The amount, checked by the withdrawal amount rule before any request, and the Continue button. */
-function AmountAndContinue({ form, method, onContinue }: { form: ReturnType<typeof useTransferForm>; method: WithdrawMethod; onContinue: PressAction }) {
+function AmountAndContinue({
+  form,
+  method,
+  onContinue,
+}: {
+  form: ReturnType<typeof useTransferForm>;
+  method: WithdrawMethod;
+  onContinue: PressAction;
+}) {
   const say = useSay();
   return (
     <>
@@ -99,7 +107,9 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
   const form = useTransferForm();
   const send = useSend(temp, account);
   const accounts = useQuery(userMt4ListProvider);
-  useFailureToast(accounts.status === 'error' ? accounts.error : null, () => said('error_failed_fetch_form_data', 'Failed to fetch form data'));
+  useFailureToast(accounts.status === 'error' ? accounts.error : null, () =>
+    said('error_failed_fetch_form_data', 'Failed to fetch form data'),
+  );
   const offered = (accounts.data ?? [])
     .map((a) => a.mt4AccountNumber)
     .filter((number) => temp.accountType !== 'mt4' || number !== account.mt4AccountNumber);
@@ -160,9 +170,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
   const exchangers = funding.data?.withdrawLocalExchangers ?? [];
   const method = temp.withdrawMethod;
   if (!method) return null;
-  const submit = form.handleSubmit((values) =>
-    send(values.exchanger === otherChoice ? values.other : values.exchanger, values.amount),
-  );
+  const submit = form.handleSubmit((values) => send(values.exchanger === otherChoice ? values.other : values.exchanger, values.amount));
   return (
     <>
       <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
@@ -173,8 +181,13 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
           label=""
           control={form.control}
           name="exchanger"
-          options={[...exchangers.map((e) => ({ value: e.mt4Number, label: `${e.mt4Name} - ${e.mt4Number}` })), { value: otherChoice, label: otherChoice }]}
-          onChanged={(value) => setChosen(exchangers.find((e) => e.mt4Number === value) ?? { mt4Number: otherChoice, mt4Name: otherChoice })}
+          options={[
+            ...exchangers.map((e) => ({ value: e.mt4Number, label: `${e.mt4Name} - ${e.mt4Number}` })),
+            { value: otherChoice, label: otherChoice },
+          ]}
+          onChanged={(value) =>
+            setChosen(exchangers.find((e) => e.mt4Number === value) ?? { mt4Number: otherChoice, mt4Name: otherChoice })
+          }
           validator={(value) => (value ? undefined : say('please_select_an_exchanger', 'Please select an exchanger'))}
           testID="withdraw-exchanger"
         />

@@ -30,7 +30,10 @@ function PasswordConfirmPage({ confirmation, send, successText, testID }: Confir
   };
   return (
     <CodeConfirmationPage
-      text={say('please_confirm_update_password', 'We have sent a confirmation code to your registered email address. Please enter the code below.')}
+      text={say(
+        'please_confirm_update_password',
+        'We have sent a confirmation code to your registered email address. Please enter the code below.',
+      )}
       prefix={confirmation.confirmationCodePrefix}
       send={send}
       onAnswer={onAnswer}
@@ -46,7 +49,9 @@ export function ResetPasswordConfirmScreen({ confirmation }: { confirmation: Pas
   return (
     <PasswordConfirmPage
       confirmation={confirmation}
-      send={(code) => container.store.get(authServiceProvider).confirmResetPassword(code, confirmationCodePrefix, masterCustomerId, passwordActionId)}
+      send={(code) =>
+        container.store.get(authServiceProvider).confirmResetPassword(code, confirmationCodePrefix, masterCustomerId, passwordActionId)
+      }
       successText={say('password_reset_success', 'Password reset success, please check your email for the new password')}
       testID="reset-password-confirm"
     />

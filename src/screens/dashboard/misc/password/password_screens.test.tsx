@@ -53,7 +53,12 @@ describe('reset', () => {
 
   test('a confirmation answered without the customer id is a failure, and the page stays', async () => {
     const app = await openAt('/reset-password', 'reset-password-screen');
-    await app.push('/reset-password/confirm', { name: 'Budi', passwordActionId: 1, confirmationCodePrefix: 'ABCD', masterCustomerId: '10002' });
+    await app.push('/reset-password/confirm', {
+      name: 'Budi',
+      passwordActionId: 1,
+      confirmationCodePrefix: 'ABCD',
+      masterCustomerId: '10002',
+    });
     await app.screen.findByTestId('reset-password-confirm');
     const answers = await startAnswerServer();
     answers.answer = { body: { status: 'OK', datano: 0, data: { status: 'done' } } };

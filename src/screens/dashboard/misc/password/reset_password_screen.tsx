@@ -1,4 +1,3 @@
-
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import { authServiceProvider } from '@/providers/auth/auth_service_provider';
 import { useAppContainer } from '@/providers/container_context';

@@ -35,7 +35,10 @@ export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirr
       setError('ibFee', { type: 'validate', message: total });
       return;
     }
-    return handleMutationOutcome(mutation.run({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }), mutationOutcome);
+    return handleMutationOutcome(
+      mutation.run({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }),
+      mutationOutcome,
+    );
   });
   return (
     <View testID="leader-fee-form">

@@ -50,7 +50,13 @@ test('fees: checked before sending, then saved as typed numbers; each field star
 
 test('settings: an empty or blanks-only project name is refused before sending; empty texts are sent', async () => {
   const screen = await shown(
-    <MyMirroviaLeaderSettingsForm mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
+    <MyMirroviaLeaderSettingsForm
+      mt4AccountNumber="2100101"
+      projectName="Steady Growth"
+      projectDescription=""
+      contactInfo=""
+      transparency=""
+    />,
   );
   for (const name of ['', '   ']) {
     fireEvent.changeText(screen.getByTestId('leader-project-name'), name);
@@ -67,10 +73,25 @@ test('settings: an empty or blanks-only project name is refused before sending; 
 
 describe('a refused field keeps its message while typing, until the next Save', () => {
   test.each([
-    ['fees', <MyMirroviaFeeForm key="f" mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />, 'leader-fee', '', 'Please enter leader performance fee', '20', 'leader-fee-save'],
+    [
+      'fees',
+      <MyMirroviaFeeForm key="f" mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />,
+      'leader-fee',
+      '',
+      'Please enter leader performance fee',
+      '20',
+      'leader-fee-save',
+    ],
     [
       'settings',
-      <MyMirroviaLeaderSettingsForm key="s" mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
+      <MyMirroviaLeaderSettingsForm
+        key="s"
+        mt4AccountNumber="2100101"
+        projectName="Steady Growth"
+        projectDescription=""
+        contactInfo=""
+        transparency=""
+      />,
       'leader-project-name',
       '',
       'Please enter project name',

@@ -7,8 +7,7 @@ import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_
 
 const ctx = screenTestServer();
 
-const openCard = (app: StartedApp, testID: string) =>
-  fireEvent.press(within(app.screen.getByTestId(testID)).getAllByRole('button')[0]);
+const openCard = (app: StartedApp, testID: string) => fireEvent.press(within(app.screen.getByTestId(testID)).getAllByRole('button')[0]);
 
 async function leaderPage(): Promise<StartedApp> {
   const app = await signedInApp();
@@ -46,7 +45,6 @@ test('the leader page: cards closed at first, a closed card drops its edits, a s
   expect([app.screen.getByTestId('leader-fee').props.value, app.screen.getByTestId('leader-ib-fee').props.value]).toEqual(['12.5', '10']);
   const details = app.container.queryClient.getQueryData(getMirroviaLeaderDetailsProvider('2100101').queryKey);
   expect([details?.mt4Information.mvPerformanceFee, details?.mt4Information.mvPerformanceFeeToLeader]).toEqual([22.5, 12.5]);
-
 
   openCard(app, 'leader-settings-card');
   await type(app, 'leader-project-description', 'Calm and steady.');

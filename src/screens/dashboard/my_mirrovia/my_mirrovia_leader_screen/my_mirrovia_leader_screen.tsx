@@ -47,7 +47,13 @@ function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   return <LeaderCards mt4AccountNumber={mt4AccountNumber} details={details.data} />;
 }
 
-function LeaderCards({ mt4AccountNumber, details: { info, mt4Information } }: { mt4AccountNumber: string; details: MirroviaLeaderDetails }) {
+function LeaderCards({
+  mt4AccountNumber,
+  details: { info, mt4Information },
+}: {
+  mt4AccountNumber: string;
+  details: MirroviaLeaderDetails;
+}) {
   const say = useSay();
   const theme = useAppTheme();
   const { push } = useNavigate();

@@ -64,7 +64,12 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
         testID="leader-project-description"
       />
       <VSpacer20 />
-      <TextFieldBig<SettingsForm> label={say('contact_info_label', 'Contact Info')} control={control} name="contactInfo" testID="leader-contact" />
+      <TextFieldBig<SettingsForm>
+        label={say('contact_info_label', 'Contact Info')}
+        control={control}
+        name="contactInfo"
+        testID="leader-contact"
+      />
       <VSpacer20 />
       <DropdownBig<string>
         label={say('leader_transparency_label', 'Leader Transparency')}

@@ -117,7 +117,9 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="ib-reports-screen">
       <PageAppBar title={say('ib_reports_label', 'IB Reports')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.intro}>{say('select_report_to_download', 'Kindly choose the report type and period you wish to download.')}</Text>
+        <Text style={styles.intro}>
+          {say('select_report_to_download', 'Kindly choose the report type and period you wish to download.')}
+        </Text>
         <View style={styles.space} />
         <DropdownBig<IbReportType, IbReportForm>
           label={say('report_type_label', 'Report Type')}

@@ -14,7 +14,13 @@ export function CountryDialog({ countries, close }: { countries: readonly Countr
       <Text style={styles.title}>{say('choose_a_country', 'Choose a Country')}</Text>
       <ScrollView style={styles.list}>
         {countries.map((country) => (
-          <Pressable key={country.id} onPress={() => close(country)} style={styles.item} accessibilityRole="button" testID={`country-${country.id}`}>
+          <Pressable
+            key={country.id}
+            onPress={() => close(country)}
+            style={styles.item}
+            accessibilityRole="button"
+            testID={`country-${country.id}`}
+          >
             <Text style={styles.name}>{country.name}</Text>
           </Pressable>
         ))}

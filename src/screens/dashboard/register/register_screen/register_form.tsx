@@ -47,7 +47,12 @@ function RegisterFormLogo() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={{ marginHorizontal: width * 0.08, marginBottom: height * 0.05 }}>
-      <Image source={dark ? logoDark : logo} style={styles.logo} resizeMode="contain" testID={dark ? 'register-logo-dark' : 'register-logo'} />
+      <Image
+        source={dark ? logoDark : logo}
+        style={styles.logo}
+        resizeMode="contain"
+        testID={dark ? 'register-logo-dark' : 'register-logo'}
+      />
     </View>
   );
 }

@@ -1,9 +1,5 @@
 import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
-import {
-  DoubleStringNullable,
-  OneZeroStringToBoolean,
-  YesNoStringToBoolean,
-} from '@/api/converters/json_converters';
+import { DoubleStringNullable, OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
   currencyField,

@@ -28,7 +28,10 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
   useEffect(() => {
     if (!error) return;
     Log.d(String(error));
-    ToastHelper.showToast(ToastType.error, LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'));
+    ToastHelper.showToast(
+      ToastType.error,
+      LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'),
+    );
     ToastHelper.showToast(ToastType.error, failureText(error));
   }, [error]);
 

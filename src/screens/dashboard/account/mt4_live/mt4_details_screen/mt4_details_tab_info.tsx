@@ -62,10 +62,16 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
   const secondary = { backgroundColor: theme.colors.secondary, textColor: theme.colors.onSecondary };
 
   const ask = (title: string, text: string, icon: 'password' | 'delete') =>
-    dialogs.show<boolean>((close) => <CustomDialog title={title} text={text} icon={icon} onYes={() => close(true)} onNo={() => close(false)} />);
+    dialogs.show<boolean>((close) => (
+      <CustomDialog title={title} text={text} icon={icon} onYes={() => close(true)} onNo={() => close(false)} />
+    ));
 
   const resetPassword = async () => {
-    const yes = await ask(say('reset_mt4_password_label', 'Reset MT4 Password'), say('are_you_sure', 'Are you sure you want to proceed?'), 'password');
+    const yes = await ask(
+      say('reset_mt4_password_label', 'Reset MT4 Password'),
+      say('are_you_sure', 'Are you sure you want to proceed?'),
+      'password',
+    );
     if (!yes) return;
     container.store.set(formLoadingStateProvider, true);
     try {
@@ -112,11 +118,20 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
         {showsSetMirroviaRoleButton(details) ? <SetMirroviaRoleButton details={details} /> : null}
         {hasCredit ? (
           <>
-            <ButtonBig label={say('bonus_list_label', 'Bonus List')} onPressed={() => push('/account/details/bonus-list', number)} testID="mt4-bonus-list" />
+            <ButtonBig
+              label={say('bonus_list_label', 'Bonus List')}
+              onPressed={() => push('/account/details/bonus-list', number)}
+              testID="mt4-bonus-list"
+            />
             {loading ? (
               <ButtonBigLoading />
             ) : (
-              <ButtonBig label={say('remove_bonus_label', 'Remove Bonus')} {...secondary} onPressed={() => removeBonus()} testID="mt4-remove-bonus" />
+              <ButtonBig
+                label={say('remove_bonus_label', 'Remove Bonus')}
+                {...secondary}
+                onPressed={() => removeBonus()}
+                testID="mt4-remove-bonus"
+              />
             )}
           </>
         ) : null}

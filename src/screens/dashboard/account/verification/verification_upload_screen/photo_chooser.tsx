@@ -13,7 +13,12 @@ export function PhotoChooser({ type }: { type: VerificationType }) {
   const theme = useAppTheme();
   const container = useAppContainer();
   return (
-    <Pressable onPress={() => void takeOrPickPhoto(container, type, 'gallery')} accessibilityRole="link" style={styles.link} testID="photo-chooser">
+    <Pressable
+      onPress={() => void takeOrPickPhoto(container, type, 'gallery')}
+      accessibilityRole="link"
+      style={styles.link}
+      testID="photo-chooser"
+    >
       <Text style={[styles.text, { color: theme.colors.primary }]}>{say('choose_photo_label', 'Choose a Photo from Gallery')}</Text>
     </Pressable>
   );

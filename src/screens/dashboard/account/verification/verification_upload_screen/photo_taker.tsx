@@ -23,13 +23,21 @@ export function PhotoTaker({ type }: { type: VerificationType }) {
   if (allowed.isError) return null;
   const tap = () => {
     if (!allowed.data) {
-      ToastHelper.showToast(ToastType.error, LangBox.said('camera_permission_denied', 'Please grant the camera permission to use this feature'));
+      ToastHelper.showToast(
+        ToastType.error,
+        LangBox.said('camera_permission_denied', 'Please grant the camera permission to use this feature'),
+      );
       return;
     }
     void takeOrPickPhoto(container, type, 'camera');
   };
   return (
-    <Pressable onPress={tap} accessibilityRole="button" style={[styles.box, { backgroundColor: theme.colors.secondary }]} testID="photo-taker">
+    <Pressable
+      onPress={tap}
+      accessibilityRole="button"
+      style={[styles.box, { backgroundColor: theme.colors.secondary }]}
+      testID="photo-taker"
+    >
       {form.previewImage ? (
         <Image source={{ uri: form.previewImage.uri }} style={styles.preview} resizeMode="cover" testID="photo-preview" />
       ) : (
@@ -40,6 +48,14 @@ export function PhotoTaker({ type }: { type: VerificationType }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, height: 300, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  box: {
+    width: 300,
+    height: 300,
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   preview: { width: '100%', height: '100%' },
 });

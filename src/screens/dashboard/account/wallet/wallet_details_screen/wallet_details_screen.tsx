@@ -25,7 +25,11 @@ export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
   const details = useQuery(userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber));
   const failed = details.isError;
   useEffect(() => {
-    if (failed) ToastHelper.showToast(ToastType.error, LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'));
+    if (failed)
+      ToastHelper.showToast(
+        ToastType.error,
+        LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'),
+      );
   }, [failed]);
   const waiting = details.isPending ? <PageLoadingIndicator height={200} /> : null;
   return (

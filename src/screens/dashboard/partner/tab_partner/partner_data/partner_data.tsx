@@ -40,15 +40,30 @@ function PartnerRows({ details }: { details: Mt4Details }) {
   const say = useSay();
   const d = details.partnershipInformation.data;
   const rows = [
-    ['100', say('partner_type_label', 'Partner Type'), `${d.partnerType} - ${d.partnerLevelName}`, say('tooltip_partner_type', 'Type of active partnership')],
-    ['101', say('ib_label', 'Introducing Broker'), details.agentAcc.length < 2 ? say('none_all_caps', 'N/A') : details.agentAcc, say('tooltip_introducing_broker', 'Your Introducing Broker')],
+    [
+      '100',
+      say('partner_type_label', 'Partner Type'),
+      `${d.partnerType} - ${d.partnerLevelName}`,
+      say('tooltip_partner_type', 'Type of active partnership'),
+    ],
+    [
+      '101',
+      say('ib_label', 'Introducing Broker'),
+      details.agentAcc.length < 2 ? say('none_all_caps', 'N/A') : details.agentAcc,
+      say('tooltip_introducing_broker', 'Your Introducing Broker'),
+    ],
     [
       '102',
       say('active_client_label', 'Active Client'),
       String(d.partnerActiveClient),
       say('tooltip_partner_active_client', 'Client with more than $50 non-bonus balance and 5 trades within the last 30 days'),
     ],
-    ['103', say('registered_client_label', 'Registered Client'), d.partnerRegisteredClient, say('tooltip_partner_registered_client', 'All registered clients through this IB')],
+    [
+      '103',
+      say('registered_client_label', 'Registered Client'),
+      d.partnerRegisteredClient,
+      say('tooltip_partner_registered_client', 'All registered clients through this IB'),
+    ],
     [
       '104',
       say('welcome_bonus_50_client_label', 'Welcome Bonus Client'),
@@ -59,7 +74,10 @@ function PartnerRows({ details }: { details: Mt4Details }) {
       '105',
       say('non_bonus_volume_30d', 'Non Bonus Volume'),
       d.partnerNonBonusVolume30d,
-      say('tooltip_partner_non_bonus_volume_30d', 'Total client volume in standard lots within the last 30 days, excluding clients with welcome bonus'),
+      say(
+        'tooltip_partner_non_bonus_volume_30d',
+        'Total client volume in standard lots within the last 30 days, excluding clients with welcome bonus',
+      ),
     ],
   ] as const;
   return (
@@ -97,7 +115,10 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
     </View>
   );
   return (
-    <View style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]} testID="refer-friend-card">
+    <View
+      style={[styles.card, { backgroundColor: surfaceContainerColor(theme), borderColor: theme.colors.primary }]}
+      testID="refer-friend-card"
+    >
       <Text style={styles.heading}>{say('refer_friends_get_reward_label', 'Refer Friends and Get Rewards')}</Text>
       <ThinDivider />
       {point('1', say('refer_a_friend_point_1', 'You are invited to "Refer a Friend" special partnership program.'))}

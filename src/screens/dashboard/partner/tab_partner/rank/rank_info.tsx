@@ -76,7 +76,11 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
               {`Volume (${fixedDecimalText(data.partnerVolume, 2)}/${fixedDecimalText(next.partnershipLevel.minimumVolume, 0)})`}
             </Text>
             <Text style={[styles.unit, { color: theme.colors.onSurface }]}>{say('standard_lots', 'Standard Lots')}</Text>
-            <RankProgressBarVolume volume={data.partnerVolume} currentMinimum={level.minimumVolume} nextMinimum={next.partnershipLevel.minimumVolume} />
+            <RankProgressBarVolume
+              volume={data.partnerVolume}
+              currentMinimum={level.minimumVolume}
+              nextMinimum={next.partnershipLevel.minimumVolume}
+            />
             {data.partnerVolume < level.minimumVolume ? (
               <Text style={warning}>
                 {`${fixedDecimalText(level.minimumVolume, 0)} ${say('lots_to_maintain_level', 'minimum standard lots to maintain level')}`}

@@ -31,7 +31,10 @@ export function RankProgressBar({ value, currentMinimum, nextMinimum, testID }: 
         style={[styles.bar, { width: `${threshold * 100}%`, backgroundColor: theme.colors.primary, opacity: 0.2 }]}
         testID={testID && `${testID}-threshold`}
       />
-      <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.colors.primary }]} testID={testID && `${testID}-progress`} />
+      <View
+        style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.colors.primary }]}
+        testID={testID && `${testID}-progress`}
+      />
     </View>
   );
 }
