@@ -13,7 +13,7 @@ import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '@/providers/misc/navigation_provider';
 import { refresh, resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';

@@ -10,10 +10,10 @@ import type { WithdrawTempData } from '@/providers/account/funding_form_state_pr
 import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { usableRate } from '@/utils/funding_amount';
-import { validateWithdrawAmount } from '@/utils/funding_validator';
+import { validateWithdrawAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
 import { parseDecimal } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
