@@ -26,8 +26,6 @@ const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account
 // So do the partner tab and the partner pages, which load together.
 const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
 
-export type HomeTab = 'account' | 'partner' | 'mirrovia';
-
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
 

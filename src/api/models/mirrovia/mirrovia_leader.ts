@@ -94,6 +94,5 @@ export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finaliz
 
 /** Reads a board row strictly and corrects it once. */
 export const mirroviaLeaderFromJson = (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader;
-export const finalizeMirroviaLeader = (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader;
 export const mirroviaLeaderToJson = (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader);
 export const mirroviaLeaderText = (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader);

@@ -152,29 +152,29 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { 
   const local = method.currency.toLowerCase();
   const estimate = useFinancialEstimate(rate.withdrawRate, local);
   const isFixRate = account.qvAccountCurrency === 'idr';
-  const spec = fieldsOf(kind, temp, method);
+  const layout = fieldsOf(kind, temp, method);
   const { control, handleSubmit, getValues } = useSubmitForm<Fields>({
-    defaultValues: { ...spec.start, amount: '' },
+    defaultValues: { ...layout.start, amount: '' },
   });
   useEffect(() => {
     if (kind === 'bankStandard') Log.d(`Withdraw local currency : ${method.currency}`);
   });
   const submit = handleSubmit((values) => {
     if (kind !== 'crypto') Log.d(`Account Type: ${temp.accountType}`);
-    const [detail1, detail2] = spec.details(values);
+    const [detail1, detail2] = layout.details(values);
     return sendWithdrawal(container, navigate, {
       temp,
       source: account,
       detail1,
       detail2,
-      missingData: spec.missing,
+      missingData: layout.missing,
       // Typed in the local currency, the USD amount is the estimate as shown: in whole cents, as money moves.
       amountUsd: () => (estimate.typedCurrency === 'usd' ? parseDecimal(values.amount) : shownCents(estimate.estimate)),
     });
   });
   return (
     <>
-      {spec.rows().map((row) => (
+      {layout.rows().map((row) => (
         <TextFieldBig
           key={row.name}
           label={row.label}
