@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { stringToDoubleFromJson } from '@/api/converters/json_converters';
 import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 
