@@ -8,6 +8,8 @@ const halfOpen = [
   `<p${' '.repeat(run)}onclick=x>text</p>`,
   `<a href="${' '.repeat(run)}javascript:x">link</a>`,
   '<'.repeat(run / 4) + '<p title='.repeat(run / 40) + '&#'.repeat(run / 8),
+  // Prose "<" before every tag: the input is read again once, not at each of them.
+  'EUR<USD <b>x</b> '.repeat(run / 16),
 ];
 
 // An article of about 1 MB: the agreement's sections with the lists, links, images and tables of a news page.
@@ -41,7 +43,7 @@ function bench(name: string, description: string, inputs: string[], check: (outp
 export const benches = [
   bench(
     'html_sanitize',
-    'the client agreement and four 40,000-character runs of blanks and half-open markup, sanitised',
+    'the client agreement, four 40,000-character runs of blanks and half-open markup and a run of prose "<" before tags, sanitised',
     halfOpen,
     (length) => {
       if (length < clientAgreementHtml.length) throw new Error('The agreement lost text');

@@ -165,11 +165,12 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
 // Custom elements and namespaced office markup ("o:p") are markup too.
 const isMarkupName = (name: string) => htmlElements.has(name) || /^[a-z][a-z0-9._]*[-:][a-z0-9._:-]*$/.test(name);
 
-// A tokenizer reads "EUR<USD</p>" as one tag named "usd<"; a reader sees prose and then a tag. A word
-// after "<" that runs into the next "<" is made text before the input is read. (Each "<" is looked at
-// once and the words between them do not overlap: linear.)
-const proseBeforeTag = /<([a-zA-Z][^\s/<>]*)(?=<)/g;
-const escapeProseBeforeTags = (html: string) => (html.includes('<') ? html.replace(proseBeforeTag, '&lt;$1') : html);
+// A tokenizer reads "EUR<USD today. <b>" as one tag named "usd" and "</USD x <b>" as one end tag; a
+// reader sees prose and then a tag. From the first such word on, each "<" before a word that names no
+// element is made text (each "<" looked at once: linear), and the rest is read again.
+const proseLt = /<(\/?)([a-zA-Z][^\s/<>]*)/g;
+const escapeProse = (html: string) =>
+  html.replace(proseLt, (tag, slash: string, name: string) => (isMarkupName(name.toLowerCase()) ? tag : `&lt;${slash}${name}`));
 
 // An element that opens while one of these is the current element closes it first, as HTML parsers do.
 const closesP = new Set(['p']);
@@ -223,7 +224,10 @@ function checkedAttrs(tag: string, attrs: Record<string, string>): Record<string
  */
 export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTags): readonly HtmlNode[] {
   if (input.length > maxHtmlLength) throw new HtmlTooLongError(input.length);
-  const html = escapeProseBeforeTags(input);
+  // What the tokenizer reads: the input, or once a word of prose was met, the rest with its prose escaped.
+  let html = input;
+  let escaped = false;
+  let readAgainAt = -1;
   const root: OpenElement = { tag: '', attrs: {}, children: [], hasBlock: true };
   const stack: OpenElement[] = [root];
   // Inside a dropped element: its name and how many of that name are open.
@@ -286,85 +290,100 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
     }
   };
 
-  const tokenizer = new Tokenizer(
-    { decodeEntities: false },
-    {
-      ontext(start, end) {
-        consumed = end;
-        if (dropping === null) appendText(html.slice(start, end));
-      },
-      ontextentity() {},
-      onopentagname(start, end) {
-        tagName = html.slice(start, end).toLowerCase();
-        tagStart = start - 1;
-        attrName = null;
-        if (dropping !== null) kind = tagName === dropping ? 'nested-drop' : 'ignore';
-        else if (hasOwn(allowed, tagName)) {
-          kind = 'keep';
-          attrs = {};
-        } else if (droppedWithContent.has(tagName)) kind = 'drop';
-        else kind = isMarkupName(tagName) ? 'strip' : 'text';
-      },
-      onattribname(start, end) {
-        attrName = null;
-        if (kind !== 'keep') return;
-        const name = html.slice(start, end).toLowerCase();
-        // The first of a repeated attribute counts, as in a browser.
-        if (allowed[tagName].includes(name) && !(name in attrs)) {
-          attrName = name;
-          attrValue = '';
-        }
-      },
-      onattribdata(start, end) {
-        if (attrName !== null) attrValue += html.slice(start, end);
-      },
-      onattribentity() {},
-      onattribend() {
-        if (attrName !== null) attrs[attrName] = decodeHTMLAttribute(attrValue);
-        attrName = null;
-      },
-      onopentagend(end) {
-        consumed = end + 1;
-        finishOpenTag(false);
-      },
-      onselfclosingtag(end) {
-        consumed = end + 1;
-        finishOpenTag(true);
-      },
-      onclosetag(start, end) {
-        const close = html.indexOf('>', end);
-        consumed = close < 0 ? html.length : close + 1;
-        const name = html.slice(start, end).toLowerCase();
-        if (dropping !== null) {
-          if (name === dropping && --dropDepth === 0) dropping = null;
-          return;
-        }
-        if (hasOwn(allowed, name)) {
-          for (let i = stack.length - 1; i > 0; i--) {
-            if (stack[i].tag === name) {
-              stack.length = i;
-              break;
-            }
-          }
-        } else if (!isMarkupName(name)) appendText(html.slice(start - 2, consumed));
-      },
-      oncomment(_start, end) {
-        consumed = end + 1;
-      },
-      oncdata(_start, end) {
-        consumed = end + 1;
-      },
-      ondeclaration(_start, end) {
-        consumed = end + 1;
-      },
-      onprocessinginstruction(_start, end) {
-        consumed = end + 1;
-      },
-      onend() {},
+  let tokenizer: Tokenizer;
+  const readAgainFrom = (at: number) => {
+    readAgainAt = at;
+    kind = 'ignore';
+    tokenizer.pause();
+  };
+  const callbacks: ConstructorParameters<typeof Tokenizer>[1] = {
+    ontext(start, end) {
+      consumed = end;
+      if (dropping === null) appendText(html.slice(start, end));
     },
-  );
-  tokenizer.write(html);
-  tokenizer.end();
+    ontextentity() {},
+    onopentagname(start, end) {
+      tagName = html.slice(start, end).toLowerCase();
+      tagStart = start - 1;
+      attrName = null;
+      if (!escaped && !isMarkupName(tagName)) return readAgainFrom(tagStart);
+      if (dropping !== null) kind = tagName === dropping ? 'nested-drop' : 'ignore';
+      else if (hasOwn(allowed, tagName)) {
+        kind = 'keep';
+        attrs = {};
+      } else if (droppedWithContent.has(tagName)) kind = 'drop';
+      else kind = isMarkupName(tagName) ? 'strip' : 'text';
+    },
+    onattribname(start, end) {
+      attrName = null;
+      if (kind !== 'keep') return;
+      const name = html.slice(start, end).toLowerCase();
+      // The first of a repeated attribute counts, as in a browser.
+      if (allowed[tagName].includes(name) && !(name in attrs)) {
+        attrName = name;
+        attrValue = '';
+      }
+    },
+    onattribdata(start, end) {
+      if (attrName !== null) attrValue += html.slice(start, end);
+    },
+    onattribentity() {},
+    onattribend() {
+      if (attrName !== null) attrs[attrName] = decodeHTMLAttribute(attrValue);
+      attrName = null;
+    },
+    onopentagend(end) {
+      consumed = end + 1;
+      finishOpenTag(false);
+    },
+    onselfclosingtag(end) {
+      consumed = end + 1;
+      finishOpenTag(true);
+    },
+    onclosetag(start, end) {
+      const close = html.indexOf('>', end);
+      consumed = close < 0 ? html.length : close + 1;
+      const name = html.slice(start, end).toLowerCase();
+      if (!escaped && !isMarkupName(name)) return readAgainFrom(start - 2);
+      if (dropping !== null) {
+        if (name === dropping && --dropDepth === 0) dropping = null;
+        return;
+      }
+      if (hasOwn(allowed, name)) {
+        for (let i = stack.length - 1; i > 0; i--) {
+          if (stack[i].tag === name) {
+            stack.length = i;
+            break;
+          }
+        }
+      } else if (!isMarkupName(name)) appendText(html.slice(start - 2, consumed));
+    },
+    oncomment(_start, end) {
+      consumed = end + 1;
+    },
+    oncdata(_start, end) {
+      consumed = end + 1;
+    },
+    ondeclaration(_start, end) {
+      consumed = end + 1;
+    },
+    onprocessinginstruction(_start, end) {
+      consumed = end + 1;
+    },
+    onend() {},
+  };
+  const read = (text: string) => {
+    html = text;
+    consumed = 0;
+    tokenizer = new Tokenizer({ decodeEntities: false }, callbacks);
+    tokenizer.write(text);
+  };
+  read(input);
+  if (readAgainAt >= 0) {
+    escaped = true;
+    read(escapeProse(html.slice(readAgainAt)));
+  }
+  tokenizer!.end();
   // A tag left open at the end is dropped, as a browser drops it, unless it was prose ("EUR<USD").
   if (consumed < html.length && dropping === null) {
     const unfinished = /^<\/?([a-zA-Z][^\s/>]*)/.exec(html.slice(consumed, consumed + 200));

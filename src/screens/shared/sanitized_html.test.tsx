@@ -170,6 +170,36 @@ describe('a "<" that starts no tag is text', () => {
   });
 });
 
+describe('a "<" that starts no tag leaves the tags after it whole', () => {
+  // As written, as sanitised, as shown.
+  const cases: [string, string, string][] = [
+    [
+      '<p>EUR<USD today. <b>Important</b>: rates</p>',
+      '<p>EUR&lt;USD today. <b>Important</b>: rates</p>',
+      'EUR<USD today. Important: rates',
+    ],
+    ['<p>EUR</USD today <b>Important</b></p>', '<p>EUR&lt;/USD today <b>Important</b></p>', 'EUR</USD today Important'],
+    ['<p>a < b and <b>Important</b></p>', '<p>a &lt; b and <b>Important</b></p>', 'a < b and Important'],
+    ['<p>I <3 <b>Important</b></p>', '<p>I &lt;3 <b>Important</b></p>', 'I <3 Important'],
+    ['<p><<b>Important</b></p>', '<p>&lt;<b>Important</b></p>', '<Important'],
+    ['<p>< p> is text, <b>Important</b></p>', '<p>&lt; p&gt; is text, <b>Important</b></p>', '< p> is text, Important'],
+    ['<p>x<y and y>z, <b>Important</b></p>', '<p>x&lt;y and y&gt;z, <b>Important</b></p>', 'x<y and y>z, Important'],
+    ['<b>Important</b> EUR<USD', '<b>Important</b> EUR&lt;USD', 'Important EUR<USD'],
+    ['<b>Important</b> a <', '<b>Important</b> a &lt;', 'Important a <'],
+  ];
+  test.each(cases)('%s', async (html, clean, shown) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+    await renderHtml(html);
+    expect(shownText()).toBe(shown);
+    expect(screen.getByText('Important')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  test('a "<" of prose inside a dropped element lets none of its content through', () => {
+    expect(sanitizeHtml('<p>a</p><script>if (x<USD) run()</script><p>b <b>c</b></p>')).toBe('<p>a</p><p>b <b>c</b></p>');
+    expect(sanitizeHtml('<noscript>x<USD <img src=x onerror=alert(1)></noscript><p>b <b>c</b></p>')).toBe('<p>b <b>c</b></p>');
+  });
+});
+
 describe('input cap', () => {
   test('up to the cap is sanitised, beyond it refused', () => {
     const exact = '<p>' + 'a'.repeat(maxHtmlLength - 7) + '</p>';
