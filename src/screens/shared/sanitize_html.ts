@@ -146,6 +146,17 @@ export const blockElements = new Set([
   'ul',
 ]);
 
+// Elements that stand on lines of their own. Where one is not kept its text stays, on a line of its own
+// all the same (a cell of a table that is not kept is set off by a blank).
+const lineElements = new Set(
+  (
+    'address article aside blockquote caption center details dialog dd dir div dl dt fieldset figcaption figure footer form ' +
+    'h1 h2 h3 h4 h5 h6 header hgroup hr legend li listing main menu nav ol p plaintext pre search section summary table ' +
+    'tbody tfoot thead tr ul'
+  ).split(' '),
+);
+const cellElements = new Set(['td', 'th']);
+
 // Every element name of HTML, current and obsolete. A `<` followed by any other word ("EUR<USD",
 // "x<y and y>z", "EUR<USD.") is prose, as a reader means it.
 const htmlElements = new Set(
@@ -250,6 +261,25 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
     if (last >= 0 && typeof children[last] === 'string') children[last] += text;
     else children.push(text);
   };
+  // What the current element's last line holds, looking back over blanks: nothing (a new line), or text.
+  const lineIsEmpty = () => {
+    const children = top().children;
+    let last = children.length - 1;
+    if (last >= 0 && typeof children[last] === 'string' && (children[last] as string).trim() === '') last--;
+    if (last < 0) return true;
+    const node = children[last];
+    return typeof node !== 'string' && (node.tag === 'br' || blockElements.has(node.tag) || node.hasBlock);
+  };
+  // Where an element that is not kept began or ended a line, or a cell.
+  const setOff = (tag: string) => {
+    if (lineElements.has(tag)) {
+      if (!lineIsEmpty()) top().children.push({ tag: 'br', attrs: {}, children: [], hasBlock: false });
+    } else if (cellElements.has(tag) && !lineIsEmpty()) {
+      const children = top().children;
+      const last = children[children.length - 1];
+      if (typeof last !== 'string' || !/\s$/.test(last)) appendText(' ');
+    }
+  };
   const closeImplied = (tag: string) => {
     const closes = impliedCloses.get(tag);
     if (!closes) return;
@@ -272,6 +302,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
         return;
       case 'strip':
         closeImplied(tagName);
+        setOff(tagName);
         return;
       case 'keep': {
         closeImplied(tagName);
@@ -357,6 +388,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
           }
         }
       } else if (!isMarkupName(name)) appendText(html.slice(start - 2, consumed));
+      else if (lineElements.has(name)) setOff(name);
     },
     oncomment(_start, end) {
       consumed = end + 1;

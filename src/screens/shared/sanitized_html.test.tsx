@@ -35,10 +35,10 @@ function expectOnlyAllowedMarkup(html: string) {
 }
 
 /** Renders and lets images settle (their size look-ups answer after the first render). */
-async function renderHtml(html: string) {
+async function renderHtml(html: string, textOnly = false) {
   render(
     <PaperProvider theme={AppThemes.lightTheme}>
-      <SanitizedHtml html={html} contentWidth={360} />
+      <SanitizedHtml html={html} contentWidth={360} textOnly={textOnly} />
     </PaperProvider>,
   );
   await act(async () => {});
@@ -278,7 +278,40 @@ describe('layout', () => {
 test('the text-only tags keep paragraphs, breaks, emphasis and lists; links become text, images go', () => {
   const html =
     '<p>Hi <b>you</b><br><a href="https://x.example">link</a> <img src="https://i.example/a.png"></p><ul><li><em>x</em></li></ul><h1>T</h1>';
-  expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T');
+  expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T<br>');
+});
+
+describe('a block element that is not kept leaves a line break, a table cell a space', () => {
+  const cases: [string, string, boolean, string][] = [
+    [
+      'a table in a description',
+      '<table><tr><th>Pair</th><th>Bid</th><th>Ask</th></tr>\n<tr><td>EUR/USD</td><td>1.0843</td><td>1.0845</td></tr></table>Low risk',
+      true,
+      'Pair Bid Ask\nEUR/USD 1.0843 1.0845\nLow risk',
+    ],
+    [
+      'headings, quotes and pre',
+      '<h2>Strategy</h2>Swing trades<blockquote>Patience pays</blockquote>Then<pre>a  b</pre>End',
+      true,
+      'Strategy\nSwing trades\nPatience pays\nThen\na b\nEnd',
+    ],
+    ['inside an inline element', '<b>Bold <h3>Title</h3></b>after', true, 'Bold\nTitle\nafter'],
+    ['after a kept block', '<p>First</p><h1>Title</h1><p>Last</p>', true, 'FirstTitleLast'],
+    [
+      "an article's definition list and caption",
+      '<dl><dt>Spread</dt><dd>0.8 pips</dd></dl><figure><figcaption>Source: Quorvex</figcaption></figure>Text',
+      false,
+      'Spread\n0.8 pips\nSource: Quorvex\nText',
+    ],
+  ];
+  test.each(cases)('%s', async (_name, html, textOnly, shown) => {
+    await renderHtml(html, textOnly);
+    expect(shownText()).toBe(shown);
+  });
+
+  test('the breaks are line breaks in the sanitised text, one at a time', () => {
+    expect(sanitizeHtml('<h1>A</h1>\n<h2>B</h2><table><tr><td>1</td> <td>2</td></tr></table>', textOnlyTags)).toBe('A<br>\nB<br>1 2<br>');
+  });
 });
 
 test('a sound link beside a handler still opens, and only it', async () => {
