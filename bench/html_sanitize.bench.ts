@@ -1,5 +1,6 @@
 import { clientAgreementHtml } from '../assets/documents/client_agreement';
 import { maxHtmlLength, sanitizeHtml } from '../src/screens/shared/sanitize_html';
+import { newsArticle, tagDensity } from './news_article.mjs';
 
 const run = 40_000;
 const halfOpen = [
@@ -21,6 +22,9 @@ const extras =
 const section = clientAgreementHtml + extras;
 const article = section.repeat(Math.ceil(1_000_000 / section.length));
 if (article.length > maxHtmlLength) throw new Error('The article is over the input cap');
+// A news page of about 1 MB at a web page's density of markup.
+const news = newsArticle();
+if (news.length > maxHtmlLength) throw new Error('The news article is over the input cap');
 
 function bench(name: string, description: string, inputs: string[], check: (outputLength: number) => void) {
   return {
@@ -67,10 +71,18 @@ export const benches = [
   ),
   bench(
     'html_sanitize_article',
-    `an article of ${(article.length / 1e6).toFixed(2)} MB (agreement sections, lists, links, images, tables), sanitised`,
+    `an article of ${(article.length / 1e6).toFixed(2)} MB at ${tagDensity(article).toFixed(1)} elements per 1,000 characters (agreement sections, lists, links, images, tables), sanitised`,
     [article],
     (length) => {
       if (length < article.length * 0.99) throw new Error('The article lost text');
+    },
+  ),
+  bench(
+    'html_sanitize_news_article',
+    `a news article of ${(news.length / 1e6).toFixed(2)} MB at ${tagDensity(news).toFixed(0)} elements per 1,000 characters (links, figures, rate tables, quotes, embeds), sanitised`,
+    [news],
+    (length) => {
+      if (length < news.length * 0.5) throw new Error('The news article lost text');
     },
   ),
 ];
