@@ -8,14 +8,7 @@ import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { LineChart, type LineChartProps } from '../shared/line_chart';
 import type { AppTheme } from '../themes/app_themes';
 import { MirroviaSegments } from './mirrovia_segments';
-import {
-  bottomAxisMarks,
-  chartOffsets,
-  chartScale,
-  MirroviaChartProcessor,
-  rightAxisLabel,
-  tooltipText,
-} from './mirrovia_chart_processor';
+import { bottomAxisMarks, chartOffsets, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
 
 const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
