@@ -3,7 +3,6 @@ const esm = [
   'uuid',
   'react-native-nitro-modules',
   'react-native-mmkv',
-  'gifted-charts-core',
   'color',
   'color-string',
   'color-convert',
