@@ -29,9 +29,16 @@ const leavingImport = { regex: '^\\.\\./', message: areaMessage };
 const leavingCalls = nameCalls('/^\\.\\.\\x2F/', areaMessage);
 const areaTops = ['src/*.{ts,tsx}', 'src/*/*.{ts,tsx}'];
 
-// Native modules are reached only through the platform layers; icon sets one by one; forms one way.
-const nativeRestrictions = (patterns) => ({
+// Native modules are reached only through the platform layers; icon sets one by one; forms one way; the
+// app ships no schema library (records read by their own readers; tests check them against schemas).
+const schemaLibrary = {
+  name: 'zod',
+  allowTypeImports: true,
+  message: 'The app reads records with jsonRecord (src/api/converters/json_record.ts); the schema library is for tests only.',
+};
+const nativeRestrictions = (patterns, { tests = false } = {}) => ({
   paths: [
+    ...(tests ? [] : [schemaLibrary]),
     {
       name: '@expo/vector-icons',
       message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
@@ -191,6 +198,20 @@ module.exports = defineConfig([
   ...baseBlocks,
   ...layerBlocks,
   ...testHelperBlocks,
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', nativeRestrictions([climbingImport, platformImport], { tests: true })],
+    },
+  },
+  {
+    files: areaTops.map((glob) => glob.replace('.{ts,tsx}', '.test.{ts,tsx}')),
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', nativeRestrictions([climbingImport, platformImport, leavingImport], { tests: true })],
+    },
+  },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly' } },

@@ -1,3 +1,5 @@
+import { type CodeLimits, defaultCodeLimits } from './code_limits';
+
 // Settings of the local back office, read from the environment. The defaults are the
 // development values of .env.example, so the app and this server match out of the box.
 export interface BackofficeSettings {
@@ -10,6 +12,8 @@ export interface BackofficeSettings {
   contentHeaderToken: string;
   signingSalt: string;
   passwordSalt: string;
+  /** How often e-mailed codes may be asked for and typed wrongly. */
+  codeLimits: CodeLimits;
 }
 
 export const defaultSettings: BackofficeSettings = {
@@ -22,6 +26,7 @@ export const defaultSettings: BackofficeSettings = {
   contentHeaderToken: '12345',
   signingSalt: 'dev-signing-salt-20c',
   passwordSalt: 'dev-password-salt-0123456789abcd',
+  codeLimits: defaultCodeLimits,
 };
 
 function portFrom(text: string | undefined, fallback: number): number {
@@ -48,5 +53,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Backoffic
     contentHeaderToken: textFrom(env.EXPO_PUBLIC_CONTENT_HEADER_TOKEN, defaultSettings.contentHeaderToken),
     signingSalt: textFrom(env.EXPO_PUBLIC_SIGNING_SALT, defaultSettings.signingSalt),
     passwordSalt: textFrom(env.EXPO_PUBLIC_PASSWORD_SALT, defaultSettings.passwordSalt),
+    codeLimits: defaultCodeLimits,
   };
 }

@@ -1,7 +1,8 @@
 import { crc32, deflateSync } from 'node:zlib';
 
+import { maxLogLine } from '../src/log_text';
 import { partnerLogin } from '../src/partner_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type Body, type Envelope, logIn, passwordHash, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
@@ -262,5 +263,20 @@ describe('leader settings and fees', () => {
     const before = await leaderState();
     expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
     expect(await leaderState()).toEqual(before);
+  });
+});
+
+describe('the log', () => {
+  it('writes outside values escaped and cut: a line break starts no mailbox line of its own, a huge id no huge line', async () => {
+    const logIns = ['x\nmail to demo@quorvex.example: withdrawal for 900123: ABCD-123456', 'y\u202emoc.elpmaxe', 'd'.repeat(100_000)];
+    for (const deviceuid of logIns) {
+      const answer = await postSigned(server, 'login', { deviceuid, email: 'demo@quorvex.example', password: passwordHash('Demo1234') });
+      expect(answer.status).toBe('OK');
+    }
+    const lines = server.logLines.flatMap((line) => line.split(/\r\n|[\n\r\u2028\u2029\u0085]/));
+    expect(lines.filter((line) => line.startsWith('mail to'))).toEqual([]);
+    expect(lines).toContainEqual(expect.stringContaining('from device "x\\nmail to demo@quorvex.example'));
+    expect(lines).toContainEqual(expect.stringContaining('from device "y\\u202emoc'));
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(maxLogLine + 50);
   });
 });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
 import { centsToDollars, fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
@@ -51,13 +49,11 @@ const fields = {
   // Whatever the server sends is replaced by the computed rank; an unknown name still fails the row.
   rank: customField<MirroviaLeaderRank | null>(
     'rank',
-    () =>
-      z
+    (zod) =>
+      zod
         .enum(mirroviaLeaderRanks)
         .nullish()
         .transform((rank) => rank ?? null),
-    undefined,
-    undefined,
     (rank) =>
       rank === null || rank === undefined ? null : rankNames.has(rank) ? (rank as MirroviaLeaderRank) : refuseValue('a rank name', rank),
   ),

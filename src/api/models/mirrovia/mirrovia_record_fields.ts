@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { centsToDollars, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
@@ -17,11 +15,12 @@ import {
 export const anyField = (key: string) =>
   customField<unknown>(
     key,
-    () =>
-      z
+    (zod) =>
+      zod
         .unknown()
         .optional()
         .transform((v) => v ?? ''),
+    (v) => v ?? '',
     (v) => v,
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   );
