@@ -2,11 +2,11 @@ import { act, configure, fireEvent, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startAnswerServer, type AnswerServer } from '@test/answer_server';
 import { startApp, type StartedApp } from '@test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { Language } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';
@@ -15,32 +15,21 @@ import { AppThemes } from '../themes/app_themes';
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
-let server: RunningBackoffice;
+const ctx = screenTestServer();
 let content: AnswerServer;
 let answers: Record<string, unknown>;
 
 beforeAll(async () => {
-  server = await startLocalBackoffice();
   content = await startAnswerServer();
 });
 const answerByPath = (request: { url: string }) => {
   const path = request.url.replace('/api/', '');
   return Object.hasOwn(answers, path) ? { body: answers[path] } : { status: 404, body: { success: false } };
 };
-afterAll(async () => {
-  await server.close();
-  await content.close();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
+afterAll(() => content.close());
+beforeEach(() => {
   answers = {};
   content.answer = answerByPath;
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 const summary = (short: string, ma: string, indicator: string, all: string) => ({
@@ -207,7 +196,7 @@ describe('a pair', () => {
     await act(async () => app.router.navigationRoot.goBack());
     expect(analysisStack(app)).toEqual(['/public/analysis', detailsPattern]);
     expect(app.screen.getByTestId('technical-tab-1').props.accessibilityState.selected).toBe(true);
-    expect(await requestCount(server, 'analysis/pair/EURUSD/1h')).toBe(1);
+    expect(await requestCount(ctx.server, 'analysis/pair/EURUSD/1h')).toBe(1);
   });
 
   test('decimals, bad values, signal colours and the verdicts of the list item', async () => {
@@ -251,7 +240,7 @@ describe('a pair', () => {
     ['a name no pair has', '/public/analysis/details/EUR%3FUSD'],
     ['a list that fails', '/public/analysis/details/EURUSD'],
   ])('a typed address with %s shows the error page', async (name, location) => {
-    if (name === 'a list that fails') await testRoute(server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500' });
+    if (name === 'a list that fails') await testRoute(ctx.server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500' });
     const app = await startApp();
     await app.go(location);
     await waitFor(() => expect(app.screen.getByTestId('error-screen')).toBeTruthy());
