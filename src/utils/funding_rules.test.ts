@@ -5,7 +5,7 @@ import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
 import { LangBox } from './boxes/lang_box';
 import { SettingsBox } from './boxes/settings_box';
 import { calculateEstimatedAmount, sendableUsdAmount } from './funding_amount';
-import { validateDepositAmount, validateWithdrawAmount } from './funding_validator';
+import { validateDepositAmount, validateWithdrawAmount } from '@/configs/finance/funding_validator';
 
 beforeEach(() => openFreshBoxes());
 

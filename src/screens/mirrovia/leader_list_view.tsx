@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { keptPerObject } from '@/utils/kept_per_object';
 import { DollarText, formatDecimal } from '@/utils/number_helper';
 import { greenOrRed } from '@/utils/style_helper';

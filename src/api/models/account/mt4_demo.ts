@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { centTextToDollarText, parseDecimal } from '@/utils/number_text';
 import { YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
@@ -11,6 +9,7 @@ import {
   textField,
   type JsonRecord,
   type RecordOf,
+  type SchemaLibrary,
 } from '@/api/converters/json_record';
 
 const fields = {
@@ -36,16 +35,15 @@ const DemoRead = jsonRecord('Mt4Demo', fields);
 const centBalanceText = (balance: string) => `Invalid cent balance: ${balance}`;
 const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
 
-let schema: z.ZodType<Mt4Demo> | undefined;
-const demoSchema = () =>
-  (schema ??= DemoRead.schema.transform((demo, ctx): Mt4Demo => {
+const demoSchema = (zod: SchemaLibrary) =>
+  DemoRead.schema(zod).transform((demo, ctx): Mt4Demo => {
     if (!demo.isCent) return demo;
     if (parseDecimal(demo.balance) === null) {
       ctx.issues.push({ code: 'custom', message: centBalanceText(demo.balance), input: demo.balance });
-      return z.NEVER;
+      return zod.NEVER;
     }
     return inDollars(demo);
-  }));
+  });
 
 function demoFromJson(json: unknown): Mt4Demo {
   const demo = DemoRead.fromJson(json);
@@ -57,9 +55,7 @@ function demoFromJson(json: unknown): Mt4Demo {
 export const Mt4DemoRecord: JsonRecord<Mt4Demo> = {
   name: DemoRead.name,
   fields: DemoRead.fields,
-  get schema() {
-    return demoSchema();
-  },
+  schema: demoSchema,
   fromJson: demoFromJson,
   copyWith: DemoRead.copyWith,
   toJson: DemoRead.toJson,

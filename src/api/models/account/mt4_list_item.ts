@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { centTextToDollarText } from '@/utils/number_text';
 import { OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
 import { centToUsd, fractionToPercent } from '@/utils/number_helper';
 import { plainNumberText } from '@/utils/number_text';
@@ -52,13 +50,11 @@ const fields = {
   // Whatever the server sends is replaced by the computed rank; an unknown name still fails the row.
   rank: customField<MirroviaLeaderRank | null>(
     'rank',
-    () =>
-      z
+    (zod) =>
+      zod
         .enum(mirroviaLeaderRanks)
         .nullish()
         .transform((rank) => rank ?? null),
-    undefined,
-    undefined,
     (rank) =>
       rank === null || rank === undefined ? null : rankNames.has(rank) ? (rank as MirroviaLeaderRank) : refuseValue('a rank name', rank),
   ),
@@ -94,6 +90,5 @@ export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finaliz
 
 /** Reads a board row strictly and corrects it once. */
 export const mirroviaLeaderFromJson = (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader;
-export const finalizeMirroviaLeader = (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader;
 export const mirroviaLeaderToJson = (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader);
 export const mirroviaLeaderText = (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader);

@@ -178,7 +178,4 @@ function finalizeData(details: MirroviaLeaderDetails): MirroviaLeaderDetails {
 export const MirroviaLeaderDetailsRecord = jsonRecord('MirroviaLeaderDetails', detailsFields, finalizeData);
 
 export const mirroviaLeaderDetailsFromJson = (json: unknown): MirroviaLeaderDetails => MirroviaLeaderDetailsRecord.fromJson(json);
-export const finalizeMirroviaLeaderDetails = (details: MirroviaLeaderDetails): MirroviaLeaderDetails =>
-  Object.freeze(finalizeData(details));
 export const mirroviaLeaderDetailsToJson = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toJson(details);
-export const mirroviaLeaderDetailsText = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toText(details);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { centToUsd } from '@/utils/number_helper';
 import { plainNumberText } from '@/utils/number_text';
 import { DoubleStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
@@ -18,11 +16,12 @@ import {
 export const anyField = (key: string) =>
   customField<unknown>(
     key,
-    () =>
-      z
+    (zod) =>
+      zod
         .unknown()
         .optional()
         .transform((v) => v ?? ''),
+    (v) => v ?? '',
     (v) => v,
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   );

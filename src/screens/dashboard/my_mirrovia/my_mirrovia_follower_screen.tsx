@@ -11,7 +11,7 @@ import { handleMutationOutcome } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaUnfollowMutation, useMyMirroviaUpdateFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/number_helper';
 import { plainNumberText } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';

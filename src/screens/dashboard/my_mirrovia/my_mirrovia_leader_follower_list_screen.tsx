@@ -7,7 +7,7 @@ import type { MirroviaFollower } from '@/api/models/account/my_mirrovia/leader/m
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { getMirroviaFollowersProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
 import { DollarText } from '@/utils/number_helper';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';

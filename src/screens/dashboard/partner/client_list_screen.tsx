@@ -8,7 +8,7 @@ import type { Client } from '@/api/models/account/partner/client';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { ClientList, clientListProvider, useSearchClientList } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/number_helper';
 import { fixedDecimalText } from '@/utils/number_text';
 import { failureTextForm } from '@/utils/text_helper';

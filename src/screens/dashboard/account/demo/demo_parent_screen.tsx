@@ -1,5 +1,5 @@
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { demoParentLoaders } from '@/configs/page/demo_parent_loaders';
+import { demoParentLoaders } from './demo_parent_loaders';
 import { formatServerDecimal } from '@/utils/number_helper';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 

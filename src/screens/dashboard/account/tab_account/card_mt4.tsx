@@ -5,7 +5,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { DepositFormState } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatServerDecimal } from '@/utils/number_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';

@@ -8,7 +8,7 @@ import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/
 import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@/providers/account/withdraw_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/number_helper';
 import { parseDecimal } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';

@@ -6,7 +6,7 @@ import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leade
 import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaLeaderListProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { decimalText } from '@/utils/number_text';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';

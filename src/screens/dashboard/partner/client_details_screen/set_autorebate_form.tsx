@@ -9,7 +9,7 @@ import { useAppContainer } from '@/providers/container_context';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { validateRebatePercentage } from '@/utils/percentage_rules';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

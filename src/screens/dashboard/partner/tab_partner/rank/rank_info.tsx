@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
