@@ -18,7 +18,7 @@ import { installBackGuard } from '@/platform/back_press';
 import { keepPressesFromSelectingText } from '@/platform/press_selection';
 import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
-import { RouterContext } from './routes/router_context';
+import { RouterContext } from '@/navigation/router_context';
 import { DialogHost } from './screens/shared/dialogs/dialog_host';
 import { AppFontLoader } from '@/platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';

@@ -10,10 +10,11 @@ import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { ShellDrawer } from '@/screens/dashboard/shared/shell_drawer';
 import { AboveNavigationBar, hidesBottomBar, MainScaffold } from '@/screens/main_scaffold';
 import { Log } from '@/utils/log';
-import { dashboardBranchIndex, errorRouteName, shellRouteName, type AppRouter } from './app_router';
+import type { AppRouter } from '@/navigation/route_types';
+import { dashboardBranchIndex, errorRouteName, shellRouteName } from './app_router';
 import { loginLocation, mayOpen } from './login_guard';
-import { useRouterNavigator } from './router_context';
-import { locationOf } from './route_table';
+import { useRouterNavigator } from '@/navigation/router_context';
+import { locationOf } from '@/navigation/route_table';
 
 const RootStack = createNativeStackNavigator();
 const Shell = createBottomTabNavigator();

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/back_press';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import type { AppRouter } from '@/routes/app_router';
-import { useRouterNavigator } from '@/routes/router_context';
+import type { AppRouter } from '@/navigation/route_types';
+import { useRouterNavigator } from '@/navigation/router_context';
 import { appUpdateInfo } from '@/utils/app_update_info';
 import { useAppTheme } from './shared/app_theme';
 import { AppUpdateDialog } from './shared/app_update_dialog';

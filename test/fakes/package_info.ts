@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../src/platform/package_info';
+import type { PackageInfo } from '../../src/platform/package_info.shared';
 
 export type { PackageInfo };
 

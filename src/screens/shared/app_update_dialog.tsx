@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { Log } from '@/utils/log';

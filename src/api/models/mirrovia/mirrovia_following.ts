@@ -36,7 +36,11 @@ const followingFields = {
   ...copyAccountFields,
   leaderInformation: customField<LeaderInformation>(
     'leader_information',
-    () => LeaderInformationRecord.schema.nullish().transform((v) => v ?? defaultLeaderInformation),
+    (zod) =>
+      LeaderInformationRecord.schema(zod)
+        .nullish()
+        .transform((v) => v ?? defaultLeaderInformation),
+    (v) => (v === null || v === undefined ? defaultLeaderInformation : LeaderInformationRecord.fromJson(v)),
     LeaderInformationRecord.toJson,
     (v) => LeaderInformationRecord.toText(v as LeaderInformation),
   ),

@@ -7,12 +7,13 @@ import { fakeClipboard } from '@test/fakes/clipboard';
 import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ToastHelper } from '@/utils/toast_helper';
 import { rebateFieldText } from './client_details_screen/set_autorebate_form';
+import { validateEndDate } from './ib_reports_screen/ib_reports_screen';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 
 jest.setTimeout(20_000);
@@ -356,4 +357,16 @@ test.each([
   [1e-7, '0'],
 ])('a rebate read as %p starts the field as %p', (read, shown) => {
   expect(rebateFieldText(read)).toBe(shown);
+});
+
+test.each<[string, string, string | undefined]>([
+  ['', '2025-03-01', 'Please select an end date'],
+  ['2025-03-09', '2025-03-10', 'End date must not be earlier than start date'],
+  ['2025-01-31', '2024-12-31', undefined],
+  ['2025-03-10', '2025-03-10', undefined],
+  ['2025-03-10', '', undefined],
+  // A day that does not exist is not compared.
+  ['2025-02-30', '2025-03-01', undefined],
+])('the end day %j after the start day %j: %p', (end, start, failure) => {
+  expect(validateEndDate(end, start)).toBe(failure);
 });

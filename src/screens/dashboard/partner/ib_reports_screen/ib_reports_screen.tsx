@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format, isValid, parse, startOfMonth } from 'date-fns';
+import { format, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,9 +27,14 @@ registerTranslation('en', en);
 const dayFormat = 'yyyy-MM-dd';
 export const earliestDay = new Date(2000, 0, 1);
 
+// The fields hold only days this page wrote in `dayFormat`; read back by hand, as the general date
+// parser would ship some 100 KB to read this one form.
 const dayOf = (text: string): Date | null => {
-  const date = parse(text, dayFormat, new Date());
-  return isValid(date) ? date : null;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 };
 
 export interface IbReportForm {

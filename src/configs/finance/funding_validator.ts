@@ -3,10 +3,9 @@ import { Big } from 'big.js';
 import type { ExchangeRate } from '@/api/models/finance/exchange_rate';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
 import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
-import { LangBox } from './boxes/lang_box';
-import { usableRate } from './funding_amount';
-import { formatDecimal } from './number_helper';
-import { FormValidator } from './validator_helper';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { formatDecimal, usableRate } from '@/utils/money';
+import { FormValidator } from '@/utils/validator_helper';
 
 type Value = string | null | undefined;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { demoDepositBody, demoWithdrawBody } from './funding_page_bodies';
+import { demoDepositBody, demoWithdrawBody } from '@/screens/dashboard/funding/funding_page_bodies';
 
 export type DemoParentLoader = (account: Mt4Demo) => ReactElement;
 

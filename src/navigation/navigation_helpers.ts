@@ -2,7 +2,7 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppRouter } from './app_router';
+import type { AppRouter } from './route_types';
 import { useRouterNavigator } from './router_context';
 
 /** push / go for views. */

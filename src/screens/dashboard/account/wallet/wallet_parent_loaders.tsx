@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
 import type { Wallet } from '@/api/models/account/wallet';
-import { walletWithdrawBody } from './funding_page_bodies';
-import { formBody, lazyBody } from './lazy_body';
+import { walletWithdrawBody } from '@/screens/dashboard/funding/funding_page_bodies';
+import { formBody, lazyBody } from '@/screens/shared/lazy_body';
 import { WalletDetailsScreen } from '@/screens/dashboard/account/wallet/wallet_details_screen/wallet_details_screen';
 import { FormMargins } from '@/screens/shared/form_page';
 
 export type WalletParentLoader = (wallet: Wallet) => ReactElement;
 
-const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
+const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_pages');
 const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Wallet) => ReactElement) =>
   lazyBody(withdrawPages, render);
 // The withdrawal forms, in the margins of every funding form.

@@ -1,14 +1,19 @@
 import type { ReactElement } from 'react';
 
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
-import { mt4DepositBody, mt4DepositDetailsBody, mt4DepositExchangerBody, mt4WithdrawBody } from './funding_page_bodies';
-import { formBody, lazyBody } from './lazy_body';
+import {
+  mt4DepositBody,
+  mt4DepositDetailsBody,
+  mt4DepositExchangerBody,
+  mt4WithdrawBody,
+} from '@/screens/dashboard/funding/funding_page_bodies';
+import { formBody, lazyBody } from '@/screens/shared/lazy_body';
 import { Mt4DetailsScreen } from '@/screens/dashboard/account/mt4_live/mt4_details_screen/mt4_details_screen';
 import { FormMargins } from '@/screens/shared/form_page';
 
 export type Mt4ParentLoader = (account: Mt4ListItem) => ReactElement;
 
-const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
+const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_pages');
 const withdrawPage = (render: (mod: Awaited<ReturnType<typeof withdrawPages>>, account: Mt4ListItem) => ReactElement) =>
   lazyBody(withdrawPages, render);
 // The withdrawal forms, in the margins of every funding form.

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import { LoadFailureBoundary } from '@/routes/lazy_page';
-import { FormPage } from '@/screens/shared/form_page';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { FormPage } from './form_page';
+import { LoadFailureBoundary } from './load_failure_boundary';
+import { PageLoadingIndicator } from './loading';
 
 /**
  * A parent screen's page whose module (and the libraries only it uses) loads when the page first opens,

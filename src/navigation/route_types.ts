@@ -1,6 +1,9 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { AppContainer } from '@/providers/app_container';
+import type { Navigator } from './router_context';
+import type { RouteTable } from './route_table';
 
 /** What a page builder gets when its page is built. */
 export interface RouteBuildArgs<E = unknown> {
@@ -45,4 +48,13 @@ export interface Branch {
   /** The branch navigator's label. */
   label: string;
   routes: readonly AppRoute[];
+}
+
+/**
+ * What pages, the scaffold and the navigators read of the app's one router (`ShellRouter` in
+ * src/routes/app_router.tsx): its route table and the navigation root, besides push and go.
+ */
+export interface AppRouter extends Navigator {
+  readonly table: RouteTable;
+  readonly navigationRoot: NavigationContainerRefWithCurrent<ParamListBase>;
 }

@@ -1,7 +1,7 @@
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Wallet } from '@/api/models/account/wallet';
-import { formBody, lazyBody } from './lazy_body';
+import { formBody, lazyBody } from '@/screens/shared/lazy_body';
 
 // The funding pages and the libraries only they use (web view, QR, view capture) stay out of the account
 // area's bundle.
