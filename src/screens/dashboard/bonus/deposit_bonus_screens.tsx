@@ -13,7 +13,7 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { refresh } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';

@@ -16,7 +16,7 @@ import { invalidate, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { buildDemoMt4LeverageOptions, buildMt4LeverageOptions } from '@/utils/mt4_helper';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';

@@ -9,8 +9,7 @@ import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { parseDecimal } from '@/utils/number_text';
+import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
