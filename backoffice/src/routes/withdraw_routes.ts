@@ -1,6 +1,7 @@
 import { Big } from 'big.js';
 
 import { nextNumber } from '../db';
+import { minimumWithdrawalUsd } from '../../../src/configs/finance/withdraw_minimums';
 import { BackofficeError, ErrorNo } from '../errors';
 import { sendCode, takeMailedCode } from '../mail_codes';
 import { decimalText, exactDecimal, usdCents } from '../money';
@@ -201,6 +202,13 @@ function checkDetails(method: string, detail1: string, detail2: string): void {
   }
 }
 
+/** Less than the method's minimum in the app's withdrawal tables is refused, as the app's form refuses it. */
+function checkMinimum(method: string, cents: number): void {
+  if (!Object.hasOwn(minimumWithdrawalUsd, method)) return;
+  const minimum: number = minimumWithdrawalUsd[method as keyof typeof minimumWithdrawalUsd];
+  if (cents < minimum * 100) throw invalid(`Minimum amount is $${minimum.toLocaleString('en-US')}`);
+}
+
 /** The payout currency, its rate and the amount in it; none for moves between the customer's accounts. */
 function payout(ctx: RequestContext, method: string, detail2: string, source: Holder, cents: number): Row {
   const ccy = method === 'CRYPTO' ? cryptoNetworks[detail2] : payoutCurrency[method];
@@ -232,6 +240,7 @@ function requestWithdraw(ctx: RequestContext) {
     throw invalid('Invalid request: account_ccy does not match the wallet');
   const cents = usdCents(textField(b, 'amount_usd'));
   checkDetails(method, detail1, detail2);
+  checkMinimum(method, cents);
   checkOffered(ctx, accountType, number, method, detail2);
   checkSource(source, cents);
   const row: Row = { account_type: accountType, source_number: number, method, detail_1: detail1, detail_2: detail2 };
