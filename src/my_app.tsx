@@ -19,7 +19,6 @@ import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
 import { RouterContext } from './routes/router_context';
 import { DialogHost } from './screens/shared/dialogs/dialog_host';
-import { AppFontLoader } from '@/platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 
@@ -78,7 +77,6 @@ export function MyApp({ container }: { container: AppContainer }) {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardProvider>
         <ContainerProvider container={container}>
-          <AppFontLoader />
           <ThemedApp />
         </ContainerProvider>
       </KeyboardProvider>
