@@ -1,5 +1,6 @@
 import { clientAgreementHtml } from '../assets/documents/client_agreement';
 import { maxHtmlLength, sanitizeHtml } from '../src/screens/shared/sanitize_html';
+import { newsArticle, tagDensity } from './news_article.mjs';
 
 const run = 40_000;
 const halfOpen = [
@@ -8,6 +9,8 @@ const halfOpen = [
   `<p${' '.repeat(run)}onclick=x>text</p>`,
   `<a href="${' '.repeat(run)}javascript:x">link</a>`,
   '<'.repeat(run / 4) + '<p title='.repeat(run / 40) + '&#'.repeat(run / 8),
+  // Prose "<" before every tag: the input is read again once, not at each of them.
+  'EUR<USD <b>x</b> '.repeat(run / 16),
 ];
 
 // An article of about 1 MB: the agreement's sections with the lists, links, images and tables of a news page.
@@ -19,6 +22,9 @@ const extras =
 const section = clientAgreementHtml + extras;
 const article = section.repeat(Math.ceil(1_000_000 / section.length));
 if (article.length > maxHtmlLength) throw new Error('The article is over the input cap');
+// A news page of about 1 MB at a web page's density of markup.
+const news = newsArticle();
+if (news.length > maxHtmlLength) throw new Error('The news article is over the input cap');
 
 function bench(name: string, description: string, inputs: string[], check: (outputLength: number) => void) {
   return {
@@ -41,7 +47,7 @@ function bench(name: string, description: string, inputs: string[], check: (outp
 export const benches = [
   bench(
     'html_sanitize',
-    'the client agreement and four 40,000-character runs of blanks and half-open markup, sanitised',
+    'the client agreement, four 40,000-character runs of blanks and half-open markup and a run of prose "<" before tags, sanitised',
     halfOpen,
     (length) => {
       if (length < clientAgreementHtml.length) throw new Error('The agreement lost text');
@@ -65,10 +71,18 @@ export const benches = [
   ),
   bench(
     'html_sanitize_article',
-    `an article of ${(article.length / 1e6).toFixed(2)} MB (agreement sections, lists, links, images, tables), sanitised`,
+    `an article of ${(article.length / 1e6).toFixed(2)} MB at ${tagDensity(article).toFixed(1)} elements per 1,000 characters (agreement sections, lists, links, images, tables), sanitised`,
     [article],
     (length) => {
       if (length < article.length * 0.99) throw new Error('The article lost text');
+    },
+  ),
+  bench(
+    'html_sanitize_news_article',
+    `a news article of ${(news.length / 1e6).toFixed(2)} MB at ${tagDensity(news).toFixed(0)} elements per 1,000 characters (links, figures, rate tables, quotes, embeds), sanitised`,
+    [news],
+    (length) => {
+      if (length < news.length * 0.5) throw new Error('The news article lost text');
     },
   ),
 ];

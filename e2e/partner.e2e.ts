@@ -6,7 +6,7 @@ import { read, utils } from '@e965/xlsx';
 import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
-import { plainNumberText } from '../src/utils/number_text';
+import { plainNumberText } from '../src/utils/money';
 import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
 import { scanQrCode } from './qr_scan';
 

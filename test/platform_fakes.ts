@@ -14,6 +14,7 @@ import { fakeImagePicker } from './fakes/image_picker';
 import { fakeInstallReferrer } from './fakes/install_referrer';
 import { fakeKvStore } from './fakes/kv_store';
 import { fakeLaunchSplash } from './fakes/launch_splash';
+import { fakeNavigationBar } from './fakes/navigation_bar';
 import { fakeNetworkImage } from './fakes/network_image';
 import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
@@ -44,6 +45,7 @@ const all = [
   fakeInstallReferrer,
   fakeKvStore,
   fakeLaunchSplash,
+  fakeNavigationBar,
   fakeNetworkImage,
   fakeOrientation,
   fakePackageInfo,

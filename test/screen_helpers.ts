@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../backoffice/src/server';
-import { restoreBuildSettings } from '../src/configs/build_settings';
-import { SettingsBox } from '../src/utils/boxes/settings_box';
-import { ToastHelper } from '../src/utils/toast_helper';
+import { restoreBuildSettings } from '@/constants/build_settings';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 import { startApp, type StartedApp } from './app_harness';
 import { demoLogin, pointAppAt, signIn, startLocalBackoffice, testRoute } from './local_backoffice';
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildBackofficeApp } from './backoffice_app';
 import { buildContentApp } from './content_app';
 import { isEmpty, openDatabase } from './db';
+import { logLine } from './log_text';
 import { keepMailedCode } from './mail_codes';
 import type { MailBox } from './routes/context';
 import { seedDatabase } from './seed';
@@ -24,11 +25,9 @@ export interface RunningBackoffice {
   close(): Promise<void>;
 }
 
-// What the real back office e-mails but never shows: kept for the test routes, not logged.
-const secretMailKinds = new Set(['mt4_new_password', 'new_password']);
-
 export async function startBackoffice(options: StartOptions = {}): Promise<RunningBackoffice> {
-  const { log = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;
+  const { log: sink = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;
+  const log = (line: string) => sink(logLine(line));
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined));
   const settings: BackofficeSettings = { ...settingsFromEnv(), ...defined };
 
@@ -37,11 +36,15 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
   if (settings.db === ':memory:' || isEmpty(db)) reseed();
 
   const controls = new TestControls();
+  // The stand-in's mailbox is its log: each mail the real back office would send, a code or a new password.
   const mail: MailBox = {
     send(email, kind, subject, prefix, code) {
       keepMailedCode(db, { email, kind, subject, prefix }, code, settings.testMode);
-      const shown = secretMailKinds.has(kind) ? '(not logged)' : prefix ? `${prefix}-${code}` : code;
-      log(`mail to ${email}: ${kind} for ${subject}: ${shown}`);
+      log(`mail to ${email}: ${kind} for ${subject}: ${prefix ? `${prefix}-${code}` : code}`);
+    },
+    keepUnsent(email, kind, subject, prefix, code) {
+      keepMailedCode(db, { email, kind, subject, prefix }, code, settings.testMode, false);
+      log(`no mail to ${email}: ${kind} for ${subject}: (no customer)`);
     },
   };
 

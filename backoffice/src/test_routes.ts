@@ -79,8 +79,11 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
   app.get('/__test/codes', async (request, reply) => {
     const email = (request.query as { email?: string }).email;
     if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
+    // What was mailed to the address, newest first: codes and new passwords.
     const codes = parts.db
-      .prepare('SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? ORDER BY seq DESC')
+      .prepare(
+        'SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? AND code IS NOT NULL ORDER BY seq DESC',
+      )
       .all(email);
     return { codes };
   });

@@ -10,6 +10,7 @@ import {
   type Body,
   goodHeaders,
   headerToken,
+  later,
   logIn,
   passwordHash,
   post,
@@ -28,6 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+afterEach(() => jest.restoreAllMocks());
 
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
 const withSession = (session: Session, fields: Body = {}) => ({
@@ -138,8 +140,6 @@ describe('failed log-ins in a row', () => {
   const attempt = (path: string, email: string, password: string, deviceuid = 'device-1') =>
     postSigned(server, path, { deviceuid, email, password: passwordHash(password), new_password: passwordHash('Fresh456') });
   const login = (email: string, password: string, deviceuid?: string) => attempt('login', email, password, deviceuid);
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['log-in', 'login', 'demo@quorvex.example'],
     ['password change', 'update_password', 'demo@quorvex.example'],
@@ -396,6 +396,7 @@ describe('actions change the stored state', () => {
     expect(await confirm(wrong)).toEqual(usedUp);
     expect(await confirm(mailed.code)).toEqual(usedUp);
 
+    later(61_000);
     const second = await reset();
     const again = await codeOf();
     expect(again.wrong_tries).toBe(0);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { defaultSettings } from '../src/settings';
 import { computeSignature } from '../src/signature';
-import { type RunningBackoffice, startBackoffice } from '../src/server';
+import { type RunningBackoffice, startBackoffice, type StartOptions } from '../src/server';
 
 export const headerToken = defaultSettings.backofficeHeaderToken;
 
@@ -14,9 +14,16 @@ export interface Envelope {
 }
 
 /** A back office on random ports with a fresh database; log lines are collected. */
-export async function startTestBackoffice(testMode = true): Promise<RunningBackoffice & { logLines: string[] }> {
+export async function startTestBackoffice(options: StartOptions = {}): Promise<RunningBackoffice & { logLines: string[] }> {
   const logLines: string[] = [];
-  const running = await startBackoffice({ port: 0, contentPort: 0, db: ':memory:', testMode, log: (line) => logLines.push(line) });
+  const running = await startBackoffice({
+    port: 0,
+    contentPort: 0,
+    db: ':memory:',
+    testMode: true,
+    log: (line) => logLines.push(line),
+    ...options,
+  });
   return { ...running, logLines };
 }
 
@@ -71,4 +78,10 @@ export async function testRoute(baseUrl: string, method: string, path: string, b
     body: body ? JSON.stringify(body) : undefined,
   });
   return { status: response.status, json: (await response.json()) as any };
+}
+
+/** Moves the clock of the back office (it runs in this process) on by `ms`; `jest.restoreAllMocks()` sets it back. */
+export function later(ms: number): void {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
 }

@@ -1,7 +1,20 @@
 import { crc32, deflateSync } from 'node:zlib';
 
+import { maxLogLine } from '../src/log_text';
 import { partnerLogin } from '../src/partner_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import {
+  type Body,
+  type Envelope,
+  goodHeaders,
+  logIn,
+  passwordHash,
+  post,
+  postSigned,
+  type Session,
+  signed,
+  startTestBackoffice,
+  testRoute,
+} from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
@@ -23,6 +36,29 @@ const refusal = (data: string | RegExp) => ({
   status: 'ERROR',
   datano: 1004,
   data: typeof data === 'string' ? data : expect.stringMatching(data),
+});
+
+describe('request bodies', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}"x"${']'.repeat(depth)}`;
+
+  it.each(['login', 'list_mt4_account', 'list_master_deposit_withdraw_method'])(
+    'refuses a value nested 5,000 deep on %s with a 400 before signing it',
+    async (path) => {
+      const response = await fetch(`${server.backofficeUrl}/mobileapp23/${path}`, {
+        method: 'POST',
+        headers: goodHeaders,
+        body: `{"deviceuid":"d","note":${nested(5000)},"signature":"x"}`,
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ status: 'ERROR', datano: 1004, data: 'Invalid request body: nested deeper than 16 levels' });
+    },
+  );
+
+  it('reads a body nested as deep as allowed, and its signature decides', async () => {
+    const body = { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Demo1234'), note: JSON.parse(nested(15)) };
+    expect((await post(server, 'login', signed(body))).envelope.status).toBe('OK');
+    expect((await post(server, 'login', { ...body, signature: 'x' })).envelope).toMatchObject({ datano: 1001 });
+  });
 });
 
 describe('deposit amounts', () => {
@@ -217,10 +253,28 @@ describe('leader settings and fees', () => {
     ],
     ['a line break in the project name', { mv_project_name: 'Calm\nSeas' }, 'The project name must not hold control characters'],
     ['an escape in the description', { mv_project_desc: 'Calm \u001b[31mred' }, 'The description must not hold control characters'],
+    ['a project name of zero-width spaces only', { mv_project_name: '\u200b\u200b\u2060\ufeff' }, 'Please enter project name'],
+    ['a project name of blank letters only', { mv_project_name: '\u3164 \u2800' }, 'Please enter project name'],
+    [
+      'a right-to-left override in the project name',
+      { mv_project_name: 'Calm \u202eaes' },
+      'The project name must not hold characters that change the writing direction',
+    ],
+    [
+      'a direction isolate in the contact',
+      { mv_contact_info: '\u2067dewi@leaders.example' },
+      'The contact must not hold characters that change the writing direction',
+    ],
   ])('refuses %s and keeps what the board shows', async (_name, fields, text) => {
     const before = await leaderState();
     expect(await settings(fields)).toEqual(refusal(text));
     expect(await leaderState()).toEqual(before);
+  });
+
+  it('stores a name whose letters are joined or accented by invisible characters', async () => {
+    const name = 'Caf\u0065\u0301 \u{1F469}\u200d\u{1F4BB} Desk';
+    expect((await settings({ mv_project_name: name })).status).toBe('OK');
+    expect((await leaderState()).board).toMatchObject({ project_name: name });
   });
 
   it('stores texts at their limits, line breaks in the description and the contact included', async () => {
@@ -262,5 +316,20 @@ describe('leader settings and fees', () => {
     const before = await leaderState();
     expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
     expect(await leaderState()).toEqual(before);
+  });
+});
+
+describe('the log', () => {
+  it('writes outside values escaped and cut: a line break starts no mailbox line of its own, a huge id no huge line', async () => {
+    const logIns = ['x\nmail to demo@quorvex.example: withdrawal for 900123: ABCD-123456', 'y\u202emoc.elpmaxe', 'd'.repeat(100_000)];
+    for (const deviceuid of logIns) {
+      const answer = await postSigned(server, 'login', { deviceuid, email: 'demo@quorvex.example', password: passwordHash('Demo1234') });
+      expect(answer.status).toBe('OK');
+    }
+    const lines = server.logLines.flatMap((line) => line.split(/\r\n|[\n\r\u2028\u2029\u0085]/));
+    expect(lines.filter((line) => line.startsWith('mail to'))).toEqual([]);
+    expect(lines).toContainEqual(expect.stringContaining('from device "x\\nmail to demo@quorvex.example'));
+    expect(lines).toContainEqual(expect.stringContaining('from device "y\\u202emoc'));
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(maxLogLine + 50);
   });
 });

@@ -123,7 +123,7 @@ describe('request counter and translation', () => {
 
 describe('without test mode', () => {
   it('has no test routes', async () => {
-    const plain = await startTestBackoffice(false);
+    const plain = await startTestBackoffice({ testMode: false });
     try {
       expect((await fetch(`${plain.backofficeUrl}/__test/reset`, { method: 'POST' })).status).toBe(404);
       expect((await fetch(`${plain.contentUrl}/__test/content`, { method: 'POST' })).status).toBe(404);

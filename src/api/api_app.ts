@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { httpTransport } from '@/platform/http_transport';
 import { LangBox } from '@/utils/boxes/lang_box';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crash_reporting';
 import { httpTransport, type HttpResult } from '@/platform/http_transport';

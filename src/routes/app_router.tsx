@@ -15,9 +15,8 @@ import { loginLocation, loginRedirect } from './login_guard';
 import { publicAnalysisRoute } from './public_analysis_routes';
 import { publicForexNewsRoutes } from './public_forex_news_routes';
 import { publicMirroviaRoutes } from './public_mirrovia_routes';
-import type { Navigator } from './router_context';
-import { locationOf, RouteTable } from './route_table';
-import type { Branch } from './route_types';
+import { locationOf, RouteTable } from '@/navigation/route_table';
+import type { AppRouter, Branch } from '@/navigation/route_types';
 
 export const shellRouteName = 'shell';
 export const errorRouteName = 'route-error';
@@ -44,7 +43,7 @@ let keySeed = 0;
 const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed++).toString(36)}`;
 
 /** The app's one router: the route tables, the navigation root, the extras, push and go. */
-export class AppRouter implements Navigator {
+export class ShellRouter implements AppRouter {
   readonly table: RouteTable;
   readonly navigationRoot = createNavigationContainerRef<ParamListBase>();
   readonly linking: LinkingOptions<ParamListBase>;
@@ -206,4 +205,4 @@ export class AppRouter implements Navigator {
 }
 
 /** One router per app root (keyed by its container), kept for the run. */
-export const myRouterProvider = keptPerObject((container: AppContainer) => new AppRouter(container));
+export const myRouterProvider = keptPerObject((container: AppContainer) => new ShellRouter(container));

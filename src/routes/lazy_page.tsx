@@ -1,30 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute, AppRouter, RouteBuildArgs } from '@/navigation/route_types';
+import { useRouterNavigator } from '@/navigation/router_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { LoadFailureBoundary } from '@/screens/shared/load_failure_boundary';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
-import type { AppRouter } from './app_router';
-import { useRouterNavigator } from './router_context';
-import type { AppRoute, RouteBuildArgs } from './route_types';
 
 type Args = RouteBuildArgs<never>;
-
-export class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch() {
-    this.props.onFailure();
-  }
-  render() {
-    return this.state.failed ? <ErrorScreen onRetry={() => this.setState({ failed: false })} /> : this.props.children;
-  }
-}
 
 /** While a page's module loads: the page's own title and back arrow over the loading indicator. */
 function PageLoadingView() {

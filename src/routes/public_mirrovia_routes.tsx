@@ -1,6 +1,6 @@
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
-import type { AppRoute } from './route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 export function publicMirroviaRoutes(): AppRoute[] {
   return [

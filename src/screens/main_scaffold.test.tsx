@@ -106,9 +106,23 @@ test('a back press with nothing to pop asks before exiting; "No" leaves the app 
   expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
   expect(fakeProcessExit.exits).toBe(0);
   expect(app.location()).toBe('/public/mirrovia');
+});
+
+test('"Yes" on the exit question closes it and ends the process; nothing the app does runs after that', async () => {
+  const app = await startApp({ signedIn: true });
+  await waitFor(() => expect(app.screen.getByTestId('home-screen-account')).toBeTruthy());
   await act(async () => {
     fakeBackPress.press();
   });
-  fireEvent.press(app.screen.getByTestId('dialog-yes'));
+  expect(app.screen.getByText('Do you want to exit?')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(app.screen.getByTestId('dialog-yes'));
+  });
+  expect(fakeProcessExit.exits).toBe(1);
+  // A phone ends the process inside the call: whatever the app would do later never happens.
+  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  expect(fakeProcessExit.afterExit()).toEqual({ requests: 0, diskChanged: false });
+  expect(app.location()).toBe('/account');
+  expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
   expect(fakeProcessExit.exits).toBe(1);
 });

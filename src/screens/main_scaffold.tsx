@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@/screens/shared/app_icons';
 import { onBackPress } from '@/platform/back_press';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import type { AppRouter } from '@/routes/app_router';
-import { useRouterNavigator } from '@/routes/router_context';
+import type { AppRouter } from '@/navigation/route_types';
+import { useRouterNavigator } from '@/navigation/router_context';
 import { appUpdateInfo } from '@/utils/app_update_info';
 import { useAppTheme } from './shared/app_theme';
 import { AppUpdateDialog } from './shared/app_update_dialog';
@@ -18,6 +18,22 @@ import { ExitDialog } from './shared/dialogs/exit_dialog';
 
 /** Full route patterns under which the bottom bar is not shown. */
 export const hiddenBottomBarPrefixes: readonly string[] = ['/account/deposit/details'];
+
+export const hidesBottomBar = (pattern: string) => hiddenBottomBarPrefixes.some((prefix) => pattern.startsWith(prefix));
+
+/**
+ * A page drawn down to the screen's bottom edge, with no bottom bar to keep it clear of the navigation
+ * bar: it ends above that bar, whose strip takes the page's colour.
+ */
+export function AboveNavigationBar({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom, backgroundColor: theme.colors.surface }]} testID="above-navigation-bar">
+      {children}
+    </View>
+  );
+}
 
 interface Destination {
   label: (say: (key: string, text: string) => string) => string;
@@ -86,8 +102,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
     [dialogs, router],
   );
 
-  const pattern = currentPattern(router, state);
-  if (hiddenBottomBarPrefixes.some((prefix) => pattern.startsWith(prefix))) return null;
+  if (hidesBottomBar(currentPattern(router, state))) return null;
 
   const choose = (i: number) => {
     if (i === state.index) router.go(router.table.initialPattern(i));
@@ -133,6 +148,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { shadowOpacity: 0.3, shadowRadius: 15, shadowOffset: { width: 0, height: 0 }, elevation: 10 },
   bar: { flexDirection: 'row', height: 72, alignItems: 'center', elevation: 10 },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },

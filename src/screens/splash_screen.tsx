@@ -6,7 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import MaterialIcons from '@/screens/shared/app_icons';
 import { NetworkImage } from '@/platform/network_image';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { splashListProvider } from '@/providers/data/qv_data_provider';
 import { useAppTheme } from './shared/app_theme';
 import { AutoCarousel } from './shared/auto_carousel';

@@ -184,12 +184,18 @@ const limits = leaderTextLimits;
 // Control characters break the board's layout; the name is one line, the other texts may hold line breaks.
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const controlCharactersButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+// Marks, embeddings, overrides and isolates of writing direction: they make a text show what it does not say.
+const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// Something that shows: not blank, not a format character (zero-width spaces and joiners), not a lone
+// combining mark, nor one of the letters that are drawn as blank space.
+const visibleCharacter = /[^\p{White_Space}\p{Cc}\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u3164\uffa0\u2800]/u;
 
 function leaderText(ctx: RequestContext, key: string, what: string, max: number, lineBreaks: boolean): string {
   const text = textField(ctx.body, key);
   if ([...text].length > max) throw invalid(`${what} must be at most ${max.toLocaleString('en-US')} characters`);
   if ((lineBreaks ? controlCharactersButLineBreaks : controlCharacters).test(text))
     throw invalid(`${what} must not hold control characters`);
+  if (directionControls.test(text)) throw invalid(`${what} must not hold characters that change the writing direction`);
   return text;
 }
 
@@ -293,7 +299,7 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const description = leaderText(ctx, 'mv_project_desc', 'The description', limits.description, true);
       const contact = leaderText(ctx, 'mv_contact_info', 'The contact', limits.contact, true);
       const transparency = textField(ctx.body, 'mv_leader_transparency');
-      if (project.trim() === '') throw invalid('Please enter project name');
+      if (!visibleCharacter.test(project)) throw invalid('Please enter project name');
       if (!['', 'FULLTRADE', 'READONLY', 'REPORTONLY'].includes(transparency)) throw invalid('Invalid transparency');
       ctx.db
         .prepare('UPDATE mt4_accounts SET project_name = ?, leader_transparency = ? WHERE number = ?')

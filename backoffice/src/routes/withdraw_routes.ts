@@ -2,14 +2,12 @@ import { Big } from 'big.js';
 
 import { nextNumber } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
-import { takeMailedCode } from '../mail_codes';
+import { sendCode, takeMailedCode } from '../mail_codes';
 import { decimalText, exactDecimal, usdCents } from '../money';
-import { keyMatches, randomDigits, randomLetters } from '../secrets';
+import { keyMatches } from '../secrets';
 import { type AccountRow, type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField } from './context';
 
 type Row = Record<string, unknown>;
-
-const codeLifetimeMs = 30 * 60 * 1000;
 
 const refuse = (text: string) => new BackofficeError(ErrorNo.notAllowed, text);
 const invalid = (text: string) => new BackofficeError(ErrorNo.invalidRequest, text);
@@ -236,14 +234,14 @@ function requestWithdraw(ctx: RequestContext) {
   if (destination) checkDestination(source, readHolder(ctx, destination));
   const answer = payout(ctx, method, detail2, source, cents);
   const id = nextNumber(ctx.db, 'withdrawal', 900001);
+  // Mailed first: a refused code leaves no withdrawal waiting for it.
+  const prefix = sendCode(ctx, customerEmail(ctx), 'withdrawal', String(id));
   ctx.db
     .prepare(
       `INSERT INTO pending_withdrawals (transaction_id, customer_id, account_type, source_number, method, detail_1, detail_2, amount_cents, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(id, signedInCustomer(ctx), accountType, number, method, detail1, detail2, cents, Date.now());
-  const prefix = randomLetters(4);
-  ctx.mail.send(customerEmail(ctx), 'withdrawal', String(id), prefix, randomDigits(6));
   return { confirmation_code_prefix: prefix, transaction_id: id, ...answer };
 }
 
@@ -260,7 +258,7 @@ function confirmWithdraw(ctx: RequestContext) {
   // no transaction number; a code whose tries are used up is refused with its own text.
   const wrong = new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
   try {
-    takeMailedCode(ctx.db, mailed, textField(b, 'confirmation_code'), codeLifetimeMs, () => wrong);
+    takeMailedCode(ctx, mailed, textField(b, 'confirmation_code'), () => wrong);
   } catch (e) {
     if (e === wrong) return { transaction_id: '' };
     throw e;

@@ -2,7 +2,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { pointAppAt, repositoryTestServers, requestCount, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { deepEqual } from '@/utils/deep_equal';
 import { getGaugeValue, getTechnicalBackgroundColor, getTechnicalTextColor } from '@/utils/technical_helper';
 import { indicatorByKey, maNames, TechnicalDataRecord, technicalDataFromJson } from '../models/technical/technical_data';

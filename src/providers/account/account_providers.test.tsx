@@ -6,7 +6,7 @@ import { openFreshBoxes } from '@test/boxes';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';

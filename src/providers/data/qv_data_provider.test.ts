@@ -9,7 +9,7 @@ import { fakeConnectivity } from '@test/fakes/connectivity';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { QvDataRepository } from '@/api/repositories/qv_data_repository';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';

@@ -143,14 +143,6 @@ function filtersOf(container: AppContainer): MirroviaFilterChoices {
   };
 }
 
-export const SearchMirroviaLeaderList = {
-  /** The list shown, outside views: waits for the full list, then applies what is in force. */
-  async read(container: AppContainer): Promise<MirroviaLeader[]> {
-    const full = await container.queryClient.fetchQuery(getMirroviaLeaderListProvider);
-    return searchMirroviaLeaders(full, filtersOf(container), container.store.get(searchMirroviaStringProvider));
-  },
-};
-
 export const MirroviaFilterState = {
   read: filtersOf,
   /** Puts the choices in force and empties the search, field and applied text alike. */

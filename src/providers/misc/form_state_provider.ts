@@ -1,6 +1,6 @@
 import { verificationSlot, type VerificationType } from '@/constants/verification';
 import type { PickedImage } from '@/platform/image_picker';
-import { emptyVerificationTempData, type VerificationTempData } from '@/screens/form_data/form_temp_data';
+import { emptyVerificationTempData, type VerificationTempData } from './form_temp_data';
 import type { AppContainer } from '../app_container';
 import { autoDisposeAtom, atomWithStart } from '../provider_helpers';
 

@@ -4,7 +4,7 @@ import { partnerLogin } from '@backoffice/src/partner_data';
 import { fakeDeviceInfo } from '@test/fakes/device_info';
 import { fakeReportFiles } from '@test/fakes/report_files';
 import { pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
-import { ibReportTable, ibReportWorkbookBytes } from '@/utils/ib_report_workbook';
+import { ibReportTable, ibReportWorkbookBytes } from './ib_report_workbook';
 import { createAppContainer } from '../app_container';
 import { DownloadIbReportMutation, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
 

@@ -6,7 +6,7 @@ import type { RunningBackoffice } from '@backoffice/src/server';
 import { startAnswerServer, type AnswerServer } from '@test/answer_server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { Language } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';

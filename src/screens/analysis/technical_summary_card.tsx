@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalSummaryGauge } from './technical_summary_gauge';

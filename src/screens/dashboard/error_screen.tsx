@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppContainer } from '@/providers/container_context';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';

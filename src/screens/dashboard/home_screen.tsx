@@ -13,7 +13,7 @@ import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '@/providers/misc/navigation_provider';
 import { refresh, resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
@@ -25,8 +25,6 @@ import { appBarIcon } from '../shared/app_bar_icon';
 const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
 // So do the partner tab and the partner pages, which load together.
 const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
-
-export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;

@@ -6,7 +6,7 @@ import { startAnswerServer } from '@test/answer_server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 
 // Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
 jest.setTimeout(30_000);

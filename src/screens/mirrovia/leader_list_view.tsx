@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { keptPerObject } from '@/utils/kept_per_object';
-import { DollarText, formatDecimal } from '@/utils/number_helper';
+import { DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
 import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, waitFor } from '@testing-library/react-nativ
 import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { searchMirroviaStringProvider } from '@/providers/mirrovia/mirrovia_provider';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.

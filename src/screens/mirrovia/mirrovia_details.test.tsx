@@ -6,7 +6,7 @@ import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import { signedInApp } from '@test/screen_helpers';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { ToastHelper } from '@/utils/toast_helper';
 

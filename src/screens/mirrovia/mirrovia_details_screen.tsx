@@ -127,10 +127,10 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
       ToastHelper.showToast(ToastType.error, say('please_login_to_start_mirrovia', 'Please login to start using Mirrovia'));
       return;
     }
-    let area: typeof import('../dashboard/my_mirrovia/my_mirrovia_area');
+    let area: typeof import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages');
     try {
       // Loaded with the customer's own copy-trading pages, whose providers it shares.
-      area = await import('../dashboard/my_mirrovia/my_mirrovia_area');
+      area = await import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages');
     } catch {
       ToastHelper.showToast(ToastType.error, say('something_went_wrong', 'Sorry, something went wrong.'));
       return;

@@ -11,7 +11,7 @@ import {
 } from '@/providers/mirrovia/mirrovia_provider';
 import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate, usePageLaidOut } from '@/routes/navigation_helpers';
+import { useNavigate, usePageLaidOut } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';

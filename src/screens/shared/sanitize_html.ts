@@ -146,6 +146,17 @@ export const blockElements = new Set([
   'ul',
 ]);
 
+// Elements that stand on lines of their own. Where one is not kept its text stays, on a line of its own
+// all the same (a cell of a table that is not kept is set off by a blank).
+const lineElements = new Set(
+  (
+    'address article aside blockquote caption center details dialog dd dir div dl dt fieldset figcaption figure footer form ' +
+    'h1 h2 h3 h4 h5 h6 header hgroup hr legend li listing main menu nav ol p plaintext pre search section summary table ' +
+    'tbody tfoot thead tr ul'
+  ).split(' '),
+);
+const cellElements = new Set(['td', 'th']);
+
 // Every element name of HTML, current and obsolete. A `<` followed by any other word ("EUR<USD",
 // "x<y and y>z", "EUR<USD.") is prose, as a reader means it.
 const htmlElements = new Set(
@@ -163,13 +174,15 @@ const htmlElements = new Set(
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 // Custom elements and namespaced office markup ("o:p") are markup too.
-const isMarkupName = (name: string) => htmlElements.has(name) || /^[a-z][a-z0-9._]*[-:][a-z0-9._:-]*$/.test(name);
+const isCustomName = (name: string) => /^[a-z][a-z0-9._]*[-:][a-z0-9._:-]*$/.test(name);
+const isMarkupName = (name: string) => htmlElements.has(name) || isCustomName(name);
 
-// A tokenizer reads "EUR<USD</p>" as one tag named "usd<"; a reader sees prose and then a tag. A word
-// after "<" that runs into the next "<" is made text before the input is read. (Each "<" is looked at
-// once and the words between them do not overlap: linear.)
-const proseBeforeTag = /<([a-zA-Z][^\s/<>]*)(?=<)/g;
-const escapeProseBeforeTags = (html: string) => (html.includes('<') ? html.replace(proseBeforeTag, '&lt;$1') : html);
+// A tokenizer reads "EUR<USD today. <b>" as one tag named "usd" and "</USD x <b>" as one end tag; a
+// reader sees prose and then a tag. From the first such word on, each "<" before a word that names no
+// element is made text (each "<" looked at once: linear), and the rest is read again.
+const proseLt = /<(\/?)([a-zA-Z][^\s/<>]*)/g;
+const escapeProse = (html: string) =>
+  html.replace(proseLt, (tag, slash: string, name: string) => (isMarkupName(name.toLowerCase()) ? tag : `&lt;${slash}${name}`));
 
 // An element that opens while one of these is the current element closes it first, as HTML parsers do.
 const closesP = new Set(['p']);
@@ -189,6 +202,50 @@ const impliedCloses = new Map<string, Set<string>>([
 // Deeper nesting is flattened into the element at this depth: no reader needs more, and the renderer's
 // recursion stays bounded whatever the input.
 const maxDepth = 40;
+
+/** What the tree builder does with an element of one name: everything it asks of the name, in one look-up. */
+interface TagRule {
+  /** On the allow-list, with these attributes. */
+  readonly keep: boolean;
+  readonly attrs: readonly string[];
+  /** Dropped with its content. */
+  readonly drop: boolean;
+  readonly block: boolean;
+  readonly empty: boolean;
+  /** Not kept, its text still stands on lines of its own, or (a cell) apart from its neighbours. */
+  readonly line: boolean;
+  readonly cell: boolean;
+  readonly closes: ReadonlySet<string> | undefined;
+}
+
+const ruleOf = (tag: string, allowed: HtmlAllowList): TagRule => {
+  const keep = hasOwn(allowed, tag);
+  return {
+    keep,
+    attrs: keep ? allowed[tag] : [],
+    drop: !keep && droppedWithContent.has(tag),
+    block: blockElements.has(tag),
+    empty: voidElements.has(tag),
+    line: !keep && lineElements.has(tag),
+    cell: !keep && cellElements.has(tag),
+    closes: impliedCloses.get(tag),
+  };
+};
+// A custom element or office markup ("o:p"): its tags go, its text stays.
+const customRule = ruleOf('', {});
+const rulesByList = new WeakMap<HtmlAllowList, Map<string, TagRule>>();
+
+/** The rule of every element name of HTML under an allow-list, made once per list. */
+function rulesFor(allowed: HtmlAllowList): Map<string, TagRule> {
+  let rules = rulesByList.get(allowed);
+  if (!rules) {
+    rules = new Map([...htmlElements, ...Object.keys(allowed)].map((tag) => [tag, ruleOf(tag, allowed)]));
+    rulesByList.set(allowed, rules);
+  }
+  return rules;
+}
+
+const noAttrs: Readonly<Record<string, string>> = Object.freeze({});
 
 /**
  * Whether a link may be opened: only absolute http, https and mailto addresses. Browsers ignore tabs and
@@ -223,7 +280,10 @@ function checkedAttrs(tag: string, attrs: Record<string, string>): Record<string
  */
 export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTags): readonly HtmlNode[] {
   if (input.length > maxHtmlLength) throw new HtmlTooLongError(input.length);
-  const html = escapeProseBeforeTags(input);
+  // What the tokenizer reads: the input, or once a word of prose was met, the rest with its prose escaped.
+  let html = input;
+  let escaped = false;
+  let readAgainAt = -1;
   const root: OpenElement = { tag: '', attrs: {}, children: [], hasBlock: true };
   const stack: OpenElement[] = [root];
   // Inside a dropped element: its name and how many of that name are open.
@@ -231,9 +291,11 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
   let dropDepth = 0;
   // The open tag being read.
   let kind: 'keep' | 'strip' | 'text' | 'drop' | 'nested-drop' | 'ignore' = 'ignore';
+  const rules = rulesFor(allowed);
   let tagName = '';
+  let rule = customRule;
   let tagStart = 0;
-  let attrs: Record<string, string> = {};
+  let attrs: Record<string, string> = noAttrs;
   let attrName: string | null = null;
   let attrValue = '';
   // Where the last whole token ended; what follows it at the end is an unfinished tag.
@@ -246,8 +308,26 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
     if (last >= 0 && typeof children[last] === 'string') children[last] += text;
     else children.push(text);
   };
-  const closeImplied = (tag: string) => {
-    const closes = impliedCloses.get(tag);
+  // What the current element's last line holds, looking back over blanks: nothing (a new line), or text.
+  const lineIsEmpty = () => {
+    const children = top().children;
+    let last = children.length - 1;
+    if (last >= 0 && typeof children[last] === 'string' && (children[last] as string).trim() === '') last--;
+    if (last < 0) return true;
+    const node = children[last];
+    return typeof node !== 'string' && (node.tag === 'br' || blockElements.has(node.tag) || node.hasBlock);
+  };
+  // Where an element that is not kept began or ended a line, or a cell.
+  const setOff = ({ line, cell }: TagRule) => {
+    if (line) {
+      if (!lineIsEmpty()) top().children.push({ tag: 'br', attrs: noAttrs, children: [], hasBlock: false });
+    } else if (cell && !lineIsEmpty()) {
+      const children = top().children;
+      const last = children[children.length - 1];
+      if (typeof last !== 'string' || !/\s$/.test(last)) appendText(' ');
+    }
+  };
+  const closeImplied = ({ closes }: TagRule) => {
     if (!closes) return;
     while (stack.length > 1 && closes.has(top().tag)) stack.pop();
   };
@@ -261,110 +341,130 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
         return;
       case 'drop':
         // Only foreign elements close themselves with "/>"; in HTML the slash means nothing.
-        if (!voidElements.has(tagName) && !(selfClosing && (tagName === 'svg' || tagName === 'math'))) {
+        if (!rule.empty && !(selfClosing && (tagName === 'svg' || tagName === 'math'))) {
           dropping = tagName;
           dropDepth = 1;
         }
         return;
       case 'strip':
-        closeImplied(tagName);
+        closeImplied(rule);
+        setOff(rule);
         return;
       case 'keep': {
-        closeImplied(tagName);
+        closeImplied(rule);
         const checked = checkedAttrs(tagName, attrs);
         if (!checked || stack.length > maxDepth) return;
         const element: OpenElement = { tag: tagName, attrs: checked, children: [], hasBlock: false };
-        const parent = top();
-        parent.children.push(element);
-        if (blockElements.has(tagName)) {
+        top().children.push(element);
+        if (rule.block) {
           for (let i = stack.length - 1; i >= 0 && !stack[i].hasBlock; i--) stack[i].hasBlock = true;
         }
-        if (!voidElements.has(tagName)) stack.push(element);
+        if (!rule.empty) stack.push(element);
         return;
       }
       default:
     }
   };
 
-  const tokenizer = new Tokenizer(
-    { decodeEntities: false },
-    {
-      ontext(start, end) {
-        consumed = end;
-        if (dropping === null) appendText(html.slice(start, end));
-      },
-      ontextentity() {},
-      onopentagname(start, end) {
-        tagName = html.slice(start, end).toLowerCase();
-        tagStart = start - 1;
-        attrName = null;
-        if (dropping !== null) kind = tagName === dropping ? 'nested-drop' : 'ignore';
-        else if (hasOwn(allowed, tagName)) {
-          kind = 'keep';
-          attrs = {};
-        } else if (droppedWithContent.has(tagName)) kind = 'drop';
-        else kind = isMarkupName(tagName) ? 'strip' : 'text';
-      },
-      onattribname(start, end) {
-        attrName = null;
-        if (kind !== 'keep') return;
-        const name = html.slice(start, end).toLowerCase();
-        // The first of a repeated attribute counts, as in a browser.
-        if (allowed[tagName].includes(name) && !(name in attrs)) {
-          attrName = name;
-          attrValue = '';
-        }
-      },
-      onattribdata(start, end) {
-        if (attrName !== null) attrValue += html.slice(start, end);
-      },
-      onattribentity() {},
-      onattribend() {
-        if (attrName !== null) attrs[attrName] = decodeHTMLAttribute(attrValue);
-        attrName = null;
-      },
-      onopentagend(end) {
-        consumed = end + 1;
-        finishOpenTag(false);
-      },
-      onselfclosingtag(end) {
-        consumed = end + 1;
-        finishOpenTag(true);
-      },
-      onclosetag(start, end) {
-        const close = html.indexOf('>', end);
-        consumed = close < 0 ? html.length : close + 1;
-        const name = html.slice(start, end).toLowerCase();
-        if (dropping !== null) {
-          if (name === dropping && --dropDepth === 0) dropping = null;
-          return;
-        }
-        if (hasOwn(allowed, name)) {
-          for (let i = stack.length - 1; i > 0; i--) {
-            if (stack[i].tag === name) {
-              stack.length = i;
-              break;
-            }
-          }
-        } else if (!isMarkupName(name)) appendText(html.slice(start - 2, consumed));
-      },
-      oncomment(_start, end) {
-        consumed = end + 1;
-      },
-      oncdata(_start, end) {
-        consumed = end + 1;
-      },
-      ondeclaration(_start, end) {
-        consumed = end + 1;
-      },
-      onprocessinginstruction(_start, end) {
-        consumed = end + 1;
-      },
-      onend() {},
+  let tokenizer: Tokenizer;
+  const readAgainFrom = (at: number) => {
+    readAgainAt = at;
+    kind = 'ignore';
+    tokenizer.pause();
+  };
+  const callbacks: ConstructorParameters<typeof Tokenizer>[1] = {
+    ontext(start, end) {
+      consumed = end;
+      if (dropping === null) appendText(html.slice(start, end));
     },
-  );
-  tokenizer.write(html);
-  tokenizer.end();
+    ontextentity() {},
+    onopentagname(start, end) {
+      tagName = html.slice(start, end).toLowerCase();
+      tagStart = start - 1;
+      attrName = null;
+      const known = rules.get(tagName) ?? (isCustomName(tagName) ? customRule : null);
+      if (known === null && !escaped) return readAgainFrom(tagStart);
+      rule = known ?? customRule;
+      if (dropping !== null) kind = tagName === dropping ? 'nested-drop' : 'ignore';
+      else if (known === null) kind = 'text';
+      else if (rule.keep) {
+        kind = 'keep';
+        attrs = noAttrs;
+      } else kind = rule.drop ? 'drop' : 'strip';
+    },
+    onattribname(start, end) {
+      attrName = null;
+      if (kind !== 'keep') return;
+      const name = html.slice(start, end).toLowerCase();
+      // The first of a repeated attribute counts, as in a browser.
+      if (rule.attrs.includes(name) && !(name in attrs)) {
+        if (attrs === noAttrs) attrs = {};
+        attrName = name;
+        attrValue = '';
+      }
+    },
+    onattribdata(start, end) {
+      if (attrName !== null) attrValue += html.slice(start, end);
+    },
+    onattribentity() {},
+    onattribend() {
+      if (attrName !== null) attrs[attrName] = decodeHTMLAttribute(attrValue);
+      attrName = null;
+    },
+    onopentagend(end) {
+      consumed = end + 1;
+      finishOpenTag(false);
+    },
+    onselfclosingtag(end) {
+      consumed = end + 1;
+      finishOpenTag(true);
+    },
+    onclosetag(start, end) {
+      const close = html.indexOf('>', end);
+      consumed = close < 0 ? html.length : close + 1;
+      const name = html.slice(start, end).toLowerCase();
+      const known = rules.get(name) ?? (isCustomName(name) ? customRule : null);
+      if (known === null && !escaped) return readAgainFrom(start - 2);
+      if (dropping !== null) {
+        if (name === dropping && --dropDepth === 0) dropping = null;
+        return;
+      }
+      if (known === null) appendText(html.slice(start - 2, consumed));
+      else if (known.keep) {
+        for (let i = stack.length - 1; i > 0; i--) {
+          if (stack[i].tag === name) {
+            stack.length = i;
+            break;
+          }
+        }
+      } else if (known.line) setOff(known);
+    },
+    oncomment(_start, end) {
+      consumed = end + 1;
+    },
+    oncdata(_start, end) {
+      consumed = end + 1;
+    },
+    ondeclaration(_start, end) {
+      consumed = end + 1;
+    },
+    onprocessinginstruction(_start, end) {
+      consumed = end + 1;
+    },
+    onend() {},
+  };
+  const read = (text: string) => {
+    html = text;
+    consumed = 0;
+    tokenizer = new Tokenizer({ decodeEntities: false }, callbacks);
+    tokenizer.write(text);
+  };
+  read(input);
+  if (readAgainAt >= 0) {
+    escaped = true;
+    read(escapeProse(html.slice(readAgainAt)));
+  }
+  tokenizer!.end();
   // A tag left open at the end is dropped, as a browser drops it, unless it was prose ("EUR<USD").
   if (consumed < html.length && dropping === null) {
     const unfinished = /^<\/?([a-zA-Z][^\s/>]*)/.exec(html.slice(consumed, consumed + 200));
@@ -376,22 +476,23 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
 /** A text node's characters as they read, with character references decoded. */
 export const htmlText = (raw: string) => (raw.includes('&') ? decodeHTML(raw) : raw);
 
-const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = (text: string) => (/[<>]/.test(text) ? text.replace(/</g, '&lt;').replace(/>/g, '&gt;') : text);
+const escapeAttr = (value: string) =>
+  /[&"<>]/.test(value) ? value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;') : value;
 
-function serialize(nodes: readonly HtmlNode[], out: string[]) {
+function serialize(nodes: readonly HtmlNode[]): string {
+  let out = '';
   for (const node of nodes) {
     if (typeof node === 'string') {
-      out.push(escapeText(node));
+      out += escapeText(node);
       continue;
     }
-    out.push('<', node.tag);
-    for (const [name, value] of Object.entries(node.attrs)) out.push(' ', name, '="', escapeAttr(value), '"');
-    out.push('>');
-    if (voidElements.has(node.tag)) continue;
-    serialize(node.children, out);
-    out.push('</', node.tag, '>');
+    out += '<' + node.tag;
+    for (const name in node.attrs) out += ' ' + name + '="' + escapeAttr(node.attrs[name]) + '"';
+    out += '>';
+    if (!voidElements.has(node.tag)) out += serialize(node.children) + '</' + node.tag + '>';
   }
+  return out;
 }
 
 /**
@@ -400,7 +501,5 @@ function serialize(nodes: readonly HtmlNode[], out: string[]) {
  * that starts no tag stays text. Throws `HtmlTooLongError` beyond `maxHtmlLength`.
  */
 export function sanitizeHtml(html: string, allowed: HtmlAllowList = articleTags): string {
-  const out: string[] = [];
-  serialize(parseSafeHtml(html, allowed), out);
-  return out.join('');
+  return serialize(parseSafeHtml(html, allowed));
 }

@@ -35,10 +35,10 @@ function expectOnlyAllowedMarkup(html: string) {
 }
 
 /** Renders and lets images settle (their size look-ups answer after the first render). */
-async function renderHtml(html: string) {
+async function renderHtml(html: string, textOnly = false) {
   render(
     <PaperProvider theme={AppThemes.lightTheme}>
-      <SanitizedHtml html={html} contentWidth={360} />
+      <SanitizedHtml html={html} contentWidth={360} textOnly={textOnly} />
     </PaperProvider>,
   );
   await act(async () => {});
@@ -170,6 +170,36 @@ describe('a "<" that starts no tag is text', () => {
   });
 });
 
+describe('a "<" that starts no tag leaves the tags after it whole', () => {
+  // As written, as sanitised, as shown.
+  const cases: [string, string, string][] = [
+    [
+      '<p>EUR<USD today. <b>Important</b>: rates</p>',
+      '<p>EUR&lt;USD today. <b>Important</b>: rates</p>',
+      'EUR<USD today. Important: rates',
+    ],
+    ['<p>EUR</USD today <b>Important</b></p>', '<p>EUR&lt;/USD today <b>Important</b></p>', 'EUR</USD today Important'],
+    ['<p>a < b and <b>Important</b></p>', '<p>a &lt; b and <b>Important</b></p>', 'a < b and Important'],
+    ['<p>I <3 <b>Important</b></p>', '<p>I &lt;3 <b>Important</b></p>', 'I <3 Important'],
+    ['<p><<b>Important</b></p>', '<p>&lt;<b>Important</b></p>', '<Important'],
+    ['<p>< p> is text, <b>Important</b></p>', '<p>&lt; p&gt; is text, <b>Important</b></p>', '< p> is text, Important'],
+    ['<p>x<y and y>z, <b>Important</b></p>', '<p>x&lt;y and y&gt;z, <b>Important</b></p>', 'x<y and y>z, Important'],
+    ['<b>Important</b> EUR<USD', '<b>Important</b> EUR&lt;USD', 'Important EUR<USD'],
+    ['<b>Important</b> a <', '<b>Important</b> a &lt;', 'Important a <'],
+  ];
+  test.each(cases)('%s', async (html, clean, shown) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+    await renderHtml(html);
+    expect(shownText()).toBe(shown);
+    expect(screen.getByText('Important')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  test('a "<" of prose inside a dropped element lets none of its content through', () => {
+    expect(sanitizeHtml('<p>a</p><script>if (x<USD) run()</script><p>b <b>c</b></p>')).toBe('<p>a</p><p>b <b>c</b></p>');
+    expect(sanitizeHtml('<noscript>x<USD <img src=x onerror=alert(1)></noscript><p>b <b>c</b></p>')).toBe('<p>b <b>c</b></p>');
+  });
+});
+
 describe('input cap', () => {
   test('up to the cap is sanitised, beyond it refused', () => {
     const exact = '<p>' + 'a'.repeat(maxHtmlLength - 7) + '</p>';
@@ -248,7 +278,40 @@ describe('layout', () => {
 test('the text-only tags keep paragraphs, breaks, emphasis and lists; links become text, images go', () => {
   const html =
     '<p>Hi <b>you</b><br><a href="https://x.example">link</a> <img src="https://i.example/a.png"></p><ul><li><em>x</em></li></ul><h1>T</h1>';
-  expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T');
+  expect(sanitizeHtml(html, textOnlyTags)).toBe('<p>Hi <b>you</b><br>link </p><ul><li><em>x</em></li></ul>T<br>');
+});
+
+describe('a block element that is not kept leaves a line break, a table cell a space', () => {
+  const cases: [string, string, boolean, string][] = [
+    [
+      'a table in a description',
+      '<table><tr><th>Pair</th><th>Bid</th><th>Ask</th></tr>\n<tr><td>EUR/USD</td><td>1.0843</td><td>1.0845</td></tr></table>Low risk',
+      true,
+      'Pair Bid Ask\nEUR/USD 1.0843 1.0845\nLow risk',
+    ],
+    [
+      'headings, quotes and pre',
+      '<h2>Strategy</h2>Swing trades<blockquote>Patience pays</blockquote>Then<pre>a  b</pre>End',
+      true,
+      'Strategy\nSwing trades\nPatience pays\nThen\na b\nEnd',
+    ],
+    ['inside an inline element', '<b>Bold <h3>Title</h3></b>after', true, 'Bold\nTitle\nafter'],
+    ['after a kept block', '<p>First</p><h1>Title</h1><p>Last</p>', true, 'FirstTitleLast'],
+    [
+      "an article's definition list and caption",
+      '<dl><dt>Spread</dt><dd>0.8 pips</dd></dl><figure><figcaption>Source: Quorvex</figcaption></figure>Text',
+      false,
+      'Spread\n0.8 pips\nSource: Quorvex\nText',
+    ],
+  ];
+  test.each(cases)('%s', async (_name, html, textOnly, shown) => {
+    await renderHtml(html, textOnly);
+    expect(shownText()).toBe(shown);
+  });
+
+  test('the breaks are line breaks in the sanitised text, one at a time', () => {
+    expect(sanitizeHtml('<h1>A</h1>\n<h2>B</h2><table><tr><td>1</td> <td>2</td></tr></table>', textOnlyTags)).toBe('A<br>\nB<br>1 2<br>');
+  });
 });
 
 test('a sound link beside a handler still opens, and only it', async () => {

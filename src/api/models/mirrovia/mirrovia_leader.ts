@@ -1,6 +1,5 @@
 import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
-import { centToUsd, fractionToPercent } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { centsToDollars, fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -77,19 +76,13 @@ const centFields = [
 /** The gain as a percentage, the rank computed from it, and a cent account's money in dollars. */
 function finalizeData(leader: RecordOf<typeof fields>): RecordOf<typeof fields> {
   const statAbsGain = fractionToPercent(leader.statAbsGain);
-  const corrected: Record<string, unknown> = {
-    ...leader,
-    statAbsGain,
-    rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay),
-  };
-  if (leader.isCent) for (const key of centFields) corrected[key] = centToUsd(leader[key]);
-  return corrected as RecordOf<typeof fields>;
+  const corrected = { ...leader, statAbsGain, rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay) };
+  return leader.isCent ? centsToDollars(corrected, centFields) : corrected;
 }
 
 export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finalizeData);
 
 /** Reads a board row strictly and corrects it once. */
 export const mirroviaLeaderFromJson = (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader;
-export const finalizeMirroviaLeader = (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader;
 export const mirroviaLeaderToJson = (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader);
 export const mirroviaLeaderText = (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader);

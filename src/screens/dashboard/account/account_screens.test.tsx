@@ -7,7 +7,7 @@ import { fakeAppLauncher } from '@test/fakes/app_launcher';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { depositFormStateProvider, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';

@@ -15,7 +15,11 @@ const signedIn = () => signedInApp();
 
 beforeAll(async () => {
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
-  await Promise.all([import('./deposit_bonus_screens'), import('./mt4_bonus_list_screen'), import('../account/account_area')]);
+  await Promise.all([
+    import('./deposit_bonus_screens'),
+    import('./mt4_bonus_list_screen'),
+    import('@/screens/dashboard/account/account_pages'),
+  ]);
 });
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

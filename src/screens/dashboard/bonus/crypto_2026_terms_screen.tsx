@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { AppWebView, isWebPageAddress } from '@/platform/web_view';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { CenterPageError } from '@/screens/shared/center_page_error';

@@ -11,8 +11,8 @@ import { bonusDeposit88Provider, bonusService } from '@/providers/account/bonus_
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { refresh } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';

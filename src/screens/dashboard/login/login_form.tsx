@@ -8,7 +8,7 @@ import { useSubmitForm } from '@/screens/shared/submit_form';
 import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

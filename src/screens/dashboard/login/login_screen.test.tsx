@@ -8,7 +8,7 @@ import { KeyboardAwareScrollView } from '@test/fakes/keyboard';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { BiometricKind } from '@/platform/biometric';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { darkModeProvider } from '@/providers/misc/app_choices_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';

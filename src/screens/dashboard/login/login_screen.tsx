@@ -7,7 +7,7 @@ import MaterialIcons from '@/screens/shared/app_icons';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { PageAppBar } from '@/screens/shared/page_app_bar';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import MaterialIcons from '@/screens/shared/app_icons';
 import type { Manager } from '@/api/models/account/manager';
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { managerDataProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { urlLauncher } from '@/platform/url_launcher';

@@ -7,7 +7,7 @@ import { fakeClipboard } from '@test/fakes/clipboard';
 import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { SettingsBox } from '@/utils/boxes/settings_box';

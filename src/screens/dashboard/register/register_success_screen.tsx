@@ -6,7 +6,7 @@ import type { FirstMt4Login } from '@/api/models/account/mt4/mt4_login/first_mt4
 import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';

@@ -9,7 +9,7 @@ import { customerDataProvider } from '@/providers/account/account_provider';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import type { IconName } from '@/screens/shared/buttons/button_square_rounded';
 import { PageLoadingIndicator } from '@/screens/shared/loading';

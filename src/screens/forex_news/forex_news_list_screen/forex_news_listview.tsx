@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 /** The news entries in list order; a tap opens the article with its entry. */

@@ -25,7 +25,7 @@ export type LandingItem =
   | { kind: 'prompt'; text: Said; action: 'login' | 'register' }
   | { kind: 'picture'; accent: Said; text: Said; picture: keyof typeof landingPictures };
 
-export interface LandingPageSpec {
+export interface LandingPageContent {
   id: string;
   /** Each item with its reveal step; the page's button is the last step. */
   items: readonly (readonly [step: number, item: LandingItem])[];
@@ -108,16 +108,16 @@ function Item({ item }: { item: LandingItem }) {
  * One page of an onboarding dialog: its items at the bottom of a scrolling area that starts at its end,
  * fading in one step every half second, and its button last.
  */
-export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: () => void }) {
+export function LandingPage({ content, onNext }: { content: LandingPageContent; onNext?: () => void }) {
   const say = useSay();
   const theme = useAppTheme();
   const { close } = useContext(LandingDialogContext);
-  const buttonStep = Math.max(...spec.items.map(([step]) => step)) + 1;
+  const buttonStep = Math.max(...content.items.map(([step]) => step)) + 1;
   const shown = useTimedReveal(buttonStep + 1);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  const last = spec.button.text === 'OK';
+  const last = content.button.text === 'OK';
   return (
-    <View style={styles.page} testID={`landing-page-${spec.id}`}>
+    <View style={styles.page} testID={`landing-page-${content.id}`}>
       <ScrollView
         ref={scroller}
         style={styles.fill}
@@ -125,15 +125,15 @@ export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: 
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
       >
         <View style={styles.gap20} />
-        {spec.items.map(([step, item], i) => (
-          <Reveal key={i} shown={shown[step]} style={styles.item} testID={`landing-item-${spec.id}-${i}`}>
+        {content.items.map(([step, item], i) => (
+          <Reveal key={i} shown={shown[step]} style={styles.item} testID={`landing-item-${content.id}-${i}`}>
             <Item item={item} />
           </Reveal>
         ))}
       </ScrollView>
-      <Reveal shown={shown[buttonStep]} ms={2000} style={styles.button} testID={`landing-button-${spec.id}`}>
+      <Reveal shown={shown[buttonStep]} ms={2000} style={styles.button} testID={`landing-button-${content.id}`}>
         <ButtonBig
-          label={spec.button.text === 'OK' ? 'OK' : say(spec.button.text[0], spec.button.text[1])}
+          label={content.button.text === 'OK' ? 'OK' : say(content.button.text[0], content.button.text[1])}
           backgroundColor={last ? theme.colors.secondary : undefined}
           onPressed={last ? close : onNext}
           testID={last ? 'landing-ok' : 'landing-next'}

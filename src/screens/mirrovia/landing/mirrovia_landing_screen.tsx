@@ -5,7 +5,7 @@ import { List, Portal } from 'react-native-paper';
 import MaterialIcons from '@/screens/shared/app_icons';
 import { onBackPress } from '@/platform/back_press';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { LandingDialogContext, landingPictures } from './landing_page';

@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../app_theme';
 import { appBarIcon } from '../app_bar_icon';
 

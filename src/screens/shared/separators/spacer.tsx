@@ -21,9 +21,3 @@ export function VSpacer20() {
 export function VSpacer30() {
   return <View style={{ height: 30 }} />;
 }
-export function VSpacer40() {
-  return <View style={{ height: 40 }} />;
-}
-export function VSpacer50() {
-  return <View style={{ height: 50 }} />;
-}

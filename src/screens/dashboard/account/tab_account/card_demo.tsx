@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatServerDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp } from './card_frame';

@@ -5,7 +5,7 @@ import { FAB, Text } from 'react-native-paper';
 import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppContainer } from '@/providers/container_context';
 import { currentHomeAccountTabProvider, homeTabAt, homeTabsValues } from '@/providers/misc/navigation_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AutoCarousel } from '@/screens/shared/auto_carousel';
 import { DemoListView, Mt4ListView, WalletListView } from './account_listviews';

@@ -11,7 +11,7 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { verificationFormProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';

@@ -13,7 +13,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { userExchangerListProvider } from '@/providers/account/deposit_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { webPageAddress } from '@/utils/funding_amount';
+import { webPageAddress } from '@/utils/web_address';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

@@ -8,9 +8,8 @@ import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/
 import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@/providers/account/withdraw_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { parseDecimal } from '@/utils/number_text';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

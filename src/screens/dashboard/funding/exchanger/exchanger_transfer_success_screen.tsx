@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';

@@ -7,7 +7,7 @@ import { methodLogos } from '@/configs/finance/method_logos';
 import { WithdrawFormState } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { bankListProvider } from '@/providers/data/qv_data_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';

@@ -15,7 +15,7 @@ const signedIn = () => signedInApp();
 
 beforeAll(async () => {
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
-  await Promise.all([import('./withdraw_area'), import('@/screens/dashboard/account/account_area')]);
+  await Promise.all([import('./withdraw_pages'), import('@/screens/dashboard/account/account_pages')]);
 });
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -12,10 +12,10 @@ import { accountFinancialsProvider } from '@/providers/account/financial_method_
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { validateUsdWithdrawAmount } from '@/utils/funding_validator';
-import { parseDecimal } from '@/utils/number_text';
+import { validateUsdWithdrawAmount } from '@/configs/finance/funding_validator';
+import { parseDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';

@@ -5,7 +5,7 @@ import { startAnswerServer } from '@test/answer_server';
 import { demoLogin, requestCount } from '@test/local_backoffice';
 import { mailedCode, openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { LoginStatus, loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaLeaderListProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';

@@ -9,7 +9,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';

@@ -11,7 +11,7 @@ import { registrationLeverage } from '@/api/payloads/register_params';
 import { useRegisterMutation } from '@/providers/auth/register_provider';
 import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';

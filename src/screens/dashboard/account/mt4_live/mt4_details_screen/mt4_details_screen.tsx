@@ -7,7 +7,7 @@ import { DepositFormState, WithdrawFormState } from '@/providers/account/funding
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';

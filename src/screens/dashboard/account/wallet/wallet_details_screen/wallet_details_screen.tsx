@@ -8,7 +8,7 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { userWalletDetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_rounded';
