@@ -40,12 +40,7 @@ export function LoginScreen() {
       <PageAppBar />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.logoBox, { paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }]}>
-          <Image
-            source={dark ? logoDark : logo}
-            style={styles.logo}
-            resizeMode="contain"
-            testID={dark ? 'login-logo-dark' : 'login-logo'}
-          />
+          <Image source={dark ? logoDark : logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
         </View>
         <View style={styles.formBox}>
           <LoginForm />
