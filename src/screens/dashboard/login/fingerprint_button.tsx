@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { BiometricLogin, LocalAuth, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
 import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useAppContainer } from '@/providers/container_context';

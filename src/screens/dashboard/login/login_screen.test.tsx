@@ -316,9 +316,11 @@ describe('LoginScreen', () => {
   });
 
   test('dark mode shows the dark logo', async () => {
+    const [light, dark] = [require('@assets/images/logo.png'), require('@assets/images/logo_dark.png')];
+    expect(light).not.toEqual(dark);
     const app = await openLogin();
-    expect(app.screen.getByTestId('login-logo')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(light);
     await act(async () => app.container.store.set(darkModeProvider, true));
-    expect(app.screen.getByTestId('login-logo-dark')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(dark);
   });
 });
