@@ -5,6 +5,7 @@ import { mirroviaHtmlDescription } from '@backoffice/src/mirrovia_data';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
 import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository';
 import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
@@ -51,6 +52,22 @@ test('Statistic: signs and colours, a floating loss as an amount in red, fee sha
   const floating = app.screen.getByTestId('stats-floating');
   expect(floating).toHaveTextContent(/^\$35\.50$/);
   expect(floating).toHaveStyle({ color: '#F44336' });
+});
+
+test('a fee with a fraction: the same figure on the card and on the leader page, with the shares as set', async () => {
+  const app = await signedInApp();
+  try {
+    await expect(new MyMirroviaRepository().updateLeaderFee('2100101', '12.5', '7.25')).resolves.toBe(true);
+    await app.go('/public/mirrovia');
+    const card = await waitFor(() => app.screen.getByTestId('leader-card-2100101'));
+    expect(card).toHaveTextContent(/Performance Fee\s*19\.75%/);
+    fireEvent.press(card);
+    fireEvent.press(await waitFor(() => app.screen.getByTestId('details-tab-statistic')));
+    const stats = await waitFor(() => app.screen.getByTestId('mirrovia-details-stats'));
+    expect(stats).toHaveTextContent(/Performance Fee19\.75%\(12\.5% leader \+ 7\.25% partner\)/);
+  } finally {
+    await testRoute(ctx.server, 'POST', 'reset');
+  }
 });
 
 test('History rows, and a leader without rank or description', async () => {
