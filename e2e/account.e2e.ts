@@ -87,9 +87,6 @@ test('"+" opens live and demo accounts that appear in the lists', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
   await page.getByTestId('account-type-dot-1').click();
-  // A menu opened before its anchor is measured stays closed on the web (a loaded machine shows it): let the page settle.
-  await page.getByTestId('account-create-real-leverage').waitFor();
-  await page.waitForTimeout(500);
   await page.getByTestId('account-create-real-leverage').click();
   // The menu opens over the page's last row, which takes the pointer first on the web.
   await page.getByText('1:500', { exact: true }).dispatchEvent('click');

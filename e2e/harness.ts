@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/web_test_env.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -73,3 +73,40 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** Resolves once the page has drawn `count` more frames: what a tap started has been rendered by then. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  // A text, not a function: the test runner's compiler would give a named function a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const next = () => (left-- <= 0 ? resolve() : requestAnimationFrame(next));
+    next();
+  })`);
+}
+
+/** Waits until `check` holds, looking again at each frame; fails after `timeout` milliseconds. */
+export async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await frames(page, 1);
+  }
+}
+
+/** Waits until the element stands still: its box the same over three frames (a page slid in, a list stopped scrolling). */
+export async function untilStill(locator: Locator, timeout = 10_000): Promise<void> {
+  const page = locator.page();
+  let last = '';
+  let still = 0;
+  await until(
+    page,
+    async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      still = box === last && box !== 'null' ? still + 1 : 0;
+      last = box;
+      return still >= 3;
+    },
+    'it stands still',
+    timeout,
+  );
+}

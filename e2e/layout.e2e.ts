@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute, until, untilStill } from './harness';
 
 // What a customer sees at a phone's size: nothing cut, nothing covered, nothing drawn off centre,
 // and the web build's console free of the warnings the app itself causes.
@@ -72,7 +72,7 @@ test('account cards: every balance whole, none under the + button at the end, no
   await last.waitFor();
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
+  await untilStill(last);
   const fab = await boxOf(page.getByTestId('account-add'));
   const lastCardButtons = await boxOf(page.locator('[data-testid^="card-mt4-"][data-testid$="-deposit"]').last());
   assert.ok((await boxOf(last)).bottom <= fab.top, 'the last balance is under the + button');
@@ -129,7 +129,8 @@ test('withdrawal forms (to a bank, to the wallet) keep the margins of the deposi
 async function checkTypeCarousel(page: Page) {
   const cards = page.locator('[data-testid^="account-type-card-"]');
   await cards.first().waitFor();
-  await page.waitForTimeout(800);
+  // The carousel has come to rest on its card.
+  await untilStill(cards.first());
   const boxes: Box[] = await cards.evaluateAll((elements) =>
     elements.map((e) => {
       const r = e.getBoundingClientRect();
@@ -224,9 +225,8 @@ test('copy-trading filters: a rank row takes a tap on its label, every segment f
   const allRanks = page.getByTestId('filter-rank-all');
   const [expertBefore, allBefore] = [await expert.screenshot(), await allRanks.screenshot()];
   await expert.click({ position: { x: 30, y: 15 } });
-  await page.waitForTimeout(800);
-  assert.ok(!(await expert.screenshot()).equals(expertBefore), 'the Expert row did not change');
-  assert.ok(!(await allRanks.screenshot()).equals(allBefore), 'All Ranks is still chosen');
+  await until(page, async () => !(await expert.screenshot()).equals(expertBefore), 'the Expert row changes');
+  await until(page, async () => !(await allRanks.screenshot()).equals(allBefore), 'All Ranks is no longer chosen');
   await page.context().close();
 });
 
@@ -237,9 +237,14 @@ test("the public pages' spinners and app bars ask for no native animation driver
     if (m.type() === 'warning' && m.text().includes('useNativeDriver')) warnings.push(m.text());
   });
   // Pages without a text field: the kit's fields ask for the driver themselves when they appear.
-  for (const path of ['/public/forex-news', '/public/analysis']) {
+  for (const [path, item] of [
+    ['/public/forex-news', '[data-testid^="forex-news-item-"]'],
+    ['/public/analysis', '[data-testid^="technical-card-"]'],
+  ]) {
     await page.goto(h.appUrl + path);
-    await page.waitForTimeout(2500);
+    // The page drawn with its list, and at rest: every animation it starts has started.
+    await untilStill(page.locator(item).first());
+    await frames(page);
   }
   assert.deepEqual(warnings, []);
   await page.context().close();
@@ -254,31 +259,16 @@ test('a success toast shows above the follow dialog that stays open', async () =
   await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
   await page.getByTestId('mirrovia-copy').click();
   await page.getByText('Specify your preferences for copying Promising Start').waitFor();
-  // A menu opened while the dialog still moves in stays empty: let it settle, and try again if so.
+  // The menu opens at once, the dialog still moving in or not.
   const entry = page.getByRole('menuitem', { name: '2100102' });
-  for (let tries = 0; ; tries++) {
-    assert.ok(tries < 5, 'the follower account menu did not open');
-    await page.waitForTimeout(600);
-    await page.getByTestId('follow-account').click();
-    if (
-      await entry.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await page
-      .getByLabel('Close menu')
-      .last()
-      .click({ force: true })
-      .catch(() => {});
-  }
+  await page.getByTestId('follow-account').click();
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
   await page.getByTestId('follow-copy').click();
   const toast = page.getByTestId('app-toast');
   await toast.waitFor();
-  await page.waitForTimeout(600);
+  // The toast has slid in.
+  await untilStill(toast);
   assert.equal(await page.getByTestId('set-up-follow-dialog').count(), 1);
   const onTop = await toast.evaluate((element) => {
     const r = element.getBoundingClientRect();

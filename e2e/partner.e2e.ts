@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
 import { plainNumberText } from '../src/utils/money';
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, type Harness, startHarness, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 let h: Harness;
@@ -36,19 +36,9 @@ async function partnerTab(): Promise<Page> {
   return page;
 }
 
-/** Waits until an element stops moving (a pushed page slides in; a menu opened meanwhile would be placed off screen). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(250);
-  }
-}
-
 async function pick(page: Page, anchor: string, entry: string) {
-  await settled(page, anchor);
+  // A pushed page slides in: a menu opened meanwhile would be placed off screen.
+  await untilStill(page.getByTestId(anchor));
   await page.getByTestId(anchor).click();
   await page.getByTestId('menu-item').filter({ hasText: entry }).click();
 }
