@@ -116,6 +116,26 @@ test('a forgotten password: the mailed code, then only the mailed password logs 
   await page.context().close();
 });
 
+test('a reset asked for again at once: the back office says how long to wait, and the page stays', async () => {
+  const page = await openLogin(h);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('reset-password-email').fill(second.email);
+  await page.getByTestId('reset-password-submit').click();
+  await page.getByTestId('reset-password-confirm').waitFor();
+  await page.goBack();
+  await page.getByTestId('reset-password-email').fill(second.email);
+  await page.getByTestId('reset-password-submit').click();
+  await page
+    .getByTestId('app-toast')
+    .getByText('Too many confirmation codes were requested or entered wrongly. Please try again in 1 minute [EC_1012]')
+    .waitFor();
+  assert.equal(pathOf(page), '/reset-password');
+  // One code was sent, not two.
+  const { codes } = await testRoute(backofficeUrl, `codes?email=${encodeURIComponent(second.email)}`);
+  assert.equal(codes.length, 1);
+  await page.context().close();
+});
+
 test('from the drawer, a signed-in customer changes the password and signs in with the new one', async () => {
   const page = await signedIn();
   await fromDrawer(page, 'drawer-update-password');
