@@ -95,12 +95,17 @@ test('a new customer registers, confirms the code, sees the credentials and is s
   await page.context().close();
 });
 
-test('a forgotten password: the mailed code, then only the mailed password logs in', async () => {
-  const page = await openLogin(h);
+/** From the log-in page, a reset of the address asked for, up to the page for its code. */
+async function askReset(page: Page, email: string) {
   await page.getByTestId('login-forgot-password').click();
-  await page.getByTestId('reset-password-email').fill(second.email);
+  await page.getByTestId('reset-password-email').fill(email);
   await page.getByTestId('reset-password-submit').click();
   await page.getByTestId('reset-password-confirm').waitFor();
+}
+
+test('a forgotten password: the mailed code, then only the mailed password logs in', async () => {
+  const page = await openLogin(h);
+  await askReset(page, second.email);
   await page.getByTestId('reset-password-confirm-code').fill((await lastMail(second.email)).code);
   await page.getByTestId('reset-password-confirm-submit').click();
   await page.getByText('Password reset success, please check your email for the new password').waitFor();
@@ -118,10 +123,7 @@ test('a forgotten password: the mailed code, then only the mailed password logs 
 
 test('a reset asked for again at once: the back office says how long to wait, and the page stays', async () => {
   const page = await openLogin(h);
-  await page.getByTestId('login-forgot-password').click();
-  await page.getByTestId('reset-password-email').fill(second.email);
-  await page.getByTestId('reset-password-submit').click();
-  await page.getByTestId('reset-password-confirm').waitFor();
+  await askReset(page, second.email);
   await page.goBack();
   await page.getByTestId('reset-password-email').fill(second.email);
   await page.getByTestId('reset-password-submit').click();
