@@ -11,6 +11,9 @@ export function publicMirroviaRoutes(): AppRoute[] {
         (mod) => <mod.MirroviaLeaderListScreen />,
       ),
       title: 'Mirrovia',
+      // The board's 5,000 leaders are asked for at the tap, not once its code has run and rendered.
+      prefetch: (container) =>
+        import('@/providers/mirrovia/mirrovia_provider').then((m) => container.queryClient.prefetchQuery(m.getMirroviaLeaderListProvider)),
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {

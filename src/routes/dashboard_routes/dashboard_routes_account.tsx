@@ -116,6 +116,17 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/account',
       page: homePage(),
+      // The accounts tab's list and the funding methods the home page reads, asked for with its code.
+      prefetch: async (container) => {
+        const [{ userMt4ListProvider }, { financialMethodListProvider }] = await Promise.all([
+          import('@/providers/account/account_provider'),
+          import('@/providers/account/financial_method_provider'),
+        ]);
+        await Promise.all([
+          container.queryClient.prefetchQuery(userMt4ListProvider),
+          container.queryClient.prefetchQuery(financialMethodListProvider),
+        ]);
+      },
       children: [
         mt4Row('details', 'details', 'mt4_details_label', 'MT4 Details', [
           {

@@ -37,6 +37,12 @@ export function dashboardPartnerRoutes(): AppRoute[] {
           titleKey: 'client_list_label',
           title: 'Client List',
           extra: { name: 'Mt4ListItem', required: true },
+          prefetch: async (container, extra) => {
+            const partner = (extra as Mt4ListItem | undefined)?.mt4AccountNumber;
+            if (partner === undefined) return;
+            const { clientListProvider } = await import('@/providers/partner/partner_provider');
+            await container.queryClient.prefetchQuery(clientListProvider(partner));
+          },
           children: [
             {
               path: 'details',
