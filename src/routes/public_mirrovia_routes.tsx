@@ -12,8 +12,13 @@ export function publicMirroviaRoutes(): AppRoute[] {
       ),
       title: 'Mirrovia',
       // The board's 5,000 leaders are asked for at the tap, not once its code has run and rendered.
-      prefetch: (container) =>
-        import('@/providers/mirrovia/mirrovia_provider').then((m) => container.queryClient.prefetchQuery(m.getMirroviaLeaderListProvider)),
+      prefetch: async (container) => {
+        const [{ getMirroviaLeaderListProvider }, { loadAhead }] = await Promise.all([
+          import('@/providers/mirrovia/mirrovia_provider'),
+          import('@/providers/provider_helpers'),
+        ]);
+        await loadAhead(container, getMirroviaLeaderListProvider);
+      },
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {

@@ -40,8 +40,11 @@ export function dashboardPartnerRoutes(): AppRoute[] {
           prefetch: async (container, extra) => {
             const partner = (extra as Mt4ListItem | undefined)?.mt4AccountNumber;
             if (partner === undefined) return;
-            const { clientListProvider } = await import('@/providers/partner/partner_provider');
-            await container.queryClient.prefetchQuery(clientListProvider(partner));
+            const [{ clientListProvider }, { loadAhead }] = await Promise.all([
+              import('@/providers/partner/partner_provider'),
+              import('@/providers/provider_helpers'),
+            ]);
+            await loadAhead(container, clientListProvider(partner));
           },
           children: [
             {

@@ -7,8 +7,8 @@ type Props<T> = Omit<FlashListProps<T>, 'keyExtractor' | 'renderItem'> & {
   keyOf?: (item: T) => string;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   /**
-   * The rows' one height (margins included), when they all have the same: the list then draws every row
-   * that fills the view in its first pass, rather than two and then more once it has measured them.
+   * The rows' height (margins and dividers included), when they all have the same or nearly: the list
+   * then draws every row that fills the view in its first pass, rather than two and more once measured.
    */
   rowHeight?: number;
 };
