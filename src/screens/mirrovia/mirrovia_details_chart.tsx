@@ -47,7 +47,7 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
     points: spots.map((s, i) => ({ x: offsets[i], y: heightOf(s.y) })),
     color: theme.colors.primary,
     lineWidth: 3,
-    fill: { top: '#FFB74D', topOpacity: 0.5, bottom: '#FFE0B2', bottomOpacity: 0.1 },
+    fill: { top: theme.colors.chartFill, topOpacity: 0.5, bottom: theme.colors.chartFillFaint, bottomOpacity: 0.1 },
     // The first and last lines each way are the plot's border.
     grid: {
       color: muted,
@@ -60,7 +60,7 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
       height: 40,
       render: (index) => (
         <View style={[styles.tooltip, { backgroundColor: theme.colors.secondary }]}>
-          <Text style={[styles.tooltipText, { color: theme.colors.onPrimary }]}>{tooltipText(spots[index])}</Text>
+          <Text style={[styles.tooltipText, { color: theme.colors.onSecondary }]}>{tooltipText(spots[index])}</Text>
         </View>
       ),
     },

@@ -8,16 +8,13 @@ import { bonus88Tag2, bonusName } from '@/constants/bonus';
 import { getAccountBonusListProvider } from '@/providers/account/bonus_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formatDecimal } from '@/utils/number_helper';
-import { toastLooks, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
-
-const good = toastLooks[ToastType.success].color;
-const bad = toastLooks[ToastType.error].color;
 
 /** How far the lots are: eligible of required, in percent; nothing required counts as done. */
 export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot > 0 ? (bonus.eligibleLot / bonus.requiredLot) * 100 : 100);
@@ -52,19 +49,21 @@ function Centred({ text }: { text: string }) {
 function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
   const say = useSay();
   const progress = bonusProgress(bonus);
+  const { colors } = useAppTheme();
+  const done = progress >= 100;
   return (
     <ExpandableCard
       title={bonusName.get(bonus.tag1) ?? 'Bonus'}
       subtitle={`${say('claimed_on', 'Claimed on')} ${bonus.requestDate}`}
-      trailing={<Text style={[styles.amount, { color: good }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
+      trailing={<Text style={[styles.amount, { color: colors.success }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
       testID={`bonus-${bonus.id}`}
     >
       <View style={styles.progress}>
         <Text>{say('progress_label', 'Progress')}</Text>
         <SmallBadge
           text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`}
-          backgroundColor={progress >= 100 ? good : bad}
-          textColor="white"
+          backgroundColor={done ? colors.success : colors.error}
+          textColor={done ? colors.onSuccess : colors.onError}
           fontSize={12}
         />
       </View>

@@ -6,10 +6,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
-import { useAppTheme } from '@/screens/shared/app_theme';
-
-// The version line keeps the same grey in both themes.
-const versionGrey = '#707A89';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 function openSite(url: string): void {
   urlLauncher.openExternal(url).catch((e: unknown) => Log.e(`Opening ${url} failed: ${failureText(e)}`));
@@ -28,13 +25,14 @@ function SiteLink({ url, testID }: { url: string; testID: string }) {
 
 /** The broker's web sites and the app version. */
 export function LoginFooter() {
+  const theme = useAppTheme();
   const { mainSiteUrl, regionalSiteUrl } = buildSettings();
   return (
     <View style={styles.footer} testID="login-footer">
       <SiteLink url={mainSiteUrl} testID="login-main-site" />
       <SiteLink url={regionalSiteUrl} testID="login-regional-site" />
       <View style={styles.gap} />
-      <Text style={styles.version} numberOfLines={1} adjustsFontSizeToFit testID="login-app-version">
+      <Text style={[styles.version, { color: mutedColor(theme) }]} numberOfLines={1} adjustsFontSizeToFit testID="login-app-version">
         {SettingsBox.getAppVersion()}
       </Text>
     </View>
@@ -45,5 +43,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center' },
   link: { fontSize: 14 },
   gap: { height: 10 },
-  version: { fontSize: 11, color: versionGrey },
+  version: { fontSize: 11 },
 });

@@ -21,8 +21,6 @@ const whatsappIcon = require('@assets/images/icon_whatsapp.png');
 const telegramIcon = require('@assets/images/icon_telegram.png');
 
 // The brands' own colours.
-const whatsappGreen = '#25D366';
-const telegramBlue = '#0088CC';
 
 /** The chat link takes the phone's digits only: spaces, "+" and dashes would break it. */
 export function whatsappLink(phone: string): string | null {
@@ -53,7 +51,6 @@ function ManagerView({ manager }: { manager: Manager }) {
   const theme = useAppTheme();
   const whatsapp = whatsappLink(manager.phone);
   const telegram = telegramLink(manager.telegram);
-  const white = theme.colors.onPrimary;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="manager-view">
       <MaterialIcons name="person-pin" size={40} color={theme.colors.onSurface} />
@@ -87,9 +84,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {whatsapp ? (
           <ButtonBig
             label="WhatsApp"
-            backgroundColor={whatsappGreen}
-            textColor={white}
-            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: white }]} />}
+            backgroundColor={theme.colors.whatsapp}
+            textColor={theme.colors.onWhatsapp}
+            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: theme.colors.onWhatsapp }]} />}
             onPressed={() => openChat(whatsapp)}
             testID="manager-whatsapp"
           />
@@ -97,9 +94,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {telegram ? (
           <ButtonBig
             label="Telegram"
-            backgroundColor={telegramBlue}
-            textColor={white}
-            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: white }]} />}
+            backgroundColor={theme.colors.telegram}
+            textColor={theme.colors.onTelegram}
+            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: theme.colors.onTelegram }]} />}
             onPressed={() => openChat(telegram)}
             testID="manager-telegram-button"
           />

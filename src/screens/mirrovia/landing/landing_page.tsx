@@ -41,42 +41,40 @@ export const LandingDialogContext = createContext<{ close: () => void; go: (loca
   go: () => {},
 });
 
-const white = '#FFFFFF';
-const dimmedWhite = 'rgba(255,255,255,0.7)';
-
 function Item({ item }: { item: LandingItem }) {
   const say = useSay();
   const theme = useAppTheme();
   const { close, go } = useContext(LandingDialogContext);
   const t = ([key, english]: Said) => say(key, english);
   const accent = [styles.bold, styles.centre, { color: theme.colors.primary }];
+  const onImage = { color: theme.colors.onImage };
   switch (item.kind) {
     case 'heading':
-      return <Text style={[styles.bold, styles.centre, { color: white, fontSize: item.large ? 32 : 24 }]}>{t(item.text)}</Text>;
+      return <Text style={[styles.bold, styles.centre, onImage, { fontSize: item.large ? 32 : 24 }]}>{t(item.text)}</Text>;
     case 'accent':
       return <Text style={[accent, styles.accentSize]}>{t(item.text)}</Text>;
     case 'body':
-      return <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>;
+      return <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>;
     case 'icon':
       return (
         <View style={styles.centred}>
-          <MaterialIcons name={item.icon} size={36} color={item.green ? '#4CAF50' : theme.colors.primary} />
+          <MaterialIcons name={item.icon} size={36} color={item.green ? theme.colors.success : theme.colors.primary} />
           {item.title ? <Text style={[accent, styles.accentSize]}>{t(item.title)}</Text> : null}
-          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>
         </View>
       );
     case 'faq':
       return (
         <View>
           <Text style={[styles.bold, styles.accentSize, { color: theme.colors.primary }]}>{t(item.question)}</Text>
-          <Text style={styles.body}>{t(item.answer)}</Text>
+          <Text style={[styles.body, onImage]}>{t(item.answer)}</Text>
         </View>
       );
     case 'prompt': {
       const [label, to] = item.action === 'login' ? [t(['login_label', 'Login']), '/'] : [t(['register_label', 'Register']), '/register'];
       return (
         <View style={styles.centred}>
-          <Text style={[styles.centre, { color: dimmedWhite }]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, { color: theme.colors.onImageMuted }]}>{t(item.text)}</Text>
           <View style={styles.promptButton}>
             <ButtonBig
               label={label}
@@ -94,10 +92,10 @@ function Item({ item }: { item: LandingItem }) {
       return (
         <View style={styles.centred}>
           <Text style={[accent, styles.accentSize]}>{t(item.accent)}</Text>
-          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>
           <View style={styles.picture}>
             <Image source={landingPictures[item.picture]} style={styles.pictureImage} resizeMode="cover" />
-            <View style={[StyleSheet.absoluteFill, styles.darken20]} />
+            <View style={[StyleSheet.absoluteFill, styles.darken20, { backgroundColor: theme.colors.scrim }]} />
           </View>
         </View>
       );
@@ -153,10 +151,10 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   accentSize: { fontSize: 17 },
-  body: { color: white, fontSize: 15 },
+  body: { fontSize: 15 },
   promptButton: { width: '100%', paddingHorizontal: 16, marginTop: 8 },
   picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
   pictureImage: { width: '100%', height: '100%' },
-  darken20: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  darken20: { opacity: 0.2 },
   button: { marginHorizontal: 40, marginVertical: 30 },
 });

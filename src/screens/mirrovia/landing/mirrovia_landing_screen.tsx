@@ -49,20 +49,23 @@ function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go:
   const [pageNumber, setPageNumber] = useState(1);
   const page = useDialogPages(kind, pageNumber, () => setPageNumber((n) => n + 1));
   const [first, firstDark, later, laterDark] = backgrounds[kind];
+  const theme = useAppTheme();
   useEffect(() => onBackPress(() => (close(), true)), [close]);
   return (
     <LandingDialogContext.Provider value={{ close, go }}>
-      <View style={[StyleSheet.absoluteFill, styles.dialog]} testID={`landing-dialog-${kind}`}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim }]} testID={`landing-dialog-${kind}`}>
         <Image
           source={pageNumber === 1 ? first : later}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID={`landing-background-${pageNumber === 1 ? 1 : 2}`}
         />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${pageNumber === 1 ? firstDark : laterDark})` }]} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim, opacity: pageNumber === 1 ? firstDark : laterDark }]}
+        />
         <View style={StyleSheet.absoluteFill}>{page}</View>
         <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="landing-close">
-          <MaterialIcons name="close" size={30} color="#FFFFFF" />
+          <MaterialIcons name="close" size={30} color={theme.colors.onImage} />
         </Pressable>
       </View>
     </LandingDialogContext.Provider>
@@ -157,7 +160,6 @@ export function MirroviaLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#000000' },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
   cards: { gap: 20, paddingBottom: 30 },
   card: { borderRadius: 12, overflow: 'hidden' },

@@ -16,7 +16,7 @@ import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { formatServerDecimal } from '@/utils/number_helper';
 import { parseDecimal, plainNumberText } from '@/utils/number_text';
-import { limeGreen } from '@/utils/style_helper';
+import { favourableColor } from '@/utils/style_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
@@ -25,13 +25,18 @@ import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { SetMirroviaRoleButton, showsSetMirroviaRoleButton } from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '@/screens/dashboard/account/shared/details_tabs';
 
-export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key: string, text: string) => string): InfoRow[] {
+export function mt4InfoRows(
+  details: Mt4Details,
+  account: Mt4ListItem,
+  say: (key: string, text: string) => string,
+  favourable: string,
+): InfoRow[] {
   const credit = parseDecimal(details.credit) ?? 0;
   const rows: InfoRow[] = [
     { label: say('name_label', 'Name'), value: details.mt4Name },
     details.enableSwap
       ? { label: say('swap_free_label', 'Swap Free'), value: say('no_label', 'No') }
-      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: limeGreen },
+      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: favourable },
     { label: 'Mirrovia', value: details.mvRole },
     { label: 'Leverage', value: `1:${details.leverage}` },
     { label: 'Pricing', value: `${account.accountDigit}-digits` },
@@ -40,7 +45,7 @@ export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key
     {
       label: say('credit_label', 'Credit / Bonus'),
       value: formatServerDecimal(details.credit, { currency: '$' }),
-      color: credit > 0 ? limeGreen : undefined,
+      color: credit > 0 ? favourable : undefined,
     },
     { label: say('currency_label', 'Currency'), value: qvAccountCurrencyOption(details.qvSpecialCurrency).label },
   ];
@@ -106,7 +111,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="mt4-details-info">
-      <InfoRows rows={mt4InfoRows(details, account, say)} />
+      <InfoRows rows={mt4InfoRows(details, account, say, favourableColor(theme))} />
       <View style={styles.buttons}>
         {account.cabinetGroupName === 'EXCHANGER' ? (
           <ButtonBig
