@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { NetworkImage } from '@/platform/network_image';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { splashListProvider } from '@/providers/data/qv_data_provider';
@@ -35,6 +36,7 @@ function SplashImage({ uri, width, height }: { uri: string; width: number; heigh
 
 /** The promotional images, full screen, one after another. */
 export function SplashScreen() {
+  const say = useSay();
   const navigation = useNavigation();
   const { go } = useNavigate();
   const theme = useAppTheme();
@@ -57,9 +59,10 @@ export function SplashScreen() {
       <Appbar.Header style={styles.bar} elevated={false} testID="splash-app-bar">
         {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
         <Appbar.Action
-          icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}
+          icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onImage} />}
+          containerColor={theme.colors.backdrop}
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : go('/account'))}
-          accessibilityLabel="back"
+          accessibilityLabel={say('back_label', 'Back')}
           testID="app-bar-back"
         />
       </Appbar.Header>

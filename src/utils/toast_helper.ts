@@ -15,7 +15,10 @@ type StatusRole = 'success' | 'error' | 'info' | 'warning';
 type OnStatusRole = 'onSuccess' | 'onError' | 'onInfo' | 'onWarning';
 
 /** The theme's colour roles (fill, text and icon) and the Material icon of each toast type, in the order of `ToastType`. */
-export const toastLooks: Record<ToastType, { fill: StatusRole; content: OnStatusRole; icon: 'check-circle' | 'error' | 'info' | 'warning' }> = {
+export const toastLooks: Record<
+  ToastType,
+  { fill: StatusRole; content: OnStatusRole; icon: 'check-circle' | 'error' | 'info' | 'warning' }
+> = {
   success: { fill: 'success', content: 'onSuccess', icon: 'check-circle' },
   error: { fill: 'error', content: 'onError', icon: 'error' },
   info: { fill: 'info', content: 'onInfo', icon: 'info' },

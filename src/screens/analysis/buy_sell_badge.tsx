@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getTechnicalBackgroundColor, getTechnicalBadgeTextColor } from '@/utils/technical_helper';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A verdict in capitals on its signal colour. */
 export function BuySellBadge({ signal }: { signal: string }) {
@@ -13,6 +15,6 @@ export function BuySellBadge({ signal }: { signal: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'center', borderRadius: 30, paddingHorizontal: 14, paddingVertical: 5 },
-  text: { fontSize: 13, fontWeight: 'bold' },
+  pill: { alignSelf: 'center', borderRadius: 30, paddingHorizontal: spacing.xl, paddingVertical: spacing.xxs },
+  text: { fontSize: typeScale.note, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { appToastKind, toastBottomOffset, toastLooks, toastVisibleMs, type AppToastProps } from '@/utils/toast_helper';
 import { appFontFamily, type AppTheme } from '../themes/app_themes';
 import { typeScale } from '../themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 function toastConfig(theme: AppTheme): ToastConfig {
   return {
@@ -30,7 +31,7 @@ export function ToastOverlay({ theme }: { theme: AppTheme }) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', paddingHorizontal: 30 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 15, padding: 20 },
+  row: { alignSelf: 'stretch', paddingHorizontal: spacing.page },
+  box: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: 15, padding: spacing.section },
   text: { flex: 1, flexShrink: 1, fontFamily: appFontFamily, fontSize: typeScale.label },
 });

@@ -21,3 +21,16 @@ export const spacing = {
 } as const;
 
 export type SpacingStep = keyof typeof spacing;
+
+/** The least hit area of anything a customer taps, each way, in dp (Android's guideline). */
+export const minTapTarget = 48;
+
+/**
+ * The hit slop that grows a pressable of the given visible size to the least hit area, the shape
+ * unchanged: half the shortfall on each side.
+ */
+export function tapSlop(width: number, height: number = width): { top: number; bottom: number; left: number; right: number } {
+  const across = Math.max(0, Math.ceil((minTapTarget - width) / 2));
+  const down = Math.max(0, Math.ceil((minTapTarget - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}

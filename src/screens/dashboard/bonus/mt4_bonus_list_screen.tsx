@@ -15,6 +15,8 @@ import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_ro
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** How far the lots are: eligible of required, in percent; nothing required counts as done. */
 export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot > 0 ? (bonus.eligibleLot / bonus.requiredLot) * 100 : 100);
@@ -64,7 +66,7 @@ function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
           text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`}
           backgroundColor={done ? colors.success : colors.error}
           textColor={done ? colors.onSuccess : colors.onError}
-          fontSize={12}
+          fontSize={typeScale.small}
         />
       </View>
       <ExpandableCardRowMain label={say('eligible_lot_label', 'Eligible Lot')} value={formatDecimal(bonus.eligibleLot)} />
@@ -82,5 +84,5 @@ function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amount: { textAlign: 'right', fontWeight: '500' },
-  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xxxs },
 });

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { BiometricLogin, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
 import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useAppContainer } from '@/providers/container_context';
@@ -19,6 +20,7 @@ function storedText(key: 'email' | 'password' | 'token'): string {
 
 /** Signs in again with the stored credentials once the customer passes the biometric prompt. */
 export function FingerprintButton() {
+  const say = useSay();
   const container = useAppContainer();
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);
@@ -58,12 +60,12 @@ export function FingerprintButton() {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="fingerprint login"
+      accessibilityLabel={say('fingerprint_login_label', 'Log in with fingerprint')}
       accessibilityState={{ disabled: !active }}
       style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface }]}
       testID={active ? 'fingerprint-button-active' : 'fingerprint-button-inactive'}
     >
-      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primary} />
+      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primaryText} />
     </Pressable>
   );
 }

@@ -7,6 +7,11 @@ import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
+
+// A line of text is some 20 high: the finger gets the rest.
+const linkSlop = tapSlop(minTapTarget, 20);
 
 function openSite(url: string): void {
   urlLauncher.openExternal(url).catch((e: unknown) => Log.e(`Opening ${url} failed: ${failureText(e)}`));
@@ -15,8 +20,8 @@ function openSite(url: string): void {
 function SiteLink({ url, testID }: { url: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable onPress={() => openSite(url)} accessibilityRole="link" testID={testID}>
-      <Text style={[styles.link, { color: theme.colors.primary }]} numberOfLines={1} adjustsFontSizeToFit>
+    <Pressable onPress={() => openSite(url)} accessibilityRole="link" hitSlop={linkSlop} testID={testID}>
+      <Text style={[styles.link, { color: theme.colors.primaryText }]} numberOfLines={1} adjustsFontSizeToFit>
         {url}
       </Text>
     </Pressable>
@@ -41,7 +46,7 @@ export function LoginFooter() {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center' },
-  link: { fontSize: 14 },
+  link: { fontSize: typeScale.body },
   gap: { height: 10 },
-  version: { fontSize: 11 },
+  version: { fontSize: typeScale.caption },
 });

@@ -16,6 +16,8 @@ import { CenterPageError } from '@/screens/shared/center_page_error';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const whatsappIcon = require('@assets/images/icon_whatsapp.png');
 const telegramIcon = require('@assets/images/icon_telegram.png');
@@ -54,7 +56,7 @@ function ManagerView({ manager }: { manager: Manager }) {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="manager-view">
       <MaterialIcons name="person-pin" size={40} color={theme.colors.onSurface} />
-      <Text style={[styles.name, { color: theme.colors.primary }]} testID="manager-name">
+      <Text style={[styles.name, { color: theme.colors.primaryText }]} testID="manager-name">
         {manager.name}
       </Text>
       <Text>Relationship Manager</Text>
@@ -68,7 +70,7 @@ function ManagerView({ manager }: { manager: Manager }) {
       </View>
       {manager.email !== '' ? (
         <ContactLine
-          icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />}
+          icon={<MaterialIcons name="email" size={20} color={theme.colors.primaryText} />}
           text={manager.email}
           testID="manager-email"
         />
@@ -125,13 +127,13 @@ export function ManagerScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'center', padding: 20, gap: 8 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  contactText: { fontSize: 15 },
+  column: { alignItems: 'center', padding: spacing.section, gap: spacing.sm },
+  name: { fontSize: typeScale.figure, fontWeight: 'bold' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  contactText: { fontSize: typeScale.row },
   icon20: { width: 20, height: 20 },
   icon30: { width: 30, height: 30 },
   gap: { height: 20 },
   stretch: { alignSelf: 'stretch' },
-  buttons: { alignSelf: 'stretch', gap: 10 },
+  buttons: { alignSelf: 'stretch', gap: spacing.md },
 });

@@ -3,6 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { CarouselCard } from './carousel_card';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface AccountTypeCardsProps {
   types: readonly Mt4Type[];
@@ -37,5 +38,5 @@ export function AccountTypeCards({ types, width, height, onChoose }: AccountType
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 8 },
+  page: { flex: 1, paddingHorizontal: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { spacing } from '@/screens/themes/spacing';
 
 // The carousel library (with its animation and gesture stack, about 1 MB on the web) is loaded on first
 // use through this one import, so the two pages that show the cards do not share it statically: shared
@@ -54,6 +55,6 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  dot: { marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.md },
+  dot: { marginHorizontal: spacing.xxxs },
 });

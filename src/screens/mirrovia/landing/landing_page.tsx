@@ -7,6 +7,8 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { Reveal, useTimedReveal } from './timed_reveal';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export type Said = readonly [key: string, english: string];
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -50,7 +52,11 @@ function Item({ item }: { item: LandingItem }) {
   const onImage = { color: theme.colors.onImage };
   switch (item.kind) {
     case 'heading':
-      return <Text style={[styles.bold, styles.centre, onImage, { fontSize: item.large ? 32 : 24 }]}>{t(item.text)}</Text>;
+      return (
+        <Text style={[styles.bold, styles.centre, onImage, { fontSize: item.large ? typeScale.hero : typeScale.headline }]}>
+          {t(item.text)}
+        </Text>
+      );
     case 'accent':
       return <Text style={[accent, styles.accentSize]}>{t(item.text)}</Text>;
     case 'body':
@@ -133,6 +139,7 @@ export function LandingPage({ content, onNext }: { content: LandingPageContent; 
         <ButtonBig
           label={content.button.text === 'OK' ? 'OK' : say(content.button.text[0], content.button.text[1])}
           backgroundColor={last ? theme.colors.secondary : undefined}
+          textColor={last ? theme.colors.onSecondary : undefined}
           onPressed={last ? close : onNext}
           testID={last ? 'landing-ok' : 'landing-next'}
         />
@@ -144,17 +151,17 @@ export function LandingPage({ content, onNext }: { content: LandingPageContent; 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.wide },
   gap20: { height: 20 },
-  item: { marginBottom: 16 },
-  centred: { alignItems: 'center', gap: 6 },
+  item: { marginBottom: spacing.xxl },
+  centred: { alignItems: 'center', gap: spacing.xs },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  accentSize: { fontSize: 17 },
-  body: { fontSize: 15 },
-  promptButton: { width: '100%', paddingHorizontal: 16, marginTop: 8 },
-  picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
+  accentSize: { fontSize: typeScale.label },
+  body: { fontSize: typeScale.row },
+  promptButton: { width: '100%', paddingHorizontal: spacing.xxl, marginTop: spacing.sm },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: spacing.sm },
   pictureImage: { width: '100%', height: '100%' },
   darken20: { opacity: 0.2 },
-  button: { marginHorizontal: 40, marginVertical: 30 },
+  button: { marginHorizontal: spacing.block, marginVertical: spacing.page },
 });

@@ -20,6 +20,7 @@ import {
   MirroviaLeaderLandingPage3,
   MirroviaLeaderLandingPage4,
 } from './mirrovia_landing_pages';
+import { spacing } from '@/screens/themes/spacing';
 
 type Dialog = 'follower' | 'leader';
 
@@ -46,6 +47,7 @@ function useDialogPages(kind: Dialog, pageNumber: number, next: () => void): Rea
 
 /** A full-screen onboarding dialog: its background, the page of its page number, and the close cross. */
 function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go: (location: string) => void }) {
+  const say = useSay();
   const [pageNumber, setPageNumber] = useState(1);
   const page = useDialogPages(kind, pageNumber, () => setPageNumber((n) => n + 1));
   const [first, firstDark, later, laterDark] = backgrounds[kind];
@@ -64,7 +66,13 @@ function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go:
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim, opacity: pageNumber === 1 ? firstDark : laterDark }]}
         />
         <View style={StyleSheet.absoluteFill}>{page}</View>
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="landing-close">
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={say('close_label', 'Close')}
+          testID="landing-close"
+        >
           <MaterialIcons name="close" size={30} color={theme.colors.onImage} />
         </Pressable>
       </View>
@@ -97,7 +105,7 @@ function LandingCard({
       </Pressable>
       <List.Item
         title={title}
-        titleStyle={[styles.cardTitle, { color: theme.colors.primary }]}
+        titleStyle={[styles.cardTitle, { color: theme.colors.primaryText }]}
         description={subtitle}
         descriptionNumberOfLines={3}
         descriptionStyle={{ color: mutedColor(theme) }}
@@ -160,8 +168,8 @@ export function MirroviaLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  cards: { gap: 20, paddingBottom: 30 },
+  close: { position: 'absolute', top: 10, right: 10, padding: spacing.xxxs },
+  cards: { gap: spacing.section, paddingBottom: spacing.page },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardPicture: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   cardTitle: { fontWeight: 'bold' },

@@ -21,6 +21,8 @@ import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 registerTranslation('en', en);
 
@@ -83,7 +85,7 @@ function DateField({
       <View style={styles.gap} />
       <Pressable onPress={selectDate} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
         <Text style={styles.value}>{text}</Text>
-        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
+        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primaryText} />
       </Pressable>
       {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
       <DatePickerModal
@@ -170,10 +172,10 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: spacing.section },
   intro: { textAlign: 'center' },
   space: { height: 20 },
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20 },
-  value: { flex: 1, fontSize: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: spacing.section },
+  value: { flex: 1, fontSize: typeScale.label },
 });

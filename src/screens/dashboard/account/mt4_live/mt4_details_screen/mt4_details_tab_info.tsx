@@ -24,6 +24,7 @@ import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { SetMirroviaRoleButton, showsSetMirroviaRoleButton } from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '@/screens/dashboard/account/shared/details_tabs';
+import { spacing } from '@/screens/themes/spacing';
 
 export function mt4InfoRows(
   details: Mt4Details,
@@ -162,6 +163,6 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 30 },
-  buttons: { gap: 10, marginTop: 20 },
+  column: { paddingHorizontal: spacing.section, paddingBottom: spacing.page },
+  buttons: { gap: spacing.md, marginTop: spacing.section },
 });
