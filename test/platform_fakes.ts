@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppFonts } from './fakes/app_font';
 import { fakeAnnouncer } from './fakes/announcer';
 import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
@@ -30,6 +31,7 @@ import { fakeWebView } from './fakes/web_view';
 
 const all = [
   fakeAnalytics,
+  fakeAppFonts,
   fakeAnnouncer,
   fakeAppLauncher,
   fakeBackPress,

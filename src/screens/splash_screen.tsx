@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { NetworkImage } from '@/platform/network_image';
 import { useNavigate } from '@/navigation/navigation_helpers';
