@@ -14,5 +14,6 @@ export const accessibilityLangTexts: Record<string, LangText> = {
   open_new_account_label: { en: 'Open a new account', id: 'Buka akun baru' },
   account_details_label: { en: 'Account details', id: 'Detail akun' },
   check_target_account_label: { en: 'Check the account', id: 'Periksa akun' },
+  confirmation_code_label: { en: 'Confirmation code', id: 'Kode konfirmasi' },
   deposit_bonus_88_banner: { en: '88% Deposit Bonus', id: 'Bonus Deposit 88%' },
 };

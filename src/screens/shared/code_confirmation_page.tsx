@@ -56,6 +56,7 @@ export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }
               mode="flat"
               value={code}
               onChangeText={setCode}
+              accessibilityLabel={say('confirmation_code_label', 'Confirmation code')}
               underlineColor="transparent"
               style={[styles.code, { backgroundColor: surfaceContainerColor(theme) }]}
               testID={`${testID}-code`}

@@ -108,8 +108,11 @@ function FieldView<F extends FieldValues>({
             onChanged?.(text);
           }}
           onBlur={field.onBlur}
+          // A field the customer cannot change still shows its value in the text colour, not dimmed.
           editable={enabled}
-          disabled={!enabled}
+          textColor={theme.colors.onSurface}
+          accessibilityLabel={label || undefined}
+          accessibilityState={{ disabled: !enabled }}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
           // E-mail addresses and passwords are taken as typed.
@@ -148,6 +151,7 @@ export function TextFieldBigInside({ label, value, onChangeText, keyboardType, o
     <TextInput
       mode="outlined"
       label={<Text style={{ color: mutedColor(theme) }}>{label}</Text>}
+      accessibilityLabel={label}
       value={value}
       onChangeText={(text) => {
         onChangeText(text);

@@ -8,6 +8,7 @@ import { appLauncher } from '@/platform/app_launcher';
 import { Log } from '@/utils/log';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { largeFontScale, useFontScale } from '@/screens/shared/font_scale';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing, tapSlop } from '@/screens/themes/spacing';
 
@@ -89,6 +90,18 @@ export function MoreBadge({ onPress, testID }: { onPress: () => void; testID?: s
   );
 }
 
+/**
+ * The body row of a card and its balance. At a large font scale the balance takes a line of its own,
+ * the whole width, so that it is never cut nor overlaps the account's details.
+ */
+export function useCardBody() {
+  const large = useFontScale() >= largeFontScale;
+  return {
+    body: large ? [cardStyles.body, cardStyles.bodyStacked] : cardStyles.body,
+    balance: large ? [cardStyles.balance, cardStyles.balanceStacked] : cardStyles.balance,
+  };
+}
+
 export const cardStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', gap: spacing.xxxs },
@@ -98,6 +111,8 @@ export const cardStyles = StyleSheet.create({
   number: { fontSize: typeScale.label, fontWeight: 'bold' },
   // Money is never cut: the balance keeps its whole width and the details beside it give way.
   balance: { flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right', fontSize: typeScale.figure, fontWeight: 'bold' },
+  bodyStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  balanceStacked: { marginLeft: 0, marginTop: spacing.xxxs },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
 });
 
