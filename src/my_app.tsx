@@ -56,7 +56,7 @@ function ThemedApp() {
           </DialogHost>
         </RouterContext.Provider>
       </PaperProvider>
-      <ToastOverlay />
+      <ToastOverlay theme={theme} />
     </>
   );
 }

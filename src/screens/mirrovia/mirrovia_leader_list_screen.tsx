@@ -25,6 +25,7 @@ import { failureTextForm } from '@/utils/text_helper';
 import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
 import { appBarIcon } from '../shared/app_bar_icon';
+import { spacing } from '@/screens/themes/spacing';
 
 export const searchPauseMs = 700;
 
@@ -107,7 +108,7 @@ export function MirroviaLeaderListScreen() {
             icon={appBarIcon('settings')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/preferences')}
-            accessibilityLabel="preferences"
+            accessibilityLabel={say('preferences_label', 'Preferences')}
             testID="public-preferences-button"
           />
         }
@@ -116,7 +117,7 @@ export function MirroviaLeaderListScreen() {
             icon={appBarIcon('help-outline')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/landing')}
-            accessibilityLabel="help"
+            accessibilityLabel={say('help_label', 'Help')}
             testID="mirrovia-help-button"
           />
         }
@@ -147,7 +148,7 @@ export function MirroviaLeaderListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 20, marginTop: 10 },
+  body: { flex: 1, marginHorizontal: spacing.section, marginTop: spacing.md },
   gap: { height: 10 },
   list: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big
 import { HSpacer20, VSpacer10, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { PlainTextField } from '@/screens/shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
 interface LoginFields {
   email: string;
@@ -82,8 +83,13 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
       <VSpacer10 />
       <View style={styles.passwordRow}>
         <Text variant="labelMedium">{say('password_label', 'Password')}</Text>
-        <Pressable onPress={() => push('/reset-password')} accessibilityRole="link" testID="login-forgot-password">
-          <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
+        <Pressable
+          onPress={() => push('/reset-password')}
+          accessibilityRole="link"
+          hitSlop={tapSlop(minTapTarget, 20)}
+          testID="login-forgot-password"
+        >
+          <Text style={{ color: theme.colors.primaryText }}>{say('forgot_password', 'Forgot password?')}</Text>
         </Pressable>
       </View>
       <PlainTextField
