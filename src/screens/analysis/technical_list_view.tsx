@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { TechnicalDisclaimer } from './technical_disclaimer';
 import { TechnicalSummaryCard } from './technical_summary_card';
+import { spacing } from '@/screens/themes/spacing';
 
 type Row = { kind: 'pair'; summary: TechnicalSummary } | { kind: 'disclaimer' };
 
@@ -20,5 +21,5 @@ export function TechnicalListView({ summaries }: { summaries: readonly Technical
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
 });

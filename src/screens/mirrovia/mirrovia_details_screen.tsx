@@ -23,6 +23,7 @@ import { MirroviaDetailsChart } from './mirrovia_details_chart';
 import { MirroviaDetailsHistory } from './mirrovia_details_history';
 import { MirroviaDetailsInfo } from './mirrovia_details_info';
 import { MirroviaDetailsStats } from './mirrovia_details_stats';
+import { spacing } from '@/screens/themes/spacing';
 
 function Scrolling({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.tabPage}>{children}</ScrollView>;
@@ -196,9 +197,9 @@ export function MirroviaDetailsRoute({ mt4AccountNumber, extra }: { mt4AccountNu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  copy: { marginHorizontal: 20, marginVertical: 10 },
+  copy: { marginHorizontal: spacing.section, marginVertical: spacing.md },
   tabBar: { flexDirection: 'row', borderBottomWidth: 0.5 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabPage: { paddingHorizontal: 20, paddingVertical: 12 },
-  historyPage: { flex: 1, paddingHorizontal: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabPage: { paddingHorizontal: spacing.section, paddingVertical: spacing.lg },
+  historyPage: { flex: 1, paddingHorizontal: spacing.section },
 });

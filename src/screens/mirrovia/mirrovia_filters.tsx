@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, RadioButton, Text } from 'react-native-paper';
 
@@ -10,7 +10,13 @@ import type {
   MirroviaFormFilterRank,
 } from '@/constants/mirrovia';
 import { useAppContainer } from '@/providers/container_context';
-import { allMirroviaFilters, MirroviaFilterState, type MirroviaFilterChoices } from '@/providers/mirrovia/mirrovia_provider';
+import {
+  allMirroviaFilters,
+  boardRedrawProvider,
+  boardShownProvider,
+  MirroviaFilterState,
+  type MirroviaFilterChoices,
+} from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
@@ -18,6 +24,8 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { markBoardChange } from './board_marks';
 import { MirroviaSegments } from './mirrovia_segments';
 import { ThinDivider } from '../shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const rankRows: readonly [string, MirroviaFormFilterRank][] = [
   ['All Ranks', 'all'],
@@ -54,6 +62,8 @@ export function MirroviaFilters() {
   const navigation = useNavigation();
   const [form, setForm] = useState<MirroviaFilterChoices>(() => MirroviaFilterState.read(container));
   const [rankOpen, setRankOpen] = useState(true);
+  // An Apply still waiting for the board's frame when the page goes asks for nothing more.
+  useEffect(() => () => container.store.set(boardRedrawProvider, null), [container]);
   const choose =
     <K extends keyof MirroviaFilterChoices>(key: K) =>
     (value: MirroviaFilterChoices[K]) =>
@@ -104,7 +114,11 @@ export function MirroviaFilters() {
           onPressed={() => {
             markBoardChange('filters');
             MirroviaFilterState.apply(container, form);
-            navigation.goBack();
+            // The board below draws the new list first; this page goes once that frame is painted.
+            // (Left meanwhile by the back button, it is not left twice.)
+            if (container.store.get(boardShownProvider)) {
+              container.store.set(boardRedrawProvider, { drawn: () => navigation.isFocused() && navigation.goBack() });
+            } else navigation.goBack();
           }}
           testID="filter-apply"
         />
@@ -112,6 +126,7 @@ export function MirroviaFilters() {
         <ButtonBig
           label="Reset"
           backgroundColor={theme.colors.secondary}
+          textColor={theme.colors.onSecondary}
           onPressed={() => {
             MirroviaFilterState.apply(container, allMirroviaFilters);
             setForm(allMirroviaFilters);
@@ -125,11 +140,11 @@ export function MirroviaFilters() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 4 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 2 },
-  rankLabel: { flex: 1, fontSize: 15 },
-  label: { marginTop: 20, marginBottom: 8, fontSize: 16 },
+  body: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.page },
+  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: spacing.xxxs },
+  rankRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.hair },
+  rankLabel: { flex: 1, fontSize: typeScale.row },
+  label: { marginTop: spacing.section, marginBottom: spacing.sm, fontSize: typeScale.label },
   gap: { height: 30 },
   gapSmall: { height: 12 },
 });

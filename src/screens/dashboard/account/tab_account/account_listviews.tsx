@@ -14,6 +14,8 @@ import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { CardAccountDemo } from './card_demo';
 import { CardAccountMt4 } from './card_mt4';
 import { CardAccountWallet } from './card_wallet';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A list that failed to load: the failure's own text and a way to load it again. */
 function ListLoadFailure({ error, provider }: { error: unknown; provider: { queryKey: readonly unknown[] } }) {
@@ -93,8 +95,8 @@ export function WalletListView() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: spacing.md },
   empty: { height: 200 },
-  failure: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 20 },
-  failureText: { fontSize: 14, textAlign: 'center' },
+  failure: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, paddingHorizontal: spacing.section },
+  failureText: { fontSize: typeScale.body, textAlign: 'center' },
 });

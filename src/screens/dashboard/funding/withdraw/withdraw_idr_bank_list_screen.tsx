@@ -14,6 +14,7 @@ import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_i
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useWithdrawTempData } from './withdraw_sending';
+import { spacing } from '@/screens/themes/spacing';
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
@@ -60,8 +61,8 @@ export function WithdrawIdrBankListScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  logo: { width: 50, height: 30, marginRight: 12 },
+  card: { margin: spacing.md, paddingVertical: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  logo: { width: 50, height: 30, marginRight: spacing.lg },
   name: { flex: 1 },
 });

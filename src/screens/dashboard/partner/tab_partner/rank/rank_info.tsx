@@ -15,6 +15,8 @@ import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partne
 import { RankProgressBarClient } from './rank_progress_bar_client';
 import { RankProgressBarVolume } from './rank_progress_bar_volume';
 import { RankStars } from './rank_stars';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
 export function PartnerRankInfo() {
@@ -48,7 +50,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
       {next === null ? (
         <>
           <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-highest">
-            <Text style={[styles.congrats, { color: theme.colors.primary }]}>{say('congratulations', 'Congratulations!')}</Text>
+            <Text style={[styles.congrats, { color: theme.colors.primaryText }]}>{say('congratulations', 'Congratulations!')}</Text>
             <Text>{say('you_have_reach_highest_level', 'You have reached the highest partnership level!')}</Text>
           </Pressable>
           <ThinDivider />
@@ -95,9 +97,9 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  block: { paddingVertical: 10 },
-  congrats: { fontSize: 20, fontWeight: 'bold' },
-  heading: { fontSize: 16, fontWeight: 'bold' },
-  unit: { fontSize: 13, opacity: 0.6 },
+  name: { fontSize: typeScale.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  block: { paddingVertical: spacing.md },
+  congrats: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  heading: { fontSize: typeScale.label, fontWeight: 'bold' },
+  unit: { fontSize: typeScale.note, opacity: 0.6 },
 });
