@@ -107,8 +107,14 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
   if (hidesBottomBar(currentPattern(router, state))) return null;
 
   const choose = (i: number) => {
-    if (i === state.index) router.go(router.table.initialPattern(i));
-    else navigation.navigate(state.routes[i].name);
+    if (i === state.index) {
+      router.go(router.table.initialPattern(i));
+      return;
+    }
+    // The page the branch shows: the one last open in it, else its first.
+    const branch = state.routes[i].state;
+    router.prefetch(branch?.routes[branch.index ?? branch.routes.length - 1]?.name ?? router.table.initialPattern(i));
+    navigation.navigate(state.routes[i].name);
   };
 
   return (

@@ -152,6 +152,8 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
 });
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
+// A card's height with its margin (every card has the same lines): the list draws the view's cards at once.
+const cardHeight = 161;
 // A new search or filter shows a new list from its top (scrolled there), not the old view's first card
 // kept in its place.
 const fromTheTop = { disabled: true };
@@ -213,6 +215,7 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
       renderItem={renderLeader}
       keyOf={keyOf}
       maintainVisibleContentPosition={fromTheTop}
+      rowHeight={cardHeight}
       testID="leader-list"
     />
   );

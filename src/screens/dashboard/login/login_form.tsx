@@ -33,7 +33,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const { go } = useNavigate();
+  const { go, preload } = useNavigate();
   const { state, run: login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useSubmitForm<LoginFields>({
@@ -47,12 +47,14 @@ function LoginFormFields() {
   const submit = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
+    // The accounts page's code loads while the log-in request is out.
+    preload('/account');
     try {
       await handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))();
     } finally {
       sending.current = false;
     }
-  }, [handleSubmit, login]);
+  }, [handleSubmit, login, preload]);
 
   return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
 }

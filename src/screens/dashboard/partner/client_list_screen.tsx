@@ -110,6 +110,7 @@ export function SearchClientListScreen({
           data={shown}
           keyOf={clientKey}
           ItemSeparatorComponent={ListViewSeparator}
+          rowHeight={clientRowHeight}
           renderItem={({ item }) => <ClientRow client={item} onPress={() => push('/partner/client-list/details', item)} />}
           testID="client-list"
         />
@@ -119,6 +120,9 @@ export function SearchClientListScreen({
 }
 
 const clientKey = (client: Client) => client.mt4AccountNumber;
+
+// A row's height with its divider (a name long enough to wrap makes a row taller).
+const clientRowHeight = 63;
 
 function ClientRow({ client, onPress }: { client: Client; onPress: () => void }) {
   const theme = useAppTheme();
