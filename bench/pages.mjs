@@ -9,8 +9,8 @@
 // taps on; the three are run interleaved, each round in another order. Prints the medians against their
 // budgets, each with the load of the machine.
 //
-//   node bench/pages.mjs                        exports a fresh build first
-//   BENCH_DIST=dist-e2e node bench/pages.mjs    reuses an export made for the same ports
+//   npm run bench:pages                         exports a fresh build first
+//   BENCH_DIST=dist-e2e npm run bench:pages     reuses an export made for the same ports
 //   BENCH_ROUNDS=9                              rounds (default 7)
 //   BENCH_VERBOSE=1                             prints what each tap fetched, and when
 import { loadavg } from 'node:os';
