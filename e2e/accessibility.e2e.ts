@@ -57,9 +57,17 @@ async function settled(page: Page) {
 async function violations(page: Page, name: string): Promise<string[]> {
   await settled(page);
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return result.violations
+  const lines = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${name}: ${v.id} ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`));
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) => `${name}: ${v.id} ${String(n.target.at(-1)).slice(-60)} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+      ),
+    );
+  const found = [...new Set(lines)];
+  // The whole list in the log: the assertion's diff shows only its first lines.
+  if (found.length > 0) console.log(found.join('\n'));
+  return found;
 }
 
 async function signedIn(theme: Theme, login = demo): Promise<Page> {
@@ -134,3 +142,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.context().close();
   });
 }
+
+test('a toast is an alert region, which a screen reader reads as it appears', async () => {
+  const page = await phone('light');
+  await page.goto(h.appUrl);
+  await page.getByTestId('login-screen').waitFor();
+  await logIn(page, demo.email, 'Wrong1234');
+  const alert = page.getByRole('alert');
+  await alert.getByText(/Login failed/).waitFor();
+  assert.equal(await alert.count(), 1);
+  await page.context().close();
+});

@@ -25,13 +25,16 @@ export function loadSharedChunkFirst(): void {
   global[key] = (path: string) => loadShared!().then(() => load(path));
 }
 
-/** Runs the shared chunk when the browser is next idle after the coming frame (the first one). */
+// Long enough after the first frame for the customer's first taps and letters to go first.
+const afterFirstFrameMs = 1000;
+
+/** Runs the shared chunk when the browser is idle, a moment after the coming frame (the first one). */
 export function runSharedChunkWhenIdle(): void {
   const run = () => void loadShared?.().catch(() => {});
   requestAnimationFrame(() =>
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
       else run();
-    }, 0),
+    }, afterFirstFrameMs),
   );
 }

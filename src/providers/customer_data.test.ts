@@ -34,8 +34,6 @@ const keptAcrossCustomers: Record<string, string> = {
   mirroviaFilterByRankProvider: publicPage,
   searchMirroviaLeaderTextControllerProvider: publicPage,
   searchMirroviaStringProvider: publicPage,
-  boardRedrawProvider: publicPage,
-  boardShownProvider: publicPage,
   technicalDataLoaderProvider: publicPage,
   technicalSummaryListProvider: publicPage,
   accountFinancialsProvider: perAccountForTheRun,

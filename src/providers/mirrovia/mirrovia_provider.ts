@@ -165,11 +165,6 @@ function prepareShown(container: AppContainer, filters: MirroviaFilterChoices, s
   if (full) shownMirroviaLeaders(full, filters, search);
 }
 
-/** The board, asked to draw the list now in force while the filters page still covers it, and what runs once it has. */
-export const boardRedrawProvider = atom<{ drawn: () => void } | null>(null);
-/** Whether a board is shown (under the filters page, it is the one to draw the new list). */
-export const boardShownProvider = atom(false);
-
 export const MirroviaSearch = {
   /** Applies the searched text, its list worked out first (in the search pause, not in the render). */
   apply(container: AppContainer, text: string): void {

@@ -111,6 +111,7 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
           ref={pager}
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -36,7 +36,7 @@ export function TechnicalTabIndicators({
 }) {
   const say = useSay();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="technical-tab-indicators">
+    <ScrollView contentContainerStyle={styles.page} focusable testID="technical-tab-indicators">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
       <TechnicalHeaderRow

@@ -32,7 +32,7 @@ export function TechnicalTabMA({ signal, decimalDigits, maAvg }: { signal: strin
     ));
   const title = [styles.title, { color: theme.colors.primaryText }];
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="technical-tab-ma">
+    <ScrollView contentContainerStyle={styles.page} focusable testID="technical-tab-ma">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
       <TechnicalHeaderRow

@@ -69,8 +69,9 @@ const cardPartsOf = keptPerObject((theme: AppTheme): CardParts => {
   const s = makeCardStyles(theme);
   return {
     s,
+    // The same letter on every card: a screen reader skips it.
     avatar: (
-      <View style={s.avatar}>
+      <View style={s.avatar} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text style={s.avatarText}>M</Text>
       </View>
     ),

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, waitFor } from '@testing-library/react-nativ
 import { startApp, type StartedApp } from '@test/app_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
 import { screenTestServer } from '@test/screen_helpers';
-import { boardRedrawProvider, searchMirroviaStringProvider } from '@/providers/mirrovia/mirrovia_provider';
+import { searchMirroviaStringProvider } from '@/providers/mirrovia/mirrovia_provider';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });
@@ -70,15 +70,9 @@ test('filters: Apply puts the choices in force and clears the search; back and R
   await waitFor(() => expect(app.screen.getByTestId('filter-rank-expert')).toBeTruthy());
   fireEvent.press(app.screen.getByTestId('filter-rank-expert'));
   fireEvent.press(app.screen.getByTestId('filter-profit-above5K'));
-  // The board under the page takes the new list first (the web draws it there, where the page below stays
-  // laid out); the page goes once that frame is painted, and asks once.
-  const asked: (string | null)[] = [];
-  app.container.store.sub(boardRedrawProvider, () =>
-    asked.push(app.container.store.get(boardRedrawProvider) === null ? app.location() : null),
-  );
   fireEvent.press(app.screen.getByTestId('filter-apply'));
-  await waitFor(() => expect(app.location()).toBe('/public/mirrovia'));
-  expect(asked).toEqual([null, '/public/mirrovia/filters']);
+  await act(async () => {});
+  expect(app.location()).toBe('/public/mirrovia');
   expect(shownCards(app)).toEqual(['2200101', '2200107']);
   expect(app.screen.getByTestId('mirrovia-search').props.value).toBe('');
 
@@ -132,7 +126,7 @@ test('a failed load shows its text and stays failed for the run', async () => {
   expect(app.screen.getByTestId('center-page-error')).toHaveTextContent(/^Exception: /);
   await app.push('/public/mirrovia/filters');
   fireEvent.press(await waitFor(() => app.screen.getByTestId('filter-apply')));
-  await waitFor(() => expect(app.location()).toBe('/public/mirrovia'));
+  await act(async () => {});
   expect(app.screen.getByTestId('center-page-error')).toBeTruthy();
   expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1);
 });

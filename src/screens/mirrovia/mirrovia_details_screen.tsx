@@ -89,7 +89,7 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
             style={[styles.tab, i === index ? { borderBottomColor: theme.colors.primary } : null]}
             testID={`details-tab-${id}`}
           >
-            <Text style={{ color: i === index ? theme.colors.primary : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
+            <Text style={{ color: i === index ? theme.colors.primaryText : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
           </Pressable>
         ))}
       </View>

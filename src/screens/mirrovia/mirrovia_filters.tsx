@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, RadioButton, Text } from 'react-native-paper';
 
@@ -10,13 +10,7 @@ import type {
   MirroviaFormFilterRank,
 } from '@/constants/mirrovia';
 import { useAppContainer } from '@/providers/container_context';
-import {
-  allMirroviaFilters,
-  boardRedrawProvider,
-  boardShownProvider,
-  MirroviaFilterState,
-  type MirroviaFilterChoices,
-} from '@/providers/mirrovia/mirrovia_provider';
+import { allMirroviaFilters, MirroviaFilterState, type MirroviaFilterChoices } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
@@ -62,8 +56,6 @@ export function MirroviaFilters() {
   const navigation = useNavigation();
   const [form, setForm] = useState<MirroviaFilterChoices>(() => MirroviaFilterState.read(container));
   const [rankOpen, setRankOpen] = useState(true);
-  // An Apply still waiting for the board's frame when the page goes asks for nothing more.
-  useEffect(() => () => container.store.set(boardRedrawProvider, null), [container]);
   const choose =
     <K extends keyof MirroviaFilterChoices>(key: K) =>
     (value: MirroviaFilterChoices[K]) =>
@@ -114,11 +106,7 @@ export function MirroviaFilters() {
           onPressed={() => {
             markBoardChange('filters');
             MirroviaFilterState.apply(container, form);
-            // The board below draws the new list first; this page goes once that frame is painted.
-            // (Left meanwhile by the back button, it is not left twice.)
-            if (container.store.get(boardShownProvider)) {
-              container.store.set(boardRedrawProvider, { drawn: () => navigation.isFocused() && navigation.goBack() });
-            } else navigation.goBack();
+            navigation.goBack();
           }}
           testID="filter-apply"
         />

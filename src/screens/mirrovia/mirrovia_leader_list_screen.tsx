@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,8 +6,6 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppContainer } from '@/providers/container_context';
 import {
-  boardRedrawProvider,
-  boardShownProvider,
   MirroviaSearch,
   searchMirroviaLeaderTextControllerProvider,
   useSearchMirroviaLeaderList,
@@ -30,42 +28,18 @@ import { spacing } from '@/screens/themes/spacing';
 export const searchPauseMs = 700;
 
 /**
- * The list area. While another page covers the board the list is kept, not updated, unless the filters
- * page asks for the new list to be drawn before it goes (so the board shows it as soon as it is
- * uncovered); when the board is not laid out under it the list is set aside as well: a list not laid
- * out measures its rows as empty and would build every one of thousands of rows.
+ * The list area. While another page covers the board the list is kept, not updated; when the board is
+ * not laid out under it the list is set aside as well: a list not laid out measures its rows as empty
+ * and would build every one of thousands of rows.
  */
 const LeaderListArea = memo(function LeaderListArea() {
   const say = useSay();
-  const store = useStore();
   const current = useSearchMirroviaLeaderList();
   const focused = useIsFocused();
   const laidOut = usePageLaidOut();
-  const redraw = useAtomValue(boardRedrawProvider);
-  const takesNew = focused || redraw !== null;
   const [kept, setKept] = useState(current);
-  if (takesNew && kept !== current) setKept(current);
-  const list = takesNew ? current : kept;
-  useEffect(() => {
-    store.set(boardShownProvider, true);
-    return () => store.set(boardShownProvider, false);
-  }, [store]);
-  // Once the frame with the new list is painted (a task queued from the next frame runs after it).
-  useEffect(() => {
-    if (redraw === null || list !== current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (store.get(boardRedrawProvider) !== redraw) return;
-        store.set(boardRedrawProvider, null);
-        redraw.drawn();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [redraw, list, current, store]);
+  if (focused && kept !== current) setKept(current);
+  const list = focused ? current : kept;
   if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
   if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;

@@ -155,6 +155,8 @@ function makeTheme(base: MD3Theme, dark: boolean): AppTheme {
       outlineVariant: p.secondary,
       inversePrimary: p.primaryText,
       inverseOnSurface: white,
+      // What dims the page under a dialog: the kit's own is tinted purple.
+      backdrop: 'rgba(0, 0, 0, 0.5)',
       surfaceTint: 'transparent',
       background: p.surface,
       onBackground: p.onSurface,

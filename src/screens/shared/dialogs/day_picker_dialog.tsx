@@ -63,7 +63,7 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
   };
   const selectable = (d: Date) => d >= earliest && d <= latest;
   return (
-    <View style={styles.backdrop} testID="day-picker">
+    <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]} testID="day-picker">
       <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]}>
         <Text style={styles.heading}>Select date</Text>
         <Text style={styles.chosen} testID="day-picker-chosen">
@@ -124,7 +124,7 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
 
 const cellSize = 40;
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   box: { borderRadius: 16, padding: spacing.xxl, width: cellSize * 7 + 32 },
   heading: { fontSize: typeScale.body },
   chosen: { fontSize: typeScale.headline, fontWeight: 'bold', marginTop: spacing.xxxs, marginBottom: spacing.lg },

@@ -120,6 +120,9 @@ function DropdownView<T, F extends FieldValues>({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
+            // Named by its label and its choice, as a field is: "Currency, USD".
+            accessibilityLabel={shown ? `${label}, ${shown}` : label}
+            accessibilityState={{ expanded: open }}
             style={[styles.field, dropdownBigDecoration(theme)]}
             testID={testID}
           >

@@ -48,7 +48,7 @@ export function MyMirroviaTabFollower() {
               <View style={styles.texts}>
                 <Text style={styles.title}>{account.mt4AccountNumber}</Text>
                 {project === '' ? (
-                  <Text style={{ color: muted, opacity: 0.3 }}>{say('not_following', 'Not following')}</Text>
+                  <Text style={{ color: muted, fontStyle: 'italic' }}>{say('not_following', 'Not following')}</Text>
                 ) : (
                   <Text>{project}</Text>
                 )}

@@ -8,7 +8,7 @@ import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { useAppTheme } from '@/screens/shared/app_theme';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
@@ -77,7 +77,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
             <Text style={styles.heading}>
               {`Volume (${fixedDecimalText(data.partnerVolume, 2)}/${fixedDecimalText(next.partnershipLevel.minimumVolume, 0)})`}
             </Text>
-            <Text style={[styles.unit, { color: theme.colors.onSurface }]}>{say('standard_lots', 'Standard Lots')}</Text>
+            <Text style={[styles.unit, { color: mutedColor(theme) }]}>{say('standard_lots', 'Standard Lots')}</Text>
             <RankProgressBarVolume
               volume={data.partnerVolume}
               currentMinimum={level.minimumVolume}
@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   block: { paddingVertical: spacing.md },
   congrats: { fontSize: typeScale.heading, fontWeight: 'bold' },
   heading: { fontSize: typeScale.label, fontWeight: 'bold' },
-  unit: { fontSize: typeScale.note, opacity: 0.6 },
+  // Muted by the theme's muted colour, which reads at 4.5:1; a faded on-surface colour did not.
+  unit: { fontSize: typeScale.note },
 });
