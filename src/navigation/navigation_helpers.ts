@@ -13,6 +13,7 @@ export function useNavigate() {
       push: (location: string, extra?: unknown) => router.push(location, extra),
       go: (location: string, extra?: unknown) => router.go(location, extra),
       preload: (location: string) => router.preload?.(location),
+      prefetch: (pattern: string) => router.prefetch?.(pattern),
     }),
     [router],
   );

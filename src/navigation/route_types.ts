@@ -62,6 +62,4 @@ export interface Branch {
 export interface AppRouter extends Navigator {
   readonly table: RouteTable;
   readonly navigationRoot: NavigationContainerRefWithCurrent<ParamListBase>;
-  /** Runs the `prefetch` of the route of `pattern`, if it has one (a tab about to show its page). */
-  prefetch(pattern: string, extra?: unknown): void;
 }

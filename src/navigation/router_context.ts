@@ -10,6 +10,8 @@ export interface Navigator {
   extraOf(routeKey: string): unknown;
   /** Loads the code of the page at `location` ahead of a navigation that is likely to follow. */
   preload?(location: string): void;
+  /** Starts what the page of `pattern` loads first (its route's `prefetch`), ahead of going there. */
+  prefetch?(pattern: string, extra?: unknown): void;
 }
 
 export const RouterContext = createContext<Navigator | null>(null);

@@ -25,16 +25,17 @@ export function loadSharedChunkFirst(): void {
   global[key] = (path: string) => loadShared!().then(() => load(path));
 }
 
-// Long enough after the first frame for the customer's first taps and letters to go first.
-const afterFirstFrameMs = 1000;
-
-/** Runs the shared chunk when the browser is idle, a moment after the coming frame (the first one). */
+/**
+ * Runs the shared chunk when the browser is next idle after the coming frame (the first one). (Held back
+ * a second more, the first page opened soon after start-up waited for it again: the board's tap 670 ms
+ * to its cards became 840, and the letter typed at the first frame gained nothing measurable.)
+ */
 export function runSharedChunkWhenIdle(): void {
   const run = () => void loadShared?.().catch(() => {});
   requestAnimationFrame(() =>
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
       else run();
-    }, afterFirstFrameMs),
+    }, 0),
   );
 }

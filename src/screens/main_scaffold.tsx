@@ -113,7 +113,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
     }
     // The page the branch shows: the one last open in it, else its first.
     const branch = state.routes[i].state;
-    router.prefetch(branch?.routes[branch.index ?? branch.routes.length - 1]?.name ?? router.table.initialPattern(i));
+    router.prefetch?.(branch?.routes[branch.index ?? branch.routes.length - 1]?.name ?? router.table.initialPattern(i));
     navigation.navigate(state.routes[i].name);
   };
 

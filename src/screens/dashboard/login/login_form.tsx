@@ -9,6 +9,7 @@ import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mut
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useNavigate } from '@/navigation/navigation_helpers';
+import { SuccessResponse } from '@/api/models/response/service_response';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
@@ -33,7 +34,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const { go, preload } = useNavigate();
+  const { go, preload, prefetch } = useNavigate();
   const { state, run: login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useSubmitForm<LoginFields>({
@@ -50,11 +51,15 @@ function LoginFormFields() {
     // The accounts page's code loads while the log-in request is out.
     preload('/account');
     try {
-      await handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))();
+      await handleSubmit(async ({ email, password }) => {
+        const outcome = await login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() });
+        // The accounts page's first data is asked for now, not once this page has drawn the outcome.
+        if (outcome instanceof SuccessResponse) prefetch('/account');
+      })();
     } finally {
       sending.current = false;
     }
-  }, [handleSubmit, login, preload]);
+  }, [handleSubmit, login, preload, prefetch]);
 
   return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
 }
