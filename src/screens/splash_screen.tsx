@@ -9,6 +9,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { splashListProvider } from '@/providers/data/qv_data_provider';
 import { useAppTheme } from './shared/app_theme';
+import { AsyncValueView } from './shared/async_value_view';
 import { AutoCarousel } from './shared/auto_carousel';
 import { PageLoadingIndicator } from './shared/loading';
 
@@ -42,18 +43,20 @@ export function SplashScreen() {
   const list = useQuery(splashListProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="splash-screen">
-      {list.isPending ? (
-        <View style={[styles.page, styles.centre]}>
-          <PageLoadingIndicator height={100} />
-        </View>
-      ) : list.data && list.data.length > 0 ? (
-        <AutoCarousel
-          items={list.data}
-          width={width}
-          height={height}
-          renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
-        />
-      ) : null}
+      <AsyncValueView
+        value={list}
+        frame={(body) => <View style={[styles.page, styles.centre]}>{body}</View>}
+        data={(uris) =>
+          uris.length > 0 ? (
+            <AutoCarousel
+              items={uris}
+              width={width}
+              height={height}
+              renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
+            />
+          ) : null
+        }
+      />
       <Appbar.Header style={styles.bar} elevated={false} testID="splash-app-bar">
         {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
         <Appbar.Action

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,6 +11,7 @@ import { toastLooks, ToastType } from '@/utils/toast_helper';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
@@ -26,18 +26,24 @@ export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot
 export function Mt4BonusListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const list = useQuery(getAccountBonusListProvider(mt4AccountNumber));
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={300} />;
-  else if (list.status === 'error') body = <Centred text={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')} />;
-  else if (list.data.length === 0) body = <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />;
-  else
-    body = (
-      <ScrollView>
-        {list.data.map((bonus) => (
-          <BonusRow key={bonus.id} bonus={bonus} />
-        ))}
-      </ScrollView>
-    );
+  const body = (
+    <AsyncValueView
+      value={list}
+      loading={() => <PageLoadingIndicator height={300} />}
+      failure={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')}
+      data={(bonuses) =>
+        bonuses.length === 0 ? (
+          <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />
+        ) : (
+          <ScrollView>
+            {bonuses.map((bonus) => (
+              <BonusRow key={bonus.id} bonus={bonus} />
+            ))}
+          </ScrollView>
+        )
+      }
+    />
+  );
   return <InnerScaffold title={say('bonus_list_label', 'Bonus List')} body={body} testID="mt4-bonus-list-screen" />;
 }
 

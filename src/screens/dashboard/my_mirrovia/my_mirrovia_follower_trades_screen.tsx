@@ -10,9 +10,9 @@ import { formatDecimal } from '@/utils/number_helper';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer5 } from '@/screens/shared/separators/spacer';
 
@@ -56,21 +56,25 @@ function TradeRow({ trade }: { trade: MirroviaFollowerTrade }) {
 export function MyMirroviaFollowerTradesScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const trades = useQuery(getMirroviaFollowerTradesProvider(mt4AccountNumber));
-  const body = trades.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : trades.isError ? (
-    <CenterPageError message={say('error_failed_fetch_mirrovia_trade', 'Failed to fetch Mirrovia trade data')} />
-  ) : trades.data.length === 0 ? (
-    <CenterPageError message={say('no_trade_yet', 'No trade yet')} />
-  ) : (
-    <View>
-      {trades.data.map((trade, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <ThinDivider /> : null}
-          <TradeRow trade={trade} />
-        </Fragment>
-      ))}
-    </View>
+  const body = (
+    <AsyncValueView
+      value={trades}
+      failure={say('error_failed_fetch_mirrovia_trade', 'Failed to fetch Mirrovia trade data')}
+      data={(list) =>
+        list.length === 0 ? (
+          <CenterPageError message={say('no_trade_yet', 'No trade yet')} />
+        ) : (
+          <View>
+            {list.map((trade, i) => (
+              <Fragment key={i}>
+                {i > 0 ? <ThinDivider /> : null}
+                <TradeRow trade={trade} />
+              </Fragment>
+            ))}
+          </View>
+        )
+      }
+    />
   );
   return <InnerScaffold title={say('trade_history_label', 'Trade History')} scrollable body={body} testID="my-mirrovia-trades-screen" />;
 }

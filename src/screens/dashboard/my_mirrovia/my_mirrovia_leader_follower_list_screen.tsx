@@ -13,9 +13,9 @@ import { SmallBadge } from '@/screens/shared/badge_small';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer10, VSpacer10, VSpacer5 } from '@/screens/shared/separators/spacer';
 
@@ -67,18 +67,22 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
 export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const followers = useQuery(getMirroviaFollowersProvider(mt4AccountNumber));
-  const body = followers.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : followers.isError ? (
-    <CenterPageError message={say('error_failed_fetch_mirrovia_followers', 'Failed to fetch Mirrovia followers')} />
-  ) : followers.data.length === 0 ? (
-    <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
-  ) : (
-    <View>
-      {followers.data.map((f) => (
-        <FollowerCard key={f.qvIdCopy} follower={f} />
-      ))}
-    </View>
+  const body = (
+    <AsyncValueView
+      value={followers}
+      failure={say('error_failed_fetch_mirrovia_followers', 'Failed to fetch Mirrovia followers')}
+      data={(list) =>
+        list.length === 0 ? (
+          <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
+        ) : (
+          <View>
+            {list.map((f) => (
+              <FollowerCard key={f.qvIdCopy} follower={f} />
+            ))}
+          </View>
+        )
+      }
+    />
   );
   return <InnerScaffold title={say('follower_list', 'Follower List')} scrollable body={body} testID="my-mirrovia-follower-list-screen" />;
 }

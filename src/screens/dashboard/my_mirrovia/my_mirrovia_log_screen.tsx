@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { getMirroviaLogProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 
@@ -20,14 +21,17 @@ export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: stri
   useEffect(() => {
     if (log.isError) ToastHelper.showToast(ToastType.error, failureText(log.error));
   }, [log.isError, log.error]);
-  const body = log.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : log.isError ? null : (
-    <View testID="copy-log-text">
-      <Suspense fallback={<PageLoadingIndicator height={100} />}>
-        <SanitizedHtml html={log.data.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
-      </Suspense>
-    </View>
+  const body = (
+    <AsyncValueView
+      value={log}
+      data={(loaded) => (
+        <View testID="copy-log-text">
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <SanitizedHtml html={loaded.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
+          </Suspense>
+        </View>
+      )}
+    />
   );
   return <InnerScaffold title="Mirrovia Log" scrollable body={body} testID="my-mirrovia-log-screen" />;
 }

@@ -22,6 +22,7 @@ import { FormValidator } from '@/utils/validator_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
 import type { PressAction } from '@/screens/shared/buttons/press_guard';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { FormElementLoadingIndicator, PageLoadingIndicator } from '@/screens/shared/loading';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -129,7 +130,9 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
     <>
       <Text variant="labelMedium">{say('destination_account_label', 'Destination Account')}</Text>
       <VSpacer10 />
-      {accounts.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {accounts.status !== 'success' ? (
+        <AsyncValueView value={accounts} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+      ) : null}
       {accounts.status === 'success' ? (
         <DropdownBig<string, Fields>
           label=""
@@ -150,9 +153,13 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
 export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
   useFailureToast(details.status === 'error' ? details.error : null, failureText);
-  if (details.status === 'pending') return <PageLoadingIndicator height={300} />;
-  if (details.status === 'error') return null;
-  return <WithdrawExchangeForm account={account} currency={details.data.qvSpecialCurrency} />;
+  return (
+    <AsyncValueView
+      value={details}
+      loading={() => <PageLoadingIndicator height={300} />}
+      data={(loaded) => <WithdrawExchangeForm account={account} currency={loaded.qvSpecialCurrency} />}
+    />
+  );
 }
 
 const otherChoice = 'Other';
@@ -175,7 +182,9 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
     <>
       <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
       <VSpacer10 />
-      {funding.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {funding.status !== 'success' ? (
+        <AsyncValueView value={funding} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+      ) : null}
       {exchangers.length > 0 ? (
         <DropdownBig<string, Fields>
           label=""

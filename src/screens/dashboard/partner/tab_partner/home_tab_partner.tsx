@@ -12,6 +12,7 @@ import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
@@ -40,8 +41,8 @@ export function HomeTabPartner() {
     <ScrollView contentContainerStyle={styles.page} testID="home-tab-partner">
       <Text variant="labelMedium">{say('mt4_account_number_label', 'MT4 Account Number')}</Text>
       <View style={styles.gap} />
-      {list.status === 'pending' ? (
-        <FormElementLoadingIndicator />
+      {list.status !== 'success' ? (
+        <AsyncValueView value={list} loading={() => <FormElementLoadingIndicator />} data={() => null} />
       ) : accounts ? (
         <DropdownBig
           // A new selection from outside (the first account, a log-in) redraws the field with it.

@@ -13,6 +13,7 @@ import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_rounded';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { Mt4DetailsTabHistory } from './mt4_details_tab_history';
@@ -35,13 +36,8 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
     ToastHelper.showToast(ToastType.error, failureText(error));
   }, [error]);
 
-  let buttons = null;
-  let tabs = null;
-  if (details.isPending) {
-    buttons = <PageLoadingIndicator height={100} />;
-    tabs = <PageLoadingIndicator height={100} />;
-  } else if (details.data) {
-    buttons = (
+  const buttons =
+    details.data !== undefined && !details.isError ? (
       <View style={styles.buttons}>
         <ButtonSquareRounded
           label="Deposit"
@@ -63,13 +59,16 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
           testID="mt4-details-withdraw"
         />
       </View>
+    ) : details.isError && !details.isFetching ? null : (
+      <PageLoadingIndicator height={100} />
     );
-    tabs = <Mt4DetailsTabInfo details={details.data} account={account} />;
-  }
   return (
     <View style={styles.page} testID="mt4-details-screen">
       {buttons}
-      <DetailsTabs info={tabs} history={details.data ? <Mt4DetailsTabHistory details={details.data} /> : tabs} />
+      <DetailsTabs
+        info={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabInfo details={loaded} account={account} />} />}
+        history={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabHistory details={loaded} />} />}
+      />
     </View>
   );
 }

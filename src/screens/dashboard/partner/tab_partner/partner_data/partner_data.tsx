@@ -10,10 +10,10 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useEnableReferFriendMutation, usePartnerDataLoader } from '@/providers/partner/partner_provider';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { PartnerDataRow } from './partnership_row';
 
@@ -30,10 +30,18 @@ export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
-  if (data.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (data.status === 'error' || !data.data) return null;
-  if (data.data.partnershipInformation.data.enableReferAFriend === '0') return <ReferFriendCard partner={partner} enrol={enrol} />;
-  return <PartnerRows details={data.data} />;
+  return (
+    <AsyncValueView
+      value={data}
+      data={(details) =>
+        details === null ? null : details.partnershipInformation.data.enableReferAFriend === '0' ? (
+          <ReferFriendCard partner={partner} enrol={enrol} />
+        ) : (
+          <PartnerRows details={details} />
+        )
+      }
+    />
+  );
 }
 
 function PartnerRows({ details }: { details: Mt4Details }) {

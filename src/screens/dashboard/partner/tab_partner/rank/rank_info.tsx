@@ -9,6 +9,7 @@ import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { FailureView } from '@/screens/shared/failure_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
@@ -24,7 +25,9 @@ export function PartnerRankInfo() {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
   if (state.status === 'loading') return <PageLoadingIndicator height={100} />;
-  if (state.status === 'error' || state.value === null) return null;
+  // A failed partner data shows in the figures below, with their "Try again".
+  if (state.status === 'error') return state.retry ? <FailureView error={state.error} onRetry={state.retry} /> : null;
+  if (state.value === null) return null;
   return <RankBlock info={state.value} />;
 }
 
