@@ -15,7 +15,10 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server: { url: string; close(): Promise<void> } = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+  const server: { url: string; close(): Promise<void> } = await serveStatic(
+    process.env.E2E_DIST ?? 'dist-e2e',
+    Number(process.env.E2E_APP_PORT ?? 0),
+  );
   const browser: Browser = await launchChromium();
   return {
     appUrl: server.url,

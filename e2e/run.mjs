@@ -7,12 +7,19 @@ import { join } from 'node:path';
 import { root } from '../scripts/env.mjs';
 import { exportWeb, freePorts, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 
-// Given ports are used as they are (and must be free); otherwise the system picks two free ones.
+// Given ports are used as they are (and must be free); otherwise the system picks free ones.
 const [backofficePort, contentPort] =
   process.env.E2E_BACKOFFICE_PORT && process.env.E2E_CONTENT_PORT
     ? [process.env.E2E_BACKOFFICE_PORT, process.env.E2E_CONTENT_PORT]
     : await freePorts(2);
-const env = localSettings(backofficePort, contentPort, { E2E_DIST: join(root, 'dist-e2e') });
+// The web build is served on a port known in advance: the back office sends paid payment pages back
+// only to the app's own address.
+const appPort = process.env.E2E_APP_PORT ?? (await freePorts(1))[0];
+const env = localSettings(backofficePort, contentPort, {
+  E2E_DIST: join(root, 'dist-e2e'),
+  E2E_APP_PORT: appPort,
+  BACKOFFICE_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+});
 console.log(`End-to-end back office on ${backofficePort}, content server on ${contentPort}`);
 
 // Started before the export, so the ports are held from the moment they are chosen.

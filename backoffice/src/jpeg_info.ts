@@ -64,3 +64,34 @@ export function readJpegInfo(bytes: Uint8Array): JpegInfo | null {
 export function uprightSize(info: JpegInfo): { width: number; height: number } {
   return info.orientation >= 5 ? { width: info.height, height: info.width } : { width: info.width, height: info.height };
 }
+
+/**
+ * A JPEG whole enough to store: a frame of at most `maxSide` pixels a side, then a scan with data that
+ * ends at the end-of-image marker; its header info. 'too large' for a larger frame (nothing further is
+ * read), none for anything else: a header alone declares a picture it does not hold.
+ */
+export function checkedJpeg(bytes: Uint8Array, maxSide: number): JpegInfo | 'too large' | null {
+  const info = readJpegInfo(bytes);
+  if (!info) return null;
+  if (info.width > maxSide || info.height > maxSide) return 'too large';
+  // The segments after the frame, up to the first start of scan.
+  let at = 2;
+  while (at + 4 <= bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    const length = (bytes[at + 2] << 8) | bytes[at + 3];
+    if (length < 2 || at + 2 + length > bytes.length) return null;
+    if (marker === 0xda) {
+      // Entropy-coded data holds no end-of-image marker (a 0xff byte in it is followed by 0 or a restart).
+      const data = at + 2 + length;
+      for (let i = data + 1; i + 1 < bytes.length; i++) if (bytes[i] === 0xff && bytes[i + 1] === 0xd9) return info;
+      return null;
+    }
+    at += 2 + length;
+  }
+  return null;
+}

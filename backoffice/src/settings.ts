@@ -14,6 +14,8 @@ export interface BackofficeSettings {
   passwordSalt: string;
   /** How often e-mailed codes may be asked for and typed wrongly. */
   codeLimits: CodeLimits;
+  /** The origins of the app's web build: the only places a paid payment page sends the customer back to. */
+  appOrigins: string[];
 }
 
 export const defaultSettings: BackofficeSettings = {
@@ -27,7 +29,21 @@ export const defaultSettings: BackofficeSettings = {
   signingSalt: 'dev-signing-salt-20c',
   passwordSalt: 'dev-password-salt-0123456789abcd',
   codeLimits: defaultCodeLimits,
+  appOrigins: webOriginsOf('8081'),
 };
+
+/** The web build as served on this machine at a port (the development server, or the export served). */
+function webOriginsOf(port: string): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
+function originsFrom(text: string | undefined, port: string | undefined): string[] {
+  if (text === undefined || text.trim() === '') return webOriginsOf(port === undefined || port === '' ? '8081' : port);
+  return text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+}
 
 function portFrom(text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
@@ -54,5 +70,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Backoffic
     signingSalt: textFrom(env.EXPO_PUBLIC_SIGNING_SALT, defaultSettings.signingSalt),
     passwordSalt: textFrom(env.EXPO_PUBLIC_PASSWORD_SALT, defaultSettings.passwordSalt),
     codeLimits: defaultCodeLimits,
+    appOrigins: originsFrom(env.BACKOFFICE_APP_ORIGINS, env.WEB_PORT),
   };
 }

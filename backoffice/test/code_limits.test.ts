@@ -233,3 +233,40 @@ describe('a reset tells nothing about who is a customer', () => {
     expect(await sequence('nobody@quorvex.example')).toEqual(known);
   });
 });
+
+describe('the codes kept', () => {
+  it('are only those that can still be used: a code typed rightly and one past its half hour are gone', async () => {
+    const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
+    const withdraw = () =>
+      postSigned(
+        server,
+        'withdraw',
+        withSession(session, {
+          account_type: 'mt4',
+          amount_usd: '10.0',
+          account_ccy: '',
+          withdraw_method: 'mt4transfer',
+          mt4_account_number: '2100101',
+          detail_1: '2100103',
+          detail_2: '',
+        }),
+      );
+    const withdrawalCodes = async () => (await mailbox('demo@quorvex.example')).filter((c) => c.kind === 'withdrawal');
+    const used = await withdraw();
+    const confirmed = await postSigned(
+      server,
+      'confirm_withdraw',
+      withSession(session, {
+        confirmation_code: (await withdrawalCodes())[0].code,
+        confirmation_code_prefix: used.data.confirmation_code_prefix,
+        transaction_id: String(used.data.transaction_id),
+        mt4_account_number: '2100101',
+      }),
+    );
+    expect(confirmed.data).toEqual({ transaction_id: used.data.transaction_id });
+    await withdraw();
+    later(31 * 60_000);
+    const fresh = await withdraw();
+    expect((await withdrawalCodes()).map((c) => c.subject)).toEqual([String(fresh.data.transaction_id)]);
+  });
+});

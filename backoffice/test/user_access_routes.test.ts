@@ -213,6 +213,13 @@ describe('password reset and change', () => {
   });
 });
 
+/** The first bytes of a JPEG: its start, a JFIF header and a baseline frame of that size, and nothing more. */
+function jpegHeader(width: number, height: number): string {
+  const jfif = [0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
+  const frame = [0xff, 0xc0, 0, 17, 8, height >> 8, height & 255, width >> 8, width & 255, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
+  return Buffer.from([0xff, 0xd8, ...jfif, ...frame, 0, 0, 0, 0, 0, 0, 0, 0, 0]).toString('base64');
+}
+
 describe('verification', () => {
   const images = async () => (await testRoute(server.backofficeUrl, 'GET', 'verification-images?email=demo%40quorvex.example')).json.images;
 
@@ -267,6 +274,13 @@ describe('verification', () => {
       1024,
     ],
     ['text that is no Base64', { image_id1: 'not base64!', image_id2: '', image_id3: '' }, 1024],
+    ['a JPEG header declaring 30,000 × 30,000 pixels', { image_id1: jpegHeader(30000, 30000), image_id2: '', image_id3: '' }, 1024],
+    ['a JPEG header with no picture after it', { image_id1: jpegHeader(40, 30), image_id2: '', image_id3: '' }, 1024],
+    [
+      'a JPEG whose scan stops before its end',
+      { image_id1: fixture('small_oriented.jpg').subarray(0, 880).toString('base64'), image_id2: '', image_id3: '' },
+      1024,
+    ],
     ['a photo over the size limit', { image_id1: 'A'.repeat(7_000_004), image_id2: '', image_id3: '' }, 1024],
     ["someone else's account", { mt4_account_number: '2100201', image_id1: 'x', image_id2: '', image_id3: '' }, 1003],
   ])('refuses %s and stores nothing', async (_name, fields, datano) => {

@@ -1,4 +1,4 @@
-import { parseQueryText } from '@/utils/query_text';
+import { parseQueryText } from '@/utils/web_address';
 import type { AppRoute, Branch, FlatRoute } from './route_types';
 
 function join(parent: string, child: string): string {

@@ -1,7 +1,6 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import { formatDecimal } from './number_helper';
-import { parseDecimal } from './number_text';
+import { formatDecimal, parseDecimal } from './money';
 
 export const technicalColors = {
   darkRed: '#D22B2B',

@@ -20,7 +20,7 @@ export interface RequestContext {
   customerId: number | null;
   /** Scheme, host and port the request was sent to, for addresses served by this server. */
   origin: string;
-  /** The http(s) origin of the page that sent the request (the web build), when it gave one. */
+  /** The origin of the page that sent the request, when it is one of the app's own (the web build). */
   appOrigin: string | null;
   mail: MailBox;
   log: (line: string) => void;

@@ -1,8 +1,8 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
-import { readJpegInfo } from '../jpeg_info';
+import { checkedJpeg, readJpegInfo } from '../jpeg_info';
 import { settleLoginTry } from '../login_limits';
-import { decodedPngSize } from './deposit_routes';
+import { decodedPngSize, maxImageSide } from './deposit_routes';
 import { admitAskOfDevice, sendCode, takeMailedCode } from '../mail_codes';
 import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, clientPasswordHash } from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
@@ -211,16 +211,20 @@ function checkedImage(text: string) {
   if (!base64Rule.test(text)) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   const bytes = Buffer.from(text, 'base64');
   const info = photoInfo(bytes);
+  if (info === 'too large') throw invalid(`The photo is too large (at most ${maxImageSide.toLocaleString('en-US')} pixels a side)`);
   if (!info) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   return { bytes, info };
 }
 
-/** A JPEG with its stored orientation, or a whole PNG (which stores none); else none. */
-function photoInfo(bytes: Buffer): { width: number; height: number; orientation: number } | null {
-  const jpeg = readJpegInfo(bytes);
-  if (jpeg) return jpeg;
+/**
+ * A whole JPEG with its stored orientation, or a whole PNG (which stores none), no larger a side than a
+ * page capture; 'too large' beyond it; else none.
+ */
+function photoInfo(bytes: Buffer): { width: number; height: number; orientation: number } | 'too large' | null {
+  const jpeg = checkedJpeg(bytes, maxImageSide);
+  if (jpeg !== null) return jpeg;
   const png = decodedPngSize(bytes);
-  return png === null || png === 'too large' ? null : { ...png, orientation: 1 };
+  return png === null || png === 'too large' ? png : { ...png, orientation: 1 };
 }
 
 function verification(ctx: RequestContext) {

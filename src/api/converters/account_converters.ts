@@ -1,6 +1,6 @@
 import type { SchemaLibrary } from './json_converters';
 import type { QvAccountCurrency } from '../models/account/qv_account_currency';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 
 /** "idr" in any case is the rupiah class; every other code (empty included) is USD. */
 export function qvAccountCurrencyFromJson(text: string): QvAccountCurrency {

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { FormatError, parseDecimal, parseWholeNumber, plainNumberText } from '@/utils/number_text';
+import { FormatError, parseDecimal, parseWholeNumber, plainNumberText } from '@/utils/money';
 
 // The back office sends numbers and flags as text; these read them (and write them back).
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
 import { stringToDoubleFromJson, type SchemaLibrary, type TextConverter } from './json_converters';
 import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../models/account/qv_account_currency';

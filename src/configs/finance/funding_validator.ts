@@ -4,8 +4,7 @@ import type { ExchangeRate } from '@/api/models/finance/exchange_rate';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
 import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { usableRate } from '@/utils/funding_amount';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal, usableRate } from '@/utils/money';
 import { FormValidator } from '@/utils/validator_helper';
 
 type Value = string | null | undefined;

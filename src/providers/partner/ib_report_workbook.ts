@@ -6,7 +6,7 @@ import type {
   IbReportTopClient,
 } from '@/api/models/account/partner/ib_report';
 import type { IbReportType } from '@/constants/partner_ib_report';
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { textWorkbookBytes } from '@/utils/xlsx_writer';
 
 type Column<R> = readonly [header: string, cell: (row: R) => string];

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
 import { getForexNewsContentProvider } from '@/providers/forex_news/forex_news_provider';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';

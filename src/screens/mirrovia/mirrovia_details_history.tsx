@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderCloseOrder, MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { DollarText, plainNumberText } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ListViewSeparator } from '../shared/list_view/list_view_separator';

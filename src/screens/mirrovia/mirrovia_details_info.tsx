@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { MirroviaRankBadge } from './mirrovia_rank_badge';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText, formatDecimal } from '@/utils/number_helper';
-import { decimalText } from '@/utils/number_text';
+import { decimalText, DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';

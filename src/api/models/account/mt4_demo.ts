@@ -1,4 +1,4 @@
-import { centTextToDollarText, parseDecimal } from '@/utils/number_text';
+import { centsToDollars, parseDecimal } from '@/utils/money';
 import { YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   jsonRecord,
@@ -33,7 +33,7 @@ const DemoRead = jsonRecord('Mt4Demo', fields);
 
 // Unlike the live records, a cent demo balance that is no number fails the record. Built on first use.
 const centBalanceText = (balance: string) => `Invalid cent balance: ${balance}`;
-const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
+const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze(centsToDollars(demo, ['balance']));
 
 const demoSchema = (zod: SchemaLibrary) =>
   DemoRead.schema(zod).transform((demo, ctx): Mt4Demo => {

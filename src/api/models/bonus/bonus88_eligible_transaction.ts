@@ -1,12 +1,8 @@
-import { Big } from 'big.js';
-
-import { parseDecimal } from '@/utils/number_text';
+import { fixedDecimalText, parseDecimal } from '@/utils/money';
 import { customField, jsonRecord, nullishOr, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 
 /** A number text written with exactly two decimals, rounded half up; a text that is no number counts as 0. */
-export function twoDecimalAmount(text: string): string {
-  return new Big(parseDecimal(text) ?? 0).round(2, Big.roundHalfUp).toFixed(2);
-}
+const twoDecimalAmount = (text: string): string => fixedDecimalText(parseDecimal(text) ?? 0, 2);
 
 const fields = {
   transactionId: textField('transaction_id'),

@@ -1,4 +1,4 @@
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { stringToDoubleFromJson } from '@/api/converters/json_converters';
 import { customField, jsonRecord, optionalTextField, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 

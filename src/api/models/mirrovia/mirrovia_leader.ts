@@ -1,6 +1,5 @@
 import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
-import { centToUsd, fractionToPercent } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { centsToDollars, fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -40,7 +39,8 @@ const fields = {
   nickname: noneTextField('nickname'),
   countFollower: count('count_follower'),
   totalFollowerUsd: number('total_follower_usd'),
-  mvPerformanceFee: count('mv_performance_fee'),
+  // A fee may have a fraction (19.75): read as the decimal it is, not as a whole count.
+  mvPerformanceFee: number('mv_performance_fee'),
   countryAbbr: optionalTextField('country_abbr', ''),
   isCent: convertedField('is_cent', YesNoStringToBoolean),
   qvNickname: optionalTextField('qv_nickname', ''),
@@ -77,13 +77,8 @@ const centFields = [
 /** The gain as a percentage, the rank computed from it, and a cent account's money in dollars. */
 function finalizeData(leader: RecordOf<typeof fields>): RecordOf<typeof fields> {
   const statAbsGain = fractionToPercent(leader.statAbsGain);
-  const corrected: Record<string, unknown> = {
-    ...leader,
-    statAbsGain,
-    rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay),
-  };
-  if (leader.isCent) for (const key of centFields) corrected[key] = centToUsd(leader[key]);
-  return corrected as RecordOf<typeof fields>;
+  const corrected = { ...leader, statAbsGain, rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay) };
+  return leader.isCent ? centsToDollars(corrected, centFields) : corrected;
 }
 
 export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finalizeData);

@@ -6,7 +6,7 @@ import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list
 import { bonus88Tag2, bonusName } from '@/constants/bonus';
 import { getAccountBonusListProvider } from '@/providers/account/bonus_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { toastLooks, ToastType } from '@/utils/toast_helper';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { MirroviaFollowerTrade } from '@/api/models/mirrovia/mirrovia_following';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { getMirroviaFollowerTradesProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';

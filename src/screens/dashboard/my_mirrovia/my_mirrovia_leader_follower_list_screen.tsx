@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { MirroviaFollower } from '@/api/models/account/my_mirrovia/leader/mirrovia_follower';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { getMirroviaFollowersProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText, fixedDecimalText } from '@/utils/money';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
@@ -38,7 +38,7 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
         <Text style={[styles.size15, { color: mutedColor(theme) }]}>Volume</Text>
         <HSpacer10 />
         <SmallBadge text={f.volType} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />
-        <Text style={[styles.size15, styles.value]}>{f.volume.toFixed(2)}</Text>
+        <Text style={[styles.size15, styles.value]}>{fixedDecimalText(f.volume, 2)}</Text>
       </View>
       <VSpacer5 />
       <ExpandableCardRowSub label={say('balance_label', 'Balance')} value={dollars(f.balance)} />

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { PartnerRank } from '@/api/models/account/partner/rank/partner_rank';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { fixedDecimalText } from '@/utils/number_text';
+import { fixedDecimalText } from '@/utils/money';
 import { titleCase } from '@/utils/text_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';

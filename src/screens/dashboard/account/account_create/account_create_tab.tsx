@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '@/constants/mt4_account_types';
@@ -16,7 +16,7 @@ import { invalidate, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { buildDemoMt4LeverageOptions, buildMt4LeverageOptions } from '@/utils/mt4_helper';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';

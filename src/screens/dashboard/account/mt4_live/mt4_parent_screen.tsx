@@ -4,7 +4,7 @@ import { mt4ParentLoaders } from './mt4_parent_loaders';
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { refresh } from '@/providers/provider_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { formatServerDecimal } from '@/utils/money';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
 export interface Mt4ParentScreenProps {

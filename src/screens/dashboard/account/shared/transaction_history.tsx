@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';

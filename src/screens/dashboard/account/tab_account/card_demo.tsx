@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { formatServerDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp } from './card_frame';

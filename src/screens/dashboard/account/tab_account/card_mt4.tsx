@@ -6,7 +6,7 @@ import { DepositFormState } from '@/providers/account/funding_form_state_provide
 import { useAppContainer } from '@/providers/container_context';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { formatServerDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountBadge, AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, openTradingApp } from './card_frame';

@@ -8,7 +8,7 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentWalletProvider } from '@/providers/misc/navigation_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { formatServerDecimal } from '@/utils/money';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
 import { AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge } from './card_frame';
 

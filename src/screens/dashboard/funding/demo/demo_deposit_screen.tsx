@@ -11,7 +11,7 @@ import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';

@@ -10,7 +10,6 @@ import type { DepositLink } from '@/api/models/finance/deposit_link';
 import { depositMethods } from '@/configs/finance/deposit_methods';
 import { DepositFormState, depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { exactGroupedText } from '@/utils/funding_amount';
 import { Mt4DepositSuccessCryptoScreen } from './mt4_deposit_success_crypto_screen';
 import { captureDelayMs, Mt4DepositSuccessScreen, paymentNavigation } from './mt4_deposit_success_screen';
 
@@ -214,18 +213,5 @@ describe('the crypto page', () => {
     await until(() => expect(screen.getByText(shown)).toBeTruthy());
     await copyRow(screen, 1);
     expect(fakeClipboard.texts).toEqual([copied]);
-  });
-});
-
-describe('exact amount texts', () => {
-  test.each([
-    [150000.75, '150,000.75'],
-    [150000, '150,000'],
-    [0.5, '0.5'],
-    [1234567.891, '1,234,567.891'],
-    [1e21, '1,000,000,000,000,000,000,000'],
-    [-2500.5, '-2,500.5'],
-  ])('%d reads %s', (value, text) => {
-    expect(exactGroupedText(value)).toBe(text);
   });
 });

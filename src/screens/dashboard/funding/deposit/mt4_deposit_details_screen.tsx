@@ -7,7 +7,7 @@ import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provi
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
-import { usableRate } from '@/utils/funding_amount';
+import { usableRate } from '@/utils/money';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { NoUsableRate } from '../no_usable_rate';
 import { useErrorToast } from '../use_error_toast';

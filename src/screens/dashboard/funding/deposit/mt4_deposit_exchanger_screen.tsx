@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Exchanger } from '@/api/models/exchanger/exchanger';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
@@ -13,7 +13,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { userExchangerListProvider } from '@/providers/account/deposit_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { webPageAddress } from '@/utils/funding_amount';
+import { webPageAddress } from '@/utils/web_address';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Customer } from '@/api/models/account/customer';
 import type { DepositLink } from '@/api/models/finance/deposit_link';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
 import { methodLogos } from '@/configs/finance/method_logos';
 import { QrCode } from '@/platform/qr_code';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { exactGroupedText } from '@/utils/funding_amount';
+import { exactGroupedText } from '@/utils/money';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';

@@ -13,7 +13,7 @@ import { depositFormStateProvider } from '@/providers/account/funding_form_state
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { webPageAddress } from '@/utils/funding_amount';
+import { webPageAddress } from '@/utils/web_address';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

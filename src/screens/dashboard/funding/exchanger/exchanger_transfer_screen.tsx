@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
@@ -9,8 +9,7 @@ import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { parseDecimal } from '@/utils/number_text';
+import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';

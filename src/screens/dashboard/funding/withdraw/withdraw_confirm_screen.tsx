@@ -9,7 +9,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';

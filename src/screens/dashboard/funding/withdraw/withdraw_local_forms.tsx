@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Big } from 'big.js';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native-paper';
 
@@ -12,10 +11,9 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { usableRate } from '@/utils/funding_amount';
+import { parseDecimal, roundHalfUp, usableRate } from '@/utils/money';
 import { validateWithdrawAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
-import { parseDecimal } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
@@ -142,7 +140,7 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
   }
 }
 
-const shownCents = (amount: number | null) => (amount === null ? null : new Big(amount).round(2, Big.roundHalfUp).toNumber());
+const shownCents = (amount: number | null) => (amount === null ? null : roundHalfUp(amount, 2));
 
 /** The body the four forms share; `kind` picks the fields above the amount and what they send. */
 function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { kind: Kind }) {

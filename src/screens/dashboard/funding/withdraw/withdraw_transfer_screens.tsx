@@ -15,7 +15,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { validateUsdWithdrawAmount } from '@/configs/finance/funding_validator';
-import { parseDecimal } from '@/utils/number_text';
+import { parseDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';

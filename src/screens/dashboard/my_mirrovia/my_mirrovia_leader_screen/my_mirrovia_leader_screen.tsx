@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
 import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaLeaderListProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { decimalText } from '@/utils/number_text';
+import { decimalText } from '@/utils/money';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';

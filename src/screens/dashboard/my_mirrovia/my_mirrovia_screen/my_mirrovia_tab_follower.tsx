@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaFollowerMt4ListProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';

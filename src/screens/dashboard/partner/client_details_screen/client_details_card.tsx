@@ -4,7 +4,7 @@ import { Chip, Text } from 'react-native-paper';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
 import type { Client } from '@/api/models/account/partner/client';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServerRefusal } from '@/api/api_qv';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
@@ -14,9 +15,9 @@ import { refresh, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { formatServerDecimal } from '@/utils/number_helper';
-import { parseDecimal, plainNumberText } from '@/utils/number_text';
+import { formatServerDecimal, parseDecimal, plainNumberText } from '@/utils/money';
 import { limeGreen } from '@/utils/style_helper';
+import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
@@ -81,7 +82,12 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
     } catch (error) {
       resetAtom(container, formLoadingStateProvider);
       Log.e(`Reset MT4 error: ${String(error)}`);
-      ToastHelper.showToast(ToastType.error, LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again'));
+      // What the back office explains (a code asked for too often, with the wait) is said in its words.
+      const text =
+        error instanceof ServerRefusal
+          ? failureText(error)
+          : LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again');
+      ToastHelper.showToast(ToastType.error, text);
     }
   };
 

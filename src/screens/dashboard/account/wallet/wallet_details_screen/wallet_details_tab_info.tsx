@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
 import type { WalletDetails } from '@/api/models/account/wallet_details';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { InfoRows } from '@/screens/dashboard/account/shared/details_tabs';
 
 export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {

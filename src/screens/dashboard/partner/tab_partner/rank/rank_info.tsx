@@ -6,7 +6,7 @@ import type { PartnerRankInfoProps } from '@/api/models/account/partner/rank/par
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { fixedDecimalText } from '@/utils/number_text';
+import { fixedDecimalText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { FailureView } from '@/screens/shared/failure_view';

@@ -1,16 +1,26 @@
-import { AppThemes } from '@/screens/themes/app_themes';
-import { centToUsd, DollarText, formatDecimal, fractionToPercent, type FormatDecimalOptions } from './number_helper';
 import {
   ArgumentError,
-  FormatError,
+  calculateEstimatedAmount,
+  centsToDollars,
   centTextToDollarText,
+  centToUsd,
   decimalText,
+  DollarText,
+  exactGroupedText,
+  fixedDecimalText,
+  formatDecimal,
+  formatServerDecimal,
+  type FormatDecimalOptions,
+  FormatError,
+  fractionToPercent,
   moneyText,
   parseDecimal,
   parseWholeNumber,
   plainNumberText,
-} from './number_text';
-import { greenOrRed } from './style_helper';
+  roundHalfUp,
+  sendableUsdAmount,
+  usableRate,
+} from './money';
 
 describe('formatDecimal', () => {
   test.each<[string | number, FormatDecimalOptions, string]>([
@@ -156,21 +166,6 @@ describe('number texts', () => {
   });
 });
 
-describe('greenOrRed', () => {
-  test.each([
-    ['light', AppThemes.lightTheme],
-    ['dark', AppThemes.darkTheme],
-  ])('%s theme: none and zero muted, gains green, losses red', (_, theme) => {
-    const muted = theme.colors.onTertiary;
-    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([muted, muted, muted, '#4CAF50', '#F44336']);
-  });
-
-  test('a theme without on-tertiary mutes with on-secondary', () => {
-    const theme = { ...AppThemes.lightTheme, colors: { ...AppThemes.lightTheme.colors, onTertiary: undefined as unknown as string } };
-    expect(greenOrRed(theme, 0)).toBe(AppThemes.lightTheme.colors.onSecondary);
-  });
-});
-
 describe('fractionToPercent', () => {
   test.each([
     [0.1234, 12.34],
@@ -185,6 +180,17 @@ describe('fractionToPercent', () => {
     [1e21, 1e23],
   ])('%s is %s percent', (fraction, percent) => {
     expect(fractionToPercent(fraction)).toBe(percent);
+  });
+});
+
+describe('formatServerDecimal', () => {
+  test.each<[string, FormatDecimalOptions, string]>([
+    ['1234.5', { currency: 'usd' }, '$1,234.50'],
+    ['-0.001', {}, '-0.00'],
+    ['n/a', { currency: 'usd' }, 'n/a'],
+    ['', {}, ''],
+  ])('%j %j is %j', (value, options, expected) => {
+    expect(formatServerDecimal(value, options)).toBe(expected);
   });
 });
 
@@ -236,5 +242,112 @@ describe("DollarText: each page's written form of a dollar amount", () => {
   test('a server text that is no number is shown as it came', () => {
     expect(DollarText.beforeSignedTight('n/a')).toBe('$n/a');
     expect(DollarText.spaced('n/a')).toBe('n/a');
+  });
+});
+
+describe('rounding half up', () => {
+  test.each<[number, number, string]>([
+    [12.5, 0, '13'],
+    [-12.5, 0, '-13'],
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [0.125, 2, '0.13'],
+    [7, 2, '7.00'],
+    [-0.001, 2, '0.00'],
+    [1e21, 1, '1000000000000000000000.0'],
+  ])('fixedDecimalText(%d, %d) is %j', (value, places, expected) => {
+    expect(fixedDecimalText(value, places)).toBe(expected);
+  });
+
+  test.each<[number, number, number]>([
+    [14.300000000000002, 2, 14.3],
+    [1.005, 2, 1.01],
+    [-1.005, 2, -1.01],
+    [6.254999, 2, 6.25],
+    [6.255, 2, 6.26],
+    [99.999, 2, 100],
+  ])('roundHalfUp(%d, %d) is %d', (value, places, expected) => {
+    expect(roundHalfUp(value, places)).toBe(expected);
+  });
+
+  test('a value that is no finite number stays as it is', () => {
+    expect(fixedDecimalText(Number.NaN, 2)).toBe('NaN');
+    expect(roundHalfUp(Number.POSITIVE_INFINITY, 2)).toBe(Number.POSITIVE_INFINITY);
+  });
+});
+
+describe('centsToDollars: the money fields of a cent account', () => {
+  test('texts by the cent text rule, numbers by centToUsd; the rest as read, the record not changed', () => {
+    const read = Object.freeze({ isCent: true, balance: '45678.9', credit: '-150', equity: 1234.99, name: '29' });
+    expect(centsToDollars(read, ['balance', 'credit', 'equity'])).toEqual({
+      isCent: true,
+      balance: '456.78',
+      credit: '-1.50',
+      equity: 12.34,
+      name: '29',
+    });
+    expect(read.balance).toBe('45678.9');
+  });
+});
+
+describe('conversion by a rate', () => {
+  test.each<[number, number | null]>([
+    [16000, 16000],
+    [0.5, 0.5],
+    [0, null],
+    [-16000, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+  ])('usableRate(%d) is %p', (rate, expected) => {
+    expect(usableRate(rate)).toBe(expected);
+  });
+});
+
+describe('calculateEstimatedAmount', () => {
+  test.each<[string, number, number, number | null]>([
+    ['usd', 10, 16000, 160000],
+    ['idr', 100000, 16000, 6.25],
+    ['idr', 1, 3, 0.3333333333333333],
+    // decimal arithmetic: a double product would give 3.3000000000000003
+    ['usd', 1.1, 3, 3.3],
+    ['usd', 0, 16000, 0],
+    ['idr', -5, 16000, 0],
+    ['idr', 100000, 0, null],
+    ['usd', 10, 0, null],
+    ['idr', 100000, -16000, null],
+    ['idr', 100000, Number.NaN, null],
+    ['idr', Number.POSITIVE_INFINITY, 16000, null],
+  ])('%s %d at %d gives %p', (typed, amount, rate, expected) => {
+    expect(calculateEstimatedAmount(typed, amount, rate)).toBe(expected);
+  });
+});
+
+describe('sendableUsdAmount', () => {
+  test.each<[string, string, number, string | null]>([
+    ['usd', '100', 16000, '100.0'],
+    ['usd', '12.5', 0, '12.5'],
+    ['idr', '100000', 16000, '6.25'],
+    ['idr', '1', 3, '0.3333333333333333'],
+    ['usd', '1000000000000000000000', 16000, '1000000000000000000000.0'],
+    ['idr', '0.01', 100000000, '0.0000000001'],
+    ['idr', '100000', 0, null],
+    ['idr', '100000', Number.NaN, null],
+    ['usd', 'abc', 16000, null],
+    ['usd', '0', 16000, null],
+  ])('%s %j at %d sends %p', (typed, text, rate, expected) => {
+    expect(sendableUsdAmount(typed, text, rate)).toBe(expected);
+  });
+});
+
+describe('exactGroupedText: an amount to transfer, exact and grouped', () => {
+  test.each([
+    [150000.75, '150,000.75'],
+    [150000, '150,000'],
+    [0.5, '0.5'],
+    [1234567.891, '1,234,567.891'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-2500.5, '-2,500.5'],
+  ])('%d reads %s', (value, text) => {
+    expect(exactGroupedText(value)).toBe(text);
   });
 });

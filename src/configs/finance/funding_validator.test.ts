@@ -1,11 +1,10 @@
 import { openFreshBoxes } from '@test/boxes';
 import { exchangeRateFromJson, type ExchangeRate } from '@/api/models/finance/exchange_rate';
-import { depositMethods } from '@/configs/finance/deposit_methods';
-import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
-import { LangBox } from './boxes/lang_box';
-import { SettingsBox } from './boxes/settings_box';
-import { calculateEstimatedAmount, sendableUsdAmount } from './funding_amount';
-import { validateDepositAmount, validateWithdrawAmount } from '@/configs/finance/funding_validator';
+import { depositMethods } from './deposit_methods';
+import { mt4WithdrawMethods } from './mt4_withdraw_methods';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { validateDepositAmount, validateWithdrawAmount } from './funding_validator';
 
 beforeEach(() => openFreshBoxes());
 
@@ -88,41 +87,5 @@ describe('validateWithdrawAmount', () => {
     ['', 'usd', '50', noRate],
   ])('at %j, typed in %s: %j gives %j', (rate, typed, text, expected) => {
     expect(validateWithdrawAmount(rateOf('1', rate), typed, text, bankWithdrawal())).toBe(expected);
-  });
-});
-
-describe('calculateEstimatedAmount', () => {
-  test.each<[string, number, number, number | null]>([
-    ['usd', 10, 16000, 160000],
-    ['idr', 100000, 16000, 6.25],
-    ['idr', 1, 3, 0.3333333333333333],
-    // decimal arithmetic: a double product would give 3.3000000000000003
-    ['usd', 1.1, 3, 3.3],
-    ['usd', 0, 16000, 0],
-    ['idr', -5, 16000, 0],
-    ['idr', 100000, 0, null],
-    ['usd', 10, 0, null],
-    ['idr', 100000, -16000, null],
-    ['idr', 100000, Number.NaN, null],
-    ['idr', Number.POSITIVE_INFINITY, 16000, null],
-  ])('%s %d at %d gives %p', (typed, amount, rate, expected) => {
-    expect(calculateEstimatedAmount(typed, amount, rate)).toBe(expected);
-  });
-});
-
-describe('sendableUsdAmount', () => {
-  test.each<[string, string, number, string | null]>([
-    ['usd', '100', 16000, '100.0'],
-    ['usd', '12.5', 0, '12.5'],
-    ['idr', '100000', 16000, '6.25'],
-    ['idr', '1', 3, '0.3333333333333333'],
-    ['usd', '1000000000000000000000', 16000, '1000000000000000000000.0'],
-    ['idr', '0.01', 100000000, '0.0000000001'],
-    ['idr', '100000', 0, null],
-    ['idr', '100000', Number.NaN, null],
-    ['usd', 'abc', 16000, null],
-    ['usd', '0', 16000, null],
-  ])('%s %j at %d sends %p', (typed, text, rate, expected) => {
-    expect(sendableUsdAmount(typed, text, rate)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+// Web addresses: the query text of a location, and the page addresses the app may open.
+
 /** One run of percent-escapes decoded as UTF-8; an escape that cannot be decoded stays as written. */
 function decodeRun(run: string): string {
   try {
@@ -32,4 +34,15 @@ export function parseQueryText(text: string): ReadonlyMap<string, string> {
     if (!params.has(name)) params.set(name, value);
   }
   return params;
+}
+
+/**
+ * A payment or exchanger page address the app may open: an absolute http or https address (any case
+ * of letters) with a host and no blanks or control characters; anything else is none, so no other
+ * scheme reaches a web view or the device. (React Native's URL class cannot be relied on to parse.)
+ */
+export function webPageAddress(text: string): string | null {
+  const trimmed = text.trim();
+  if (/[\s\u0000-\u001f\u007f]/.test(trimmed)) return null;
+  return /^https?:\/\/[^/?#\\]+([/?#].*)?$/i.test(trimmed) ? trimmed : null;
 }
