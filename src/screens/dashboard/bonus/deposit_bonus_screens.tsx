@@ -21,6 +21,7 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
 
@@ -165,17 +166,16 @@ export function DepositBonus88Screen() {
         return eligible.length === 0 ? (
           <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
         ) : (
-          <ScrollView>
-            {eligible.map((t) => (
-              <Bonus88Card key={`${t.accountNumber}-${t.transactionId}`} transaction={t} />
-            ))}
-          </ScrollView>
+          <RecordList data={eligible} keyOf={transactionKey} renderItem={renderTransaction} />
         );
       }}
     />
   );
   return <InnerScaffold title={say('deposit_bonus_88_label', '88% Deposit Bonus')} body={body} testID="deposit-bonus-88-screen" />;
 }
+
+const transactionKey = (t: Bonus88EligibleTransaction) => `${t.accountNumber}-${t.transactionId}`;
+const renderTransaction = ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} />;
 
 export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTransaction }) {
   const say = useSay();

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
@@ -13,6 +13,7 @@ import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 
@@ -35,17 +36,16 @@ export function Mt4BonusListScreen({ mt4AccountNumber }: { mt4AccountNumber: str
         bonuses.length === 0 ? (
           <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />
         ) : (
-          <ScrollView>
-            {bonuses.map((bonus) => (
-              <BonusRow key={bonus.id} bonus={bonus} />
-            ))}
-          </ScrollView>
+          <RecordList data={bonuses} keyOf={bonusKey} renderItem={renderBonus} />
         )
       }
     />
   );
   return <InnerScaffold title={say('bonus_list_label', 'Bonus List')} body={body} testID="mt4-bonus-list-screen" />;
 }
+
+const bonusKey = (bonus: AccountBonusListItem) => String(bonus.id);
+const renderBonus = ({ item }: { item: AccountBonusListItem }) => <BonusRow bonus={item} />;
 
 function Centred({ text }: { text: string }) {
   return (

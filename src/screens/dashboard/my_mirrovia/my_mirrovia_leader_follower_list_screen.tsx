@@ -16,6 +16,7 @@ import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer10, VSpacer10, VSpacer5 } from '@/screens/shared/separators/spacer';
 
@@ -63,6 +64,9 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
   );
 }
 
+const followerKey = (f: MirroviaFollower) => f.qvIdCopy;
+const renderFollower = ({ item }: { item: MirroviaFollower }) => <FollowerCard follower={item} />;
+
 /** The active copies of one leader account. */
 export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
@@ -75,16 +79,12 @@ export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4Ac
         list.length === 0 ? (
           <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
         ) : (
-          <View>
-            {list.map((f) => (
-              <FollowerCard key={f.qvIdCopy} follower={f} />
-            ))}
-          </View>
+          <RecordList data={list} keyOf={followerKey} renderItem={renderFollower} />
         )
       }
     />
   );
-  return <InnerScaffold title={say('follower_list', 'Follower List')} scrollable body={body} testID="my-mirrovia-follower-list-screen" />;
+  return <InnerScaffold title={say('follower_list', 'Follower List')} body={body} testID="my-mirrovia-follower-list-screen" />;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
-import { ShrinkSafeList } from '@/screens/shared/list_view/shrink_safe_list';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { appBarIcon } from '@/screens/shared/app_bar_icon';
 
@@ -88,7 +88,7 @@ export function SearchClientListScreen({
           <Text testID="client-search-empty">{say('client_search_empty', 'No client matched your search')}</Text>
         </View>
       ) : (
-        <ShrinkSafeList
+        <RecordList
           data={shown}
           keyOf={clientKey}
           ItemSeparatorComponent={ListViewSeparator}
