@@ -51,6 +51,16 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId(entry).click();
 }
 
+/** A fresh phone signed in as the demo customer, its account 2100101's details opened and loaded. */
+async function signedInAtDetails(): Promise<Page> {
+  const page = await h.newPhone();
+  await page.goto(h.appUrl);
+  await logIn(page, demo.email, demo.password);
+  await page.getByTestId('card-mt4-2100101').click();
+  await onPage(page, 'mt4-details-deposit').waitFor();
+  return page;
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByTestId('app-bar-back').last().click();
 }
@@ -92,13 +102,8 @@ test('signed out: the board, analysis and news say why with Try again; back up, 
 });
 
 test('signed in: each page says why with Try again while the back office is down; back up, each loads again', async () => {
-  const page = await h.newPhone();
-  await page.goto(h.appUrl);
-  await logIn(page, demo.email, demo.password);
-  await page.getByTestId('card-mt4-2100101').waitFor();
   // The account's details came before the outage.
-  await page.getByTestId('card-mt4-2100101').click();
-  await onPage(page, 'mt4-details-deposit').waitFor();
+  const page = await signedInAtDetails();
   await back(page);
   await page.getByTestId('home-screen-account').waitFor();
 
@@ -154,11 +159,7 @@ test('signed in: each page says why with Try again while the back office is down
 });
 
 test('the methods that failed during an outage come with the app bar’s Refresh once the back office is back', async () => {
-  const page = await h.newPhone();
-  await page.goto(h.appUrl);
-  await logIn(page, demo.email, demo.password);
-  await page.getByTestId('card-mt4-2100101').click();
-  await onPage(page, 'mt4-details-deposit').waitFor();
+  const page = await signedInAtDetails();
   await stop();
   await onPage(page, 'mt4-details-deposit').click();
   await failureIn(onPage(page, 'mt4-deposit-screen'));
