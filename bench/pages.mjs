@@ -12,6 +12,7 @@
 //   node bench/pages.mjs                        exports a fresh build first
 //   BENCH_DIST=dist-e2e node bench/pages.mjs    reuses an export made for the same ports
 //   BENCH_ROUNDS=9                              rounds (default 7)
+//   BENCH_VERBOSE=1                             prints what each tap fetched, and when
 import { mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -71,6 +72,7 @@ function watchTaps() {
         'pointerup',
         (tap) => {
           const tappedAt = tap.timeStamp;
+          window.__tappedAt = tappedAt;
           const onFrame = () => {
             const shown = seen(selector);
             const channel = new MessageChannel();
@@ -100,7 +102,23 @@ async function timeTap(page, testId, selector) {
   }, selector);
   await waiting;
   await page.getByTestId(testId).click({ noWaitAfter: true });
-  return page.evaluate(() => window.__tapTime);
+  const ms = await page.evaluate(() => window.__tapTime);
+  if (process.env.BENCH_VERBOSE) {
+    // What was fetched after the tap, and when, against the painted frame.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= window.__tappedAt - 1)
+        .map((r) => ({
+          name: r.name.replace(/^.*\//, '').slice(0, 48),
+          start: r.startTime - window.__tappedAt,
+          end: r.responseEnd - window.__tappedAt,
+        })),
+    );
+    console.log(`  ${testId}: painted at ${ms.toFixed(0)} ms`);
+    for (const r of fetched) console.log(`    ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)} ms  ${r.name}`);
+  }
+  return ms;
 }
 
 async function signIn(page, { email, password }) {

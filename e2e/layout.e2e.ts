@@ -67,21 +67,44 @@ test('account cards: every balance whole, none under the + button at the end, no
     assert.deepEqual(await cutTexts(balances), [], `tab ${tab}`);
     assert.equal(await nestedButtons(page), 0, `tab ${tab}`);
   }
+  // Each list has its own length (the live, demo and wallet lists): at each, scrolled to its end, the
+  // last card's figures and buttons stay clear of the + button.
+  for (const [tab, kind] of [
+    [0, 'mt4'],
+    [1, 'demo'],
+    [2, 'wallet'],
+  ] as const) {
+    await page.getByTestId(`account-switch-${tab}`).click();
+    const last = page.locator(`[data-testid^="card-${kind}-"][data-testid$="-balance"]`).last();
+    await last.waitFor();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    const fab = await boxOf(page.getByTestId('account-add'));
+    const lastCard = await boxOf(page.locator(`[data-testid^="card-${kind}-"]`).filter({ has: last }).last());
+    assert.ok((await boxOf(last)).bottom <= fab.top, `${kind}: the last balance is under the + button`);
+    assert.ok(lastCard.bottom <= fab.top, `${kind}: the last card is under the + button`);
+  }
   await page.getByTestId('account-switch-0').click();
-  const last = page.locator('[data-testid^="card-mt4-"][data-testid$="-balance"]').last();
-  await last.waitFor();
-  await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
-  const fab = await boxOf(page.getByTestId('account-add'));
-  const lastCardButtons = await boxOf(page.locator('[data-testid^="card-mt4-"][data-testid$="-deposit"]').last());
-  assert.ok((await boxOf(last)).bottom <= fab.top, 'the last balance is under the + button');
-  assert.ok(lastCardButtons.bottom <= fab.top, 'the last card is under the + button');
 
   // A double click on the tabs selects none of the page's text.
   await page.getByTestId('account-switch-1').dblclick();
   await page.getByTestId('account-switch-2').dblclick();
   assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+  await page.context().close();
+});
+
+test('the banner says what it leads to; the promotions page behind it has its back arrow inside the window', async () => {
+  const page = await signedIn();
+  const banner = page.getByRole('link', { name: '88% Deposit Bonus' }).first();
+  await banner.click();
+  await page.getByTestId('splash-screen').waitFor();
+  const back = page.getByTestId('app-bar-back').last();
+  const box = await boxOf(back);
+  const { width, height } = page.viewportSize()!;
+  assert.ok(box.top >= 0 && box.bottom <= height && box.left >= 0 && box.right <= width, `the arrow at ${JSON.stringify(box)}`);
+  await back.click();
+  await page.getByTestId('card-mt4-2100101').waitFor();
   await page.context().close();
 });
 

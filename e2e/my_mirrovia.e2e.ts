@@ -185,15 +185,15 @@ test('a leader saves its settings and fees, the public page shows them, and its 
   await page.getByTestId('leader-fees-card').getByRole('button').first().click();
   assert.equal(await page.getByTestId('leader-fee').inputValue(), '12.5');
   assert.equal(await page.getByTestId('leader-ib-fee').inputValue(), '10');
-  const { board, own } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
-  assert.deepEqual(
-    [board.description, board.contact, board.fee, board.fee_to_ib],
-    ['Calm and steady.\nNo martingale.', 'dewi@leaders.example', 22.5, 10],
-  );
-  assert.deepEqual([own.fee_leader, own.fee_ib], ['12.5', '10']);
+  const { board, fees } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
+  assert.deepEqual([board.description, board.contact], ['Calm and steady.\nNo martingale.', 'dewi@leaders.example']);
+  assert.deepEqual([fees.leader, fees.ib], ['12.5', '10']);
 
+  // The board, first loaded now, shows the fee as the leader's page does, its fraction kept.
   await page.getByTestId('tab-mirrovia').click();
-  await page.getByTestId('leader-card-2100101').click();
+  const card = page.getByTestId('leader-card-2100101');
+  await card.getByText('22.5%', { exact: true }).waitFor();
+  await card.click();
   await page.getByTestId('mirrovia-description').getByText('No martingale.', { exact: false }).waitFor();
   await page.getByTestId('details-tab-statistic').click();
   assert.equal(await page.getByTestId('stats-fee-shares').innerText(), '(12.5% leader + 10% partner)');

@@ -1,14 +1,7 @@
 import { langTextsVersion } from '../src/content/lang_texts';
-import { goodHeaders, logIn, post, postSigned, startTestBackoffice, testRoute } from './helpers';
+import { goodHeaders, logIn, post, postSigned, startTestBackoffice, testRoute, backofficeForTests } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+const server = backofficeForTests();
 
 const content = (path: string, token = '12345') =>
   fetch(`${server.contentUrl}/api/${path}`, { headers: { Authorization: token, 'Content-Type': 'application/json' } });

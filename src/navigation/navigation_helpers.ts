@@ -12,6 +12,7 @@ export function useNavigate() {
     () => ({
       push: (location: string, extra?: unknown) => router.push(location, extra),
       go: (location: string, extra?: unknown) => router.go(location, extra),
+      preload: (location: string) => router.preload?.(location),
     }),
     [router],
   );

@@ -8,6 +8,8 @@ export interface Navigator {
   go(location: string, extra?: unknown): void;
   /** The extra object passed with the page of a route key. */
   extraOf(routeKey: string): unknown;
+  /** Loads the code of the page at `location` ahead of a navigation that is likely to follow. */
+  preload?(location: string): void;
 }
 
 export const RouterContext = createContext<Navigator | null>(null);

@@ -56,6 +56,18 @@ export function providerExists(container: AppContainer, provider: ProviderLike):
 }
 
 /**
+ * Starts a provider's first load ahead of the page that will watch it (at the tap that opens the page).
+ * A provider already created, loaded, loading or failed, is left as it is: the page decides.
+ */
+export async function loadAhead<T, K extends QueryKey>(
+  container: AppContainer,
+  provider: FetchQueryOptions<T, Error, T, K>,
+): Promise<void> {
+  if (providerExists(container, provider)) return;
+  await container.queryClient.prefetchQuery(provider);
+}
+
+/**
  * Loads a provider again at once, whether or not something watches it; does not wait. The reload starts
  * from a fresh loading state: the previous value is not shown meanwhile, nor after a failed reload.
  */

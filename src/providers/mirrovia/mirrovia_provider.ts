@@ -79,6 +79,21 @@ export function searchMirroviaLeaders(
   );
 }
 
+// The list last worked out, so that the board's render takes what the search pause (or Apply) already
+// computed, outside the render, instead of filtering thousands of leaders inside it.
+let lastShown: { full: readonly MirroviaLeader[]; key: string; shown: MirroviaLeader[] } | undefined;
+const choicesKey = ({ rank, gain, profit, commission }: MirroviaFilterChoices, search: string) =>
+  `${rank}|${gain}|${profit}|${commission}|${search}`;
+
+/** `searchMirroviaLeaders`, the last answer kept. */
+export function shownMirroviaLeaders(full: readonly MirroviaLeader[], filters: MirroviaFilterChoices, search: string): MirroviaLeader[] {
+  const key = choicesKey(filters, search);
+  if (lastShown?.full === full && lastShown.key === key) return lastShown.shown;
+  const shown = searchMirroviaLeaders(full, filters, search);
+  lastShown = { full, key, shown };
+  return shown;
+}
+
 // The searched texts of a list, lowercased once per list rather than on every keystroke: the name,
 // group and number of leader i at 3i, 3i + 1 and 3i + 2. The board's full list lives for the run.
 const searchKeys = new WeakMap<readonly MirroviaLeader[], string[]>();
@@ -116,7 +131,7 @@ export type AsyncList<T> =
 export function searchMirroviaLeaderListProvider(filters: MirroviaFilterChoices, search: string) {
   return queryOptions({
     ...getMirroviaLeaderListProvider,
-    select: (full: MirroviaLeader[]) => searchMirroviaLeaders(full, filters, search),
+    select: (full: MirroviaLeader[]) => shownMirroviaLeaders(full, filters, search),
     // The records are frozen and a new list is a new choice: comparing it field by field with the list
     // shown before (thousands of leaders) only to keep equal parts cost more than the board's own drawing.
     structuralSharing: false,
@@ -147,11 +162,26 @@ function filtersOf(container: AppContainer): MirroviaFilterChoices {
   };
 }
 
+/** Works out the list the board will show for these choices, before they are put in force. */
+function prepareShown(container: AppContainer, filters: MirroviaFilterChoices, search: string): void {
+  const full = container.queryClient.getQueryData<MirroviaLeader[]>(getMirroviaLeaderListProvider.queryKey);
+  if (full) shownMirroviaLeaders(full, filters, search);
+}
+
+export const MirroviaSearch = {
+  /** Applies the searched text, its list worked out first (in the search pause, not in the render). */
+  apply(container: AppContainer, text: string): void {
+    prepareShown(container, filtersOf(container), text);
+    container.store.set(searchMirroviaStringProvider, text);
+  },
+};
+
 export const MirroviaFilterState = {
   read: filtersOf,
   /** Puts the choices in force and empties the search, field and applied text alike. */
   apply(container: AppContainer, choices: MirroviaFilterChoices): void {
     const { store } = container;
+    prepareShown(container, choices, '');
     store.set(mirroviaFilterByRankProvider, choices.rank);
     store.set(mirroviaFilterByGainProvider, choices.gain);
     store.set(mirroviaFilterByProfitProvider, choices.profit);

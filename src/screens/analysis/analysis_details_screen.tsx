@@ -22,6 +22,8 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { TechnicalSummaryCard } from './technical_summary_card';
 import { TechnicalTabIndicators } from './technical_tab_indicators';
 import { TechnicalTabMA } from './technical_tab_ma';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface AnalysisDetailsScreenProps {
   shortPairName: string;
@@ -107,6 +109,7 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
           ref={pager}
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -130,9 +133,9 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  card: { paddingHorizontal: 20, paddingTop: 10 },
+  card: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { fontSize: 16, fontWeight: 'bold' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { fontSize: typeScale.label, fontWeight: 'bold' },
   tabPage: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import type { TechnicalSummary } from '@/api/models/technical/technical_summary'
 import { RecordList } from '../shared/list_view/record_list';
 import { TechnicalDisclaimer } from './technical_disclaimer';
 import { TechnicalSummaryCard } from './technical_summary_card';
+import { spacing } from '@/screens/themes/spacing';
 
 const pairKey = (summary: TechnicalSummary) => summary.shortPairName;
 const renderPair = ({ item }: { item: TechnicalSummary }) => <TechnicalSummaryCard summary={item} />;
@@ -22,5 +23,5 @@ export function TechnicalListView({ summaries }: { summaries: readonly Technical
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
 });

@@ -151,3 +151,27 @@ test('a failed load says why; back on the board it loads afresh, and the answer 
   await act(async () => {});
   expect(await requestCount(server, 'list_mirrovia_leader')).toBe(2);
 });
+
+test('the copy-trading tab asks for the board at the tap; the board takes that answer; a failed one is left to the board', async () => {
+  const app = await startApp();
+  await testRoute(server, 'DELETE', 'requests');
+  // Before any board page exists.
+  app.router.prefetch('/public/mirrovia');
+  await waitFor(async () => expect(await requestCount(server, 'list_mirrovia_leader')).toBe(1));
+  fireEvent.press(app.screen.getByTestId('tab-mirrovia'));
+  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy());
+  expect(await requestCount(server, 'list_mirrovia_leader')).toBe(1);
+  // Asked again once shown, it asks nothing more.
+  app.router.prefetch('/public/mirrovia');
+  await act(async () => {});
+  expect(await requestCount(server, 'list_mirrovia_leader')).toBe(1);
+
+  const failed = await startApp();
+  await testRoute(server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
+  await failed.go('/public/mirrovia');
+  await waitFor(() => expect(failed.screen.getByTestId('load-failure')).toBeTruthy());
+  failed.router.prefetch('/public/mirrovia');
+  await act(async () => {});
+  expect(await requestCount(server, 'list_mirrovia_leader')).toBe(2);
+  expect(failed.screen.getByTestId('load-failure')).toBeTruthy();
+});

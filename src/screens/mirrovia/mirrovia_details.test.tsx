@@ -10,6 +10,7 @@ import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository'
 import { restoreBuildSettings } from '@/constants/build_settings';
 import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { ToastHelper } from '@/utils/toast_helper';
+import { AppThemes } from '@/screens/themes/app_themes';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });
@@ -72,7 +73,7 @@ test('Statistic: signs and colours, a floating loss as an amount in red, fee sha
   expect(stats).toHaveTextContent(/With Us200 days/);
   const floating = app.screen.getByTestId('stats-floating');
   expect(floating).toHaveTextContent(/^\$35\.50$/);
-  expect(floating).toHaveStyle({ color: '#F44336' });
+  expect(floating).toHaveStyle({ color: AppThemes.lightTheme.colors.error });
 });
 
 test('a fee with a fraction: the same figure on the card and on the leader page, with the shares as set', async () => {

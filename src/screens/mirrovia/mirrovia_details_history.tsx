@@ -7,6 +7,8 @@ import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ListViewSeparator } from '../shared/list_view/list_view_separator';
 import { RecordList } from '../shared/list_view/record_list';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** "-$ 12.50" below zero, "$ 1,250.00" otherwise. */
 export function closedProfitText(profit: number): string {
@@ -43,9 +45,9 @@ export function MirroviaDetailsHistory({ details }: { details: MirroviaLeaderDet
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xxxs },
   main: { flex: 1 },
-  title: { fontSize: 15 },
-  time: { fontSize: 12, marginTop: 2 },
+  title: { fontSize: typeScale.row },
+  time: { fontSize: typeScale.small, marginTop: spacing.hair },
   profit: { fontWeight: 'bold' },
 });

@@ -21,6 +21,7 @@ import { MirroviaDetailsChart } from './mirrovia_details_chart';
 import { MirroviaDetailsHistory } from './mirrovia_details_history';
 import { MirroviaDetailsInfo } from './mirrovia_details_info';
 import { MirroviaDetailsStats } from './mirrovia_details_stats';
+import { spacing } from '@/screens/themes/spacing';
 
 function Scrolling({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.tabPage}>{children}</ScrollView>;
@@ -86,7 +87,7 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
             style={[styles.tab, i === index ? { borderBottomColor: theme.colors.primary } : null]}
             testID={`details-tab-${id}`}
           >
-            <Text style={{ color: i === index ? theme.colors.primary : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
+            <Text style={{ color: i === index ? theme.colors.primaryText : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -192,9 +193,9 @@ export function MirroviaDetailsRoute({ mt4AccountNumber, extra }: { mt4AccountNu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  copy: { marginHorizontal: 20, marginVertical: 10 },
+  copy: { marginHorizontal: spacing.section, marginVertical: spacing.md },
   tabBar: { flexDirection: 'row', borderBottomWidth: 0.5 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabPage: { paddingHorizontal: 20, paddingVertical: 12 },
-  historyPage: { flex: 1, paddingHorizontal: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabPage: { paddingHorizontal: spacing.section, paddingVertical: spacing.lg },
+  historyPage: { flex: 1, paddingHorizontal: spacing.section },
 });

@@ -27,6 +27,7 @@ import { DropdownBig } from '../shared/dropdown/dropdown_big';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
 import { TextFieldBig } from '../shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from './mirrovia_follow_volume_type_toggle';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MirroviaSetUpFollowDialogProps {
   leaderMt4: string;
@@ -75,7 +76,7 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
           color={theme.appBar.foreground}
           onPress={leave}
           disabled={busy}
-          accessibilityLabel="back"
+          accessibilityLabel={say('back_label', 'Back')}
           testID="follow-dialog-back"
         />
         <Appbar.Content title="Set Up Copy" titleStyle={[styles.title, { color: theme.appBar.foreground }]} />
@@ -164,5 +165,5 @@ function FollowFormView({ projectName, accounts, control, type, onType, busy, on
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 480, borderRadius: 10, overflow: 'hidden' },
   title: { fontWeight: 'bold' },
-  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  body: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.section },
 });

@@ -24,6 +24,8 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A card with a primary border and a leading icon that opens to show its content; starts closed. */
 function BonusCard({
@@ -182,7 +184,7 @@ export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTrans
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primaryText} />}
       title={`#${transaction.transactionId} @ ${transaction.accountNumber}`}
       subtitle={<Text style={{ color: mutedColor(theme) }}>{`${say('amount_label', 'Amount')}: $${transaction.finalAmount}`}</Text>}
       testID={`bonus88-card-${transaction.transactionId}`}
@@ -276,7 +278,7 @@ export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primaryText} />}
       title={account.mt4AccountNumber}
       subtitle={
         <>
@@ -333,13 +335,13 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: 1, marginBottom: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  card: { borderRadius: 10, borderWidth: 1, marginBottom: spacing.md, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg, gap: spacing.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  body: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
-  bold: { fontWeight: 'bold', marginBottom: 4 },
-  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 10, gap: 8 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg, gap: spacing.xxxs },
+  bold: { fontWeight: 'bold', marginBottom: spacing.xxxs },
+  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: spacing.md, gap: spacing.sm },
   infoText: { flex: 1 },
-  claim: { marginTop: 8 },
+  claim: { marginTop: spacing.sm },
 });

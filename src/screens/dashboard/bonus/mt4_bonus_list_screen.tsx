@@ -7,7 +7,7 @@ import { bonus88Tag2, bonusName } from '@/constants/bonus';
 import { getAccountBonusListProvider } from '@/providers/account/bonus_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formatDecimal } from '@/utils/money';
-import { toastLooks, ToastType } from '@/utils/toast_helper';
+import { useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
@@ -16,9 +16,8 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
-
-const good = toastLooks[ToastType.success].color;
-const bad = toastLooks[ToastType.error].color;
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** How far the lots are: eligible of required, in percent; nothing required counts as done. */
 export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot > 0 ? (bonus.eligibleLot / bonus.requiredLot) * 100 : 100);
@@ -58,20 +57,22 @@ function Centred({ text }: { text: string }) {
 function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
   const say = useSay();
   const progress = bonusProgress(bonus);
+  const { colors } = useAppTheme();
+  const done = progress >= 100;
   return (
     <ExpandableCard
       title={bonusName.get(bonus.tag1) ?? 'Bonus'}
       subtitle={`${say('claimed_on', 'Claimed on')} ${bonus.requestDate}`}
-      trailing={<Text style={[styles.amount, { color: good }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
+      trailing={<Text style={[styles.amount, { color: colors.success }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
       testID={`bonus-${bonus.id}`}
     >
       <View style={styles.progress}>
         <Text>{say('progress_label', 'Progress')}</Text>
         <SmallBadge
           text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`}
-          backgroundColor={progress >= 100 ? good : bad}
-          textColor="white"
-          fontSize={12}
+          backgroundColor={done ? colors.success : colors.error}
+          textColor={done ? colors.onSuccess : colors.onError}
+          fontSize={typeScale.small}
         />
       </View>
       <ExpandableCardRowMain label={say('eligible_lot_label', 'Eligible Lot')} value={formatDecimal(bonus.eligibleLot)} />
@@ -89,5 +90,5 @@ function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amount: { textAlign: 'right', fontWeight: '500' },
-  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xxxs },
 });

@@ -16,6 +16,7 @@ import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big
 import { HSpacer20, VSpacer10, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { PlainTextField } from '@/screens/shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
 interface LoginFields {
   email: string;
@@ -32,7 +33,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const { go } = useNavigate();
+  const { go, preload } = useNavigate();
   const { state, run: login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useSubmitForm<LoginFields>({
@@ -46,12 +47,14 @@ function LoginFormFields() {
   const submit = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
+    // The accounts page's code loads while the log-in request is out.
+    preload('/account');
     try {
       await handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))();
     } finally {
       sending.current = false;
     }
-  }, [handleSubmit, login]);
+  }, [handleSubmit, login, preload]);
 
   return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
 }
@@ -80,8 +83,13 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
       <VSpacer10 />
       <View style={styles.passwordRow}>
         <Text variant="labelMedium">{say('password_label', 'Password')}</Text>
-        <Pressable onPress={() => push('/reset-password')} accessibilityRole="link" testID="login-forgot-password">
-          <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
+        <Pressable
+          onPress={() => push('/reset-password')}
+          accessibilityRole="link"
+          hitSlop={tapSlop(minTapTarget, 20)}
+          testID="login-forgot-password"
+        >
+          <Text style={{ color: theme.colors.primaryText }}>{say('forgot_password', 'Forgot password?')}</Text>
         </Pressable>
       </View>
       <PlainTextField

@@ -275,7 +275,7 @@ describe('LoginForm', () => {
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     await tap(app, 'login-password-eye');
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(app.screen.getByLabelText('hide password')).toBeTruthy();
+    expect(app.screen.getByLabelText('Hide password')).toBeTruthy();
     await tap(app, 'login-password-eye');
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
   });

@@ -17,13 +17,13 @@ import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const whatsappIcon = require('@assets/images/icon_whatsapp.png');
 const telegramIcon = require('@assets/images/icon_telegram.png');
 
 // The brands' own colours.
-const whatsappGreen = '#25D366';
-const telegramBlue = '#0088CC';
 
 /** The chat link takes the phone's digits only: spaces, "+" and dashes would break it. */
 export function whatsappLink(phone: string): string | null {
@@ -54,11 +54,10 @@ function ManagerView({ manager }: { manager: Manager }) {
   const theme = useAppTheme();
   const whatsapp = whatsappLink(manager.phone);
   const telegram = telegramLink(manager.telegram);
-  const white = theme.colors.onPrimary;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="manager-view">
       <MaterialIcons name="person-pin" size={40} color={theme.colors.onSurface} />
-      <Text style={[styles.name, { color: theme.colors.primary }]} testID="manager-name">
+      <Text style={[styles.name, { color: theme.colors.primaryText }]} testID="manager-name">
         {manager.name}
       </Text>
       <Text>Relationship Manager</Text>
@@ -72,7 +71,7 @@ function ManagerView({ manager }: { manager: Manager }) {
       </View>
       {manager.email !== '' ? (
         <ContactLine
-          icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />}
+          icon={<MaterialIcons name="email" size={20} color={theme.colors.primaryText} />}
           text={manager.email}
           testID="manager-email"
         />
@@ -88,9 +87,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {whatsapp ? (
           <ButtonBig
             label="WhatsApp"
-            backgroundColor={whatsappGreen}
-            textColor={white}
-            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: white }]} />}
+            backgroundColor={theme.colors.whatsapp}
+            textColor={theme.colors.onWhatsapp}
+            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: theme.colors.onWhatsapp }]} />}
             onPressed={() => openChat(whatsapp)}
             testID="manager-whatsapp"
           />
@@ -98,9 +97,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {telegram ? (
           <ButtonBig
             label="Telegram"
-            backgroundColor={telegramBlue}
-            textColor={white}
-            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: white }]} />}
+            backgroundColor={theme.colors.telegram}
+            textColor={theme.colors.onTelegram}
+            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: theme.colors.onTelegram }]} />}
             onPressed={() => openChat(telegram)}
             testID="manager-telegram-button"
           />
@@ -132,13 +131,13 @@ export function ManagerScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'center', padding: 20, gap: 8 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  contactText: { fontSize: 15 },
+  column: { alignItems: 'center', padding: spacing.section, gap: spacing.sm },
+  name: { fontSize: typeScale.figure, fontWeight: 'bold' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  contactText: { fontSize: typeScale.row },
   icon20: { width: 20, height: 20 },
   icon30: { width: 30, height: 30 },
   gap: { height: 20 },
   stretch: { alignSelf: 'stretch' },
-  buttons: { alignSelf: 'stretch', gap: 10 },
+  buttons: { alignSelf: 'stretch', gap: spacing.md },
 });

@@ -29,6 +29,8 @@ import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from '@/screens/mirrovia/mirrovia_follow_volume_type_toggle';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MyMirroviaFollowerScreenProps {
   mt4AccountNumber: string;
@@ -225,8 +227,8 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingTop: 20 },
+  centre: { alignItems: 'center', paddingTop: spacing.section },
   muted: { textAlign: 'center' },
-  small: { fontSize: 12, fontWeight: 'bold' },
-  project: { fontSize: 20, fontWeight: 'bold', marginVertical: 8 },
+  small: { fontSize: typeScale.small, fontWeight: 'bold' },
+  project: { fontSize: typeScale.heading, fontWeight: 'bold', marginVertical: spacing.sm },
 });

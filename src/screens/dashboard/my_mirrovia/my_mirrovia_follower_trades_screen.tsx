@@ -15,17 +15,19 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer5 } from '@/screens/shared/separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export function buildCmdBadge(command: string, theme: ReturnType<typeof useAppTheme>) {
   const upper = command.toUpperCase();
   if (upper === '') return null;
   const [background, text] =
     upper === 'BUY'
-      ? [greenOrRed(theme, 1), theme.colors.onPrimary]
+      ? [theme.colors.success, theme.colors.onSuccess]
       : upper === 'SELL'
-        ? [greenOrRed(theme, -1), theme.colors.onPrimary]
+        ? [theme.colors.error, theme.colors.onError]
         : [theme.colors.secondary, theme.colors.onSecondary];
-  return <SmallBadge text={upper} backgroundColor={background} textColor={text} fontSize={11} />;
+  return <SmallBadge text={upper} backgroundColor={background} textColor={text} fontSize={typeScale.caption} />;
 }
 
 function TradeRow({ trade }: { trade: MirroviaFollowerTrade }) {
@@ -77,11 +79,11 @@ export function MyMirroviaFollowerTradesScreen({ mt4AccountNumber }: { mt4Accoun
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   texts: { flex: 1 },
-  title: { fontSize: 15 },
-  subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  comment: { flex: 1, fontSize: 12 },
+  title: { fontSize: typeScale.row },
+  subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxxs },
+  comment: { flex: 1, fontSize: typeScale.small },
   trailing: { alignItems: 'flex-end', maxWidth: '40%' },
-  accumulated: { fontSize: 12 },
+  accumulated: { fontSize: typeScale.small },
 });

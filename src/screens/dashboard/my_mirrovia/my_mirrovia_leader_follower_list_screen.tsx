@@ -19,6 +19,7 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer10, VSpacer10, VSpacer5 } from '@/screens/shared/separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
 
 const dollars = (value: number) => DollarText.beforeTwoDecimals(value);
 
@@ -38,7 +39,12 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
       <View style={styles.volume}>
         <Text style={[styles.size15, { color: mutedColor(theme) }]}>Volume</Text>
         <HSpacer10 />
-        <SmallBadge text={f.volType} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />
+        <SmallBadge
+          text={f.volType}
+          backgroundColor={theme.colors.primary}
+          textColor={theme.colors.onPrimary}
+          fontSize={typeScale.caption}
+        />
         <Text style={[styles.size15, styles.value]}>{fixedDecimalText(f.volume, 2)}</Text>
       </View>
       <VSpacer5 />
@@ -89,6 +95,6 @@ export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4Ac
 
 const styles = StyleSheet.create({
   volume: { flexDirection: 'row', alignItems: 'center' },
-  size15: { fontSize: 15 },
+  size15: { fontSize: typeScale.row },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -19,6 +19,8 @@ import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separato
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { appBarIcon } from '@/screens/shared/app_bar_icon';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   const theme = useAppTheme();
@@ -75,7 +77,7 @@ export function SearchClientListScreen({
           icon={appBarIcon('refresh')}
           color={theme.appBar.foreground}
           onPress={() => void ClientList.refresh(container, partnerMt4AccountNumber)}
-          accessibilityLabel="Refresh"
+          accessibilityLabel={say('refresh_label', 'Refresh')}
           testID="client-list-refresh"
         />
       }
@@ -92,6 +94,7 @@ export function SearchClientListScreen({
           data={shown}
           keyOf={clientKey}
           ItemSeparatorComponent={ListViewSeparator}
+          rowHeight={clientRowHeight}
           renderItem={({ item }) => <ClientRow client={item} onPress={() => push('/partner/client-list/details', item)} />}
           testID="client-list"
         />
@@ -101,6 +104,9 @@ export function SearchClientListScreen({
 }
 
 const clientKey = (client: Client) => client.mt4AccountNumber;
+
+// A row's height with its divider (a name long enough to wrap makes a row taller).
+const clientRowHeight = 63;
 
 function ClientRow({ client, onPress }: { client: Client; onPress: () => void }) {
   const theme = useAppTheme();
@@ -115,7 +121,7 @@ function ClientRow({ client, onPress }: { client: Client; onPress: () => void })
                 text={`${fixedDecimalText(client.autoRebatePct, 0)}%`}
                 backgroundColor={theme.colors.primary}
                 textColor={theme.colors.onPrimary}
-                fontSize={11}
+                fontSize={typeScale.caption}
               />
             </View>
           ) : null}
@@ -134,13 +140,13 @@ function ClientRow({ client, onPress }: { client: Client; onPress: () => void })
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.page },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.md },
   left: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontSize: 16, fontWeight: 'bold' },
-  badge: { marginLeft: 8 },
-  right: { alignItems: 'flex-end', marginRight: 4 },
-  amount: { fontSize: 15, fontWeight: 'bold' },
-  caption: { fontSize: 12 },
+  number: { fontSize: typeScale.label, fontWeight: 'bold' },
+  badge: { marginLeft: spacing.sm },
+  right: { alignItems: 'flex-end', marginRight: spacing.xxxs },
+  amount: { fontSize: typeScale.row, fontWeight: 'bold' },
+  caption: { fontSize: typeScale.small },
 });

@@ -13,6 +13,8 @@ import { useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { AccountCreateTabDemo, AccountCreateTabReal, type AccountKind } from './account_create_tab';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A failure toast, once per failure. */
 function useFailureToast(error: unknown, text?: string) {
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 20, fontWeight: 'bold', paddingBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  tabText: { fontSize: typeScale.heading, fontWeight: 'bold', paddingBottom: spacing.sm },
   underline: { height: 2, alignSelf: 'stretch' },
 });

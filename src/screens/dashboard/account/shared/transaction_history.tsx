@@ -8,6 +8,8 @@ import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** What the MT4 and the wallet histories share of a transaction. */
 export interface HistoryTransaction {
@@ -67,9 +69,9 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
         <View style={styles.badges}>
           <SmallBadge
             text={row.type}
-            backgroundColor={greenOrRed(theme, deposit ? 1 : -1)}
-            textColor={theme.colors.onPrimary}
-            fontSize={11}
+            backgroundColor={deposit ? theme.colors.success : theme.colors.error}
+            textColor={deposit ? theme.colors.onSuccess : theme.colors.onError}
+            fontSize={typeScale.caption}
           />
           <Text style={{ color: mutedColor(theme) }}>{row.status}</Text>
         </View>
@@ -98,10 +100,10 @@ export function TransactionHistoryList({ transactions }: { transactions: readonl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.section, paddingVertical: spacing.md },
   left: { flex: 1 },
-  time: { fontSize: 15 },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  amount: { fontWeight: 'bold', fontSize: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  time: { fontSize: typeScale.row },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxxs },
+  amount: { fontWeight: 'bold', fontSize: typeScale.label },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section },
 });

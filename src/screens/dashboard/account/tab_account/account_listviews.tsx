@@ -10,6 +10,7 @@ import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { CardAccountDemo } from './card_demo';
 import { CardAccountMt4 } from './card_mt4';
 import { CardAccountWallet } from './card_wallet';
+import { spacing } from '@/screens/themes/spacing';
 
 function AccountList<T>({
   query,
@@ -74,6 +75,6 @@ export function WalletListView() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: spacing.md },
   empty: { height: 200 },
 });

@@ -20,6 +20,8 @@ import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { StatusChip, StatusIcon, VerificationCard } from './verification_status_card';
 import { recoverPhotoPick } from './verification_upload_screen/take_or_pick';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 interface DocumentRow {
   type: VerificationType;
@@ -59,7 +61,7 @@ function MyDataCard({ customer }: { customer: Customer }) {
   ];
   return (
     <VerificationCard
-      leading={<MaterialIcons name="list" size={30} color={theme.colors.primary} />}
+      leading={<MaterialIcons name="list" size={30} color={theme.colors.primaryText} />}
       title={say('my_data_label', 'My Data')}
       testID="verification-my-data"
     >
@@ -145,9 +147,9 @@ export function VerificationStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 10, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14 },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
-  note: { fontSize: 14 },
+  cards: { gap: spacing.md, marginTop: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.sm },
+  label: { fontSize: typeScale.body },
+  value: { fontSize: typeScale.row, textAlign: 'right', flexShrink: 1 },
+  note: { fontSize: typeScale.body },
 });

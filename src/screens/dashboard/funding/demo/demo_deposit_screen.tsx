@@ -17,6 +17,7 @@ import { FormValidator } from '@/utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
 import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
+import { spacing } from '@/screens/themes/spacing';
 
 type Direction = 'deposit' | 'withdraw';
 
@@ -97,5 +98,5 @@ export function DemoWithdrawScreen({ account }: { account: Mt4Demo }) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: spacing.xxl },
 });

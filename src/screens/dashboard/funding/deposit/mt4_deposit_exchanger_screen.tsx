@@ -27,6 +27,7 @@ import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { useErrorToast } from '../use_error_toast';
 import { ReadOnlyMethodField } from './read_only_method_field';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A deposit arranged with a local exchanger: choose one, read its guide, open its site. Nothing is sent. */
 export function Mt4DepositExchangerScreen({ account }: { account: Mt4ListItem }) {
@@ -103,5 +104,5 @@ function ExchangerGuide({ exchanger }: { exchanger: Exchanger }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: spacing.xxl },
 });

@@ -81,6 +81,7 @@ export function Mt4DepositSuccessScreen({ link }: { link: DepositLink }) {
 
 function PaymentWebPage({ method, link }: { method: DepositMethod; link: DepositLink }) {
   const say = useSay();
+  const theme = useAppTheme();
   const container = useAppContainer();
   const [source] = useState(() => webViewSourceOf(method, link));
   const capture = useRef<ViewCapture>(null);
@@ -122,7 +123,7 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
   );
   // The page's background is transparent: the image gets white under it, as the page looks.
   return captured ? (
-    <CaptureBoundary ref={capture} backgroundColor="#FFFFFF" testID="payment-capture">
+    <CaptureBoundary ref={capture} backgroundColor={theme.colors.paper} testID="payment-capture">
       {view}
     </CaptureBoundary>
   ) : (

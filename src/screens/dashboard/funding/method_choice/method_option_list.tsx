@@ -10,6 +10,8 @@ import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useErrorToast } from '../use_error_toast';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MethodRow {
   readonly key: string;
@@ -29,7 +31,7 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
             <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
             <View style={styles.gap} />
             <Text style={styles.name}>{method.name}</Text>
-            <MaterialIcons name="arrow-forward" size={22} color={theme.colors.primary} />
+            <MaterialIcons name="arrow-forward" size={22} color={theme.colors.primaryText} />
           </Pressable>
         </Fragment>
       ))}
@@ -71,9 +73,9 @@ export function NoMethodAvailable() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
   logo: { width: 50, height: 32 },
   gap: { width: 15 },
-  name: { flex: 1, fontSize: 16 },
-  none: { textAlign: 'center', paddingVertical: 20, fontSize: 15 },
+  name: { flex: 1, fontSize: typeScale.label },
+  none: { textAlign: 'center', paddingVertical: spacing.section, fontSize: typeScale.row },
 });

@@ -15,6 +15,7 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useWithdrawTempData } from './withdraw_sending';
+import { spacing } from '@/screens/themes/spacing';
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
@@ -67,8 +68,8 @@ export function WithdrawIdrBankListScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  logo: { width: 50, height: 30, marginRight: 12 },
+  card: { margin: spacing.md, paddingVertical: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  logo: { width: 50, height: 30, marginRight: spacing.lg },
   name: { flex: 1 },
 });

@@ -93,9 +93,8 @@ export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
   const submit = form.handleSubmit((values) => send(account.mt4AccountNumber, values.amount));
   return (
     <>
-      <Text variant="labelMedium">Wallet</Text>
-      <VSpacer10 />
-      <TextFieldBig label="" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
+      {/* The field is named by its label. */}
+      <TextFieldBig label="Wallet" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
       <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
     </>
   );

@@ -13,6 +13,8 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** "$3.0", "-$12.5": the number's shortest text, no grouping or rounding. */
 export function totalProfitText(value: number): string {
@@ -51,7 +53,7 @@ export function MyMirroviaTabFollower() {
                     <View style={styles.texts}>
                       <Text style={styles.title}>{account.mt4AccountNumber}</Text>
                       {project === '' ? (
-                        <Text style={{ color: muted, opacity: 0.3 }}>{say('not_following', 'Not following')}</Text>
+                        <Text style={{ color: muted, fontStyle: 'italic' }}>{say('not_following', 'Not following')}</Text>
                       ) : (
                         <Text>{project}</Text>
                       )}
@@ -75,10 +77,10 @@ export function MyMirroviaTabFollower() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  trailing: { alignItems: 'flex-end', marginRight: 6 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  trailing: { alignItems: 'flex-end', marginRight: spacing.xs },
   pnl: { fontWeight: 'bold' },
-  caption: { fontSize: 12 },
+  caption: { fontSize: typeScale.small },
 });

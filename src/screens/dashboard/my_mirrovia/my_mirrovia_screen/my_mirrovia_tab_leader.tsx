@@ -11,6 +11,8 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The customer's leader accounts; a row opens its leader page. */
 export function MyMirroviaTabLeader() {
@@ -53,8 +55,8 @@ export function MyMirroviaTabLeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  number: { fontSize: 16 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  number: { fontSize: typeScale.label },
 });

@@ -22,6 +22,8 @@ import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { DialogReferralQR } from './dialog_referral_qr';
 import { PartnerDataDisplay } from './partner_data/partner_data';
 import { PartnerRankInfo } from './rank/rank_info';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The partner tab: the partner account chooser, its rank, referral links, entries and figures. */
 export function HomeTabPartner() {
@@ -71,11 +73,11 @@ function PartnerContent({ partner }: { partner: Mt4ListItem }) {
       <View style={styles.gap} />
       <PartnerRankInfo />
       <View testID="referral-id-row">
-        <SuccessPageRow label={say('referral_id_label', 'Referral ID')} value={partner.mt4AccountNumber} fontSize={16} />
+        <SuccessPageRow label={say('referral_id_label', 'Referral ID')} value={partner.mt4AccountNumber} fontSize={typeScale.label} />
       </View>
       <ThinDivider />
       <View testID="referral-url-row">
-        <SuccessPageRow label="URL" value={partner.referralUrlShort ?? ''} copyValue={longLink} fontSize={12} />
+        <SuccessPageRow label="URL" value={partner.referralUrlShort ?? ''} copyValue={longLink} fontSize={typeScale.small} />
       </View>
       <View style={styles.gap} />
       <ButtonBig
@@ -109,6 +111,6 @@ function PartnerContent({ partner }: { partner: Mt4ListItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  page: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.page },
   gap: { height: 10 },
 });

@@ -5,6 +5,8 @@ import type { Country } from '@/api/models/data/country';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { RecordList } from '@/screens/shared/list_view/record_list';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const countryKey = (country: Country) => String(country.id);
 
@@ -31,9 +33,9 @@ export function CountryDialog({ countries, close }: { countries: readonly Countr
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 20, padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  box: { borderRadius: 20, padding: spacing.section },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold', marginBottom: spacing.md },
   list: { height: 400 },
-  item: { paddingVertical: 12 },
-  name: { fontSize: 16 },
+  item: { paddingVertical: spacing.lg },
+  name: { fontSize: typeScale.label },
 });

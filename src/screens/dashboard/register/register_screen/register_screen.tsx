@@ -9,6 +9,7 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { RegisterForm } from './register_form';
+import { typeScale } from '@/screens/themes/typography';
 
 /** The registration page: the form once both reference lists are there. */
 export function RegisterScreen() {
@@ -46,5 +47,5 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
+  emptyText: { fontSize: typeScale.body, textAlign: 'center' },
 });

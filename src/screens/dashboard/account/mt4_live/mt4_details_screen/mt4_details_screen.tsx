@@ -18,6 +18,7 @@ import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { Mt4DetailsTabHistory } from './mt4_details_tab_history';
 import { Mt4DetailsTabInfo } from './mt4_details_tab_info';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The details of a live MT4 account: Deposit and Withdraw, then the Info and History tabs. */
 export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
@@ -75,5 +76,5 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: spacing.xxl },
 });

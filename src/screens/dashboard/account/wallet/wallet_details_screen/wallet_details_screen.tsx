@@ -17,6 +17,7 @@ import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { WalletDetailsTabHistory } from './wallet_details_tab_history';
 import { WalletDetailsTabInfo } from './wallet_details_tab_info';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A wallet's details: Withdraw (usable whatever the details' state), then Info and History. */
 export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
@@ -58,5 +59,5 @@ export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: spacing.xxl },
 });

@@ -16,6 +16,8 @@ import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { PartnerDataRow } from './partnership_row';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The partner figures of the selected account, or the refer-a-friend invitation. */
 export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
@@ -147,10 +149,10 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 10, padding: 16, marginTop: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  point: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pointBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  card: { borderWidth: 1, borderRadius: 10, padding: spacing.xxl, marginTop: spacing.md },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.sm },
+  point: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  pointBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
   pointText: { flex: 1 },
   gap: { height: 16 },
 });

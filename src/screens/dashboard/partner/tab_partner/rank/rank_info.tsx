@@ -8,7 +8,7 @@ import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { useAppTheme } from '@/screens/shared/app_theme';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { FailureView } from '@/screens/shared/failure_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
@@ -16,6 +16,8 @@ import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partne
 import { RankProgressBarClient } from './rank_progress_bar_client';
 import { RankProgressBarVolume } from './rank_progress_bar_volume';
 import { RankStars } from './rank_stars';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
 export function PartnerRankInfo() {
@@ -51,7 +53,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
       {next === null ? (
         <>
           <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-highest">
-            <Text style={[styles.congrats, { color: theme.colors.primary }]}>{say('congratulations', 'Congratulations!')}</Text>
+            <Text style={[styles.congrats, { color: theme.colors.primaryText }]}>{say('congratulations', 'Congratulations!')}</Text>
             <Text>{say('you_have_reach_highest_level', 'You have reached the highest partnership level!')}</Text>
           </Pressable>
           <ThinDivider />
@@ -78,7 +80,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
             <Text style={styles.heading}>
               {`Volume (${fixedDecimalText(data.partnerVolume, 2)}/${fixedDecimalText(next.partnershipLevel.minimumVolume, 0)})`}
             </Text>
-            <Text style={[styles.unit, { color: theme.colors.onSurface }]}>{say('standard_lots', 'Standard Lots')}</Text>
+            <Text style={[styles.unit, { color: mutedColor(theme) }]}>{say('standard_lots', 'Standard Lots')}</Text>
             <RankProgressBarVolume
               volume={data.partnerVolume}
               currentMinimum={level.minimumVolume}
@@ -98,9 +100,10 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  block: { paddingVertical: 10 },
-  congrats: { fontSize: 20, fontWeight: 'bold' },
-  heading: { fontSize: 16, fontWeight: 'bold' },
-  unit: { fontSize: 13, opacity: 0.6 },
+  name: { fontSize: typeScale.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  block: { paddingVertical: spacing.md },
+  congrats: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  heading: { fontSize: typeScale.label, fontWeight: 'bold' },
+  // Muted by the theme's muted colour, which reads at 4.5:1; a faded on-surface colour did not.
+  unit: { fontSize: typeScale.note },
 });
