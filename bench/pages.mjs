@@ -9,46 +9,26 @@
 // taps on; the three are run interleaved, each round in another order. Prints the medians against their
 // budgets, each with the load of the machine.
 //
-//   node bench/pages.mjs                        exports a fresh build first
-//   BENCH_DIST=dist-e2e node bench/pages.mjs    reuses an export made for the same ports
+//   npm run bench:pages                         exports a fresh build first
+//   BENCH_DIST=dist-e2e npm run bench:pages     reuses an export made for the same ports
 //   BENCH_ROUNDS=9                              rounds (default 7)
 //   BENCH_VERBOSE=1                             prints what each tap fetched, and when
-import { mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 
 import { demoLogin } from '../backoffice/src/seed.ts';
 import { partnerLogin } from '../backoffice/src/partner_data.ts';
-import { serveStatic } from '../e2e/static_server.mjs';
-import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
+import { startWebBench } from './web_bench.mjs';
 
 const leaders = 5000;
 const seededLeaders = 9;
 const clients = 10_000;
 const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 7));
 const cpuSlowdown = 4;
-const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911', {
+const bench = await startWebBench('pages', {
   MIRROVIA_EXTRA_LEADERS: String(leaders - seededLeaders),
   BACKOFFICE_PARTNER_BENCH_ROWS: String(clients),
 });
-
-let dist = process.env.BENCH_DIST;
-if (!dist) {
-  dist = join(mkdtempSync(join(tmpdir(), 'quorvex-pages-')), 'dist');
-  console.log(`Exporting the web build to ${dist}...`);
-  exportWeb(dist, env);
-}
-
-const backoffice = await startLocalBackoffice(env);
-let server, browser;
-try {
-  server = await serveStatic(dist);
-  browser = await launchChromium();
-} catch (error) {
-  await server?.close();
-  backoffice.kill('SIGTERM');
-  throw error;
-}
+const { server, browser } = bench;
 
 // Runs in the page before its scripts: `__waitFor(selector)` notes the next tap's release, then resolves
 // with the time from it to the paint of the first frame in which an element of `selector` is seen (inside
@@ -192,7 +172,5 @@ try {
     console.log(`    ${name}: median ${m.toFixed(0)} ms; budget ${budgets[name]} ms: ${verdict}`);
   }
 } finally {
-  await browser.close();
-  await server.close();
-  backoffice.kill('SIGTERM');
+  await bench.close();
 }

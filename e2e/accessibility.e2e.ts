@@ -143,18 +143,13 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test("a toast's message is put in the page's live region, which a screen reader reads", async () => {
+test('a toast is an alert region, which a screen reader reads as it appears', async () => {
   const page = await phone('light');
   await page.goto(h.appUrl);
   await page.getByTestId('login-screen').waitFor();
   await logIn(page, demo.email, 'Wrong1234');
-  const toast = page.getByTestId('app-toast');
-  await toast.waitFor();
-  // The toast's words, without its icon's glyph.
-  const shown = (await toast.innerText()).split('\n').at(-1)!.trim();
-  await page.waitForFunction(
-    (text) => Array.from(document.querySelectorAll('[role="status"][aria-live="polite"]')).some((e) => e.textContent?.trim() === text),
-    shown,
-  );
+  const alert = page.getByRole('alert');
+  await alert.getByText(/Login failed/).waitFor();
+  assert.equal(await alert.count(), 1);
   await page.context().close();
 });

@@ -28,6 +28,7 @@ test.each([
   act(() => jest.advanceTimersByTime(500));
   const toast = screen.getByTestId('app-toast');
   expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ paddingHorizontal: 30 });
+  expect(toast.props.accessibilityRole).toBe('alert');
   const box = toast.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({
     backgroundColor: color,

@@ -14,7 +14,8 @@ function toastConfig(theme: AppTheme): ToastConfig {
       const fill = theme.colors[look.fill];
       const content = theme.colors[look.content];
       return (
-        <View style={styles.row} testID="app-toast">
+        // An alert: read out as it appears (on the web; TalkBack is told by the announcer).
+        <View style={styles.row} accessibilityRole="alert" testID="app-toast">
           <View style={[styles.box, { backgroundColor: fill }]}>
             <MaterialIcons name={look.icon} size={24} color={content} />
             <Text style={[styles.text, { color: content }]}>{text1}</Text>
