@@ -7,7 +7,7 @@ import { customerDataProvider, userMt4LiveTypeListProvider } from '@/providers/a
 import { mt4DemoTypeListProvider } from '@/providers/account/mt4_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
@@ -19,7 +19,7 @@ import { spacing } from '@/screens/themes/spacing';
 /** A failure toast, once per failure. */
 function useFailureToast(error: unknown, text?: string) {
   useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, text ?? failureText(error));
+    if (error) ToastHelper.showToast(ToastType.error, text ?? customerFailureText(error));
   }, [error, text]);
 }
 

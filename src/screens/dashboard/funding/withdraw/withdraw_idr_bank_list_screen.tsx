@@ -8,7 +8,7 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { useAppContainer } from '@/providers/container_context';
 import { bankListProvider } from '@/providers/data/qv_data_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
@@ -27,7 +27,7 @@ export function WithdrawIdrBankListScreen() {
   const banks = useQuery(bankListProvider);
   const error = banks.status === 'error' ? banks.error : null;
   useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, failureText(error));
+    if (error) ToastHelper.showToast(ToastType.error, customerFailureText(error));
   }, [error]);
   return (
     <Card style={styles.card} testID="withdraw-bank-list">

@@ -16,7 +16,7 @@ import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { validateUsdWithdrawAmount } from '@/configs/finance/funding_validator';
 import { parseDecimal } from '@/utils/money';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
@@ -151,7 +151,7 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
 /** "Local Exchangers": the page waits for the account's details (a wallet's too), whose currency picks the offered exchangers. */
 export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
-  useFailureToast(details.status === 'error' ? details.error : null, failureText);
+  useFailureToast(details.status === 'error' ? details.error : null, customerFailureText);
   return (
     <AsyncValueView
       value={details}
@@ -171,7 +171,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
   const funding = useQuery(
     accountFinancialsProvider(currency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
   );
-  useFailureToast(funding.status === 'error' ? funding.error : null, failureText);
+  useFailureToast(funding.status === 'error' ? funding.error : null, customerFailureText);
   const [chosen, setChosen] = useState<AccountFinancialMethodExchanger | null>(null);
   const exchangers = funding.data?.withdrawLocalExchangers ?? [];
   const method = temp.withdrawMethod;

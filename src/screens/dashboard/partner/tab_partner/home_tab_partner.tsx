@@ -10,6 +10,7 @@ import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
@@ -35,7 +36,7 @@ export function HomeTabPartner() {
   useEffect(() => {
     if (!partner && accounts && accounts.length > 0) setPartner(accounts[0]);
   });
-  const failure = list.status === 'error' ? list.error.message : null;
+  const failure = list.status === 'error' ? customerFailureText(list.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);

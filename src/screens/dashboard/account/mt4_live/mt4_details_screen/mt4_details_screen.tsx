@@ -10,7 +10,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_rounded';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
@@ -34,7 +34,7 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
       ToastType.error,
       LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'),
     );
-    ToastHelper.showToast(ToastType.error, failureText(error));
+    ToastHelper.showToast(ToastType.error, customerFailureText(error));
   }, [error]);
 
   const buttons =

@@ -8,6 +8,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useEnableReferFriendMutation, usePartnerDataLoader } from '@/providers/partner/partner_provider';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
@@ -28,7 +29,7 @@ export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
   useMutationResultListener(enrol.state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('refer_friend_success', 'Congratulation, you have been enrolled')),
   });
-  const failure = data.status === 'error' ? data.error.message : null;
+  const failure = data.status === 'error' ? customerFailureText(data.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);

@@ -7,6 +7,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/money';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { FailureView } from '@/screens/shared/failure_view';
@@ -22,7 +23,7 @@ import { spacing } from '@/screens/themes/spacing';
 /** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
 export function PartnerRankInfo() {
   const state = usePartnerRankInfoUi();
-  const failure = state.status === 'error' ? state.error.message : null;
+  const failure = state.status === 'error' ? customerFailureText(state.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
