@@ -155,7 +155,9 @@ test("the demo customer's wallets show their details and history; a history the 
   await other.getByTestId('card-mt4-2100301').waitFor();
   await other.getByTestId('account-switch-2').click();
   await other.getByTestId('card-wallet-50004').click();
-  await other.getByText('Failed to fetch the necessary data, please try again').waitFor();
+  await other.getByTestId('app-toast').getByText('Failed to fetch the necessary data, please try again').waitFor();
+  // The page says so too, with Try again.
+  await other.getByTestId('wallet-details-screen').getByTestId('load-failure-retry').waitFor();
   assert.equal(await other.getByTestId('wallet-details-info').count(), 0);
   await other.context().close();
 });

@@ -45,6 +45,36 @@ export async function testRoute(base: string, path: string, init?: { method?: st
   return text ? JSON.parse(text) : null;
 }
 
+async function untilBackoffice(answers: boolean): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const up = await Promise.all([fetch(`${backofficeUrl}/`), fetch(`${contentUrl}/`)]).then(
+      () => true,
+      () => false,
+    );
+    if (up === answers) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The back office did not ${answers ? 'come back' : 'stop'}`);
+}
+
+function signalBackoffice(signal: 'SIGUSR1' | 'SIGUSR2'): void {
+  const pid = Number(process.env.E2E_BACKOFFICE_PID);
+  if (!Number.isInteger(pid) || pid <= 0) throw new Error('E2E_BACKOFFICE_PID is not set: run the roads through e2e/run.mjs');
+  process.kill(pid, signal);
+}
+
+/** Stops the local back office and its content server (their ports refuse, as when they are down); their data stays. */
+export async function stopBackoffice(): Promise<void> {
+  signalBackoffice('SIGUSR1');
+  await untilBackoffice(false);
+}
+
+/** Starts them again on the same ports, with the same data. */
+export async function restartBackoffice(): Promise<void> {
+  signalBackoffice('SIGUSR2');
+  await untilBackoffice(true);
+}
+
 /** A fresh phone on the log-in page. */
 export async function openLogin(h: Harness): Promise<Page> {
   const page = await h.newPhone();

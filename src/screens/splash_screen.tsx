@@ -10,6 +10,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { splashListProvider } from '@/providers/data/qv_data_provider';
 import { useAppTheme } from './shared/app_theme';
+import { AsyncValueView } from './shared/async_value_view';
 import { AutoCarousel } from './shared/auto_carousel';
 import { PageLoadingIndicator } from './shared/loading';
 
@@ -44,18 +45,20 @@ export function SplashScreen() {
   const list = useQuery(splashListProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="splash-screen">
-      {list.isPending ? (
-        <View style={[styles.page, styles.centre]}>
-          <PageLoadingIndicator height={100} />
-        </View>
-      ) : list.data && list.data.length > 0 ? (
-        <AutoCarousel
-          items={list.data}
-          width={width}
-          height={height}
-          renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
-        />
-      ) : null}
+      <AsyncValueView
+        value={list}
+        frame={(body) => <View style={[styles.page, styles.centre]}>{body}</View>}
+        data={(uris) =>
+          uris.length > 0 ? (
+            <AutoCarousel
+              items={uris}
+              width={width}
+              height={height}
+              renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
+            />
+          ) : null
+        }
+      />
       {/* Laid over the pictures from the top: the header's own frame would follow them, below the window. */}
       <View style={styles.bar} pointerEvents="box-none">
         <Appbar.Header style={styles.header} elevated={false} testID="splash-app-bar">

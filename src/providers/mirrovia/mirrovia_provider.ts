@@ -23,7 +23,7 @@ export const mirroviaServiceProvider = atom(() => new MirroviaRepository());
 
 const mirrovia = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(mirroviaServiceProvider);
 
-/** The whole public board, loaded once per run; nothing reloads it. */
+/** The whole public board: its answer is kept for the run (nothing reloads it), a failure is not. */
 export const getMirroviaLeaderListProvider = keptAliveProvider(['getMirroviaLeaderList'], ({ client }): Promise<MirroviaLeader[]> =>
   mirrovia(client).fetchMirroviaLeaders(),
 );
@@ -121,7 +121,8 @@ export function useMirroviaFilters(): MirroviaFilterChoices {
   return useMemo(() => ({ rank, gain, profit, commission }), [rank, gain, profit, commission]);
 }
 
-export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Error } | { status: 'success'; data: T[] };
+export type AsyncList<T> =
+  { status: 'pending' } | { status: 'error'; error: Error; retry: () => Promise<unknown> } | { status: 'success'; data: T[] };
 
 /**
  * The list the board shows: the full list narrowed by the filters and the applied search. Made from the
@@ -142,11 +143,13 @@ export function useSearchMirroviaLeaderList(): AsyncList<MirroviaLeader> {
   const filters = useMirroviaFilters();
   const search = useAtomValue(searchMirroviaStringProvider);
   const shown = useQuery(useMemo(() => searchMirroviaLeaderListProvider(filters, search), [filters, search]));
+  const { status, data, error, isFetching, refetch } = shown;
   return useMemo(() => {
-    if (shown.status === 'pending') return { status: 'pending' };
-    if (shown.status === 'error') return { status: 'error', error: shown.error };
-    return { status: 'success', data: shown.data };
-  }, [shown.status, shown.data, shown.error]);
+    // Loading again after a failure shows as loading.
+    if (status === 'pending' || (status === 'error' && isFetching)) return { status: 'pending' };
+    if (status === 'error') return { status: 'error', error, retry: refetch };
+    return { status: 'success', data };
+  }, [status, data, error, isFetching, refetch]);
 }
 
 function filtersOf(container: AppContainer): MirroviaFilterChoices {

@@ -18,7 +18,6 @@ import { technicalDataLoaderProvider, technicalSummaryListProvider } from '@/pro
 import { ErrorScreen } from '../dashboard/error_screen';
 import { useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
-import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TechnicalSummaryCard } from './technical_summary_card';
 import { TechnicalTabIndicators } from './technical_tab_indicators';
@@ -44,13 +43,12 @@ function PairDetailsByName({ shortPairName }: { shortPairName: string }) {
   return (
     <AsyncValueView
       value={list}
-      loading={() => (
+      frame={(body) => (
         <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
           <PageAppBar />
-          <PageLoadingIndicator height={100} />
+          {body}
         </View>
       )}
-      error={() => <ErrorScreen />}
       data={(summaries) => {
         const found = summaries.find((s) => s.shortPairName === shortPairName);
         return found ? <PairDetails shortPairName={shortPairName} listItem={found} /> : <ErrorScreen />;

@@ -125,20 +125,27 @@ describe('the analysis list', () => {
   });
 
   test.each([
-    ['an empty list', { success: true, data: [] }, 'No technical analysis found'],
-    ['a failed answer', { status: 500 }, 'Exception: Regrettably, the server is not providing the response we need. Please try again.'],
+    ['an empty list', { success: true, data: [] }, 'center-page-error', 'No technical analysis found'],
+    [
+      'a failed answer',
+      { status: 500 },
+      'load-failure',
+      'Regrettably, the server is not providing the response we need. Please try again.',
+    ],
+    // A record the app cannot read is no text for the customer: neither its kind nor the reader's words.
     [
       'a pair without its overall verdict',
       { success: true, data: [{ ...summary('A', 'Buy', 'Buy', 'Buy'), summary_all: undefined }] },
-      /^TypeError: TechnicalSummary could not be read: summary_all: /,
+      'load-failure',
+      'Sorry, something went wrong.',
     ],
-  ])('%s shows its text alone in the page error view', async (_name, answer, text) => {
+  ])('%s shows its text alone in the middle of the page', async (_name, answer, view, text) => {
     useContent();
     if ('status' in answer) content.answer = () => ({ status: 500, body: { success: false } });
     else answers['analysis/pairs/1h'] = answer;
     const app = await openAnalysis();
-    await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toBeTruthy());
-    expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy();
+    await waitFor(() => expect(app.screen.getByTestId(view)).toBeTruthy());
+    expect(within(app.screen.getByTestId(view)).getByText(text)).toBeTruthy();
     expect(app.screen.queryByTestId('technical-disclaimer')).toBeNull();
   });
 
@@ -236,13 +243,19 @@ describe('a pair', () => {
     expect(app.screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  test.each([
-    ['a name no pair has', '/public/analysis/details/EUR%3FUSD'],
-    ['a list that fails', '/public/analysis/details/EURUSD'],
-  ])('a typed address with %s shows the error page', async (name, location) => {
-    if (name === 'a list that fails') await testRoute(ctx.server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500' });
+  test('a typed address with a name no pair has shows the error page', async () => {
     const app = await startApp();
-    await app.go(location);
+    await app.go('/public/analysis/details/EUR%3FUSD');
     await waitFor(() => expect(app.screen.getByTestId('error-screen')).toBeTruthy());
+  });
+
+  test('a typed address whose list fails says so with its back arrow, and Try again opens the pair', async () => {
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500', times: 1 });
+    const app = await startApp();
+    await app.go('/public/analysis/details/EURUSD');
+    await waitFor(() => expect(app.screen.getByTestId('load-failure')).toBeTruthy());
+    expect(app.screen.getByTestId('app-bar-back')).toBeTruthy();
+    fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(app.screen.getByTestId('analysis-details-screen')).toBeTruthy());
   });
 });

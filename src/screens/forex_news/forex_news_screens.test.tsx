@@ -72,16 +72,18 @@ test.each([
   }
 });
 
-test('a failed list shows its text in the middle of the page, and stays failed', async () => {
-  const text = 'Exception: An unexpected error occurred when processing your request. Please try again. [EO_999]';
+test('a failed list says why with Try again; a revisit after the server is back loads it afresh', async () => {
+  const text = 'An unexpected error occurred when processing your request. Please try again. [EO_999]';
   await testRoute(ctx.server, 'POST', 'fail', { path: 'list_forexnews', mode: 'error_eo' });
   const app = await openNews();
-  await waitFor(() => expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy());
+  await waitFor(() => expect(within(app.screen.getByTestId('load-failure')).getByText(text)).toBeTruthy());
+  expect(app.screen.getByTestId('load-failure-retry')).toBeTruthy();
   await testRoute(ctx.server, 'DELETE', 'fail');
   await app.go('/public/analysis');
   await app.go('/public/forex-news');
-  expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy();
-  expect(await requestCount(ctx.server, 'list_forexnews')).toBe(1);
+  await waitFor(() => expect(app.screen.getByTestId('forex-news-item-1020')).toBeTruthy());
+  expect(app.screen.queryByTestId('load-failure')).toBeNull();
+  expect(await requestCount(ctx.server, 'list_forexnews')).toBe(2);
 });
 
 test('an empty list says so', async () => {

@@ -9,7 +9,7 @@ import { keptPerObject } from '@/utils/kept_per_object';
 import { decimalText, DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
-import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
+import { RecordList } from '../shared/list_view/record_list';
 import { appFontFamily, textStyles, type AppTheme } from '../themes/app_themes';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
@@ -209,7 +209,7 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
     };
   }, [leaders, partial]);
   return (
-    <ShrinkSafeList
+    <RecordList
       ref={list}
       data={data}
       renderItem={renderLeader}

@@ -118,17 +118,22 @@ test.each(['filter-apply', 'filter-reset'])('%s cancels a search still waiting f
   expect(shownCards(app).sort()).toEqual([...seeded].sort());
 });
 
-test('a failed load shows its text and stays failed for the run', async () => {
+test('a failed load says why; back on the board it loads afresh, and the answer is then kept', async () => {
   await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
   const app = await startApp();
   await app.go('/public/mirrovia');
-  await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toBeTruthy());
-  expect(app.screen.getByTestId('center-page-error')).toHaveTextContent(/^Exception: /);
+  await waitFor(() => expect(app.screen.getByTestId('load-failure')).toBeTruthy());
+  expect(app.screen.getByTestId('load-failure-text')).toHaveTextContent(
+    /^Regrettably, the server is not providing the response we need\. Please try again\.$/,
+  );
   await app.push('/public/mirrovia/filters');
   fireEvent.press(await waitFor(() => app.screen.getByTestId('filter-apply')));
   await act(async () => {});
-  expect(app.screen.getByTestId('center-page-error')).toBeTruthy();
-  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1);
+  await waitFor(() => expect(shownCards(app).length).toBeGreaterThan(0));
+  await app.push('/public/mirrovia/filters');
+  fireEvent.press(await waitFor(() => app.screen.getByTestId('filter-apply')));
+  await act(async () => {});
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(2);
 });
 
 test('the copy-trading tab asks for the board at the tap; the board takes that answer; a failed one is left to the board', async () => {
@@ -148,9 +153,9 @@ test('the copy-trading tab asks for the board at the tap; the board takes that a
   const failed = await startApp();
   await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
   await failed.go('/public/mirrovia');
-  await waitFor(() => expect(failed.screen.getByTestId('center-page-error')).toBeTruthy());
+  await waitFor(() => expect(failed.screen.getByTestId('load-failure')).toBeTruthy());
   failed.router.prefetch('/public/mirrovia');
   await act(async () => {});
   expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(2);
-  expect(failed.screen.getByTestId('center-page-error')).toBeTruthy();
+  expect(failed.screen.getByTestId('load-failure')).toBeTruthy();
 });

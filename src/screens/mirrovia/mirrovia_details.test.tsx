@@ -112,7 +112,7 @@ test('Copy signed in opens the follow dialog for this leader over the page; Canc
   expect(ctx.toasts).toEqual([]);
 });
 
-test('failed details show their text in the details area; the title and Copy stay', async () => {
+test('failed details show their text in the details area, the title and Copy staying; Try again loads them', async () => {
   await testRoute(ctx.server, 'POST', 'fail', {
     path: 'detail_mirrovia_leader',
     mode: 'error_ec',
@@ -121,8 +121,10 @@ test('failed details show their text in the details area; the title and Copy sta
     times: 1,
   });
   const app = await openFromCard('2200103');
-  await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toHaveTextContent('Exception: Leader not found [EC_1003]'));
+  await waitFor(() => expect(app.screen.getByTestId('load-failure-text')).toHaveTextContent(/^Leader not found \[EC_1003\]$/));
   expect(app.screen.getByTestId('mirrovia-copy')).toBeTruthy();
+  fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
 });
 
 test('opened by address without the board record: found by its number, or the error page', async () => {

@@ -16,10 +16,10 @@ import { useNavigate, usePageLaidOut } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
+import { FailureView } from '../shared/failure_view';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TextFieldBigInside } from '../shared/textfield_big';
-import { failureTextForm } from '@/utils/text_helper';
 import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
 import { appBarIcon } from '../shared/app_bar_icon';
@@ -41,7 +41,7 @@ const LeaderListArea = memo(function LeaderListArea() {
   if (focused && kept !== current) setKept(current);
   const list = focused ? current : kept;
   if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
+  if (list.status === 'error') return <FailureView error={list.error} onRetry={list.retry} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
   return (
     <Activity mode={laidOut ? 'visible' : 'hidden'}>

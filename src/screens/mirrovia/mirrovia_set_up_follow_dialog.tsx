@@ -15,16 +15,15 @@ import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { myMirroviaEnabledFollowerListProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { FormSubmitButton } from '../shared/buttons/form_submit_button';
+import { AsyncValueView } from '../shared/async_value_view';
 import { CenterPageError } from '../shared/center_page_error';
 import { runFormRequest } from '../shared/form_request';
 import { DropdownBig } from '../shared/dropdown/dropdown_big';
-import { PageLoadingIndicator } from '../shared/loading';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
 import { TextFieldBig } from '../shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from './mirrovia_follow_volume_type_toggle';
@@ -83,24 +82,25 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
         <Appbar.Content title="Set Up Copy" titleStyle={[styles.title, { color: theme.appBar.foreground }]} />
       </Appbar.Header>
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-        {accounts.isPending ? (
-          <PageLoadingIndicator height={100} />
-        ) : accounts.isError ? (
-          <CenterPageError message={`Exception: ${failureText(accounts.error)}`} />
-        ) : accounts.data.length === 0 ? (
-          <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
-        ) : (
-          <FollowFormView
-            projectName={projectName}
-            accounts={accounts.data}
-            control={control}
-            type={type}
-            onType={setType}
-            busy={busy}
-            onCopy={() => void submit()}
-            onCancel={leave}
-          />
-        )}
+        <AsyncValueView
+          value={accounts}
+          data={(list) =>
+            list.length === 0 ? (
+              <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
+            ) : (
+              <FollowFormView
+                projectName={projectName}
+                accounts={list}
+                control={control}
+                type={type}
+                onType={setType}
+                busy={busy}
+                onCopy={() => void submit()}
+                onCancel={leave}
+              />
+            )
+          }
+        />
       </KeyboardAwareScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { mutedColor, useAppTheme } from './app_theme';
 import { typeScale } from '@/screens/themes/typography';
 
+/** A page's centred message: that it has nothing to show (a failure to load shows `FailureView`). */
 export function CenterPageError({ message }: { message: string }) {
   const theme = useAppTheme();
   return (

@@ -71,7 +71,7 @@ describe('account tab', () => {
     await tap(app, 'home-refresh');
     await waitFor(() => expect(app.screen.getByText('Accounts are being moved [EC_1005]')).toBeTruthy());
     expect(app.screen.queryByText('You have no MT4 account')).toBeNull();
-    await tap(app, 'account-list-retry');
+    await tap(app, 'load-failure-retry');
     await waitFor(() => expect(app.screen.getByTestId('card-mt4-2100101')).toBeTruthy());
 
     const other = await signedIn(noManagerLogin);

@@ -17,10 +17,11 @@ import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
 import { typeScale } from '@/screens/themes/typography';
@@ -159,24 +160,24 @@ const isEligible = (t: Bonus88EligibleTransaction) => t.eligible20 || t.eligible
 export function DepositBonus88Screen() {
   const say = useSay();
   const list = useQuery(bonusDeposit88Provider);
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (list.status === 'error') body = <CenterPageError message={failureText(list.error)} />;
-  else {
-    const eligible = list.data.filter(isEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((t) => (
-            <Bonus88Card key={`${t.accountNumber}-${t.transactionId}`} transaction={t} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const body = (
+    <AsyncValueView
+      value={list}
+      data={(transactions) => {
+        const eligible = transactions.filter(isEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
+        ) : (
+          <RecordList data={eligible} keyOf={transactionKey} renderItem={renderTransaction} />
+        );
+      }}
+    />
+  );
   return <InnerScaffold title={say('deposit_bonus_88_label', '88% Deposit Bonus')} body={body} testID="deposit-bonus-88-screen" />;
 }
+
+const transactionKey = (t: Bonus88EligibleTransaction) => `${t.accountNumber}-${t.transactionId}`;
+const renderTransaction = ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} />;
 
 export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTransaction }) {
   const say = useSay();
@@ -246,22 +247,23 @@ export const isCryptoBonusEligible = (a: Mt4ListItem) =>
 export function DepositBonusCrypto2026Screen() {
   const say = useSay();
   const accounts = useQuery(userMt4ListProvider);
-  let body: ReactNode;
-  if (accounts.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (accounts.status === 'error') body = <CenterPageError message={failureText(accounts.error)} />;
-  else {
-    const eligible = accounts.data.filter(isCryptoBonusEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((a) => (
-            <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const body = (
+    <AsyncValueView
+      value={accounts}
+      data={(list) => {
+        const eligible = list.filter(isCryptoBonusEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
+        ) : (
+          <ScrollView>
+            {eligible.map((a) => (
+              <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    />
+  );
   return (
     <InnerScaffold
       title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}

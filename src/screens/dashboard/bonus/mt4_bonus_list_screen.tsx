@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
@@ -12,7 +11,9 @@ import { useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { typeScale } from '@/screens/themes/typography';
@@ -25,20 +26,25 @@ export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot
 export function Mt4BonusListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const list = useQuery(getAccountBonusListProvider(mt4AccountNumber));
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={300} />;
-  else if (list.status === 'error') body = <Centred text={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')} />;
-  else if (list.data.length === 0) body = <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />;
-  else
-    body = (
-      <ScrollView>
-        {list.data.map((bonus) => (
-          <BonusRow key={bonus.id} bonus={bonus} />
-        ))}
-      </ScrollView>
-    );
+  const body = (
+    <AsyncValueView
+      value={list}
+      loading={() => <PageLoadingIndicator height={300} />}
+      failure={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')}
+      data={(bonuses) =>
+        bonuses.length === 0 ? (
+          <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />
+        ) : (
+          <RecordList data={bonuses} keyOf={bonusKey} renderItem={renderBonus} />
+        )
+      }
+    />
+  );
   return <InnerScaffold title={say('bonus_list_label', 'Bonus List')} body={body} testID="mt4-bonus-list-screen" />;
 }
+
+const bonusKey = (bonus: AccountBonusListItem) => String(bonus.id);
+const renderBonus = ({ item }: { item: AccountBonusListItem }) => <BonusRow bonus={item} />;
 
 function Centred({ text }: { text: string }) {
   return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ServerRefusal } from '@/api/api_qv';
 import MaterialIcons from '@/screens/shared/app_icons';
 import type { Manager } from '@/api/models/account/manager';
 import { buildSettings } from '@/constants/build_settings';
@@ -11,9 +12,9 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { urlLauncher } from '@/platform/url_launcher';
 import { Log } from '@/utils/log';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { CenterPageError } from '@/screens/shared/center_page_error';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { typeScale } from '@/screens/themes/typography';
@@ -113,10 +114,13 @@ export function ManagerScreen() {
   const theme = useAppTheme();
   const say = useSay();
   const manager = useQuery(managerDataProvider);
-  let body;
-  if (manager.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (manager.isError) body = <CenterPageError message={say('no_manager_assigned', 'No manager assigned.')} />;
-  else body = <ManagerView manager={manager.data} />;
+  // The back office refusing is its answer that there is no manager; any other failure is only a failure.
+  const body =
+    manager.error instanceof ServerRefusal && !manager.isFetching ? (
+      <CenterPageError message={say('no_manager_assigned', 'No manager assigned.')} />
+    ) : (
+      <AsyncValueView value={manager} data={(found) => <ManagerView manager={found} />} />
+    );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="manager-screen">
       <PageAppBar />

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,9 +9,10 @@ import { formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer5 } from '@/screens/shared/separators/spacer';
 import { typeScale } from '@/screens/themes/typography';
@@ -54,27 +54,28 @@ function TradeRow({ trade }: { trade: MirroviaFollowerTrade }) {
   );
 }
 
+// A copied trade has no number of its own: its close time and figures tell it apart.
+const tradeKey = (t: MirroviaFollowerTrade) => `${t.closeTime}|${t.qvCmd}|${t.profit}|${t.accumulatedProfit}|${t.comment}`;
+const renderTrade = ({ item }: { item: MirroviaFollowerTrade }) => <TradeRow trade={item} />;
+
 /** The trades copied into one follower account, newest first. */
 export function MyMirroviaFollowerTradesScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const trades = useQuery(getMirroviaFollowerTradesProvider(mt4AccountNumber));
-  const body = trades.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : trades.isError ? (
-    <CenterPageError message={say('error_failed_fetch_mirrovia_trade', 'Failed to fetch Mirrovia trade data')} />
-  ) : trades.data.length === 0 ? (
-    <CenterPageError message={say('no_trade_yet', 'No trade yet')} />
-  ) : (
-    <View>
-      {trades.data.map((trade, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <ThinDivider /> : null}
-          <TradeRow trade={trade} />
-        </Fragment>
-      ))}
-    </View>
+  const body = (
+    <AsyncValueView
+      value={trades}
+      failure={say('error_failed_fetch_mirrovia_trade', 'Failed to fetch Mirrovia trade data')}
+      data={(list) =>
+        list.length === 0 ? (
+          <CenterPageError message={say('no_trade_yet', 'No trade yet')} />
+        ) : (
+          <RecordList data={list} keyOf={tradeKey} renderItem={renderTrade} ItemSeparatorComponent={ThinDivider} />
+        )
+      }
+    />
   );
-  return <InnerScaffold title={say('trade_history_label', 'Trade History')} scrollable body={body} testID="my-mirrovia-trades-screen" />;
+  return <InnerScaffold title={say('trade_history_label', 'Trade History')} body={body} testID="my-mirrovia-trades-screen" />;
 }
 
 const styles = StyleSheet.create({

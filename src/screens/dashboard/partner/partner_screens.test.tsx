@@ -241,22 +241,22 @@ describe('clients and the automatic rebate', () => {
     ).toBe(12.5);
   });
 
-  test('an account without clients, and a failed list with its text form', async () => {
+  test('an account without clients; a failed list says why, and coming back or Try again loads it afresh', async () => {
     const app = await clientList('2300303');
     expect(await app.screen.findByText('You have no client yet', {}, { timeout: 3000 })).toBeTruthy();
-    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_partner_client', mode: 'error_ec', datano: 1005, text: 'Not now', times: 1 });
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_partner_client', mode: 'error_ec', datano: 1005, text: 'Not now', times: 2 });
     const other = await accountOf(app, '2300304');
     await app.push('/partner/client-list', other);
-    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
-    // The failure is kept for the run: coming back shows it again without a request; Try again loads the list.
+    expect(await app.screen.findByText('Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    // The failure is not kept: coming back asks again (and fails once more), Try again loads the list.
     await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.press(app.screen.getByTestId('app-bar-back'));
     await app.push('/partner/client-list', other);
-    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
-    expect(await requestCount(ctx.server, 'list_partner_client')).toBe(0);
-    fireEvent.press(app.screen.getByTestId('client-list-retry'));
-    await waitFor(() => expect(app.screen.queryByText('Exception: Not now [EC_1005]')).toBeNull(), { timeout: 3000 });
-    await waitFor(async () => expect(await requestCount(ctx.server, 'list_partner_client')).toBe(1));
+    expect(await app.screen.findByText('Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await requestCount(ctx.server, 'list_partner_client')).toBe(1);
+    fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(app.screen.queryByText('Not now [EC_1005]')).toBeNull(), { timeout: 3000 });
+    await waitFor(async () => expect(await requestCount(ctx.server, 'list_partner_client')).toBe(2));
     expect(app.screen.getByTestId('client-list-screen')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
@@ -6,6 +6,7 @@ import { formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
@@ -82,6 +83,9 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   );
 }
 
+const rowKey = (row: HistoryRow) => row.key;
+const renderRow = ({ item }: { item: HistoryRow }) => <HistoryRowView row={item} />;
+
 export function TransactionHistoryList({ transactions }: { transactions: readonly HistoryTransaction[] }) {
   const say = useSay();
   const rows = historyRows(transactions);
@@ -92,17 +96,7 @@ export function TransactionHistoryList({ transactions }: { transactions: readonl
       </View>
     );
   }
-  // A plain list: the list library would put the whole web UI kit into the chunk loaded at start-up.
-  return (
-    <ScrollView testID="history-list">
-      {rows.map((row, i) => (
-        <View key={row.key}>
-          {i > 0 ? <ThinDivider /> : null}
-          <HistoryRowView row={row} />
-        </View>
-      ))}
-    </ScrollView>
-  );
+  return <RecordList data={rows} keyOf={rowKey} renderItem={renderRow} ItemSeparatorComponent={ThinDivider} testID="history-list" />;
 }
 
 const styles = StyleSheet.create({

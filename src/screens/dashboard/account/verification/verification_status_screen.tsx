@@ -13,9 +13,9 @@ import { verificationFormProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { StatusChip, StatusIcon, VerificationCard } from './verification_status_card';
@@ -122,20 +122,20 @@ export function VerificationStatusScreen() {
       if (type) push(`/verification/${type}`);
     });
   }, [container, push]);
-  let body = null;
-  if (customer.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (customer.data) {
-    const c = customer.data;
-    body = (
-      <View style={styles.cards}>
-        <MyDataCard customer={c} />
-        {documents.map((row) => (
-          <DocumentCard key={row.type} row={row} customer={c} />
-        ))}
-        <VSpacer20 />
-      </View>
-    );
-  }
+  const body = (
+    <AsyncValueView
+      value={customer}
+      data={(c) => (
+        <View style={styles.cards}>
+          <MyDataCard customer={c} />
+          {documents.map((row) => (
+            <DocumentCard key={row.type} row={row} customer={c} />
+          ))}
+          <VSpacer20 />
+        </View>
+      )}
+    />
+  );
   return (
     <InnerScaffold
       title={say('verification_status_label', 'Verification Status')}

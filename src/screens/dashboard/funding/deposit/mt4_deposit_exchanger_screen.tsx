@@ -19,6 +19,7 @@ import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { FormElementLoadingIndicator } from '@/screens/shared/loading';
 import { SanitizedHtml } from '@/screens/shared/sanitized_html';
 import { ThickDivider } from '@/screens/shared/separators/divider';
@@ -49,12 +50,7 @@ function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: De
       <VSpacer20 />
       <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={methodName} />
       <VSpacer20 />
-      {exchangers.isPending ? (
-        <>
-          <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
-          <FormElementLoadingIndicator />
-        </>
-      ) : exchangers.isSuccess ? (
+      {exchangers.isSuccess ? (
         <DropdownBig<number>
           label={say('choose_exchanger_label', 'Choose an Exchanger')}
           options={exchangers.data.map((exchanger, i) => ({ value: i, label: exchanger.name }))}
@@ -62,7 +58,10 @@ function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: De
           testID="exchanger-dropdown"
         />
       ) : (
-        <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+        <>
+          <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+          <AsyncValueView value={exchangers} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+        </>
       )}
       {chosen ? <ExchangerGuide exchanger={chosen} /> : null}
     </ScrollView>

@@ -12,7 +12,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { exactGroupedText, plainNumberText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CopyClipboardText } from '@/screens/shared/copy_clipboard_text';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
@@ -30,8 +30,8 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
   const customer = useQuery(customerDataProvider);
   let body = null;
   if (!method) body = <ErrorScreen />;
-  else if (customer.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (customer.isSuccess) {
+  else if (!customer.isSuccess) body = <AsyncValueView value={customer} data={() => null} />;
+  else {
     const label = { color: mutedColor(theme), fontSize: typeScale.row };
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="deposit-crypto-info">

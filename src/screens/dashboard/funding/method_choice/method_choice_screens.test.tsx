@@ -45,13 +45,19 @@ describe('the deposit method page', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
-  test('offered methods that fail to load: the form-data toast and an empty card', async () => {
-    await testRoute(context.server, 'POST', 'fail', { path: 'deposit_withdraw_method', mode: 'error_ec', datano: 1005, text: 'Down' });
+  test.each([
+    ["the account's options", 'deposit_withdraw_method'],
+    ["the broker's method list", 'list_master_deposit_withdraw_method'],
+  ])('%s failing: the form-data toast, the card says why, and Try again loads the methods', async (_name, path) => {
+    await testRoute(context.server, 'POST', 'fail', { path, mode: 'error_ec', datano: 1005, text: 'Down' });
     const account = await liveAccount(context, '2100101');
     const screen = renderFundingScreen(context, <Mt4DepositScreen account={account} />);
     await until(() => expect(context.toasts).toEqual([['error', 'Failed to fetch form data']]));
-    expect(screen.queryByTestId('method-option-list')).toBeNull();
+    expect(screen.getByTestId('load-failure-text')).toHaveTextContent(/^Down \[EC_1005\]$/);
     expect(screen.queryByTestId('no-method-available')).toBeNull();
+    await testRoute(context.server, 'DELETE', 'fail');
+    await tap(screen, 'load-failure-retry');
+    await until(() => expect(screen.getByText('QRIS (PSP8)')).toBeTruthy());
   });
 });
 

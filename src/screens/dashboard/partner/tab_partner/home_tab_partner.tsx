@@ -10,8 +10,10 @@ import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
@@ -34,7 +36,7 @@ export function HomeTabPartner() {
   useEffect(() => {
     if (!partner && accounts && accounts.length > 0) setPartner(accounts[0]);
   });
-  const failure = list.status === 'error' ? list.error.message : null;
+  const failure = list.status === 'error' ? customerFailureText(list.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
@@ -42,8 +44,8 @@ export function HomeTabPartner() {
     <ScrollView contentContainerStyle={styles.page} testID="home-tab-partner">
       <Text variant="labelMedium">{say('mt4_account_number_label', 'MT4 Account Number')}</Text>
       <View style={styles.gap} />
-      {list.status === 'pending' ? (
-        <FormElementLoadingIndicator />
+      {list.status !== 'success' ? (
+        <AsyncValueView value={list} loading={() => <FormElementLoadingIndicator />} data={() => null} />
       ) : accounts ? (
         <DropdownBig
           // A new selection from outside (the first account, a log-in) redraws the field with it.

@@ -1,11 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Country } from '@/api/models/data/country';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
+
+const countryKey = (country: Country) => String(country.id);
 
 /** Every country in list order; a tap answers with it. */
 export function CountryDialog({ countries, close }: { countries: readonly Country[]; close: (country?: Country) => void }) {
@@ -14,19 +17,17 @@ export function CountryDialog({ countries, close }: { countries: readonly Countr
   return (
     <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]} testID="country-dialog">
       <Text style={styles.title}>{say('choose_a_country', 'Choose a Country')}</Text>
-      <ScrollView style={styles.list}>
-        {countries.map((country) => (
-          <Pressable
-            key={country.id}
-            onPress={() => close(country)}
-            style={styles.item}
-            accessibilityRole="button"
-            testID={`country-${country.id}`}
-          >
-            <Text style={styles.name}>{country.name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <RecordList
+          data={countries}
+          keyOf={countryKey}
+          renderItem={({ item: country }) => (
+            <Pressable onPress={() => close(country)} style={styles.item} accessibilityRole="button" testID={`country-${country.id}`}>
+              <Text style={styles.name}>{country.name}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
     </View>
   );
 }

@@ -7,8 +7,10 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { fixedDecimalText } from '@/utils/money';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { FailureView } from '@/screens/shared/failure_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
@@ -21,12 +23,14 @@ import { spacing } from '@/screens/themes/spacing';
 /** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
 export function PartnerRankInfo() {
   const state = usePartnerRankInfoUi();
-  const failure = state.status === 'error' ? state.error.message : null;
+  const failure = state.status === 'error' ? customerFailureText(state.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
   if (state.status === 'loading') return <PageLoadingIndicator height={100} />;
-  if (state.status === 'error' || state.value === null) return null;
+  // A failed partner data shows in the figures below, with their "Try again".
+  if (state.status === 'error') return state.retry ? <FailureView error={state.error} onRetry={state.retry} /> : null;
+  if (state.value === null) return null;
   return <RankBlock info={state.value} />;
 }
 
