@@ -73,6 +73,10 @@ export class ShellRouter implements AppRouter {
     this.navigate('go', location, extra);
   }
 
+  replaceAbove(base: string, location: string, extra?: unknown): void {
+    this.navigate('replaceAbove', location, extra, base);
+  }
+
   extraOf(routeKey: string): unknown {
     return this.extras.get(routeKey);
   }
@@ -130,10 +134,10 @@ export class ShellRouter implements AppRouter {
     waiting.forEach((run) => run());
   };
 
-  private navigate(kind: 'push' | 'go', asked: string, extra: unknown): void {
+  private navigate(kind: 'push' | 'go' | 'replaceAbove', asked: string, extra: unknown, base = ''): void {
     const nav = this.navigationRoot;
     if (!nav.isReady()) {
-      this.pending.push(() => this.navigate(kind, asked, extra));
+      this.pending.push(() => this.navigate(kind, asked, extra, base));
       return;
     }
     const redirect = loginRedirect(asked, this.signedIn());
@@ -163,6 +167,15 @@ export class ShellRouter implements AppRouter {
     let routes: { key: string; name: string; params?: object }[];
     if (kind === 'push') {
       const below = stackState?.routes ?? [{ key: newKey('initial'), name: this.table.initialPattern(match.branchIndex) }];
+      routes = [...below, targetRoute];
+    } else if (kind === 'replaceAbove') {
+      // The routes kept keep their keys: the web history goes back to the entry of `base` and replaces the rest.
+      const open = stackState?.routes ?? [];
+      const at = open.map((r) => locationOf(r.name, r.params as Record<string, unknown> | undefined)).lastIndexOf(base);
+      const below =
+        at >= 0
+          ? open.slice(0, at + 1)
+          : (this.table.match(base)?.hierarchy ?? []).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params }));
       routes = [...below, targetRoute];
     } else {
       routes = [...match.hierarchy.slice(0, -1).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params })), targetRoute];

@@ -224,6 +224,22 @@ describe('clients and the automatic rebate', () => {
     expect(app.screen.queryByTestId('client-details-screen')).toBeNull();
   });
 
+  test.each([
+    ['.5', 0.5],
+    ['5.', 5],
+  ])('the rebate %j goes in plain decimal text and is set', async (typed, stored) => {
+    const app = await clientList('2300302');
+    fireEvent.press(await app.screen.findByTestId('client-row-3102002', {}, { timeout: 3000 }));
+    await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
+    fireEvent.changeText(app.screen.getByTestId('autorebate-field'), typed);
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(app.location()).toBe('/partner/client-list'), { timeout: 3000 });
+    expect(toasts).toContainEqual(['success', 'Setting auto rebate successful']);
+    const clients = await new PartnerRepository().fetchPartnerClients('2300302');
+    expect(clients.find((c) => c.mt4AccountNumber === '3102002')!.autoRebatePct).toBe(stored);
+  });
+
   test('a failed automatic rebate is a toast; the details page stays and the list keeps its figure', async () => {
     const app = await clientList('2300302');
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();

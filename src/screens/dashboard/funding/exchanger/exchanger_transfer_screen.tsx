@@ -13,7 +13,7 @@ import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -152,18 +152,15 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
             testID="exchanger-pin"
           />
           <VSpacer30 />
-          {transfer.state.status === 'loading' ? (
-            <ButtonBigLoading testID="exchanger-transfer-loading" />
-          ) : (
-            <ButtonBig
-              label="Transfer"
-              backgroundColor={validated ? theme.colors.primary : theme.colors.secondary}
-              textColor={validated ? theme.colors.onPrimary : theme.colors.onSecondary}
-              leading={<MaterialIcons name="send" size={22} color={validated ? theme.colors.onPrimary : theme.colors.onSecondary} />}
-              onPressed={onTransfer}
-              testID="exchanger-transfer"
-            />
-          )}
+          <ActionButton
+            action={transfer}
+            label="Transfer"
+            backgroundColor={validated ? theme.colors.primary : theme.colors.secondary}
+            textColor={validated ? theme.colors.onPrimary : theme.colors.onSecondary}
+            leading={<MaterialIcons name="send" size={22} color={validated ? theme.colors.onPrimary : theme.colors.onSecondary} />}
+            onPressed={onTransfer}
+            testID="exchanger-transfer"
+          />
         </>
       }
     />

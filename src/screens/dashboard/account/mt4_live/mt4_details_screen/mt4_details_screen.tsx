@@ -16,7 +16,7 @@ import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_roun
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { Mt4DetailsTabHistory } from './mt4_details_tab_history';
-import { Mt4DetailsTabInfo } from './mt4_details_tab_info';
+import { Mt4DetailsTabInfo, useMt4InfoActions } from './mt4_details_tab_info';
 
 /** The details of a live MT4 account: Deposit and Withdraw, then the Info and History tabs. */
 export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
@@ -24,6 +24,7 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
   const container = useAppContainer();
   const { push } = useNavigate();
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
+  const actions = useMt4InfoActions();
   const error = details.error;
   useEffect(() => {
     if (!error) return;
@@ -64,7 +65,7 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
         />
       </View>
     );
-    tabs = <Mt4DetailsTabInfo details={details.data} account={account} />;
+    tabs = <Mt4DetailsTabInfo details={details.data} account={account} actions={actions} />;
   }
   return (
     <View style={styles.page} testID="mt4-details-screen">
