@@ -41,7 +41,11 @@ const nativeRestrictions = (patterns, { tests = false } = {}) => ({
     ...(tests ? [] : [schemaLibrary]),
     {
       name: '@expo/vector-icons',
-      message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons: the index bundles every set.',
+      message: "Use the app's icon set, @/screens/shared/app_icons: the index bundles every set.",
+    },
+    {
+      name: '@expo/vector-icons/MaterialIcons',
+      message: "Use the app's icon set, @/screens/shared/app_icons: the full font is some 357 KB the app would load at every start.",
     },
     {
       name: 'react-hook-form',

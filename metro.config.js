@@ -24,21 +24,12 @@ const paperIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', '
 // The HTML views read HTML with htmlparser2's tokenizer alone.
 const htmlTokenizer = path.join(__dirname, 'scripts', 'metro', 'htmlparser2_tokenizer.js');
 const appSource = path.join(__dirname, 'src') + path.sep;
-// React Navigation's frame-size module, on the web: a stand-in that does not lay the page out before the
-// first frame (src/platform/navigation_frame_size.web.tsx); the stand-in reaches the original by name.
-const navigationElements = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]/;
-const frameSizeModule = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
-const frameSizeStandIn = path.join(__dirname, 'src', 'platform', 'navigation_frame_size.web.tsx');
-const frameSizeOriginal = 'react-navigation-frame-size-original';
+// React Navigation's frame-size module, on the web: a stand-in (scripts/metro/frame_size_redirect.cjs).
+const frameSizeRedirect = require('./scripts/metro/frame_size_redirect.cjs').frameSizeRedirect(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && frameSizeModule.test(moduleName) && navigationElements.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: frameSizeStandIn };
-  }
-  if (moduleName === frameSizeOriginal) {
-    const index = context.resolveRequest(context, '@react-navigation/elements', platform);
-    return { type: 'sourceFile', filePath: path.join(path.dirname(index.filePath), 'useFrameSize.js') };
-  }
+  const frameSize = frameSizeRedirect(context, moduleName, platform);
+  if (frameSize) return frameSize;
   if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }

@@ -169,10 +169,38 @@ test('registration: the account-type cards centred, the fields filled only insid
   await page.context().close();
 });
 
-test('account creation: the account-type cards centred with both neighbours peeking', async () => {
+/** Drags across the account-type cards by `dx` pixels, as a finger would. */
+async function swipeCards(page: Page, dx: number) {
+  const box = (await page.getByTestId('account-type-carousel').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 150];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+/** Waits until dot `i` is the chosen type's: the large one. */
+async function chosenDot(page: Page, i: number) {
+  const dot = page.getByTestId(`account-type-dot-${i}`);
+  await page.waitForFunction((e) => e?.getBoundingClientRect().width === 14, await dot.elementHandle(), { polling: 100 });
+}
+
+test('account creation: the account-type cards centred with both neighbours peeking; a swipe chooses, round both ends', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
   await page.getByTestId('account-create-screen').waitFor();
+  await checkTypeCarousel(page);
+  const count = await page.locator('[data-testid^="account-type-dot-"]').count();
+  assert.ok(count > 1, `${count} account types`);
+  await chosenDot(page, 0);
+  await swipeCards(page, -150);
+  await chosenDot(page, 1);
+  await checkTypeCarousel(page);
+  // Back past the first type to the last one.
+  await swipeCards(page, 150);
+  await chosenDot(page, 0);
+  await swipeCards(page, 150);
+  await chosenDot(page, count - 1);
   await checkTypeCarousel(page);
   await page.context().close();
 });

@@ -25,6 +25,9 @@ const menuIs = (page: Page, open: boolean) =>
 
 test('the demo customer logs in and reaches the accounts', async () => {
   const page = await openLogin(h);
+  // A browser has no biometric log-in: no fingerprint button that could only say it is not activated.
+  await page.getByTestId('login-button').waitFor();
+  assert.equal(await page.locator('[data-testid^="fingerprint-button"]').count(), 0);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('home-screen-account').waitFor();
   await page.waitForURL((url) => url.pathname === '/account');

@@ -139,13 +139,13 @@ test('a partner downloads the monthly rebate report of a chosen period as a work
   await page.getByTestId('report-type').getByText('Monthly Rebate').waitFor();
   // Start two months back, on the first: the calendar opens at this month.
   await page.getByTestId('report-start-date').click();
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
+  await page.getByTestId('day-picker-prev-month').click();
+  await page.getByTestId('day-picker-prev-month').click();
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
-  await page.getByTestId(`react-native-paper-dates-day-${start.getFullYear()}-${start.getMonth()}-1`).click();
-  await page.getByText('Save', { exact: true }).click();
   const startText = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`day-picker-day-${startText}`).click();
+  await page.getByTestId('day-picker-save').click();
   await page.getByTestId('report-start-date').getByText(startText).waitFor();
 
   const answer = page.waitForResponse((r) => r.url().endsWith('/ib_report'));

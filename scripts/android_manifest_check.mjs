@@ -158,6 +158,21 @@ function firebaseFaults(dir) {
     : ["firebase.json leaves crash reporting's own handler of uncaught errors on"];
 }
 
+/**
+ * React Native ignores `newArchEnabled` since 0.82, but the view capture and the boxes' native modules still
+ * read it: without it the capture falls back to the old UI manager, whose calls do nothing, and every
+ * capture fails. The legacy-architecture minifying switch would remove the layer the capture runs through.
+ */
+function gradlePropertyFaults(dir) {
+  const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  const value = (name) => new RegExp(`^\\s*${name}\\s*=\\s*(\\S+)`, 'm').exec(properties)?.[1];
+  const faults = [];
+  if (value('newArchEnabled') !== 'true') faults.push('gradle.properties does not set newArchEnabled=true');
+  if (value('UNSTABLE_ENABLE_MINIFY_LEGACY_ARCHITECTURE') === 'true')
+    faults.push('gradle.properties minifies the legacy architecture away');
+  return faults;
+}
+
 /** Runs `expo prebuild` on a copy of the app; gives the generated android folder's parent. */
 function prebuildCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvex-prebuild-'));
@@ -196,7 +211,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   let faults;
   try {
     dir = prebuildCopy();
-    faults = [...(await manifestFaults(join(dir, 'android'))), ...autolinkingFaults(dir), ...firebaseFaults(dir)];
+    faults = [
+      ...(await manifestFaults(join(dir, 'android'))),
+      ...autolinkingFaults(dir),
+      ...firebaseFaults(dir),
+      ...gradlePropertyFaults(dir),
+    ];
   } catch (error) {
     faults = [String(error instanceof Error ? error.message : error)];
   } finally {
@@ -210,6 +230,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(
-    `Android manifest: queries, deep link, permissions, backup rules, soft-input mode and linked modules as required (${seconds} s)`,
+    `Android manifest: queries, deep link, permissions, backup rules, soft-input mode, linked modules and Gradle properties as required (${seconds} s)`,
   );
 }

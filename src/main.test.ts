@@ -1,4 +1,5 @@
 import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeAppFonts } from '@test/fakes/app_font';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeDeviceInfo } from '@test/fakes/device_info';
 import { fakeDocumentsFolder } from '@test/fakes/documents_folder';
@@ -206,4 +207,19 @@ describe('update check', () => {
     await launch();
     expect(check).not.toHaveBeenCalled();
   });
+});
+
+test('the root starts only once the fonts are loaded, which load beside the other steps', async () => {
+  let release = () => {};
+  fakeAppFonts.held = new Promise<void>((resolve) => (release = resolve));
+  const start = jest.fn();
+  const started = main(start);
+  // Every other step is done while the fonts still load.
+  await new Promise((r) => setTimeout(r, 50));
+  expect(fakeAppFonts.loads).toBe(1);
+  expect(SettingsBox.getAppVersion()).toBe('v 1.2.3');
+  expect(start).not.toHaveBeenCalled();
+  release();
+  await started;
+  expect(start).toHaveBeenCalledTimes(1);
 });

@@ -20,7 +20,6 @@ import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
 import { RouterContext } from '@/navigation/router_context';
 import { DialogHost } from './screens/shared/dialogs/dialog_host';
-import { AppFontLoader } from '@/platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 
@@ -80,7 +79,6 @@ export function MyApp({ container }: { container: AppContainer }) {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardProvider>
         <ContainerProvider container={container}>
-          <AppFontLoader />
           <ThemedApp />
         </ContainerProvider>
       </KeyboardProvider>

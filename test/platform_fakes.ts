@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppFonts } from './fakes/app_font';
 import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
 import { fakeClipboard } from './fakes/clipboard';
@@ -29,6 +30,7 @@ import { fakeWebView } from './fakes/web_view';
 
 const all = [
   fakeAnalytics,
+  fakeAppFonts,
   fakeAppLauncher,
   fakeBackPress,
   fakeClipboard,

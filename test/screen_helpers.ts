@@ -1,6 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../backoffice/src/server';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { restoreBuildSettings } from '@/constants/build_settings';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ToastHelper } from '@/utils/toast_helper';
@@ -81,4 +84,13 @@ export async function signedInApp(login: { email: string; password: string } = d
     await app.container.queryClient.resetQueries();
   });
   return app;
+}
+
+/** Selects the signed-in customer's MT4 account of that number, as its card would; gives it. */
+export async function selectMt4Account(app: StartedApp, number: string): Promise<Mt4ListItem> {
+  const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+  const account = list.find((a) => a.mt4AccountNumber === number);
+  if (!account) throw new Error(`no account ${number}`);
+  act(() => app.container.store.set(currentMt4Provider, account));
+  return account;
 }

@@ -91,7 +91,6 @@ CREATE TABLE IF NOT EXISTS mt4_accounts (
   tradecopy_role TEXT NOT NULL,
   leader_transparency TEXT NOT NULL,
   leader_privacy TEXT NOT NULL,
-  performance_fee TEXT NOT NULL,
   can_be_leader TEXT NOT NULL,
   project_name TEXT NOT NULL,
   country TEXT NOT NULL,

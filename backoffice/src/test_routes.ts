@@ -118,10 +118,10 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     const number = (request.query as { number?: string }).number ?? '';
     return {
       board:
-        parts.db
-          .prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?')
-          .get(number) ?? null,
-      own: parts.db.prepare('SELECT description, contact, fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+        parts.db.prepare('SELECT project_name, description, contact, transparency FROM mirrovia_leaders WHERE number = ?').get(number) ??
+        null,
+      own: parts.db.prepare('SELECT description, contact FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+      fees: parts.db.prepare('SELECT leader, ib FROM leader_fees WHERE number = ?').get(number) ?? null,
     };
   });
 

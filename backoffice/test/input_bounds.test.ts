@@ -1,7 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { maxLogLine } from '../src/log_text';
 import { partnerLogin } from '../src/partner_data';
+import { type RunningBackoffice, startBackoffice } from '../src/server';
 import {
   type Body,
   type Envelope,
@@ -225,6 +229,22 @@ describe('partner rebates and reports', () => {
   });
 });
 
+/** Every fee figure the back office gives for a leader: the board's, the details' (fee, leader, partner), the account's and its copies'. */
+async function feeFigures(running: Server | RunningBackoffice, session: Session, number: string) {
+  const get = async (path: string) =>
+    ((await (await fetch(`${running.backofficeUrl}/mobileapp23/${path}`, { headers: goodHeaders })).json()) as Envelope).data;
+  const board = (await get('list_mirrovia_leader')).mirrovia_leader.find((l: Body) => l.mt4_account_number === number);
+  const details = (await get(`detail_mirrovia_leader?mt4_account_number=${number}`)).mt4_information;
+  const account = await postSigned(running, 'detail_mt4_account', withSession(session, { mt4_account_number: number }));
+  const copies = await postSigned(running, 'mv_leader_list_follow', withSession(session, { mt4_account_number: number }));
+  return {
+    board: board.mv_performance_fee,
+    details: [details.mv_performance_fee, details.mv_performance_fee_to_leader, details.mv_performance_fee_to_ib],
+    account: account.data.mv_performance_fee,
+    copies: (copies.data.follow_list as Body[]).map((c) => [c.tc_fee_pct, c.tc_performance_fee_leader_pct, c.tc_performance_fee_ib_pct]),
+  };
+}
+
 describe('leader settings and fees', () => {
   const leaderState = async () => (await testRoute(server.backofficeUrl, 'GET', 'mirrovia-leader?number=2100101')).json;
   const settings = async (fields: Body) =>
@@ -298,11 +318,38 @@ describe('leader settings and fees', () => {
       withSession(await demo(), { mt4_account_number: '2100101', mv_performance_fee_leader: leader, mv_performance_fee_ib: ib }),
     );
 
-  it('keeps fees exactly: the shares as typed, the board the exact sum', async () => {
-    expect((await fees('14.3', '0.1')).status).toBe('OK');
-    const state = await leaderState();
-    expect(state.own).toMatchObject({ fee_leader: '14.3', fee_ib: '0.1' });
-    expect(state.board).toMatchObject({ fee: 14.4, fee_to_ib: 0.1 });
+  it('keeps fees exactly, and every answer that shows them gives the same figures: board, details, account, copies', async () => {
+    expect((await fees('12.5', '7.25')).status).toBe('OK');
+    expect(await feeFigures(server, await demo(), '2100101')).toEqual({
+      board: '19.75',
+      details: ['19.75', '12.5', '7.25'],
+      account: '19.75',
+      copies: [
+        ['19.75', '12.5', '7.25'],
+        ['19.75', '12.5', '7.25'],
+        ['19.75', '12.5', '7.25'],
+      ],
+    });
+  });
+
+  it('keeps fractional fees over a restart', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-'));
+    const options = { port: 0, contentPort: 0, db: join(dir, 'backoffice.sqlite'), testMode: true, log: () => {} };
+    try {
+      const first = await startBackoffice(options);
+      const session = await logIn(first, 'demo@quorvex.example', 'Demo1234');
+      const set = { mt4_account_number: '2100101', mv_performance_fee_leader: '12.5', mv_performance_fee_ib: '7.25' };
+      expect((await postSigned(first, 'set_mirrovia_leader_fee', withSession(session, set))).status).toBe('OK');
+      await first.close();
+      const again = await startBackoffice(options);
+      try {
+        expect((await feeFigures(again, await logIn(again, 'demo@quorvex.example', 'Demo1234'), '2100101')).board).toBe('19.75');
+      } finally {
+        await again.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([

@@ -101,6 +101,34 @@ describe('money never moves to where it comes from', () => {
   });
 });
 
+describe('the minimums of the app’s withdrawal tables', () => {
+  it.each<[string, Body, string]>([
+    ['a cent to a bank', { amount_usd: '0.01', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }, '$5'],
+    ['$4.99 to a bank', { amount_usd: '4.99', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }, '$5'],
+    ['$4.99 to an exchanger', { amount_usd: '4.99', withdraw_method: 'ib', detail_1: '2100104' }, '$5'],
+    ['$0.99 in crypto', { amount_usd: '0.99', withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'TRC20-USDT' }, '$1'],
+    ['$0.99 to another MT4 account', { amount_usd: '0.99' }, '$1'],
+    ['$0.99 to the wallet', { amount_usd: '0.99', withdraw_method: 'automt4transfer', detail_1: '2100101' }, '$1'],
+  ])('refuses %s and holds nothing', async (_name, fields, minimum) => {
+    const before = await balances();
+    expect(await postSigned(server, 'withdraw', withdrawal(fields))).toEqual({
+      status: 'ERROR',
+      datano: 1004,
+      data: `Minimum amount is ${minimum}`,
+    });
+    expect((await testRoute(server.backofficeUrl, 'GET', 'withdrawals?source=2100101')).json.withdrawals).toEqual([]);
+    expect(await balances()).toEqual(before);
+  });
+
+  it.each<[string, Body]>([
+    ['$5 to a bank', { amount_usd: '5.0', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }],
+    ['$1 in crypto', { amount_usd: '1.0', withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'TRC20-USDT' }],
+    ['$1 to another MT4 account', { amount_usd: '1.0' }],
+  ])('takes %s, the minimum itself', async (_name, fields) => {
+    expect((await withdrawAndConfirm(fields)).data).toEqual({ transaction_id: expect.any(Number) });
+  });
+});
+
 describe('what an account is offered and its state', () => {
   it.each<[string, Body, string]>([
     [
@@ -184,10 +212,10 @@ describe('amounts', () => {
 
   it('moves exactly the amount asked, to the cent, on both sides', async () => {
     const before = await balances();
-    expect((await withdrawAndConfirm({ amount_usd: '0.01' })).status).toBe('OK');
+    expect((await withdrawAndConfirm({ amount_usd: '1.01' })).status).toBe('OK');
     expect((await withdrawAndConfirm({ amount_usd: '10.29' })).status).toBe('OK');
     const after = await balances();
-    expect([after.mt4['2100101'], after.mt4['2100103']]).toEqual(['2490.2', '1210.3']);
+    expect([after.mt4['2100101'], after.mt4['2100103']]).toEqual(['2489.2', '1211.3']);
     expect([before.mt4['2100101'], before.mt4['2100103']]).toEqual(['2500.5', '1200']);
   });
 
@@ -195,9 +223,9 @@ describe('amounts', () => {
     const answer = await postSigned(
       server,
       'withdraw',
-      withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '0.07' }),
+      withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '5.07' }),
     );
-    expect(answer.data).toMatchObject({ ccy: 'idr', exchange_rate: 16250, amount_in_local_currency: 1137.5 });
+    expect(answer.data).toMatchObject({ ccy: 'idr', exchange_rate: 16250, amount_in_local_currency: 82387.5 });
   });
 });
 

@@ -35,6 +35,16 @@ export const backOfficeBasePath = '/mobileapp23/';
 
 /** A failure the clients raise for the customer: its message is the customer's text. */
 export class ClientFailure extends Error {}
+
+/** A refusal the back office explains in its own words (its number 1000 or more), as the client raises it. */
+export class ServerRefusal extends ClientFailure {
+  constructor(
+    message: string,
+    readonly datano: number,
+  ) {
+    super(message);
+  }
+}
 const defaultTimeoutMs = 25000;
 
 /** The customer-facing texts of transport failures, shared by both clients. */
@@ -201,7 +211,7 @@ export class ApiQv {
     if (map?.status === 'ERROR' && wholeDatano && datano >= 1000 && typeof map.data === 'string') {
       const language = SettingsBox.getUserLang();
       const message = language === 'en' ? map.data : await Translator.translate(map.data, language);
-      throw new ClientFailure(`${message} [EC_${datano}]`);
+      throw new ServerRefusal(`${message} [EC_${datano}]`, datano);
     }
     // An answer without a readable number still gets a code the customer can quote.
     const number = wholeDatano ? String(datano) : '-';

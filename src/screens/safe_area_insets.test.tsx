@@ -3,13 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { StartedApp } from '@test/app_harness';
 import { fakeBackPress } from '@test/fakes/back_press';
-import { openAt, screenTestServer, signedInApp } from '@test/screen_helpers';
+import { openAt, screenTestServer, selectMt4Account, signedInApp } from '@test/screen_helpers';
 import { depositLinkCryptoFromJson, type DepositLink } from '@/api/models/finance/deposit_link';
 import { depositMethods } from '@/configs/finance/deposit_methods';
-import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { DepositFormState } from '@/providers/account/funding_form_state_provider';
 import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
-import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { appUpdateInfo } from '@/utils/app_update_info';
 
 screenTestServer();
@@ -91,13 +89,7 @@ const cryptoLink = depositLinkCryptoFromJson({ crypto_address: 'TXYZ1234', crypt
 describe('pages without the bottom bar end above the navigation bar', () => {
   async function depositApp(methodKey: string): Promise<StartedApp> {
     const app = await signedInApp();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100101')!,
-      ),
-    );
+    await selectMt4Account(app, '2100101');
     DepositFormState.setAccountType(app.container);
     DepositFormState.setDepositMethod(
       app.container,

@@ -1,8 +1,10 @@
 import { nextNumber } from '../db';
 import { accountNotFound, BackofficeError, ErrorNo } from '../errors';
 import { sendCode, takeMailedCode } from '../mail_codes';
+import { leaderFees } from '../mirrovia_data';
 import { mt4PasswordKey, newMt4Password } from '../secrets';
 import { accountTypeOf, emptyPartnership, highLimitTypeIds, insertAccount } from '../seed';
+
 import {
   type AccountRow,
   type BackofficeRoute,
@@ -109,7 +111,8 @@ function details(ctx: RequestContext, row: AccountRow) {
     agent_acc_number: row.agent_acc_number,
     mv_role: row.tradecopy_role,
     mv_leader_privacy: row.leader_privacy,
-    mv_performance_fee: row.performance_fee,
+    // A leader's fee is the one the board shows; an account that leads nobody has none.
+    mv_performance_fee: row.tradecopy_role === 'LEADER' ? leaderFees(ctx.db, row.number).total : '',
     mv_can_be_leader: row.can_be_leader,
     enable_follow: row.enable_follow,
     enable_swap: row.enable_swap,

@@ -6,6 +6,7 @@ import { BonusRepository } from '@/api/repositories/bonus_repository';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily, customerQuery } from '../customer_data';
 import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { autoDisposeProvider, keptAliveProvider, refresh } from '../provider_helpers';
 import { userMt4DetailsProvider } from './mt4_provider';
@@ -18,11 +19,14 @@ export function bonusService(container: AppContainer): BonusRepository {
 }
 
 /** The deposits eligible for the 88% bonus; fetched afresh at each visit of the 88% page. */
-export const bonusDeposit88Provider = autoDisposeProvider(['bonusDeposit88'], ({ client }): Promise<Bonus88EligibleTransaction[]> =>
-  bonusService(containerOf(client)).fetchBonus88EligibleTransaction(),
+export const bonusDeposit88Provider = customerQuery(
+  'bonusDeposit88Provider',
+  autoDisposeProvider(['bonusDeposit88'], ({ client }): Promise<Bonus88EligibleTransaction[]> =>
+    bonusService(containerOf(client)).fetchBonus88EligibleTransaction(),
+  ),
 );
 
-export const accountBonusListKey = 'getAccountBonusList';
+export const accountBonusListKey = customerFamily('getAccountBonusListProvider', 'getAccountBonusList');
 
 /** The running bonuses of one MT4 account, kept per account for the run. */
 export function getAccountBonusListProvider(mt4AccountNumber: string) {

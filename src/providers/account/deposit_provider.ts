@@ -15,6 +15,7 @@ import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { webPageAddress } from '@/utils/web_address';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { formLoadingStateProvider } from '../misc/form_state_provider';
 import { envelopeMutationProvider, formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { autoDisposeProvider, resetAtom } from '../provider_helpers';
@@ -30,9 +31,11 @@ export function depositService(container: AppContainer): DepositRepository {
   return container.store.get(depositServiceProvider);
 }
 
+const userExchangerListKey = customerFamily('userExchangerListProvider', 'userExchangerList');
+
 /** The exchangers that take deposits for one MT4 account; dropped when no page watches it, so each visit asks again. */
 export function userExchangerListProvider(mt4AccountNumber: string) {
-  return autoDisposeProvider(['userExchangerList', mt4AccountNumber], ({ client }): Promise<Exchanger[]> =>
+  return autoDisposeProvider([userExchangerListKey, mt4AccountNumber], ({ client }): Promise<Exchanger[]> =>
     depositService(containerOf(client)).getExchangers(mt4AccountNumber),
   );
 }

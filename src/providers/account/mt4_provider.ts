@@ -1,3 +1,4 @@
+import { ServerRefusal } from '@/api/api_qv';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4NewName } from '@/api/models/account/mt4_new_name';
 import type { Mt4PasswordResetConfirm } from '@/api/models/account/mt4_password_reset_confirm';
@@ -7,6 +8,7 @@ import type { WalletDetails } from '@/api/models/account/wallet_details';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { qvDataServiceProvider } from '../data/qv_data_provider';
 import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, invalidateFamily, keptAliveProvider } from '../provider_helpers';
@@ -24,8 +26,8 @@ export const mt4DemoTypeListProvider = keptAliveProvider(['mt4DemoTypeList'], ({
 
 // Families: one cached value per argument, for the run.
 
-export const userMt4DetailsKey = 'userMt4Details';
-export const userWalletDetailsKey = 'userWalletDetails';
+export const userMt4DetailsKey = customerFamily('userMt4DetailsProvider', 'userMt4Details');
+export const userWalletDetailsKey = customerFamily('userWalletDetailsProvider', 'userWalletDetails');
 
 export function userMt4DetailsProvider(mt4AccountNumber: string) {
   return keptAliveProvider([userMt4DetailsKey, mt4AccountNumber], ({ client }): Promise<Mt4Details> =>
@@ -95,12 +97,16 @@ export interface ConfirmMt4PasswordResetArgs {
 }
 
 export const ResetMt4PasswordMutation = {
-  /** Asks for the mailed code of a new MT4 password; the server's own text is logged, not shown. */
+  /**
+   * Asks for the mailed code of a new MT4 password. A refusal the back office explains (a code asked for
+   * too often, with the wait) fails in its words; any other failure is logged and fails in one text.
+   */
   async request(mt4AccountNumber: string, container: AppContainer): Promise<Mt4PasswordResetConfirm> {
     try {
       return await accountService(container).resetMt4Password(mt4AccountNumber);
     } catch (error) {
       Log.e(`Reset MT4 error: ${String(error)}`);
+      if (error instanceof ServerRefusal) throw error;
       throw new Error(resetFailedText());
     }
   },

@@ -73,7 +73,8 @@ export function searchMirroviaLeaders(
       (wantRank === null || l.rank === wantRank) &&
       l.statAbsGain >= minGain &&
       l.totalNetProfitUsd >= minProfit &&
-      l.mvPerformanceFee <= maxFee &&
+      // "None" is no fee at all: a fee of 0.25% is a low one.
+      (commission === 'none' ? l.mvPerformanceFee === 0 : l.mvPerformanceFee <= maxFee) &&
       (text === '' || keys[3 * i].includes(text) || keys[3 * i + 1].includes(text) || keys[3 * i + 2].includes(text)),
   );
 }

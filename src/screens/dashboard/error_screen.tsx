@@ -40,7 +40,7 @@ export function ErrorScreen({ flowStart, onRetry }: ErrorScreenProps = {}) {
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="error-screen">
       <PageAppBar />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={dark ? oopsDark : oops} style={styles.image} resizeMode="contain" testID={dark ? 'oops-dark' : 'oops-light'} />
+        <Image source={dark ? oopsDark : oops} style={styles.image} resizeMode="contain" testID="error-image" />
         <View style={styles.gap30} />
         <Text style={styles.title}>{say('oops', 'Oops!')}</Text>
         <View style={styles.gap30} />

@@ -6,7 +6,7 @@ import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { keptPerObject } from '@/utils/kept_per_object';
-import { DollarText, formatDecimal } from '@/utils/money';
+import { decimalText, DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
 import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
@@ -92,7 +92,7 @@ const cardTextsOf = keptPerObject((leader: MirroviaLeader): CardTexts => ({
   profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
   age: ageText(leader.statAccountAgeMonth),
   copiers: String(leader.countFollower),
-  fee: `${leader.mvPerformanceFee}%`,
+  fee: `${decimalText(leader.mvPerformanceFee)}%`,
 }));
 
 type Figure = readonly [label: string, value: string, valueStyle: TextStyle];

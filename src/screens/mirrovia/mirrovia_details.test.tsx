@@ -6,6 +6,7 @@ import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import { signedInApp } from '@test/screen_helpers';
+import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository';
 import { restoreBuildSettings } from '@/constants/build_settings';
 import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { ToastHelper } from '@/utils/toast_helper';
@@ -72,6 +73,22 @@ test('Statistic: signs and colours, a floating loss as an amount in red, fee sha
   const floating = app.screen.getByTestId('stats-floating');
   expect(floating).toHaveTextContent(/^\$35\.50$/);
   expect(floating).toHaveStyle({ color: '#F44336' });
+});
+
+test('a fee with a fraction: the same figure on the card and on the leader page, with the shares as set', async () => {
+  const app = await signedInApp();
+  try {
+    await expect(new MyMirroviaRepository().updateLeaderFee('2100101', '12.5', '7.25')).resolves.toBe(true);
+    await app.go('/public/mirrovia');
+    const card = await waitFor(() => app.screen.getByTestId('leader-card-2100101'));
+    expect(card).toHaveTextContent(/Performance Fee\s*19\.75%/);
+    fireEvent.press(card);
+    fireEvent.press(await waitFor(() => app.screen.getByTestId('details-tab-statistic')));
+    const stats = await waitFor(() => app.screen.getByTestId('mirrovia-details-stats'));
+    expect(stats).toHaveTextContent(/Performance Fee19\.75%\(12\.5% leader \+ 7\.25% partner\)/);
+  } finally {
+    await testRoute(server, 'POST', 'reset');
+  }
 });
 
 test('History rows, and a leader without rank or description', async () => {

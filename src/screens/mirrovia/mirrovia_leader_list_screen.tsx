@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtom, useSetAtom, useStore } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import {
   searchMirroviaStringProvider,
   useSearchMirroviaLeaderList,
 } from '@/providers/mirrovia/mirrovia_provider';
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate, usePageLaidOut } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { buildSettings } from '@/constants/build_settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { useSay } from '@/providers/misc/app_choices_provider';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { clipboard } from '@/platform/clipboard';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { Log } from '@/utils/log';

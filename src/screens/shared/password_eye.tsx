@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppContainer } from '@/providers/container_context';
 import { isObscureProvider } from '@/providers/misc/form_state_provider';
 import type { ResettableAtom } from '@/providers/provider_helpers';

@@ -39,7 +39,8 @@ const fields = {
   nickname: noneTextField('nickname'),
   countFollower: count('count_follower'),
   totalFollowerUsd: number('total_follower_usd'),
-  mvPerformanceFee: count('mv_performance_fee'),
+  // A fee may have a fraction (19.75): read as the decimal it is, not as a whole count.
+  mvPerformanceFee: number('mv_performance_fee'),
   countryAbbr: optionalTextField('country_abbr', ''),
   isCent: convertedField('is_cent', YesNoStringToBoolean),
   qvNickname: optionalTextField('qv_nickname', ''),

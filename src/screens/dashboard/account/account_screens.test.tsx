@@ -178,6 +178,26 @@ describe('account pages', () => {
     expect(app.screen.getByTestId('mt4-details-screen')).toBeTruthy();
   });
 
+  test('MT4 password reset asked again within a minute: the back office says how long to wait', async () => {
+    const app = await signedIn();
+    await tap(app, 'card-mt4-2100101');
+    const ask = async () => {
+      await tap(app, 'mt4-reset-password');
+      await tap(app, 'dialog-yes');
+    };
+    await ask();
+    await waitFor(() => expect(app.screen.getByTestId('mt4-reset-confirm-screen')).toBeTruthy());
+    await app.go('/account/details');
+    await ask();
+    await waitFor(() =>
+      expect(toasts).toContainEqual([
+        'error',
+        'Too many confirmation codes were requested or entered wrongly. Please try again in 1 minute [EC_1012]',
+      ]),
+    );
+    expect(app.screen.queryByTestId('mt4-reset-confirm-screen')).toBeNull();
+  });
+
   test('wallet details from the card: header from the wallet, info from the details', async () => {
     const app = await signedIn();
     await tap(app, 'account-switch-2');

@@ -2,11 +2,10 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { StartedApp } from '@test/app_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { screenTestServer, selectMt4Account, signedInApp } from '@test/screen_helpers';
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
-import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { isCryptoBonusEligible } from './deposit_bonus_screens';
 import { bonusProgress } from './mt4_bonus_list_screen';
 
@@ -89,13 +88,7 @@ describe('crypto bonus and bonus list', () => {
 
   test('the details open the account bonus list: names by tag, "-" for an unknown level', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100102')!,
-      ),
-    );
+    await selectMt4Account(app, '2100102');
     await app.push('/account/details/bonus-list', '2100102');
     await app.screen.findByText('Bonus');
     fireEvent.press(app.screen.getByText('Bonus'));

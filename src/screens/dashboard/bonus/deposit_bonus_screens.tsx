@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Bonus88EligibleTransaction } from '@/api/models/bonus/bonus88_eligible_transaction';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
@@ -102,7 +101,7 @@ export function DepositBonusScreen() {
             />
           </BonusCard>
           <BonusCard
-            icon={<MaterialCommunityIcons name="bitcoin" size={28} color={color} />}
+            icon={<MaterialIcons name="currency-bitcoin" size={28} color={color} />}
             title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
             testID="deposit-bonus-crypto-card"
           >
@@ -116,7 +115,7 @@ export function DepositBonusScreen() {
             <VSpacer10 />
             <ButtonBig
               label={say('claim_my_bonus_label', 'Claim My Bonus')}
-              leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+              leading={<MaterialIcons name="currency-bitcoin" size={22} color={theme.colors.onPrimary} />}
               onPressed={() => push('/deposit-bonus/crypto-2026')}
               testID="deposit-bonus-crypto-claim"
             />
@@ -317,7 +316,7 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
   return (
     <ButtonBig
       label={say('claim_my_bonus_label', 'Claim My Bonus')}
-      leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+      leading={<MaterialIcons name="currency-bitcoin" size={22} color={theme.colors.onPrimary} />}
       onPressed={() =>
         dialogs.show<void>((close) => (
           <BonusClaimDialog

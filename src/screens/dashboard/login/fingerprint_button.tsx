@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BiometricLogin, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
+import MaterialIcons from '@/screens/shared/app_icons';
+import { BiometricLogin, LocalAuth, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
 import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { LangBox } from '@/utils/boxes/lang_box';
@@ -17,8 +17,16 @@ function storedText(key: 'email' | 'password' | 'token'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Signs in again with the stored credentials once the customer passes the biometric prompt. */
+/**
+ * Signs in again with the stored credentials once the customer passes the biometric prompt. Not shown
+ * on a platform without biometric log-in (the browser): there it could never be activated.
+ */
 export function FingerprintButton() {
+  const container = useAppContainer();
+  return LocalAuth.service(container).platformHasBiometrics ? <BiometricButton /> : null;
+}
+
+function BiometricButton() {
   const container = useAppContainer();
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);

@@ -107,6 +107,16 @@ describe('FingerprintButton', () => {
     if (expected === 'none') expect(errors.some((e) => e.startsWith('Biometric check failed: HAL dead'))).toBe(true);
   });
 
+  test('a platform without biometric log-in (the browser) shows no button, even with consent and a session', async () => {
+    const app = await openLogin({ consent: true, token: 'tok' });
+    fakeBiometric.platform = false;
+    // The page built anew.
+    await app.go('/public/mirrovia');
+    await app.go('/');
+    expect(app.screen.getByTestId('login-button')).toBeTruthy();
+    expect(fingerprint(app)).toBe('none');
+  });
+
   test('look: filled primary when active, surface when inactive', async () => {
     const app = await openLogin({ consent: true, token: 'tok' });
     const style = (id: string) => Object.assign({}, ...[app.screen.getByTestId(id).props.style].flat(3));
@@ -306,9 +316,11 @@ describe('LoginScreen', () => {
   });
 
   test('dark mode shows the dark logo', async () => {
+    const [light, dark] = [require('@assets/images/logo.png'), require('@assets/images/logo_dark.png')];
+    expect(light).not.toEqual(dark);
     const app = await openLogin();
-    expect(app.screen.getByTestId('login-logo')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(light);
     await act(async () => app.container.store.set(darkModeProvider, true));
-    expect(app.screen.getByTestId('login-logo-dark')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(dark);
   });
 });

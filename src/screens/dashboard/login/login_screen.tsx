@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
@@ -40,12 +40,7 @@ export function LoginScreen() {
       <PageAppBar />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.logoBox, { paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }]}>
-          <Image
-            source={dark ? logoDark : logo}
-            style={styles.logo}
-            resizeMode="contain"
-            testID={dark ? 'login-logo-dark' : 'login-logo'}
-          />
+          <Image source={dark ? logoDark : logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
         </View>
         <View style={styles.formBox}>
           <LoginForm />

@@ -13,6 +13,7 @@ import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ToastHelper } from '@/utils/toast_helper';
 import { rebateFieldText } from './client_details_screen/set_autorebate_form';
+import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
 import { validateEndDate } from './ib_reports_screen/ib_reports_screen';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 
@@ -319,9 +320,7 @@ describe('partner routes', () => {
     await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
     await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
     // The two pickers, confirmed as a tap on a day would.
-    const pickers = app.screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onConfirm === 'function', {
-      deep: false,
-    });
+    const pickers = app.screen.UNSAFE_root.findAllByType(DayPickerDialog);
     expect(pickers).toHaveLength(2);
     const [startPicker, endPicker] = pickers;
     const pick = (picker: (typeof pickers)[number], day: string) =>

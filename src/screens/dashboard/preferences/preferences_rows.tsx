@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppContainer } from '@/providers/container_context';
 import { DarkMode, darkModeProvider, Language, languageProvider, useSay } from '@/providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Customer } from '@/api/models/account/customer';
 import { customerDataProvider } from '@/providers/account/account_provider';
 import { LoginStatus } from '@/providers/auth/login_status_provider';

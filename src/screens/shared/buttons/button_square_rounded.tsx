@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { surfaceContainerColor, useAppTheme } from '../app_theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, Text } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '../app_theme';
 import { dropdownBigDecoration } from './dropdown_style';
 

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '../app_theme';
 
 export function ListViewIconChevronRight() {

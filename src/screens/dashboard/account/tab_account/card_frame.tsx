@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { qvAccountCurrencyOption, type QvAccountCurrency } from '@/api/models/account/qv_account_currency';
 import { appLauncher } from '@/platform/app_launcher';
 import { Log } from '@/utils/log';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { AppTheme } from '@/screens/themes/app_themes';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import type { IconName } from '@/screens/shared/buttons/button_square_rounded';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';

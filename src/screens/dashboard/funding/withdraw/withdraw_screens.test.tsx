@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { demoExchangerPin } from '@backoffice/src/withdraw_data';
 import type { StartedApp } from '@test/app_harness';
 import { demoLogin, requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { screenTestServer, selectMt4Account, signedInApp } from '@test/screen_helpers';
 import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
 import { walletWithdrawMethods } from '@/configs/finance/wallet_withdraw_methods';
 import { userMt4ListProvider, userWalletListProvider } from '@/providers/account/account_provider';
@@ -254,13 +254,7 @@ describe('transfers and exchanger withdrawals', () => {
 describe('exchanger transfer', () => {
   test('an answer applies only to the values it was asked for; the receipt shows what was sent', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100104')!,
-      ),
-    );
+    await selectMt4Account(app, '2100104');
     await app.push('/account/details');
     await press(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');
@@ -294,13 +288,7 @@ describe('exchanger transfer', () => {
 
   test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100104')!,
-      ),
-    );
+    await selectMt4Account(app, '2100104');
     await app.push('/account/details');
     await press(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/screens/shared/app_icons';
 
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import { isObscureNewConfirmProvider, isObscureNewProvider, useUpdatePasswordMutation } from '@/providers/auth/password_provider';

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '@/constants/partner_ib_report';
@@ -18,11 +17,10 @@ import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
+import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
-
-registerTranslation('en', en);
 
 const dayFormat = 'yyyy-MM-dd';
 export const earliestDay = new Date(2000, 0, 1);
@@ -86,9 +84,7 @@ function DateField({
         <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
       </Pressable>
       {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <DayPickerDialog
         visible={open}
         date={dayOf(text) ?? new Date()}
         validRange={{ startDate: earliestDay, endDate: new Date() }}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 const starsInRow = 5;
