@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { lateTaps } from '@/platform/late_taps';
 import type { AppContainer } from '@/providers/app_container';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { keptPerObject } from '@/utils/kept_per_object';
@@ -126,6 +127,21 @@ export class ShellRouter implements AppRouter {
       ],
     } as PartialState<NavigationState>;
   }
+
+  private shownRouteKey: string | undefined;
+
+  /**
+   * On a change of the page shown: the second tap of a double tap that started it is not delivered to
+   * the page that replaced the button (on the web the change is instant).
+   */
+  readonly onStateChange = (state: NavigationState | undefined): void => {
+    let route = focusedOf(state);
+    for (let inner = route; inner; inner = focusedOf(inner.state as AnyState | undefined)) route = inner;
+    const key = route?.key;
+    // The first state shown is never reported here: the first report is a change too.
+    if (key !== this.shownRouteKey) lateTaps.swallowAfterChange();
+    this.shownRouteKey = key;
+  };
 
   /** Runs the navigations asked for before the navigators were ready. */
   readonly onReady = (): void => {
