@@ -4,6 +4,7 @@ import { generatedClient, partnerLogin } from '@backoffice/src/partner_data';
 import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeClipboard } from '@test/fakes/clipboard';
+import { fakeReportFiles } from '@test/fakes/report_files';
 import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
@@ -337,6 +338,24 @@ describe('partner routes', () => {
     fireEvent.press(app.screen.getByTestId('download-report'));
     await waitFor(async () => expect(await requestCount(server, 'ib_report')).toBe(1));
     expect(app.screen.queryByText('End date must not be earlier than start date')).toBeNull();
+  });
+
+  test('a second tap of Download Report within a second of a finished download sends nothing; one after it does', async () => {
+    const app = await startApp({ signedIn: true });
+    await signIn(partnerLogin);
+    fakeReportFiles.reset();
+    await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
+    await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
+    await testRoute(server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    await waitFor(() => expect(toasts).toContainEqual(['success', 'Report has been downloaded']));
+    expect(fakeReportFiles.downloads.size).toBe(1);
+    // The download is over and the button drawn again: the second tap of a double tap.
+    fireEvent.press(await app.screen.findByTestId('download-report'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(await requestCount(server, 'ib_report')).toBe(1);
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    await waitFor(async () => expect(await requestCount(server, 'ib_report')).toBe(2));
   });
 
   test('the reports page opens with closed trades and this month up to today', async () => {
