@@ -202,6 +202,19 @@ module.exports = defineConfig([
   ...baseBlocks,
   ...layerBlocks,
   ...testHelperBlocks,
+  // The roads wait for what they need to see, never for a fixed time (e2e/harness.ts: frames, until, untilStill).
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for the condition (e2e/harness.ts: frames, until, untilStill), not for a fixed time.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -11,10 +11,6 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
-// zod re-exports its error texts of every language (some 280 KB); the app never reads them.
-const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const zodNoLocales = path.join(__dirname, 'scripts', 'metro', 'zod_no_locales.js');
-
 // Paper's icon set: handed to Paper through a stand-in that loads it on first use.
 const paperFolder = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const paperGlyphs = path.join(__dirname, 'src', 'screens', 'shared', 'paper_glyphs.tsx');
@@ -35,9 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource))
     return { type: 'sourceFile', filePath: htmlTokenizer };
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
-  return resolved;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

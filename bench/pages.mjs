@@ -9,45 +9,26 @@
 // taps on; the three are run interleaved, each round in another order. Prints the medians against their
 // budgets, each with the load of the machine.
 //
-//   node bench/pages.mjs                        exports a fresh build first
-//   BENCH_DIST=dist-e2e node bench/pages.mjs    reuses an export made for the same ports
+//   npm run bench:pages                         exports a fresh build first
+//   BENCH_DIST=dist-e2e npm run bench:pages     reuses an export made for the same ports
 //   BENCH_ROUNDS=9                              rounds (default 7)
-import { mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+//   BENCH_VERBOSE=1                             prints what each tap fetched, and when
+import { loadavg } from 'node:os';
 
 import { demoLogin } from '../backoffice/src/seed.ts';
 import { partnerLogin } from '../backoffice/src/partner_data.ts';
-import { serveStatic } from '../e2e/static_server.mjs';
-import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
+import { startWebBench } from './web_bench.mjs';
 
 const leaders = 5000;
 const seededLeaders = 9;
 const clients = 10_000;
 const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 7));
 const cpuSlowdown = 4;
-const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911', {
+const bench = await startWebBench('pages', {
   MIRROVIA_EXTRA_LEADERS: String(leaders - seededLeaders),
   BACKOFFICE_PARTNER_BENCH_ROWS: String(clients),
 });
-
-let dist = process.env.BENCH_DIST;
-if (!dist) {
-  dist = join(mkdtempSync(join(tmpdir(), 'quorvex-pages-')), 'dist');
-  console.log(`Exporting the web build to ${dist}...`);
-  exportWeb(dist, env);
-}
-
-const backoffice = await startLocalBackoffice(env);
-let server, browser;
-try {
-  server = await serveStatic(dist);
-  browser = await launchChromium();
-} catch (error) {
-  await server?.close();
-  backoffice.kill('SIGTERM');
-  throw error;
-}
+const { server, browser } = bench;
 
 // Runs in the page before its scripts: `__waitFor(selector)` notes the next tap's release, then resolves
 // with the time from it to the paint of the first frame in which an element of `selector` is seen (inside
@@ -71,6 +52,7 @@ function watchTaps() {
         'pointerup',
         (tap) => {
           const tappedAt = tap.timeStamp;
+          window.__tappedAt = tappedAt;
           const onFrame = () => {
             const shown = seen(selector);
             const channel = new MessageChannel();
@@ -100,7 +82,23 @@ async function timeTap(page, testId, selector) {
   }, selector);
   await waiting;
   await page.getByTestId(testId).click({ noWaitAfter: true });
-  return page.evaluate(() => window.__tapTime);
+  const ms = await page.evaluate(() => window.__tapTime);
+  if (process.env.BENCH_VERBOSE) {
+    // What was fetched after the tap, and when, against the painted frame.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= window.__tappedAt - 1)
+        .map((r) => ({
+          name: r.name.replace(/^.*\//, '').slice(0, 48),
+          start: r.startTime - window.__tappedAt,
+          end: r.responseEnd - window.__tappedAt,
+        })),
+    );
+    console.log(`  ${testId}: painted at ${ms.toFixed(0)} ms`);
+    for (const r of fetched) console.log(`    ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)} ms  ${r.name}`);
+  }
+  return ms;
 }
 
 async function signIn(page, { email, password }) {
@@ -174,7 +172,5 @@ try {
     console.log(`    ${name}: median ${m.toFixed(0)} ms; budget ${budgets[name]} ms: ${verdict}`);
   }
 } finally {
-  await browser.close();
-  await server.close();
-  backoffice.kill('SIGTERM');
+  await bench.close();
 }

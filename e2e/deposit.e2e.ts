@@ -3,7 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, tapsDelivered, testRoute, type Harness } from './harness';
+import {
+  backofficeUrl,
+  type Harness,
+  keepOpenedLinks,
+  logIn,
+  openedLinks,
+  startHarness,
+  tapsDelivered,
+  testRoute,
+  untilStill,
+} from './harness';
 import { scanQrCode } from './qr_scan';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
@@ -158,9 +168,6 @@ test('USDT TRC20: own address and amount, the crypto page, the deposit address c
 test('a local exchanger: choose one, its guide shows harmless, Open Website', async () => {
   const page = await signedIn();
   await depositForm(page, '2100103', 'Local Exchanger');
-  // A menu opened before its anchor is measured stays closed on the web: let the new field settle first.
-  await page.getByTestId('exchanger-dropdown').waitFor();
-  await page.waitForTimeout(500);
   await page.getByTestId('exchanger-dropdown').click();
   await page.getByText('Jakarta Local Exchange', { exact: true }).waitFor();
   // The menu opens over the page, which takes the pointer first on the web.
@@ -223,7 +230,7 @@ test('with the navigation bar over the bottom 48 points, the deposit form and ea
     await last.waitFor();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(400);
+    await untilStill(last);
     const bottom = await last.evaluate((e) => e.getBoundingClientRect().bottom);
     assert.ok(bottom <= barTop, `${testID} ends at ${bottom}, under the navigation bar from ${barTop}`);
   };

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, type Harness, logIn, startHarness, testRoute, until, untilStill } from './harness';
 
 // Android 16 keeps no portrait lock on a screen 600 dp wide or wider: a tablet or an unfolded phone shows
 // the app at its own width and turns it with the device. The main pages hold at a landscape tablet's
@@ -85,13 +85,20 @@ const findFaults = `(() => {
 
 const faultsOf = (page: Page): Promise<string[]> => page.evaluate(findFaults);
 
+/** The app laid out again for a window of that width, and at rest. */
+async function laidOutFor(page: Page, width: number) {
+  const appWidth = () => page.evaluate(() => document.getElementById('root')?.getBoundingClientRect().width ?? 0);
+  await until(page, async () => (await appWidth()) === width, `the app is ${width} wide`);
+  await untilStill(page.locator('#root > *').first());
+}
+
 /** Turned from portrait to landscape on the page, it holds; the screenshot is kept. */
 async function holds(page: Page, shot: string) {
   await page.setViewportSize(portrait);
-  await page.waitForTimeout(400);
+  await laidOutFor(page, portrait.width);
   assert.deepEqual(await faultsOf(page), [], `${shot} in portrait`);
   await page.setViewportSize(landscape);
-  await page.waitForTimeout(600);
+  await laidOutFor(page, landscape.width);
   await page.screenshot({ path: join(shots, `${shot}.png`) });
   assert.deepEqual(await faultsOf(page), [], `${shot} in landscape`);
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
 import { plainNumberText } from '../src/utils/money';
-import { backofficeUrl, doubleTapAcrossChange, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, doubleTapAcrossChange, frames, type Harness, startHarness, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 let h: Harness;
@@ -36,19 +36,9 @@ async function partnerTab(): Promise<Page> {
   return page;
 }
 
-/** Waits until an element stops moving (a pushed page slides in; a menu opened meanwhile would be placed off screen). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(250);
-  }
-}
-
 async function pick(page: Page, anchor: string, entry: string) {
-  await settled(page, anchor);
+  // A pushed page slides in: a menu opened meanwhile would be placed off screen.
+  await untilStill(page.getByTestId(anchor));
   await page.getByTestId(anchor).click();
   await page.getByTestId('menu-item').filter({ hasText: entry }).click();
 }
@@ -215,8 +205,9 @@ test('Download Report tapped twice after a quick download: one request, one file
   await first;
   // The second tap of the double tap comes after the file was handed over.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  // The rule is about time: a second later nothing more has come.
-  await page.waitForTimeout(1200);
+  // A delivered tap would have turned the button into its loading form and sent its request at once.
+  await frames(page, 3);
+  assert.equal(await page.getByTestId('download-report-loading').count(), 0);
   assert.equal(await requests('ib_report'), 1);
   assert.equal(files.length, 1);
   await page.context().close();

@@ -25,6 +25,8 @@ console.log(`End-to-end back office on ${backofficePort}, content server on ${co
 // Started before the export, so the ports are held from the moment they are chosen.
 const backoffice = await startLocalBackoffice(env);
 process.on('exit', () => backoffice.kill('SIGTERM'));
+// The outage road stops and restarts it (e2e/harness.ts).
+env.E2E_BACKOFFICE_PID = String(backoffice.pid);
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('Exporting the web build for the end-to-end tests...');

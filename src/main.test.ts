@@ -187,6 +187,15 @@ describe('device id and package information', () => {
     expect(SettingsBox.getAppVersion()).toBe('v 2.0.0');
     expect(SettingsBox.getInstallerStore()).toBe('com.android.vending');
   });
+
+  test('an installer the package manager does not know is no store: a later known one is stored', async () => {
+    fakePackageInfo.info.installerStore = 'unknown';
+    await launch();
+    expect(SettingsBox.getInstallerStore()).toBe('');
+    fakePackageInfo.info.installerStore = 'com.android.vending';
+    await launch();
+    expect(SettingsBox.getInstallerStore()).toBe('com.android.vending');
+  });
 });
 
 describe('update check', () => {

@@ -38,6 +38,7 @@ export async function initHive(): Promise<void> {
   const folder = await documentsFolder();
   if (!folder) throw new Error('Document Directory not exist');
   await SecureBox.openBox();
+  mark('secure-box');
   SettingsBox.openBox();
   LangBox.openBox();
 }

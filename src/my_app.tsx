@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { removeLaunchSplash } from '@/platform/launch_splash';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { lockPortrait } from '@/platform/orientation';
+import { runSharedChunkWhenIdle } from '@/platform/shared_chunk';
 import { NavigationBarButtons } from '@/platform/navigation_bar';
 import { StatusBarIcons } from '@/platform/status_bar';
 import type { AppContainer } from './providers/app_container';
@@ -61,7 +62,7 @@ function ThemedApp() {
           </DialogHost>
         </RouterContext.Provider>
       </PaperProvider>
-      <ToastOverlay />
+      <ToastOverlay theme={theme} />
     </>
   );
 }
@@ -80,6 +81,7 @@ export function MyApp({ container }: { container: AppContainer }) {
     removeLaunchSplash();
     lockPortrait();
     keepPressesFromSelectingText();
+    runSharedChunkWhenIdle();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

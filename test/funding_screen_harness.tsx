@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -69,19 +69,6 @@ export async function liveAccount(context: FundingScreenContext, number: string)
   const account = list.find((item) => item.mt4AccountNumber === number);
   if (!account) throw new Error(`no account ${number}`);
   return account;
-}
-
-export async function press(screen: ReturnType<typeof render>, testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await act(async () => {});
-}
-
-export async function typeInto(screen: ReturnType<typeof render>, testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }
 
 export async function until(check: () => void): Promise<void> {

@@ -24,14 +24,6 @@ interface Redirect {
 }
 
 const redirects: Redirect[] = [
-  {
-    name: "zod's table of every language's texts",
-    origin: packageFile('zod', 'v4', 'core', 'index.js'),
-    moduleName: '../locales/index.js',
-    platforms: ['android', 'web'],
-    standIn: atRoot('scripts', 'metro', 'zod_no_locales.js'),
-    reaches: [packageFile('zod', 'v4', 'locales', 'index.js')],
-  },
   ...['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'].map((moduleName) => ({
     name: `Paper's icon set by ${moduleName}`,
     // The source Paper ships for React Native, which the bundler takes.

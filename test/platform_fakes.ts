@@ -1,5 +1,6 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppFonts } from './fakes/app_font';
+import { fakeAnnouncer } from './fakes/announcer';
 import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
 import { fakeClipboard } from './fakes/clipboard';
@@ -31,6 +32,7 @@ import { fakeWebView } from './fakes/web_view';
 const all = [
   fakeAnalytics,
   fakeAppFonts,
+  fakeAnnouncer,
   fakeAppLauncher,
   fakeBackPress,
   fakeClipboard,

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../backoffice/src/server';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
@@ -51,17 +51,25 @@ export async function openAt(location: string, pageTestID: string, { signedIn = 
   return app;
 }
 
-export async function tap(app: StartedApp, testID: string): Promise<void> {
+type Screen = Pick<RenderResult, 'findByTestId'>;
+const screenOf = (target: StartedApp | Screen): Screen => ('screen' in target ? target.screen : target);
+
+/** Taps what the test id names, once it is shown, and lets what the tap started run. */
+export async function tap(target: StartedApp | Screen, testID: string): Promise<void> {
+  const element = await screenOf(target).findByTestId(testID);
   await act(async () => {
-    fireEvent.press(app.screen.getByTestId(testID));
+    fireEvent.press(element);
   });
   await act(async () => {});
 }
 
-export async function type(app: StartedApp, testID: string, text: string): Promise<void> {
+/** Types a text into the field the test id names, once it is shown. */
+export async function typeInto(target: StartedApp | Screen, testID: string, text: string): Promise<void> {
+  const element = await screenOf(target).findByTestId(testID);
   await act(async () => {
-    fireEvent.changeText(app.screen.getByTestId(testID), text);
+    fireEvent.changeText(element, text);
   });
+  await act(async () => {});
 }
 
 /** Waits until no request of the form runs (its button is back). */

@@ -22,6 +22,10 @@ export interface RunningBackoffice {
   /** Host address of the content server (its requests live under /api/). */
   contentUrl: string;
   settings: BackofficeSettings;
+  /** Both servers stop listening, so requests are refused as by a server that is down; the data stays. */
+  stop(): Promise<void>;
+  /** Both servers listen again on their ports, over the same data. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -48,31 +52,53 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
     },
   };
 
-  const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
-  const content = buildContentApp(settings, controls, log, db);
-  if (settings.testMode) {
-    registerTestRoutes(backoffice, { db, controls, reseed, log });
-    registerTestRoutes(content, { db, controls, reseed, log });
-  }
-
-  const closeAll = async () => {
-    await Promise.allSettled([backoffice.close(), content.close()]);
-    db.close();
+  // The two servers over the one database: built again to serve again after a stop (a closed server
+  // does not listen twice).
+  const serve = async (port: number, contentPort: number) => {
+    const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
+    const content = buildContentApp(settings, controls, log, db);
+    if (settings.testMode) {
+      registerTestRoutes(backoffice, { db, controls, reseed, log });
+      registerTestRoutes(content, { db, controls, reseed, log });
+    }
+    const close = async () => void (await Promise.allSettled([backoffice.close(), content.close()]));
+    try {
+      await backoffice.listen({ host: settings.host, port });
+      await content.listen({ host: settings.host, port: contentPort });
+    } catch (error) {
+      await close();
+      throw error;
+    }
+    return { backoffice, content, close };
   };
+
+  let servers: Awaited<ReturnType<typeof serve>> | null;
   try {
-    await backoffice.listen({ host: settings.host, port: settings.port });
-    await content.listen({ host: settings.host, port: settings.contentPort });
+    servers = await serve(settings.port, settings.contentPort);
   } catch (error) {
-    await closeAll();
+    db.close();
     throw error;
   }
   const portOf = (address: AddressInfo | string | null) => (typeof address === 'object' && address ? address.port : 0);
-  const backofficePort = portOf(backoffice.server.address());
-  const contentPort = portOf(content.server.address());
+  const backofficePort = portOf(servers.backoffice.server.address());
+  const contentPort = portOf(servers.content.server.address());
+  const stop = async () => {
+    const running = servers;
+    servers = null;
+    await running?.close();
+  };
+  const closeAll = async () => {
+    await stop();
+    db.close();
+  };
   return {
     backofficeUrl: `http://${settings.host}:${backofficePort}`,
     contentUrl: `http://${settings.host}:${contentPort}`,
     settings: { ...settings, port: backofficePort, contentPort },
+    stop,
+    async restart() {
+      servers ??= await serve(backofficePort, contentPort);
+    },
     close: closeAll,
   };
 }

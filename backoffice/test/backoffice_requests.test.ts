@@ -19,27 +19,15 @@ import {
   postSigned,
   type Session,
   signed,
-  startTestBackoffice,
   testRoute,
+  withSession,
+  withdrawalBody,
+  backofficeForTests,
 } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
-afterEach(() => jest.restoreAllMocks());
+const server = backofficeForTests();
 
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
-const withSession = (session: Session, fields: Body = {}) => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 
 describe('header tokens', () => {
   it.each([
@@ -350,19 +338,7 @@ describe('figures that agree with each other', () => {
     expect(transfer.status).toBe('OK');
     expect(await figures('2100104')).toEqual(['14900', '14900']);
 
-    const asked = await postSigned(
-      server,
-      'withdraw',
-      withSession(session, {
-        account_type: 'mt4',
-        amount_usd: '10.0',
-        account_ccy: '',
-        withdraw_method: 'mt4transfer',
-        mt4_account_number: '2100101',
-        detail_1: '2100102',
-        detail_2: '',
-      }),
-    );
+    const asked = await postSigned(server, 'withdraw', withdrawalBody(session, { detail_1: '2100102' }));
     const { json } = await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo%40quorvex.example');
     const confirmed = await postSigned(
       server,

@@ -1,15 +1,17 @@
 import { defaultCodeLimits } from '../src/code_limits';
-import { type Body, type Envelope, later, logIn, passwordHash, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import {
+  type Envelope,
+  later,
+  logIn,
+  passwordHash,
+  postSigned,
+  testRoute,
+  withSession,
+  withdrawalBody,
+  backofficeForTests,
+} from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
-afterEach(() => jest.restoreAllMocks());
+const server = backofficeForTests();
 
 const { asksPerHour, wrongPerHour } = defaultCodeLimits;
 const minute = 61_000;
@@ -19,12 +21,6 @@ const locked = (minutes: number) => ({
   data: `Too many confirmation codes were requested or entered wrongly. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
 });
 
-const withSession = (session: Session, fields: Body = {}): Body => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 const mailbox = async (email: string) =>
   (await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(email)}`)).json.codes as {
     kind: string;
@@ -90,23 +86,7 @@ const sending: [string, (n: number) => Promise<Envelope>][] = [
         withSession(await logIn(server, 'demo@quorvex.example', 'Demo1234'), { mt4_account_number: '2100101' }),
       ),
   ],
-  [
-    'withdrawals',
-    async () =>
-      postSigned(
-        server,
-        'withdraw',
-        withSession(await logIn(server, 'demo@quorvex.example', 'Demo1234'), {
-          account_type: 'mt4',
-          amount_usd: '10.0',
-          account_ccy: '',
-          withdraw_method: 'mt4transfer',
-          mt4_account_number: '2100101',
-          detail_1: '2100103',
-          detail_2: '',
-        }),
-      ),
-  ],
+  ['withdrawals', async () => postSigned(server, 'withdraw', withdrawalBody(await logIn(server, 'demo@quorvex.example', 'Demo1234')))],
 ];
 
 describe('how often a code may be asked for', () => {
@@ -181,19 +161,7 @@ describe('wrong codes across codes', () => {
     const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
     const answers: unknown[] = [];
     for (let round = 0; answers.length < wrongPerHour; round++) {
-      const asked = await postSigned(
-        server,
-        'withdraw',
-        withSession(session, {
-          account_type: 'mt4',
-          amount_usd: '10.0',
-          account_ccy: '',
-          withdraw_method: 'mt4transfer',
-          mt4_account_number: '2100101',
-          detail_1: '2100103',
-          detail_2: '',
-        }),
-      );
+      const asked = await postSigned(server, 'withdraw', withdrawalBody(session));
       for (let i = 0; i < 4 && answers.length < wrongPerHour; i++) {
         const answer = await postSigned(
           server,
@@ -237,20 +205,7 @@ describe('a reset tells nothing about who is a customer', () => {
 describe('the codes kept', () => {
   it('are only those that can still be used: a code typed rightly and one past its half hour are gone', async () => {
     const session = await logIn(server, 'demo@quorvex.example', 'Demo1234');
-    const withdraw = () =>
-      postSigned(
-        server,
-        'withdraw',
-        withSession(session, {
-          account_type: 'mt4',
-          amount_usd: '10.0',
-          account_ccy: '',
-          withdraw_method: 'mt4transfer',
-          mt4_account_number: '2100101',
-          detail_1: '2100103',
-          detail_2: '',
-        }),
-      );
+    const withdraw = () => postSigned(server, 'withdraw', withdrawalBody(session));
     const withdrawalCodes = async () => (await mailbox('demo@quorvex.example')).filter((c) => c.kind === 'withdrawal');
     const used = await withdraw();
     const confirmed = await postSigned(

@@ -27,6 +27,23 @@ export async function startTestBackoffice(options: StartOptions = {}): Promise<R
   return { ...running, logLines };
 }
 
+export type TestBackoffice = Awaited<ReturnType<typeof startTestBackoffice>>;
+
+/**
+ * The back office of a test file: started before its tests, seeded afresh before each and its clock set
+ * back after each (`later`), closed after them all.
+ */
+export function backofficeForTests(options: StartOptions = {}): TestBackoffice {
+  const server = {} as TestBackoffice;
+  beforeAll(async () => {
+    Object.assign(server, await startTestBackoffice(options));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+  afterEach(() => jest.restoreAllMocks());
+  return server;
+}
+
 export function passwordHash(password: string): string {
   return createHash('md5')
     .update(defaultSettings.passwordSalt + password, 'utf8')
@@ -64,6 +81,27 @@ export interface Session {
   master_customer_id: number;
   token: string;
 }
+
+/** A body with the session fields of a signed-in customer around the request's own. */
+export const withSession = (session: Session, fields: Body = {}): Body => ({
+  deviceuid: session.deviceuid,
+  master_customer_id: session.master_customer_id,
+  ...fields,
+  token: session.token,
+});
+
+/** A withdrawal request: $10 moved from the demo customer's 2100101 to 2100103, unless told otherwise. */
+export const withdrawalBody = (session: Session, fields: Body = {}): Body =>
+  withSession(session, {
+    account_type: 'mt4',
+    amount_usd: '10.0',
+    account_ccy: '',
+    withdraw_method: 'mt4transfer',
+    mt4_account_number: '2100101',
+    detail_1: '2100103',
+    detail_2: '',
+    ...fields,
+  });
 
 export async function logIn(server: RunningBackoffice, email: string, password: string): Promise<Session> {
   const answer = await postSigned(server, 'login', { deviceuid: 'device-1', email, password: passwordHash(password) });

@@ -16,25 +16,14 @@ import {
   postSigned,
   type Session,
   signed,
-  startTestBackoffice,
   testRoute,
+  withSession,
+  backofficeForTests,
+  type TestBackoffice,
 } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
+const server = backofficeForTests();
 
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
-
-const withSession = (session: Session, fields: Body): Body => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
 const refusal = (data: string | RegExp) => ({
   status: 'ERROR',
@@ -230,7 +219,7 @@ describe('partner rebates and reports', () => {
 });
 
 /** Every fee figure the back office gives for a leader: the board's, the details' (fee, leader, partner), the account's and its copies'. */
-async function feeFigures(running: Server | RunningBackoffice, session: Session, number: string) {
+async function feeFigures(running: TestBackoffice | RunningBackoffice, session: Session, number: string) {
   const get = async (path: string) =>
     ((await (await fetch(`${running.backofficeUrl}/mobileapp23/${path}`, { headers: goodHeaders })).json()) as Envelope).data;
   const board = (await get('list_mirrovia_leader')).mirrovia_leader.find((l: Body) => l.mt4_account_number === number);

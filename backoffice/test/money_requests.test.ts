@@ -1,5 +1,5 @@
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute, withdrawalBody } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
@@ -34,17 +34,7 @@ async function mailedCode(transactionId: number): Promise<string> {
   )!.code;
 }
 
-const withdrawal = (fields: Body) =>
-  signedIn({
-    account_type: 'mt4',
-    amount_usd: '10.0',
-    account_ccy: '',
-    withdraw_method: 'mt4transfer',
-    mt4_account_number: '2100101',
-    detail_1: '2100103',
-    detail_2: '',
-    ...fields,
-  });
+const withdrawal = (fields: Body) => withdrawalBody(demo, fields);
 
 /** A withdrawal asked for and, when the request is taken, confirmed with its mailed code: the last answer. */
 async function withdrawAndConfirm(fields: Body): Promise<Envelope> {

@@ -2,25 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { onePixelPng } from '../../test/fixtures/png';
-import { later, logIn, passwordHash, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { later, logIn, passwordHash, postSigned, testRoute, withSession, backofficeForTests } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
-afterEach(() => jest.restoreAllMocks());
+const server = backofficeForTests();
 
 const fixture = (name: string) => readFileSync(join(__dirname, '../../test/fixtures', name));
-const withSession = (session: Session, fields: Record<string, unknown> = {}) => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 
 async function lastCode(email: string) {
   const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(email)}`);

@@ -13,6 +13,8 @@ export function useNavigate() {
       push: (location: string, extra?: unknown) => router.push(location, extra),
       go: (location: string, extra?: unknown) => router.go(location, extra),
       replaceAbove: (base: string, location: string, extra?: unknown) => router.replaceAbove(base, location, extra),
+      preload: (location: string) => router.preload?.(location),
+      prefetch: (pattern: string) => router.prefetch?.(pattern),
     }),
     [router],
   );

@@ -23,8 +23,8 @@ export interface ExtraType {
 /** One row of a route table. Children's paths are relative to their parent's. */
 export interface AppRoute {
   path: string;
-  /** Builds the page; runs once, when the page is first shown. */
-  page: (args: RouteBuildArgs<never>) => ReactElement;
+  /** Builds the page; runs once, when the page is first shown. A lazily loaded page can load its code ahead. */
+  page: ((args: RouteBuildArgs<never>) => ReactElement) & { preload?: () => Promise<unknown> };
   titleKey?: string;
   title?: string;
   extra?: ExtraType;
@@ -33,6 +33,11 @@ export interface AppRoute {
    * laid out below, so coming back to it lays nothing out anew. The page must cover it wholly.
    */
   keepsPageBelowLaidOut?: boolean;
+  /**
+   * Starts what the page loads first, at the tap that opens it, beside the page's code (which otherwise
+   * runs, renders and only then asks). A dynamic import keeps the loading code out of start-up.
+   */
+  prefetch?: (container: AppContainer, extra: unknown) => Promise<unknown>;
   children?: readonly AppRoute[];
 }
 

@@ -13,6 +13,10 @@ export interface Navigator {
   replaceAbove(base: string, location: string, extra?: unknown): void;
   /** The extra object passed with the page of a route key. */
   extraOf(routeKey: string): unknown;
+  /** Loads the code of the page at `location` ahead of a navigation that is likely to follow. */
+  preload?(location: string): void;
+  /** Starts what the page of `pattern` loads first (its route's `prefetch`), ahead of going there. */
+  prefetch?(pattern: string, extra?: unknown): void;
 }
 
 export const RouterContext = createContext<Navigator | null>(null);

@@ -78,6 +78,22 @@ export class ShellRouter implements AppRouter {
     this.navigate('replaceAbove', location, extra, base);
   }
 
+  prefetch(pattern: string, extra?: unknown): void {
+    const prefetch = this.table.byPattern(pattern)?.flat.route.prefetch;
+    // A prefetch is only a head start: the page asks again and shows any failure itself.
+    prefetch?.(this.container, extra).catch(() => {});
+  }
+
+  preload(location: string): void {
+    const match = this.table.match(location);
+    if (!match) return;
+    const pattern = match.hierarchy[match.hierarchy.length - 1].pattern;
+    this.table
+      .byPattern(pattern)
+      ?.flat.route.page.preload?.()
+      .catch(() => {});
+  }
+
   extraOf(routeKey: string): unknown {
     return this.extras.get(routeKey);
   }
@@ -197,6 +213,7 @@ export class ShellRouter implements AppRouter {
       routes = [...match.hierarchy.slice(0, -1).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params })), targetRoute];
     }
     if (extra !== undefined) this.extras.set(targetRoute.key, extra);
+    this.prefetch(target.pattern, extra);
     // Existing navigator states keep their keys, so the web history sees a push as a push
     // (a new entry the browser's back returns from) and not as a replacement.
     const branchState = stackState ? { ...stackState, index: routes.length - 1, routes } : { index: routes.length - 1, routes };

@@ -39,7 +39,7 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
       const mod = await load();
       return { default: ({ args }: { args: Args }) => render(mod, args) };
     }));
-  return function LazyPage(args: Args) {
+  const page = function LazyPage(args: Args) {
     const Screen = screen();
     return (
       // A failed load is not kept: the next opening of the page tries again.
@@ -50,6 +50,9 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
       </LoadFailureBoundary>
     );
   };
+  // The module loader keeps what it loaded: the page's own load later takes the same module.
+  page.preload = load;
+  return page;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

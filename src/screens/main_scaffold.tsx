@@ -15,6 +15,8 @@ import { AppUpdateDialog } from './shared/app_update_dialog';
 import type { IconName } from './shared/buttons/button_square_rounded';
 import { useDialogs } from './shared/dialogs/dialog_host';
 import { ExitDialog } from './shared/dialogs/exit_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** Full route patterns under which the bottom bar is not shown. */
 export const hiddenBottomBarPrefixes: readonly string[] = ['/account/deposit/details'];
@@ -105,8 +107,14 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
   if (hidesBottomBar(currentPattern(router, state))) return null;
 
   const choose = (i: number) => {
-    if (i === state.index) router.go(router.table.initialPattern(i));
-    else navigation.navigate(state.routes[i].name);
+    if (i === state.index) {
+      router.go(router.table.initialPattern(i));
+      return;
+    }
+    // The page the branch shows: the one last open in it, else its first.
+    const branch = state.routes[i].state;
+    router.prefetch?.(branch?.routes[branch.index ?? branch.routes.length - 1]?.name ?? router.table.initialPattern(i));
+    navigation.navigate(state.routes[i].name);
   };
 
   return (
@@ -122,7 +130,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
       ]}
       testID="bottom-bar"
     >
-      <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]}>
+      <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]} accessibilityRole="tablist">
         {destinations.map((d, i) => {
           const selected = i === state.index;
           return (
@@ -153,5 +161,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 72, alignItems: 'center', elevation: 10 },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: typeScale.small, marginTop: spacing.xxxs },
 });

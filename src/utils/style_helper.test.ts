@@ -7,7 +7,8 @@ describe('greenOrRed', () => {
     ['dark', AppThemes.darkTheme],
   ])('%s theme: none and zero muted, gains green, losses red', (_, theme) => {
     const muted = theme.colors.onTertiary;
-    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([muted, muted, muted, '#4CAF50', '#F44336']);
+    const [green, red] = theme.dark ? ['#4CAF50', '#FF7A6E'] : ['#2E7D32', '#C62828'];
+    expect([undefined, null, 0, 0.01, -0.01].map((value) => greenOrRed(theme, value))).toEqual([muted, muted, muted, green, red]);
   });
 
   test('a theme without on-tertiary mutes with on-secondary', () => {

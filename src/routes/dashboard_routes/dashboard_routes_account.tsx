@@ -15,9 +15,13 @@ import type { AppRoute, RouteBuildArgs } from '@/navigation/route_types';
 
 type Page = AppRoute['page'];
 
+// The accounts tab, which the page shows first, loads with the page's own code rather than after it.
 const homePage = () =>
   lazyPage(
-    () => import('@/screens/dashboard/home_screen'),
+    () =>
+      Promise.all([import('@/screens/dashboard/home_screen'), import('@/screens/dashboard/account/tab_account/home_tab_account')]).then(
+        ([m]) => m,
+      ),
     (mod) => <mod.HomeScreen tab="account" />,
   );
 
@@ -116,6 +120,15 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/account',
       page: homePage(),
+      // The accounts tab's list and the funding methods the home page reads, asked for with its code.
+      prefetch: async (container) => {
+        const [{ userMt4ListProvider }, { financialMethodListProvider }, { loadAhead }] = await Promise.all([
+          import('@/providers/account/account_provider'),
+          import('@/providers/account/financial_method_provider'),
+          import('@/providers/provider_helpers'),
+        ]);
+        await Promise.all([loadAhead(container, userMt4ListProvider), loadAhead(container, financialMethodListProvider)]);
+      },
       children: [
         mt4Row('details', 'details', 'mt4_details_label', 'MT4 Details', [
           {

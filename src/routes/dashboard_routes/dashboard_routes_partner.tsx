@@ -37,6 +37,15 @@ export function dashboardPartnerRoutes(): AppRoute[] {
           titleKey: 'client_list_label',
           title: 'Client List',
           extra: { name: 'Mt4ListItem', required: true },
+          prefetch: async (container, extra) => {
+            const partner = (extra as Mt4ListItem | undefined)?.mt4AccountNumber;
+            if (partner === undefined) return;
+            const [{ clientListProvider }, { loadAhead }] = await Promise.all([
+              import('@/providers/partner/partner_provider'),
+              import('@/providers/provider_helpers'),
+            ]);
+            await loadAhead(container, clientListProvider(partner));
+          },
           children: [
             {
               path: 'details',

@@ -11,6 +11,8 @@ import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
 import { InnerScaffold } from '../shared/inner_scaffold';
 import { PageLoadingIndicator } from '../shared/loading';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 // The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
 const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
@@ -67,7 +69,7 @@ export function ForexNewsDetailsPage({ postIdParam, item }: { postIdParam: strin
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold' },
-  time: { fontSize: 12, marginTop: 10 },
-  divider: { height: 1, marginVertical: 20 },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  time: { fontSize: typeScale.small, marginTop: spacing.md },
+  divider: { height: 1, marginVertical: spacing.section },
 });

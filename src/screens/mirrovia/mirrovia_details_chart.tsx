@@ -9,6 +9,8 @@ import { LineChart, type LineChartProps } from '../shared/line_chart';
 import type { AppTheme } from '../themes/app_themes';
 import { MirroviaSegments } from './mirrovia_segments';
 import { bottomAxisMarks, chartOffsets, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
@@ -40,14 +42,14 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
   const heightOf = (value: number) => plotHeight - ((value - scale.low) / range) * plotHeight;
   const offsets = chartOffsets(spots, plotWidth);
   const levels = Array.from({ length: scale.sections + 1 }, (_, i) => scale.low + i * scale.step);
-  const labelStyle = { color: muted, fontSize: 10 };
+  const labelStyle = { color: muted, fontSize: typeScale.tiny };
   const line: LineChartProps = {
     width: plotWidth,
     height: plotHeight,
     points: spots.map((s, i) => ({ x: offsets[i], y: heightOf(s.y) })),
     color: theme.colors.primary,
     lineWidth: 3,
-    fill: { top: '#FFB74D', topOpacity: 0.5, bottom: '#FFE0B2', bottomOpacity: 0.1 },
+    fill: { top: theme.colors.chartFill, topOpacity: 0.5, bottom: theme.colors.chartFillFaint, bottomOpacity: 0.1 },
     // The first and last lines each way are the plot's border.
     grid: {
       color: muted,
@@ -60,7 +62,7 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
       height: 40,
       render: (index) => (
         <View style={[styles.tooltip, { backgroundColor: theme.colors.secondary }]}>
-          <Text style={[styles.tooltipText, { color: theme.colors.onPrimary }]}>{tooltipText(spots[index])}</Text>
+          <Text style={[styles.tooltipText, { color: theme.colors.onSecondary }]}>{tooltipText(spots[index])}</Text>
         </View>
       ),
     },
@@ -152,7 +154,7 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', marginBottom: 16 },
+  choices: { flexDirection: 'row', marginBottom: spacing.xxl },
   choice: { flex: 1 },
   segment: { minHeight: 40 },
   gap: { width: 10 },
@@ -160,6 +162,6 @@ const styles = StyleSheet.create({
   plot: { position: 'absolute', left: 0, top: plotTopPadding },
   valueLabel: { position: 'absolute', width: rightAxisWidth - 4, height: valueLabelHeight, lineHeight: valueLabelHeight },
   bottomLabel: { position: 'absolute', width: bottomLabelWidth, textAlign: 'center', transform: [{ rotate: '-45deg' }] },
-  tooltip: { borderRadius: 6, padding: 4 },
-  tooltipText: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
+  tooltip: { borderRadius: 6, padding: spacing.xxxs },
+  tooltipText: { fontWeight: 'bold', textAlign: 'center', fontSize: typeScale.small },
 });

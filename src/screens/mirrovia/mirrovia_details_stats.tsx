@@ -7,6 +7,7 @@ import { greenOrRed } from '@/utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { DetailsRow } from './mirrovia_details_info';
+import { typeScale } from '@/screens/themes/typography';
 
 const money = (value: number) => DollarText.spaced(value);
 const percent = (value: number) => `${formatDecimal(value)}%`;
@@ -61,5 +62,5 @@ export function MirroviaDetailsStats({ details }: { details: MirroviaLeaderDetai
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right' },
-  small: { fontSize: 11 },
+  small: { fontSize: typeScale.caption },
 });

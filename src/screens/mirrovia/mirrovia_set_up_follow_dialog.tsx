@@ -14,18 +14,18 @@ import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { myMirroviaEnabledFollowerListProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { ActionButton, type ButtonAction } from '../shared/buttons/action_button';
+import { AsyncValueView } from '../shared/async_value_view';
 import { CenterPageError } from '../shared/center_page_error';
 import { DropdownBig } from '../shared/dropdown/dropdown_big';
-import { PageLoadingIndicator } from '../shared/loading';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
 import { TextFieldBig } from '../shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from './mirrovia_follow_volume_type_toggle';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MirroviaSetUpFollowDialogProps {
   leaderMt4: string;
@@ -73,31 +73,32 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
           color={theme.appBar.foreground}
           onPress={leave}
           disabled={busy}
-          accessibilityLabel="back"
+          accessibilityLabel={say('back_label', 'Back')}
           testID="follow-dialog-back"
         />
         <Appbar.Content title="Set Up Copy" titleStyle={[styles.title, { color: theme.appBar.foreground }]} />
       </Appbar.Header>
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-        {accounts.isPending ? (
-          <PageLoadingIndicator height={100} />
-        ) : accounts.isError ? (
-          <CenterPageError message={`Exception: ${failureText(accounts.error)}`} />
-        ) : accounts.data.length === 0 ? (
-          <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
-        ) : (
-          <FollowFormView
-            projectName={projectName}
-            accounts={accounts.data}
-            control={control}
-            type={type}
-            onType={setType}
-            busy={busy}
-            follow={follow}
-            onCopy={() => submit()}
-            onCancel={leave}
-          />
-        )}
+        <AsyncValueView
+          value={accounts}
+          data={(list) =>
+            list.length === 0 ? (
+              <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
+            ) : (
+              <FollowFormView
+                projectName={projectName}
+                accounts={list}
+                control={control}
+                type={type}
+                onType={setType}
+                busy={busy}
+                follow={follow}
+                onCopy={() => submit()}
+                onCancel={leave}
+              />
+            )
+          }
+        />
       </KeyboardAwareScrollView>
     </View>
   );
@@ -163,5 +164,5 @@ function FollowFormView({ projectName, accounts, control, type, onType, busy, fo
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 480, borderRadius: 10, overflow: 'hidden' },
   title: { fontWeight: 'bold' },
-  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  body: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.section },
 });

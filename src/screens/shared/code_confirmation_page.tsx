@@ -10,6 +10,8 @@ import { surfaceContainerColor, useAppTheme } from './app_theme';
 import { ActionButton } from './buttons/action_button';
 import { InnerScaffold } from './inner_scaffold';
 import { VSpacer20, VSpacer30 } from './separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface CodeConfirmationPageProps<A, T> {
   /** The text above the code (already in the app language). */
@@ -55,6 +57,7 @@ export function CodeConfirmationPage<A, T>({ text, prefix, action, argsOf, onAns
               mode="flat"
               value={code}
               onChangeText={setCode}
+              accessibilityLabel={say('confirmation_code_label', 'Confirmation code')}
               underlineColor="transparent"
               style={[styles.code, { backgroundColor: surfaceContainerColor(theme) }]}
               testID={`${testID}-code`}
@@ -70,7 +73,7 @@ export function CodeConfirmationPage<A, T>({ text, prefix, action, argsOf, onAns
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40 },
-  prefix: { fontSize: 24, fontWeight: 'bold' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.block },
+  prefix: { fontSize: typeScale.headline, fontWeight: 'bold' },
   code: { flex: 1, height: 50 },
 });

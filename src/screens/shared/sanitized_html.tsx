@@ -16,6 +16,8 @@ import {
   parseSafeHtml,
   textOnlyTags,
 } from './sanitize_html';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export { articleTags, isOpenableLink, sanitizeHtml, textOnlyTags } from './sanitize_html';
 
@@ -53,8 +55,8 @@ export function SanitizedHtml({ html, contentWidth, textOnly = false }: Sanitize
   }, [html, textOnly]);
   const context = useMemo<Context>(
     () => ({
-      text: { color: theme.colors.onSurface, fontSize: 14, lineHeight: 20 },
-      link: { color: theme.colors.primary, textDecorationLine: 'underline' },
+      text: { color: theme.colors.onSurface, fontSize: typeScale.body, lineHeight: 20 },
+      link: { color: theme.colors.primaryText, textDecorationLine: 'underline' },
       rule: mutedColor(theme),
       width: contentWidth ?? width - 16,
       pre: false,
@@ -117,9 +119,9 @@ const inlineStyles: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   code: { fontFamily: 'monospace' },
-  small: { fontSize: 11.5 },
-  sub: { fontSize: 11.5 },
-  sup: { fontSize: 11.5 },
+  small: { fontSize: typeScale.body * 0.82 },
+  sub: { fontSize: typeScale.body * 0.82 },
+  sup: { fontSize: typeScale.body * 0.82 },
 };
 
 function inlineContext(element: HtmlElement, context: Context): Context {
@@ -315,19 +317,19 @@ function HtmlImage({ attrs, maxWidth }: { attrs: Readonly<Record<string, string>
   const size = given ?? (measured?.src === src ? measured : null);
   if (!size) return null;
   const width = Math.min(size.width, maxWidth);
-  const style: ImageStyle = { width, height: (size.height * width) / size.width, marginVertical: 4 };
+  const style: ImageStyle = { width, height: (size.height * width) / size.width, marginVertical: spacing.xxxs };
   return <Image source={{ uri: src }} style={style} resizeMode="contain" accessibilityLabel={attrs.alt} />;
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginVertical: 14 },
-  quote: { marginVertical: 14, marginHorizontal: 30 },
-  rule: { height: 1, marginVertical: 7 },
-  list: { marginVertical: 14 },
+  paragraph: { marginVertical: spacing.xl },
+  quote: { marginVertical: spacing.xl, marginHorizontal: spacing.page },
+  rule: { height: 1, marginVertical: spacing.xs },
+  list: { marginVertical: spacing.xl },
   item: { flexDirection: 'row' },
-  marker: { width: 30, textAlign: 'right', paddingRight: 8 },
+  marker: { width: 30, textAlign: 'right', paddingRight: spacing.sm },
   itemBody: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   row: { flexDirection: 'row' },
-  cell: { padding: 4, borderWidth: StyleSheet.hairlineWidth },
+  cell: { padding: spacing.xxxs, borderWidth: StyleSheet.hairlineWidth },
 });

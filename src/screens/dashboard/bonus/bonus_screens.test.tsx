@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { StartedApp } from '@test/app_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, selectMt4Account, signedInApp } from '@test/screen_helpers';
+import { screenTestServer, selectMt4Account, signedInApp, tap } from '@test/screen_helpers';
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
@@ -25,23 +24,18 @@ beforeEach(async () => {
   await testRoute(ctx.server, 'DELETE', 'requests');
 });
 
-const press = async (app: StartedApp, id: string) => {
-  fireEvent.press(await app.screen.findByTestId(id));
-  await act(async () => {});
-};
-
 describe('the 88% bonus page', () => {
   test('lists the eligible deposits with their levels; Yes claims once, then the list is fetched again without it', async () => {
     const app = await signedIn();
     await app.go('/deposit-bonus/bonus-88');
     await app.screen.findByTestId('bonus88-card-T700002');
     expect(app.screen.queryByTestId('bonus88-card-T700004')).toBeNull();
-    await press(app, 'bonus88-card-T700005-header');
+    await tap(app, 'bonus88-card-T700005-header');
     // Only the 50% level of that deposit.
     expect(app.screen.getByText('50% Bonus - $30.25')).toBeTruthy();
     expect(app.screen.queryByText(/^20% Bonus/)).toBeNull();
 
-    await press(app, 'bonus88-claim-T700005-bonus50');
+    await tap(app, 'bonus88-claim-T700005-bonus50');
     expect(app.screen.getByText('You will get $30.25 upon approval')).toBeTruthy();
     const yes = app.screen.getByTestId('dialog-yes');
     fireEvent.press(yes);
@@ -56,9 +50,9 @@ describe('the 88% bonus page', () => {
   test('a claim the back office refuses shows its text and the dialog closes', async () => {
     const app = await signedIn();
     await app.go('/deposit-bonus/bonus-88');
-    await press(app, 'bonus88-card-T700002-header');
+    await tap(app, 'bonus88-card-T700002-header');
     await testRoute(ctx.server, 'POST', 'fail', { path: 'claim_depositbonus23', mode: 'error_ec' });
-    await press(app, 'bonus88-claim-T700002-bonus88');
+    await tap(app, 'bonus88-claim-T700002-bonus88');
     fireEvent.press(app.screen.getByTestId('dialog-yes'));
     await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
     await waitFor(() => expect(app.screen.queryByTestId('custom-dialog')).toBeNull());

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -13,16 +13,18 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import type { ServiceMutation } from '@/providers/mutation_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/money';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A card with a primary border and a leading icon that opens to show its content; starts closed. */
 function BonusCard({
@@ -170,31 +172,34 @@ export function DepositBonus88Screen() {
   const list = useQuery(bonusDeposit88Provider);
   // Held here: a claim reloads the list, and the cards go while it loads.
   const claim = useClaimAction(useClaimBonus88Mutation());
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (list.status === 'error') body = <CenterPageError message={failureText(list.error)} />;
-  else {
-    const eligible = list.data.filter(isEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((t) => (
-            <Bonus88Card key={`${t.accountNumber}-${t.transactionId}`} transaction={t} claim={claim} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const renderTransaction = useCallback(
+    ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} claim={claim} />,
+    [claim],
+  );
+  const body = (
+    <AsyncValueView
+      value={list}
+      data={(transactions) => {
+        const eligible = transactions.filter(isEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
+        ) : (
+          <RecordList data={eligible} keyOf={transactionKey} renderItem={renderTransaction} />
+        );
+      }}
+    />
+  );
   return <InnerScaffold title={say('deposit_bonus_88_label', '88% Deposit Bonus')} body={body} testID="deposit-bonus-88-screen" />;
 }
+
+const transactionKey = (t: Bonus88EligibleTransaction) => `${t.accountNumber}-${t.transactionId}`;
 
 export function Bonus88Card({ transaction, claim }: { transaction: Bonus88EligibleTransaction; claim: Bonus88Claim }) {
   const say = useSay();
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primaryText} />}
       title={`#${transaction.transactionId} @ ${transaction.accountNumber}`}
       subtitle={<Text style={{ color: mutedColor(theme) }}>{`${say('amount_label', 'Amount')}: $${transaction.finalAmount}`}</Text>}
       testID={`bonus88-card-${transaction.transactionId}`}
@@ -255,22 +260,23 @@ export const isCryptoBonusEligible = (a: Mt4ListItem) =>
 export function DepositBonusCrypto2026Screen() {
   const say = useSay();
   const accounts = useQuery(userMt4ListProvider);
-  let body: ReactNode;
-  if (accounts.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (accounts.status === 'error') body = <CenterPageError message={failureText(accounts.error)} />;
-  else {
-    const eligible = accounts.data.filter(isCryptoBonusEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((a) => (
-            <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const body = (
+    <AsyncValueView
+      value={accounts}
+      data={(list) => {
+        const eligible = list.filter(isCryptoBonusEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
+        ) : (
+          <ScrollView>
+            {eligible.map((a) => (
+              <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    />
+  );
   return (
     <InnerScaffold
       title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
@@ -285,7 +291,7 @@ export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primaryText} />}
       title={account.mt4AccountNumber}
       subtitle={
         <>
@@ -334,13 +340,13 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: 1, marginBottom: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  card: { borderRadius: 10, borderWidth: 1, marginBottom: spacing.md, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg, gap: spacing.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  body: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
-  bold: { fontWeight: 'bold', marginBottom: 4 },
-  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 10, gap: 8 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg, gap: spacing.xxxs },
+  bold: { fontWeight: 'bold', marginBottom: spacing.xxxs },
+  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: spacing.md, gap: spacing.sm },
   infoText: { flex: 1 },
-  claim: { marginTop: 8 },
+  claim: { marginTop: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useSay } from '@/providers/misc/app_choices_provider';
 import MaterialIcons from '@/screens/shared/app_icons';
 import { BiometricLogin, LocalAuth, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
 import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
@@ -27,6 +28,7 @@ export function FingerprintButton() {
 }
 
 function BiometricButton() {
+  const say = useSay();
   const container = useAppContainer();
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);
@@ -64,12 +66,12 @@ function BiometricButton() {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="fingerprint login"
+      accessibilityLabel={say('fingerprint_login_label', 'Log in with fingerprint')}
       accessibilityState={{ disabled: !active }}
       style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface }]}
       testID={active ? 'fingerprint-button-active' : 'fingerprint-button-inactive'}
     >
-      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primary} />
+      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primaryText} />
     </Pressable>
   );
 }

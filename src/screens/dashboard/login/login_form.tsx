@@ -9,6 +9,7 @@ import { LoginMutationScope, useLoginMutation, type LoginMutationHandle } from '
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useNavigate } from '@/navigation/navigation_helpers';
+import { SuccessResponse } from '@/api/models/response/service_response';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
@@ -17,6 +18,7 @@ import { usePressGuard } from '@/screens/shared/buttons/press_guard';
 import { HSpacer20, VSpacer10, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { PlainTextField } from '@/screens/shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
 interface LoginFields {
   email: string;
@@ -33,7 +35,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const { go } = useNavigate();
+  const { go, preload, prefetch } = useNavigate();
   const mutation = useLoginMutation();
   const { state, run: login } = mutation;
   // Rules run only when the log-in button is tapped, never while typing.
@@ -45,10 +47,15 @@ function LoginFormFields() {
   // One log-in at a time, by the button's guard shared with Enter: a second tap (or Enter) before the
   // first has settled sends nothing. Both stay the same from render to render, so the fields' view
   // below is not drawn again for them.
-  const send = useCallback(
-    () => handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))(),
-    [handleSubmit, login],
-  );
+  const send = useCallback(() => {
+    // The accounts page's code loads while the log-in request is out.
+    preload('/account');
+    return handleSubmit(async ({ email, password }) => {
+      const outcome = await login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() });
+      // The accounts page's first data is asked for now, not once this page has drawn the outcome.
+      if (outcome instanceof SuccessResponse) prefetch('/account');
+    })();
+  }, [handleSubmit, login, preload, prefetch]);
   const submit = usePressGuard(send)!;
 
   return <LoginFormView control={control} mutation={mutation} submit={submit} />;
@@ -78,8 +85,13 @@ const LoginFormView = memo(function LoginFormView({ control, mutation, submit }:
       <VSpacer10 />
       <View style={styles.passwordRow}>
         <Text variant="labelMedium">{say('password_label', 'Password')}</Text>
-        <Pressable onPress={() => push('/reset-password')} accessibilityRole="link" testID="login-forgot-password">
-          <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
+        <Pressable
+          onPress={() => push('/reset-password')}
+          accessibilityRole="link"
+          hitSlop={tapSlop(minTapTarget, 20)}
+          testID="login-forgot-password"
+        >
+          <Text style={{ color: theme.colors.primaryText }}>{say('forgot_password', 'Forgot password?')}</Text>
         </Pressable>
       </View>
       <PlainTextField

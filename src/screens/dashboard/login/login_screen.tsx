@@ -15,6 +15,8 @@ import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { DecorativeLine } from './decorative_line';
 import { LoginFooter } from './login_footer';
 import { LoginForm } from './login_form';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const logo = require('@assets/images/logo.png');
 const logoDark = require('@assets/images/logo_dark.png');
@@ -70,11 +72,11 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, padding: 20 },
+  content: { flexGrow: 1, padding: spacing.section },
   logoBox: { flex: 2, minHeight: 80, justifyContent: 'center' },
   logo: { flex: 1, width: '100%', minHeight: 60 },
   formBox: { flex: 7 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
-  dividerText: { fontSize: 14, marginHorizontal: 10 },
+  dividerText: { fontSize: typeScale.body, marginHorizontal: spacing.md },
   footerBox: { flex: 1, minHeight: 70, justifyContent: 'flex-end' },
 });

@@ -10,6 +10,8 @@ import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** Whether the info tab offers the role button for the account. */
 export function showsSetMirroviaRoleButton(details: Mt4Details): boolean {
@@ -85,10 +87,10 @@ export function SetMirroviaRoleDialog({ details, onChoose }: { details: Mt4Detai
 const circle = 50;
 const styles = StyleSheet.create({
   frame: { paddingTop: circle },
-  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: 20, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
-  options: { alignItems: 'flex-end', marginTop: 10 },
+  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: spacing.section, paddingBottom: spacing.md },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: typeScale.body, textAlign: 'center', marginTop: spacing.md },
+  options: { alignItems: 'flex-end', marginTop: spacing.md },
   circle: {
     position: 'absolute',
     top: 0,

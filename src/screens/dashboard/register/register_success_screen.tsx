@@ -14,6 +14,7 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
+import { typeScale } from '@/screens/themes/typography';
 
 function SuccessBody({ login }: { login: FirstMt4Login }) {
   const say = useSay();
@@ -36,12 +37,12 @@ function SuccessBody({ login }: { login: FirstMt4Login }) {
     });
   return (
     <>
-      <Text style={[styles.title, { color: theme.colors.primary }]}>{say('registration_success', 'Registration Successful!')}</Text>
+      <Text style={[styles.title, { color: theme.colors.primaryText }]}>{say('registration_success', 'Registration Successful!')}</Text>
       <VSpacer20 />
       {rows.map(([label, value], i) => (
         <Fragment key={label}>
           {i > 0 ? <ThinDivider /> : null}
-          <SuccessPageRow label={label} value={value} fontSize={16} />
+          <SuccessPageRow label={label} value={value} fontSize={typeScale.label} />
         </Fragment>
       ))}
       <VSpacer20 />
@@ -60,5 +61,5 @@ export function RegisterSuccessScreen({ login }: { login: FirstMt4Login }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold' },
 });

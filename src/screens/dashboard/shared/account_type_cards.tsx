@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from '
 
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { CarouselCard } from './carousel_card';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface AccountTypeCardsProps {
   types: readonly Mt4Type[];
@@ -114,5 +115,5 @@ export function AccountTypeCards({ types, width, height, onChoose }: AccountType
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'center', overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, paddingHorizontal: 8 },
+  page: { position: 'absolute', top: 0, paddingHorizontal: spacing.sm },
 });

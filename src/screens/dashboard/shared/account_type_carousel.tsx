@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AccountTypeCards } from './account_type_cards';
+import { spacing } from '@/screens/themes/spacing';
 
 const cardsHeight = 375;
 
@@ -48,6 +49,6 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  dot: { marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.md },
+  dot: { marginHorizontal: spacing.xxxs },
 });

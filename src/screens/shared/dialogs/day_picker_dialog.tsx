@@ -5,6 +5,8 @@ import { Button, Text } from 'react-native-paper';
 
 import MaterialIcons from '@/screens/shared/app_icons';
 import { surfaceContainerColor, useAppTheme } from '../app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface DayPickerDialogProps {
   visible: boolean;
@@ -61,7 +63,7 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
   };
   const selectable = (d: Date) => d >= earliest && d <= latest;
   return (
-    <View style={styles.backdrop} testID="day-picker">
+    <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]} testID="day-picker">
       <View style={[styles.box, { backgroundColor: surfaceContainerColor(theme) }]}>
         <Text style={styles.heading}>Select date</Text>
         <Text style={styles.chosen} testID="day-picker-chosen">
@@ -122,15 +124,15 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
 
 const cellSize = 40;
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { borderRadius: 16, padding: 16, width: cellSize * 7 + 32 },
-  heading: { fontSize: 14 },
-  chosen: { fontSize: 24, fontWeight: 'bold', marginTop: 4, marginBottom: 12 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  month: { fontSize: 16, fontWeight: 'bold' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  box: { borderRadius: 16, padding: spacing.xxl, width: cellSize * 7 + 32 },
+  heading: { fontSize: typeScale.body },
+  chosen: { fontSize: typeScale.headline, fontWeight: 'bold', marginTop: spacing.xxxs, marginBottom: spacing.lg },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  month: { fontSize: typeScale.label, fontWeight: 'bold' },
   week: { flexDirection: 'row' },
   cell: { width: cellSize, height: cellSize, borderRadius: cellSize / 2, alignItems: 'center', justifyContent: 'center' },
   weekday: { textAlign: 'center', lineHeight: cellSize, fontWeight: 'bold' },
-  day: { fontSize: 14 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  day: { fontSize: typeScale.body },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
 });

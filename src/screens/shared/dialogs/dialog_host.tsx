@@ -5,6 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { lateTaps } from '@/platform/late_taps';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { spacing } from '@/screens/themes/spacing';
 
 type Close = (answer?: unknown) => void;
 
@@ -83,5 +84,5 @@ export function useDialogs(): Dialogs {
 }
 
 const styles = StyleSheet.create({
-  content: { marginHorizontal: 24, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  content: { marginHorizontal: spacing.wide, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
 });

@@ -3,5 +3,5 @@ import { useAppTheme } from '../app_theme';
 
 export function ListViewIconChevronRight() {
   const theme = useAppTheme();
-  return <MaterialIcons name="chevron-right" size={24} color={theme.colors.primary} />;
+  return <MaterialIcons name="chevron-right" size={24} color={theme.colors.primaryText} />;
 }

@@ -21,6 +21,8 @@ import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { AccountTypeCarousel } from '@/screens/dashboard/shared/account_type_carousel';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export type AccountKind = 'real' | 'demo';
 
@@ -137,7 +139,7 @@ export function AccountCreateTabDemo({ types }: { types: readonly Mt4Type[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  form: { margin: 20 },
+  page: { paddingVertical: spacing.xxl },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  form: { margin: spacing.section },
 });

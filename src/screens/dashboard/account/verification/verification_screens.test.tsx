@@ -6,7 +6,7 @@ import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { fakeImageEditor } from '@test/fakes/image_editor';
 import { fakeImagePicker, ImagePickerError } from '@test/fakes/image_picker';
 import { demoLogin, requestCount, secondLogin, testRoute } from '@test/local_backoffice';
-import { openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { openAt, screenTestServer, settled, tap, typeInto } from '@test/screen_helpers';
 import { UserRepository } from '@/api/repositories/user_repository';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { formLoadingStateProvider, verificationFormProvider } from '@/providers/misc/form_state_provider';
@@ -227,8 +227,8 @@ test('a photo picked and not sent is gone after log-out: the next customer neith
   expect(app.screen.queryByTestId('drawer-header')).toBeNull();
   expect(app.screen.queryByText(demoLogin.email)).toBeNull();
 
-  await type(app, 'login-email', secondLogin.email);
-  await type(app, 'login-password', secondLogin.password);
+  await typeInto(app, 'login-email', secondLogin.email);
+  await typeInto(app, 'login-password', secondLogin.password);
   await tap(app, 'login-button');
   await waitFor(() => expect(app.location()).toBe('/account'));
   // Opened by its address, as from history or a link.

@@ -13,6 +13,7 @@ import { FormValidator } from '@/utils/validator_helper';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
+import { spacing } from '@/screens/themes/spacing';
 
 type Direction = 'deposit' | 'withdraw';
 
@@ -86,5 +87,5 @@ export function DemoWithdrawScreen({ account }: { account: Mt4Demo }) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  form: { padding: spacing.xxl },
 });

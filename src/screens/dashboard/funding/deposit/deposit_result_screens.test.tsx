@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { tap } from '@test/screen_helpers';
 import { fakeClipboard } from '@test/fakes/clipboard';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { fakeViewCapture } from '@test/fakes/view_capture';
 import { fakeWebView } from '@test/fakes/web_view';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { requestCount } from '@test/local_backoffice';
 import type { DepositLink } from '@/api/models/finance/deposit_link';
 import { depositMethods } from '@/configs/finance/deposit_methods';
@@ -62,7 +63,7 @@ describe('the payment rows', () => {
     await until(() => expect(screen.getByTestId('deposit-info')).toBeTruthy());
     expect(screen.getByText('Virtual Account will expire on')).toBeTruthy();
     expect(screen.getByText('2026-12-27 10:00:00 UTC.')).toBeTruthy();
-    await press(screen, 'payment-done');
+    await tap(screen, 'payment-done');
     expect(context.container.store.get(depositFormStateProvider)).toEqual({ accountType: '', depositMethod: null });
     expect(context.navigations).toEqual([['go', '/account', undefined]]);
   });

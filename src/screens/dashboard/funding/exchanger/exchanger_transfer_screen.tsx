@@ -124,10 +124,10 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
               <Pressable
                 onPress={runCheck}
                 accessibilityRole="button"
-                accessibilityLabel="check target account"
+                accessibilityLabel={say('check_target_account_label', 'Check the account')}
                 testID="exchanger-check-target"
               >
-                <MaterialIcons name="spellcheck" size={24} color={theme.colors.primary} />
+                <MaterialIcons name="spellcheck" size={24} color={theme.colors.primaryText} />
               </Pressable>
             }
             testID="exchanger-target-name"

@@ -14,6 +14,7 @@ import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { useWithdrawTempData, type WithdrawConfirmExtra } from './withdraw_sending';
+import { typeScale } from '@/screens/themes/typography';
 
 const money = (value: number, currency: string) =>
   formatDecimal(value, { decimalPlaces: 2, currency: currency.toUpperCase(), spaceAfterCurrency: true });
@@ -60,20 +61,24 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
             {say('please_confirm_withdraw', 'We have sent a withdrawal confirmation code to your email. Please enter the code below.')}
           </Text>
           <VSpacer20 />
-          <SuccessPageRow label={say('transaction_id_label', 'Transaction ID')} value={String(confirmation.transactionId)} fontSize={16} />
+          <SuccessPageRow
+            label={say('transaction_id_label', 'Transaction ID')}
+            value={String(confirmation.transactionId)}
+            fontSize={typeScale.label}
+          />
           {confirmation.currency !== null ? (
             <>
               <ThinDivider />
               <SuccessPageRow
                 label={say('exchanger_rate_label', 'Exchange Rate')}
                 value={money(confirmation.exchangeRate, confirmation.currency)}
-                fontSize={16}
+                fontSize={typeScale.label}
               />
               <ThinDivider />
               <SuccessPageRow
                 label={say('transaction_amount', 'Transaction Amount')}
                 value={money(confirmation.amountLocalCurrency, confirmation.currency)}
-                fontSize={16}
+                fontSize={typeScale.label}
               />
             </>
           ) : null}
@@ -98,6 +103,6 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { fontSize: 24, fontWeight: 'bold' },
+  prefix: { fontSize: typeScale.headline, fontWeight: 'bold' },
   code: { flex: 1, height: 50 },
 });

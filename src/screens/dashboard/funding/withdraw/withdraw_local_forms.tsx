@@ -15,7 +15,7 @@ import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
@@ -235,10 +235,18 @@ function RateGate({ form: LocalForm, account, method, temp }: Omit<FormProps, 'r
   useEffect(() => {
     if (failed) ToastHelper.showToast(ToastType.error, said('error_failed_fetch_form_data', 'Failed to fetch form data'));
   }, [failed]);
-  if (rate.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (rate.status === 'error') return null;
-  if (usableRate(rate.data.withdrawRate) === null) return <NoUsableRate />;
-  return <LocalForm account={account} method={method} rate={rate.data} temp={temp} />;
+  return (
+    <AsyncValueView
+      value={rate}
+      data={(loaded) =>
+        usableRate(loaded.withdrawRate) === null ? (
+          <NoUsableRate />
+        ) : (
+          <LocalForm account={account} method={method} rate={loaded} temp={temp} />
+        )
+      }
+    />
+  );
 }
 
 export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => (

@@ -11,9 +11,8 @@ import { decimalText } from '@/utils/money';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';
-import { CenterPageError } from '@/screens/shared/center_page_error';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { MyMirroviaFeeForm, useLeaderFeeAction } from './fee_form';
@@ -30,12 +29,12 @@ export function MyMirroviaLeaderScreen({ mt4AccountNumber }: { mt4AccountNumber:
   // Held here: a save reloads the list and the details, and the forms go while they load.
   const actions = { settings: useLeaderSettingsAction(), fee: useLeaderFeeAction() };
   if (leaders.isSuccess && !leaders.data.some((a) => a.mt4AccountNumber === mt4AccountNumber)) return <ErrorScreen />;
-  const body = leaders.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : leaders.isError ? (
-    <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />
-  ) : (
-    <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} actions={actions} />
+  const body = (
+    <AsyncValueView
+      value={leaders}
+      failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
+      data={() => <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} actions={actions} />}
+    />
   );
   return <InnerScaffold title={mt4AccountNumber} scrollable body={body} testID="my-mirrovia-leader-screen" />;
 }
@@ -46,9 +45,14 @@ function LeaderDetailsBody({ mt4AccountNumber, actions }: { mt4AccountNumber: st
   const say = useSay();
   const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
   // A save reloads the details: the cards are made again, closed, from what the server now holds.
-  if (details.isPending || details.isFetching) return <PageLoadingIndicator height={100} />;
-  if (details.isError) return <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />;
-  return <LeaderCards mt4AccountNumber={mt4AccountNumber} details={details.data} actions={actions} />;
+  return (
+    <AsyncValueView
+      value={details}
+      reloadShowsLoading
+      failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
+      data={(loaded) => <LeaderCards mt4AccountNumber={mt4AccountNumber} details={loaded} actions={actions} />}
+    />
+  );
 }
 
 function LeaderCards({

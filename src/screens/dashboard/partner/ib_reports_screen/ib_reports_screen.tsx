@@ -21,6 +21,8 @@ import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const dayFormat = 'yyyy-MM-dd';
 export const earliestDay = new Date(2000, 0, 1);
@@ -81,7 +83,7 @@ function DateField({
       <View style={styles.gap} />
       <Pressable onPress={selectDate} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
         <Text style={styles.value}>{text}</Text>
-        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
+        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primaryText} />
       </Pressable>
       {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
       <DayPickerDialog
@@ -168,10 +170,10 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: spacing.section },
   intro: { textAlign: 'center' },
   space: { height: 20 },
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20 },
-  value: { flex: 1, fontSize: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: spacing.section },
+  value: { flex: 1, fontSize: typeScale.label },
 });

@@ -10,7 +10,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { formatServerDecimal, parseDecimal, plainNumberText } from '@/utils/money';
-import { limeGreen } from '@/utils/style_helper';
+import { favourableColor } from '@/utils/style_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
@@ -23,14 +23,20 @@ import {
   useSetMirroviaRoleAction,
 } from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '@/screens/dashboard/account/shared/details_tabs';
+import { spacing } from '@/screens/themes/spacing';
 
-export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key: string, text: string) => string): InfoRow[] {
+export function mt4InfoRows(
+  details: Mt4Details,
+  account: Mt4ListItem,
+  say: (key: string, text: string) => string,
+  favourable: string,
+): InfoRow[] {
   const credit = parseDecimal(details.credit) ?? 0;
   const rows: InfoRow[] = [
     { label: say('name_label', 'Name'), value: details.mt4Name },
     details.enableSwap
       ? { label: say('swap_free_label', 'Swap Free'), value: say('no_label', 'No') }
-      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: limeGreen },
+      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: favourable },
     { label: 'Mirrovia', value: details.mvRole },
     { label: 'Leverage', value: `1:${details.leverage}` },
     { label: 'Pricing', value: `${account.accountDigit}-digits` },
@@ -39,7 +45,7 @@ export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key
     {
       label: say('credit_label', 'Credit / Bonus'),
       value: formatServerDecimal(details.credit, { currency: '$' }),
-      color: credit > 0 ? limeGreen : undefined,
+      color: credit > 0 ? favourable : undefined,
     },
     { label: say('currency_label', 'Currency'), value: qvAccountCurrencyOption(details.qvSpecialCurrency).label },
   ];
@@ -103,7 +109,7 @@ export function Mt4DetailsTabInfo({
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="mt4-details-info">
-      <InfoRows rows={mt4InfoRows(details, account, say)} />
+      <InfoRows rows={mt4InfoRows(details, account, say, favourableColor(theme))} />
       <View style={styles.buttons}>
         {account.cabinetGroupName === 'EXCHANGER' ? (
           <ButtonBig
@@ -148,6 +154,6 @@ export function Mt4DetailsTabInfo({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 30 },
-  buttons: { gap: 10, marginTop: 20 },
+  column: { paddingHorizontal: spacing.section, paddingBottom: spacing.page },
+  buttons: { gap: spacing.md, marginTop: spacing.section },
 });
