@@ -1,19 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, type ReactElement, Suspense } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
 import { getForexNewsContentProvider } from '@/providers/forex_news/forex_news_provider';
 import { parseWholeNumber } from '@/utils/number_text';
+import { pageErrorText } from '@/utils/text_helper';
 import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
+import { CenterPageError } from '../shared/center_page_error';
 import { InnerScaffold } from '../shared/inner_scaffold';
 import { PageLoadingIndicator } from '../shared/loading';
 
 // The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
-const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
+const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtmlScroll }));
 
 export interface ForexNewsDetailsScreenProps {
   postId: number;
@@ -28,32 +30,43 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
   const { width } = useWindowDimensions();
   const article = useQuery(getForexNewsContentProvider(String(postId)));
   const heading = item ?? article.data;
+  const header = (
+    <View>
+      {heading ? (
+        <>
+          <Text style={styles.title} testID="forex-news-title">
+            {heading.postTitle}
+          </Text>
+          <Text style={[styles.time, { color: muted }]} testID="forex-news-time">
+            {heading.postDtime}
+          </Text>
+        </>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: muted }]} />
+    </View>
+  );
+  // Until the article is shown, the heading and what stands in the article's place scroll as one page.
+  const page = (below: ReactElement) => (
+    <ScrollView>
+      {header}
+      {below}
+    </ScrollView>
+  );
   return (
     <InnerScaffold
-      scrollable
       testID="forex-news-details-screen"
       body={
-        <View>
-          {heading ? (
-            <>
-              <Text style={styles.title} testID="forex-news-title">
-                {heading.postTitle}
-              </Text>
-              <Text style={[styles.time, { color: muted }]} testID="forex-news-time">
-                {heading.postDtime}
-              </Text>
-            </>
-          ) : null}
-          <View style={[styles.divider, { backgroundColor: muted }]} />
-          <AsyncValueView
-            value={article}
-            data={(content) => (
-              <Suspense fallback={<PageLoadingIndicator height={100} />}>
-                <SanitizedHtml html={content.postContent} contentWidth={width - 40} />
-              </Suspense>
-            )}
-          />
-        </View>
+        <AsyncValueView
+          value={article}
+          loading={() => page(<PageLoadingIndicator height={100} />)}
+          error={(error) => page(<CenterPageError message={pageErrorText(error)} />)}
+          data={(content) => (
+            // The article scrolls with its heading, drawn in parts as it comes into view.
+            <Suspense fallback={page(<PageLoadingIndicator height={100} />)}>
+              <SanitizedHtmlScroll html={content.postContent} header={header} contentWidth={width - 40} />
+            </Suspense>
+          )}
+        />
       }
     />
   );
