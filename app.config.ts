@@ -13,12 +13,27 @@ export const androidQueries = {
   viewSchemes: ['https', 'http', 'market', 'danaid'],
 };
 
-/** Permissions that libraries bring and the app never uses. */
+/**
+ * Permissions that the template or libraries bring and the app never uses. Nothing reads shared storage:
+ * photos come through the system pickers, the report is written. Below Android 10 the write permission
+ * (kept below) implies the read one.
+ */
 export const blockedPermissions = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
 ];
+
+/**
+ * Permissions needed on old Android versions only, with the last SDK level that asks for them. Writing the
+ * report into the public Downloads folder and the camera's photo need the storage permission on Android 9
+ * and earlier; from Android 10 both go through the media store and the app's own folders.
+ */
+export const permissionsUpTo: Record<string, number> = {
+  'android.permission.WRITE_EXTERNAL_STORAGE': 28,
+};
 
 // The boxes (MMKV under files/mmkv) and the secure key store (its shared preferences) must never leave
 // the phone: a restored box without its key, or a key without its box, is a broken session.
@@ -65,6 +80,21 @@ const withPackageQueries: ConfigPlugin = (config) =>
         data: [{ $: { 'android:scheme': scheme } }],
       })),
     ];
+    return mod;
+  });
+
+// The app's entry replaces the level the libraries' own entries give (`tools:replace`).
+const withPermissionCeilings: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const entries = (manifest['uses-permission'] ??= []);
+    for (const [name, level] of Object.entries(permissionsUpTo)) {
+      let entry = entries.find((p) => p.$['android:name'] === name);
+      if (!entry) entries.push((entry = { $: { 'android:name': name } }));
+      const attributes = entry.$ as Record<string, string>;
+      attributes['android:maxSdkVersion'] = String(level);
+      attributes['tools:replace'] = 'android:maxSdkVersion';
+    }
     return mod;
   });
 
@@ -126,5 +156,5 @@ export default ({ config: base }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
     ],
   };
-  return withBackupRules(withPackageQueries(config));
+  return withBackupRules(withPermissionCeilings(withPackageQueries(config)));
 };

@@ -1,14 +1,4 @@
-const esm = [
-  '@noble',
-  'uuid',
-  'react-native-nitro-modules',
-  'react-native-mmkv',
-  'gifted-charts-core',
-  'color',
-  'color-string',
-  'color-convert',
-  'color-name',
-];
+const esm = ['@noble', 'uuid', 'react-native-nitro-modules', 'react-native-mmkv', 'color', 'color-string', 'color-convert', 'color-name'];
 
 // The import aliases of tsconfig.json (`@/…` is src/), in jest's form: '^@/(.*)$' → '<rootDir>/src/$1'.
 const { compilerOptions } = require('./tsconfig.json');

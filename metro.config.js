@@ -11,10 +11,6 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
-// zod re-exports its error texts of every language (some 280 KB); the app never reads them.
-const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const zodNoLocales = path.join(__dirname, 'scripts', 'metro', 'zod_no_locales.js');
-
 // Paper's icon set: handed to Paper through a stand-in that loads it on first use.
 const paperFolder = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const paperGlyphs = path.join(__dirname, 'src', 'screens', 'shared', 'paper_glyphs.tsx');
@@ -24,29 +20,18 @@ const paperIconModules = new Set(['@expo/vector-icons/MaterialCommunityIcons', '
 // The HTML views read HTML with htmlparser2's tokenizer alone.
 const htmlTokenizer = path.join(__dirname, 'scripts', 'metro', 'htmlparser2_tokenizer.js');
 const appSource = path.join(__dirname, 'src') + path.sep;
-// React Navigation's frame-size module, on the web: a stand-in that does not lay the page out before the
-// first frame (src/platform/navigation_frame_size.web.tsx); the stand-in reaches the original by name.
-const navigationElements = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]/;
-const frameSizeModule = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
-const frameSizeStandIn = path.join(__dirname, 'src', 'platform', 'navigation_frame_size.web.tsx');
-const frameSizeOriginal = 'react-navigation-frame-size-original';
+// React Navigation's frame-size module, on the web: a stand-in (scripts/metro/frame_size_redirect.cjs).
+const frameSizeRedirect = require('./scripts/metro/frame_size_redirect.cjs').frameSizeRedirect(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && frameSizeModule.test(moduleName) && navigationElements.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: frameSizeStandIn };
-  }
-  if (moduleName === frameSizeOriginal) {
-    const index = context.resolveRequest(context, '@react-navigation/elements', platform);
-    return { type: 'sourceFile', filePath: path.join(path.dirname(index.filePath), 'useFrameSize.js') };
-  }
+  const frameSize = frameSizeRedirect(context, moduleName, platform);
+  if (frameSize) return frameSize;
   if (paperIconModules.has(moduleName) && paperFolder.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }
   if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource))
     return { type: 'sourceFile', filePath: htmlTokenizer };
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
-  return resolved;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

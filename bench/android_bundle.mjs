@@ -63,7 +63,7 @@ export function androidReleaseBundle(projectRoot, env, workDir) {
   return { bytes: statSync(bytecode).size, javascript: statSync(bundle).size };
 }
 
-const budgetMb = 6;
+const budgetMb = 5;
 
 /** The figure on a line of its own, then its budget and the JavaScript it was compiled from. */
 export function androidReleaseReport({ bytes, javascript }) {

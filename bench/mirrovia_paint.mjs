@@ -13,13 +13,10 @@
 //   BENCH_VERBOSE=1                                  prints each change's first frames
 //   BENCH_PROFILE=dir                                writes a trace and a CPU profile of each phase there and
 //                                                    prints where the changes' time goes (slows the app down)
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 
-import { serveStatic } from '../e2e/static_server.mjs';
-import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 import { startProfile, stopProfile } from './paint_profile.mjs';
+import { startWebBench } from './web_bench.mjs';
 
 const leaders = 5000;
 const seeded = 9;
@@ -34,28 +31,8 @@ if (profileDir) mkdirSync(profileDir, { recursive: true });
 const cpuSlowdown = 4;
 // The board counts as settled when its view has not changed for this long.
 const settleMs = 600;
-const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18910', process.env.BENCH_CONTENT_PORT ?? '18911', {
-  MIRROVIA_EXTRA_LEADERS: String(leaders - seeded),
-});
-
-let dist = process.env.BENCH_DIST;
-if (!dist) {
-  dist = join(mkdtempSync(join(tmpdir(), 'quorvex-paint-')), 'dist');
-  console.log(`Exporting the web build to ${dist}...`);
-  exportWeb(dist, env);
-}
-
-const backoffice = await startLocalBackoffice(env);
-// Started one by one: a later one failing must not leave the back office holding its ports.
-let server, browser;
-try {
-  server = await serveStatic(dist);
-  browser = await launchChromium();
-} catch (error) {
-  await server?.close();
-  backoffice.kill('SIGTERM');
-  throw error;
-}
+const bench = await startWebBench('paint', { MIRROVIA_EXTRA_LEADERS: String(leaders - seeded) });
+const { server, browser } = bench;
 
 // What the list's view shows as a frame is about to be drawn: the cards a user can see (inside the view,
 // not transparent, not covered by another page) with their places. Both pages run it on the frames they
@@ -299,7 +276,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await server.close();
-  backoffice.kill('SIGTERM');
+  await bench.close();
 }

@@ -1,6 +1,6 @@
 import { generatedReportRow } from '../backoffice/src/partner_data';
 import { ibReportClosedTradeFromJson } from '../src/api/models/account/partner/ib_report';
-import { ibReportTable, ibReportWorkbookBytes } from '../src/utils/ib_report_workbook';
+import { ibReportTable, ibReportWorkbookBytes } from '../src/providers/partner/ib_report_workbook';
 
 export const name = 'partner_report_workbook';
 export const budgetMs = 1000;

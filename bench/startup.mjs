@@ -2,8 +2,11 @@
 // text) and of the floor app (bench/floor_app: the stack's own libraries, the app's navigator shape and a
 // log-in form, none of the app's own work), started interleaved in headless Chromium with the CPU slowed
 // 4x, the app against the local back office on 127.0.0.1. Each start ends at the first frame painted after
-// the log-in form (the bare app's text) appears. The figures are ratios of the medians: absolute times
-// vary from machine to machine. The budget is the app against the floor.
+// the log-in form (the bare app's text) appears with the fonts it asked for loaded: the finished page.
+// The floor loads the app's fonts with the same call and has the app's frame-size stand-in. Then a letter
+// is typed into the e-mail field at once: the time to the frame after the form took it is the start's
+// interactive time. The figures are ratios against the floor, as the ratio of the medians and as the
+// median of each round's pair (the budget): absolute times vary from machine to machine.
 // Also prints the start-up JavaScript's size and the size of the Android release bundle (bench/android_bundle.mjs).
 //
 //   BENCH_BACKOFFICE_PORT=… BENCH_CONTENT_PORT=… npm run bench:startup
@@ -16,7 +19,7 @@
 // several hundred milliseconds at 4x that no customer pays.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -125,11 +128,20 @@ async function connect(url) {
   };
 }
 
-// Runs in the page before its scripts: notes the second animation frame after `selector` appears (the
-// first frame holding it has been painted by then) and the first contentful paint.
-const watcher = (selector) => `(() => {
+// Runs in the page before its scripts: notes the second animation frame after `selector` appears with
+// every font the page asked for loaded (the finished log-in page has been painted by then), and the first
+// contentful paint. Once the first frame is noted, a letter typed into `field` is timed to the painted
+// frame after its input event, if the field still holds it then (the form accepted it).
+const watcher = (selector, field) => `(() => {
   const seen = () => document.querySelector(${JSON.stringify(selector)});
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstFrame = performance.now(); }));
+  const frameAfter = (then) => requestAnimationFrame(() => requestAnimationFrame(then));
+  const done = () => {
+    if (document.fonts.status !== 'loaded') {
+      document.fonts.ready.then(done);
+      return;
+    }
+    frameAfter(() => { window.__firstFrame = performance.now(); });
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -138,9 +150,16 @@ const watcher = (selector) => `(() => {
     if (seen()) done();
     else observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
+  document.addEventListener('input', (e) => {
+    const input = e.target;
+    if (window.__typed !== undefined || !input.matches(${JSON.stringify(field ?? '*')})) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { if (input.value === 'a') window.__typed = performance.now(); };
+    requestAnimationFrame(() => channel.port2.postMessage(0));
+  }, true);
 })()`;
 
-async function oneStart(cdp, url, selector) {
+async function oneStart(cdp, url, selector, field) {
   const { browserContextId } = await cdp.send('Target.createBrowserContext');
   const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId });
   const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
@@ -148,27 +167,36 @@ async function oneStart(cdp, url, selector) {
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 915, deviceScaleFactor: 1, mobile: false }, sessionId);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
     await cdp.send('Page.enable', {}, sessionId);
-    await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: watcher(selector) }, sessionId);
+    await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: watcher(selector, field) }, sessionId);
     const loaded = cdp.once('Page.loadEventFired', sessionId);
     await cdp.send('Page.navigate', { url }, sessionId);
     await loaded;
     const until = Date.now() + 60000;
+    // Runtime.evaluate answers without the domain being enabled.
+    const evaluate = async (expression) =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true }, sessionId)).result.value;
+    let start;
     for (;;) {
-      // Runtime.evaluate answers without the domain being enabled.
-      const { result } = await cdp.send(
-        'Runtime.evaluate',
-        {
-          expression: `window.__firstFrame === undefined ? null : JSON.stringify({
+      const value = await evaluate(`window.__firstFrame === undefined ? null : JSON.stringify({
             total: window.__firstFrame, fcp: window.__fcp ?? null,
             steps: performance.getEntriesByType('mark').filter((m) => m.name.startsWith('startup:'))
-              .map((m) => [m.name.slice(8), m.startTime]) })`,
-          returnByValue: true,
-        },
-        sessionId,
-      );
-      if (result.value) return JSON.parse(result.value);
+              .map((m) => [m.name.slice(8), m.startTime]) })`);
+      if (value) {
+        start = JSON.parse(value);
+        break;
+      }
       if (Date.now() > until) throw new Error(`${url}: ${selector} did not appear`);
-      await new Promise((r) => setTimeout(r, 100));
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    if (!field) return start;
+    // A customer types at once: the field takes focus and a letter as soon as the first frame is seen.
+    await evaluate(`document.querySelector(${JSON.stringify(field)}).focus()`);
+    await cdp.send('Input.insertText', { text: 'a' }, sessionId);
+    for (;;) {
+      const typed = await evaluate('window.__typed ?? null');
+      if (typed !== null) return { ...start, interactive: typed };
+      if (Date.now() > until) throw new Error(`${url}: the letter typed into ${field} was not taken`);
+      await new Promise((r) => setTimeout(r, 20));
     }
   } finally {
     await cdp.send('Target.closeTarget', { targetId });
@@ -196,9 +224,15 @@ let browser;
 let cdp;
 
 const apps = {
-  app: { url: appServer.url + '/', selector: '[data-testid="login-form"]', results: [] },
-  bare: { url: bareServer.url + '/', selector: '[data-testid="bare-text"]', results: [] },
-  floor: { url: floorServer.url + '/', selector: '[data-testid="floor-login-form"]', results: [] },
+  app: { url: appServer.url + '/', selector: '[data-testid="login-form"]', field: '[data-testid="login-email"]', results: [] },
+  // The one text of the bare app takes no typing.
+  bare: { url: bareServer.url + '/', selector: '[data-testid="bare-text"]', field: null, results: [] },
+  floor: {
+    url: floorServer.url + '/',
+    selector: '[data-testid="floor-login-form"]',
+    field: '[data-testid="floor-login-email"]',
+    results: [],
+  },
 };
 const names = Object.keys(apps);
 
@@ -206,12 +240,12 @@ try {
   browser = await launchBrowser();
   cdp = await connect(browser.url);
   // One unmeasured start of each warms the servers and the browser's process pool.
-  for (const name of names) await oneStart(cdp, apps[name].url, apps[name].selector);
+  for (const name of names) await oneStart(cdp, apps[name].url, apps[name].selector, apps[name].field);
   // Each round starts the three in another order, so none always runs first or after the same one.
   for (let i = 0; i < runs; i++) {
     const order = names.map((_, k) => names[(k + i) % names.length]);
     if (Math.floor(i / names.length) % 2) order.reverse();
-    for (const name of order) apps[name].results.push(await oneStart(cdp, apps[name].url, apps[name].selector));
+    for (const name of order) apps[name].results.push(await oneStart(cdp, apps[name].url, apps[name].selector, apps[name].field));
   }
 
   const appSize = startupScripts(appDist);
@@ -254,11 +288,34 @@ try {
   const size = (s) => `${kb(s.raw)} (${kb(s.gzip)} gzip)`;
   console.log(`  start-up JavaScript: app ${size(appSize)}, floor app ${size(floorSize)}, bare app ${size(bareSize)}`);
   if (android) console.log(androidReleaseReport(android));
+  const typed = (name) => apps[name].results.map((r) => r.interactive);
+  console.log(
+    `  interactive (a letter typed at the first frame, taken by the e-mail field) runs: app ${typed('app')
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms`,
+  );
+  console.log(
+    `    floor app ${typed('floor')
+      .map((t) => t.toFixed(0))
+      .join(', ')} ms`,
+  );
+  console.log(
+    `load average at the end: ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(', ')}`,
+  );
   console.log(`median: app ${appMedian.toFixed(0)} ms, floor app ${floorMedian.toFixed(0)} ms, bare app ${bareMedian.toFixed(0)} ms`);
-  const overFloor = appMedian / floorMedian;
+  // Each app start beside the floor's start of the same round, made under the same load.
+  const perRound = (of) => median(apps.app.results.map((r, i) => of(r) / of(apps.floor.results[i])));
+  const overFloor = perRound((r) => r.total);
+  const interactive = perRound((r) => r.interactive);
   console.log(`app / bare: ${(appMedian / bareMedian).toFixed(2)}`);
-  console.log(`app / F3: ${overFloor.toFixed(2)}`);
-  console.log(`budget app / F3 <= ${floorBudget}: ${overFloor <= floorBudget ? 'within budget' : 'OVER BUDGET'}`);
+  console.log(`app / F3 (ratio of medians): ${(appMedian / floorMedian).toFixed(2)}`);
+  console.log(`app / F3 (median of per-round pairs): ${overFloor.toFixed(2)}`);
+  console.log(`budget app / F3 <= ${floorBudget} (per round): ${overFloor <= floorBudget ? 'within budget' : 'OVER BUDGET'}`);
+  console.log(`interactive app / F3 (ratio of medians): ${(median(typed('app')) / median(typed('floor'))).toFixed(2)}`);
+  console.log(`interactive app / F3 (median of per-round pairs): ${interactive.toFixed(2)}`);
+  console.log(`budget interactive app / F3 <= ${floorBudget} (per round): ${interactive <= floorBudget ? 'within budget' : 'OVER BUDGET'}`);
 } finally {
   cdp?.close();
   if (browser) {

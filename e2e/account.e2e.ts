@@ -87,9 +87,6 @@ test('"+" opens live and demo accounts that appear in the lists', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
   await page.getByTestId('account-type-dot-1').click();
-  // A menu opened before its anchor is measured stays closed on the web (a loaded machine shows it): let the page settle.
-  await page.getByTestId('account-create-real-leverage').waitFor();
-  await page.waitForTimeout(500);
   await page.getByTestId('account-create-real-leverage').click();
   // The menu opens over the page's last row, which takes the pointer first on the web.
   await page.getByText('1:500', { exact: true }).dispatchEvent('click');
@@ -158,7 +155,9 @@ test("the demo customer's wallets show their details and history; a history the 
   await other.getByTestId('card-mt4-2100301').waitFor();
   await other.getByTestId('account-switch-2').click();
   await other.getByTestId('card-wallet-50004').click();
-  await other.getByText('Failed to fetch the necessary data, please try again').waitFor();
+  await other.getByTestId('app-toast').getByText('Failed to fetch the necessary data, please try again').waitFor();
+  // The page says so too, with Try again.
+  await other.getByTestId('wallet-details-screen').getByTestId('load-failure-retry').waitFor();
   assert.equal(await other.getByTestId('wallet-details-info').count(), 0);
   await other.context().close();
 });

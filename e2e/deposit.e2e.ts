@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, type Harness, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
@@ -133,9 +133,6 @@ test('USDT TRC20: own address and amount, the crypto page, the deposit address c
 test('a local exchanger: choose one, its guide shows harmless, Open Website', async () => {
   const page = await signedIn();
   await depositForm(page, '2100103', 'Local Exchanger');
-  // A menu opened before its anchor is measured stays closed on the web: let the new field settle first.
-  await page.getByTestId('exchanger-dropdown').waitFor();
-  await page.waitForTimeout(500);
   await page.getByTestId('exchanger-dropdown').click();
   await page.getByText('Jakarta Local Exchange', { exact: true }).waitFor();
   // The menu opens over the page, which takes the pointer first on the web.
@@ -181,5 +178,48 @@ test('an amount under the minimum, an unreadable rate, a blank crypto address: c
   await continueWith(page, '10');
   await page.getByText('Please enter crypto address').waitFor();
   assert.equal(await deposits(), 0);
+  await page.context().close();
+});
+
+test('with the navigation bar over the bottom 48 points, the deposit form and each result page end above it', async () => {
+  const page = await h.newPhone();
+  // A short phone: every page scrolls, so its end is the scroll view's.
+  await page.setViewportSize({ width: 412, height: 560 });
+  // The browser told the phone's insets: the status bar's 24 at the top, the navigation bar's 48 at the bottom.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+  const barTop = page.viewportSize()!.height - 48;
+  /** The page scrolled to its end, its last part ends above the navigation bar. */
+  const endsAbove = async (testID: string) => {
+    const last = page.getByTestId(testID).last();
+    await last.waitFor();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 5000);
+    await untilStill(last);
+    const bottom = await last.evaluate((e) => e.getBoundingClientRect().bottom);
+    assert.ok(bottom <= barTop, `${testID} ends at ${bottom}, under the navigation bar from ${barTop}`);
+  };
+  await page.goto(h.appUrl);
+  await logIn(page, demo.email, demo.password);
+  await page.getByTestId('card-mt4-2100101').waitFor();
+
+  await depositForm(page, '2100103', 'BCA VA (PSP3)');
+  await endsAbove('deposit-continue');
+  await page.getByText('IDR', { exact: true }).click();
+  await continueWith(page, '150075.75');
+  await endsAbove('payment-done');
+
+  for (const [method, amount, last] of [
+    ['USDT TRC20', '12.5', 'payment-done'],
+    ['QRIS (PSP8)', '10', 'payment-web-view'],
+  ] as const) {
+    await page.goto(h.appUrl + '/account');
+    await logIn(page, demo.email, demo.password);
+    await page.getByTestId('card-mt4-2100101').waitFor();
+    await depositForm(page, '2100101', method);
+    if (method === 'USDT TRC20') await page.getByTestId('deposit-crypto-address').fill('TCustomerOwnAddress1');
+    await continueWith(page, amount);
+    await endsAbove(last);
+  }
   await page.context().close();
 });

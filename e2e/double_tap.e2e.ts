@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
 
 // A double tap on a button that sends a request sends it once: one kind of button per test
 // (a mutation's button, a form request's button, a dialog's Yes), each counted at the back office.
@@ -36,9 +36,13 @@ async function doubleTap(button: Locator) {
   });
 }
 
-/** Waits until the slowed requests have had time to arrive, then counts them. */
+/**
+ * The requests counted once the page has drawn what the action gave: the answers are slowed, so a second
+ * request sent at the tap is in flight beside the first and has arrived; one queued behind the first would
+ * have gone out with its answer.
+ */
 async function settledCount(page: Page, path: string) {
-  await page.waitForTimeout(1200);
+  await frames(page, 3);
   return requests(path);
 }
 

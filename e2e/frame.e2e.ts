@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { contentUrl, startHarness, testRoute, type Harness } from './harness';
+import { contentUrl, frames, type Harness, startHarness, testRoute } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -113,7 +113,8 @@ test('a newer build on the content server raises the update dialog once', async 
     await page.getByTestId('tab-news').click();
     await page.getByTestId('tab-account').click();
     await page.getByTestId('login-screen').waitFor();
-    await page.waitForTimeout(300);
+    // The shell drawn anew: a dialog it raised would be on the page by now.
+    await frames(page, 3);
     assert.equal(await dialog.count(), 0);
     await page.context().close();
   } finally {

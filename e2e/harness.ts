@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/web_test_env.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -15,7 +15,10 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server: { url: string; close(): Promise<void> } = await serveStatic(process.env.E2E_DIST ?? 'dist-e2e');
+  const server: { url: string; close(): Promise<void> } = await serveStatic(
+    process.env.E2E_DIST ?? 'dist-e2e',
+    Number(process.env.E2E_APP_PORT ?? 0),
+  );
   const browser: Browser = await launchChromium();
   return {
     appUrl: server.url,
@@ -40,6 +43,36 @@ export async function testRoute(base: string, path: string, init?: { method?: st
   });
   const text = await res.text();
   return text ? JSON.parse(text) : null;
+}
+
+async function untilBackoffice(answers: boolean): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const up = await Promise.all([fetch(`${backofficeUrl}/`), fetch(`${contentUrl}/`)]).then(
+      () => true,
+      () => false,
+    );
+    if (up === answers) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The back office did not ${answers ? 'come back' : 'stop'}`);
+}
+
+function signalBackoffice(signal: 'SIGUSR1' | 'SIGUSR2'): void {
+  const pid = Number(process.env.E2E_BACKOFFICE_PID);
+  if (!Number.isInteger(pid) || pid <= 0) throw new Error('E2E_BACKOFFICE_PID is not set: run the roads through e2e/run.mjs');
+  process.kill(pid, signal);
+}
+
+/** Stops the local back office and its content server (their ports refuse, as when they are down); their data stays. */
+export async function stopBackoffice(): Promise<void> {
+  signalBackoffice('SIGUSR1');
+  await untilBackoffice(false);
+}
+
+/** Starts them again on the same ports, with the same data. */
+export async function restartBackoffice(): Promise<void> {
+  signalBackoffice('SIGUSR2');
+  await untilBackoffice(true);
 }
 
 /** A fresh phone on the log-in page. */
@@ -70,3 +103,40 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** Resolves once the page has drawn `count` more frames: what a tap started has been rendered by then. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  // A text, not a function: the test runner's compiler would give a named function a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const next = () => (left-- <= 0 ? resolve() : requestAnimationFrame(next));
+    next();
+  })`);
+}
+
+/** Waits until `check` holds, looking again at each frame; fails after `timeout` milliseconds. */
+export async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await frames(page, 1);
+  }
+}
+
+/** Waits until the element stands still: its box the same over three frames (a page slid in, a list stopped scrolling). */
+export async function untilStill(locator: Locator, timeout = 10_000): Promise<void> {
+  const page = locator.page();
+  let last = '';
+  let still = 0;
+  await until(
+    page,
+    async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      still = box === last && box !== 'null' ? still + 1 : 0;
+      last = box;
+      return still >= 3;
+    },
+    'it stands still',
+    timeout,
+  );
+}

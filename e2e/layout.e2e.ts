@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute, until, untilStill } from './harness';
 
 // What a customer sees at a phone's size: nothing cut, nothing covered, nothing drawn off centre,
 // and the web build's console free of the warnings the app itself causes.
@@ -67,21 +67,44 @@ test('account cards: every balance whole, none under the + button at the end, no
     assert.deepEqual(await cutTexts(balances), [], `tab ${tab}`);
     assert.equal(await nestedButtons(page), 0, `tab ${tab}`);
   }
+  // Each list has its own length (the live, demo and wallet lists): at each, scrolled to its end, the
+  // last card's figures and buttons stay clear of the + button.
+  for (const [tab, kind] of [
+    [0, 'mt4'],
+    [1, 'demo'],
+    [2, 'wallet'],
+  ] as const) {
+    await page.getByTestId(`account-switch-${tab}`).click();
+    const last = page.locator(`[data-testid^="card-${kind}-"][data-testid$="-balance"]`).last();
+    await last.waitFor();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 5000);
+    await untilStill(last);
+    const fab = await boxOf(page.getByTestId('account-add'));
+    const lastCard = await boxOf(page.locator(`[data-testid^="card-${kind}-"]`).filter({ has: last }).last());
+    assert.ok((await boxOf(last)).bottom <= fab.top, `${kind}: the last balance is under the + button`);
+    assert.ok(lastCard.bottom <= fab.top, `${kind}: the last card is under the + button`);
+  }
   await page.getByTestId('account-switch-0').click();
-  const last = page.locator('[data-testid^="card-mt4-"][data-testid$="-balance"]').last();
-  await last.waitFor();
-  await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
-  const fab = await boxOf(page.getByTestId('account-add'));
-  const lastCardButtons = await boxOf(page.locator('[data-testid^="card-mt4-"][data-testid$="-deposit"]').last());
-  assert.ok((await boxOf(last)).bottom <= fab.top, 'the last balance is under the + button');
-  assert.ok(lastCardButtons.bottom <= fab.top, 'the last card is under the + button');
 
   // A double click on the tabs selects none of the page's text.
   await page.getByTestId('account-switch-1').dblclick();
   await page.getByTestId('account-switch-2').dblclick();
   assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+  await page.context().close();
+});
+
+test('the banner says what it leads to; the promotions page behind it has its back arrow inside the window', async () => {
+  const page = await signedIn();
+  const banner = page.getByRole('link', { name: '88% Deposit Bonus' }).first();
+  await banner.click();
+  await page.getByTestId('splash-screen').waitFor();
+  const back = page.getByTestId('app-bar-back').last();
+  const box = await boxOf(back);
+  const { width, height } = page.viewportSize()!;
+  assert.ok(box.top >= 0 && box.bottom <= height && box.left >= 0 && box.right <= width, `the arrow at ${JSON.stringify(box)}`);
+  await back.click();
+  await page.getByTestId('card-mt4-2100101').waitFor();
   await page.context().close();
 });
 
@@ -129,7 +152,8 @@ test('withdrawal forms (to a bank, to the wallet) keep the margins of the deposi
 async function checkTypeCarousel(page: Page) {
   const cards = page.locator('[data-testid^="account-type-card-"]');
   await cards.first().waitFor();
-  await page.waitForTimeout(800);
+  // The carousel has come to rest on its card.
+  await untilStill(cards.first());
   const boxes: Box[] = await cards.evaluateAll((elements) =>
     elements.map((e) => {
       const r = e.getBoundingClientRect();
@@ -169,10 +193,38 @@ test('registration: the account-type cards centred, the fields filled only insid
   await page.context().close();
 });
 
-test('account creation: the account-type cards centred with both neighbours peeking', async () => {
+/** Drags across the account-type cards by `dx` pixels, as a finger would. */
+async function swipeCards(page: Page, dx: number) {
+  const box = (await page.getByTestId('account-type-carousel').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 150];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+/** Waits until dot `i` is the chosen type's: the large one. */
+async function chosenDot(page: Page, i: number) {
+  const dot = page.getByTestId(`account-type-dot-${i}`);
+  await page.waitForFunction((e) => e?.getBoundingClientRect().width === 14, await dot.elementHandle(), { polling: 100 });
+}
+
+test('account creation: the account-type cards centred with both neighbours peeking; a swipe chooses, round both ends', async () => {
   const page = await signedIn();
   await page.getByTestId('account-add').click();
   await page.getByTestId('account-create-screen').waitFor();
+  await checkTypeCarousel(page);
+  const count = await page.locator('[data-testid^="account-type-dot-"]').count();
+  assert.ok(count > 1, `${count} account types`);
+  await chosenDot(page, 0);
+  await swipeCards(page, -150);
+  await chosenDot(page, 1);
+  await checkTypeCarousel(page);
+  // Back past the first type to the last one.
+  await swipeCards(page, 150);
+  await chosenDot(page, 0);
+  await swipeCards(page, 150);
+  await chosenDot(page, count - 1);
   await checkTypeCarousel(page);
   await page.context().close();
 });
@@ -196,9 +248,8 @@ test('copy-trading filters: a rank row takes a tap on its label, every segment f
   const allRanks = page.getByTestId('filter-rank-all');
   const [expertBefore, allBefore] = [await expert.screenshot(), await allRanks.screenshot()];
   await expert.click({ position: { x: 30, y: 15 } });
-  await page.waitForTimeout(800);
-  assert.ok(!(await expert.screenshot()).equals(expertBefore), 'the Expert row did not change');
-  assert.ok(!(await allRanks.screenshot()).equals(allBefore), 'All Ranks is still chosen');
+  await until(page, async () => !(await expert.screenshot()).equals(expertBefore), 'the Expert row changes');
+  await until(page, async () => !(await allRanks.screenshot()).equals(allBefore), 'All Ranks is no longer chosen');
   await page.context().close();
 });
 
@@ -209,9 +260,14 @@ test("the public pages' spinners and app bars ask for no native animation driver
     if (m.type() === 'warning' && m.text().includes('useNativeDriver')) warnings.push(m.text());
   });
   // Pages without a text field: the kit's fields ask for the driver themselves when they appear.
-  for (const path of ['/public/forex-news', '/public/analysis']) {
+  for (const [path, item] of [
+    ['/public/forex-news', '[data-testid^="forex-news-item-"]'],
+    ['/public/analysis', '[data-testid^="technical-card-"]'],
+  ]) {
     await page.goto(h.appUrl + path);
-    await page.waitForTimeout(2500);
+    // The page drawn with its list, and at rest: every animation it starts has started.
+    await untilStill(page.locator(item).first());
+    await frames(page);
   }
   assert.deepEqual(warnings, []);
   await page.context().close();
@@ -226,31 +282,16 @@ test('a success toast shows above the follow dialog that stays open', async () =
   await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
   await page.getByTestId('mirrovia-copy').click();
   await page.getByText('Specify your preferences for copying Promising Start').waitFor();
-  // A menu opened while the dialog still moves in stays empty: let it settle, and try again if so.
+  // The menu opens at once, the dialog still moving in or not.
   const entry = page.getByRole('menuitem', { name: '2100102' });
-  for (let tries = 0; ; tries++) {
-    assert.ok(tries < 5, 'the follower account menu did not open');
-    await page.waitForTimeout(600);
-    await page.getByTestId('follow-account').click();
-    if (
-      await entry.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await page
-      .getByLabel('Close menu')
-      .last()
-      .click({ force: true })
-      .catch(() => {});
-  }
+  await page.getByTestId('follow-account').click();
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
   await page.getByTestId('follow-copy').click();
   const toast = page.getByTestId('app-toast');
   await toast.waitFor();
-  await page.waitForTimeout(600);
+  // The toast has slid in.
+  await untilStill(toast);
   assert.equal(await page.getByTestId('set-up-follow-dialog').count(), 1);
   const onTop = await toast.evaluate((element) => {
     const r = element.getBoundingClientRect();

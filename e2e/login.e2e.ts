@@ -25,6 +25,9 @@ const menuIs = (page: Page, open: boolean) =>
 
 test('the demo customer logs in and reaches the accounts', async () => {
   const page = await openLogin(h);
+  // A browser has no biometric log-in: no fingerprint button that could only say it is not activated.
+  await page.getByTestId('login-button').waitFor();
+  assert.equal(await page.locator('[data-testid^="fingerprint-button"]').count(), 0);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('home-screen-account').waitFor();
   await page.waitForURL((url) => url.pathname === '/account');
@@ -147,5 +150,25 @@ test('from the drawer: open an entry, come back, log out and land on the log-in 
   await page.goto(h.appUrl + '/account');
   await page.getByTestId('login-screen').waitFor();
   assert.equal(pathOf(page), '/');
+  await page.context().close();
+});
+
+test('the log-in page is first drawn in its own fonts, its icons among them', async () => {
+  const page = await h.newPhone();
+  // Noted the moment the form first appears: which of the page's font faces are loaded by then.
+  // (A string, so that no helper of the test's compiler goes into the page.)
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-form"]')) return;
+      const faces = {};
+      document.fonts.forEach((face) => (faces[face.family.replace(/"/g, '')] = face.status));
+      window.__atFirstForm = faces;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(h.appUrl);
+  await page.getByTestId('login-form').waitFor();
+  const faces = await page.evaluate(() => (window as unknown as { __atFirstForm: Record<string, string> }).__atFirstForm);
+  for (const family of ['DMSans', 'DMSans-Bold', 'app-icons']) assert.equal(faces[family], 'loaded', `${family}: ${JSON.stringify(faces)}`);
   await page.context().close();
 });

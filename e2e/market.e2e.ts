@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, startHarness, testRoute, until } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -29,7 +29,7 @@ async function scrollUntil(page: Page, testId: string) {
   for (let i = 0; i < 40 && (await page.getByTestId(testId).count()) === 0; i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await frames(page);
   }
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }
@@ -50,7 +50,7 @@ test('signed out, an article of the news branch: heading at once, the body harml
   await page.getByText('Economic calendar').waitFor();
 
   await page.getByText('Read the full calendar').click();
-  await page.waitForTimeout(300);
+  await frames(page, 3);
   const traces = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     return {
@@ -140,8 +140,7 @@ test('the analysis branch: cards with gauges and badges, the disclaimer, a pair 
     const box = await indicators.boundingBox();
     return box !== null && box.x >= 0 && box.x < 50;
   };
-  for (let i = 0; i < 30 && !(await inView()); i++) await page.waitForTimeout(100);
-  assert.ok(await inView());
+  await until(page, inView, 'the indicator page is in view');
   await page.getByText('Relative Strength Index').waitFor();
   await page.context().close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, startHarness, testRoute } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -169,7 +169,7 @@ async function shownLeaders(page: Page, expected: string[]): Promise<string[]> {
       })
       .catch(() => true);
     if (atEnd) break;
-    await page.waitForTimeout(50);
+    await frames(page);
   }
   return [...seen].sort();
 }

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const second = { email: 'second@quorvex.example', password: 'Second123' };
@@ -52,30 +52,11 @@ test('a leader on the board is followed from its page in lots, and the follower 
   await page.getByTestId('mirrovia-details-screen').getByText('Promising Start').first().waitFor();
   await page.getByTestId('mirrovia-copy').click();
   await page.getByText('Specify your preferences for copying Promising Start').waitFor();
-  // A tap beside the dialog leaves it open.
+  // A tap beside the dialog leaves it open: it is there to be filled in below.
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(300);
-  assert.ok(await page.getByTestId('set-up-follow-dialog').isVisible());
-  // A menu opened while the dialog still moves in never shows its entries: let the dialog settle,
-  // and should the menu still stay empty, dismiss it and open it again.
+  // The menu opens at once, the dialog still moving in or not.
   const entry = page.getByRole('menuitem', { name: '2100102' });
-  for (let tries = 0; ; tries++) {
-    assert.ok(tries < 5, 'the follower account menu did not open');
-    await page.waitForTimeout(600);
-    await page.getByTestId('follow-account').click();
-    if (
-      await entry.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await page
-      .getByLabel('Close menu')
-      .last()
-      .click({ force: true })
-      .catch(() => {});
-  }
+  await page.getByTestId('follow-account').click();
   await entry.dispatchEvent('click');
   await page.getByTestId('follow-volume').fill('0.5');
   // A double tap follows once: no second request, no "already copies" after the success.
@@ -131,7 +112,11 @@ test('a follower changes its volume, reads its trades and the harmless log, then
   const logText = await log.innerText();
   assert.match(logText, /^Copy started for 2100103\n\nVolume 1\.00 lot, fee 20%\n\nOrder 501 copied/);
   assert.doesNotMatch(logText, /[<>]/);
-  await page.waitForTimeout(300);
+  // Once every picture of the log has loaded or failed (a failing one would run its handler):
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="copy-log-text"] img')).every((img) => (img as HTMLImageElement).complete),
+  );
+  await frames(page);
   assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>).__copyLogScriptRan ?? null), null);
   assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>).__copyLogImageFailed ?? null), null);
   await page.goBack();
@@ -185,15 +170,15 @@ test('a leader saves its settings and fees, the public page shows them, and its 
   await page.getByTestId('leader-fees-card').getByRole('button').first().click();
   assert.equal(await page.getByTestId('leader-fee').inputValue(), '12.5');
   assert.equal(await page.getByTestId('leader-ib-fee').inputValue(), '10');
-  const { board, own } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
-  assert.deepEqual(
-    [board.description, board.contact, board.fee, board.fee_to_ib],
-    ['Calm and steady.\nNo martingale.', 'dewi@leaders.example', 22.5, 10],
-  );
-  assert.deepEqual([own.fee_leader, own.fee_ib], ['12.5', '10']);
+  const { board, fees } = await testRoute(backofficeUrl, 'mirrovia-leader?number=2100101');
+  assert.deepEqual([board.description, board.contact], ['Calm and steady.\nNo martingale.', 'dewi@leaders.example']);
+  assert.deepEqual([fees.leader, fees.ib], ['12.5', '10']);
 
+  // The board, first loaded now, shows the fee as the leader's page does, its fraction kept.
   await page.getByTestId('tab-mirrovia').click();
-  await page.getByTestId('leader-card-2100101').click();
+  const card = page.getByTestId('leader-card-2100101');
+  await card.getByText('22.5%', { exact: true }).waitFor();
+  await card.click();
   await page.getByTestId('mirrovia-description').getByText('No martingale.', { exact: false }).waitFor();
   await page.getByTestId('details-tab-statistic').click();
   assert.equal(await page.getByTestId('stats-fee-shares').innerText(), '(12.5% leader + 10% partner)');

@@ -6,8 +6,8 @@ import { read, utils } from '@e965/xlsx';
 import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
-import { plainNumberText } from '../src/utils/number_text';
-import { backofficeUrl, startHarness, testRoute, type Harness } from './harness';
+import { plainNumberText } from '../src/utils/money';
+import { backofficeUrl, type Harness, startHarness, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 let h: Harness;
@@ -36,19 +36,9 @@ async function partnerTab(): Promise<Page> {
   return page;
 }
 
-/** Waits until an element stops moving (a pushed page slides in; a menu opened meanwhile would be placed off screen). */
-async function settled(page: Page, testId: string) {
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(250);
-  }
-}
-
 async function pick(page: Page, anchor: string, entry: string) {
-  await settled(page, anchor);
+  // A pushed page slides in: a menu opened meanwhile would be placed off screen.
+  await untilStill(page.getByTestId(anchor));
   await page.getByTestId(anchor).click();
   await page.getByTestId('menu-item').filter({ hasText: entry }).click();
 }
@@ -139,13 +129,13 @@ test('a partner downloads the monthly rebate report of a chosen period as a work
   await page.getByTestId('report-type').getByText('Monthly Rebate').waitFor();
   // Start two months back, on the first: the calendar opens at this month.
   await page.getByTestId('report-start-date').click();
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
+  await page.getByTestId('day-picker-prev-month').click();
+  await page.getByTestId('day-picker-prev-month').click();
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
-  await page.getByTestId(`react-native-paper-dates-day-${start.getFullYear()}-${start.getMonth()}-1`).click();
-  await page.getByText('Save', { exact: true }).click();
   const startText = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`day-picker-day-${startText}`).click();
+  await page.getByTestId('day-picker-save').click();
   await page.getByTestId('report-start-date').getByText(startText).waitFor();
 
   const answer = page.waitForResponse((r) => r.url().endsWith('/ib_report'));

@@ -95,12 +95,17 @@ test('a new customer registers, confirms the code, sees the credentials and is s
   await page.context().close();
 });
 
-test('a forgotten password: the mailed code, then only the mailed password logs in', async () => {
-  const page = await openLogin(h);
+/** From the log-in page, a reset of the address asked for, up to the page for its code. */
+async function askReset(page: Page, email: string) {
   await page.getByTestId('login-forgot-password').click();
-  await page.getByTestId('reset-password-email').fill(second.email);
+  await page.getByTestId('reset-password-email').fill(email);
   await page.getByTestId('reset-password-submit').click();
   await page.getByTestId('reset-password-confirm').waitFor();
+}
+
+test('a forgotten password: the mailed code, then only the mailed password logs in', async () => {
+  const page = await openLogin(h);
+  await askReset(page, second.email);
   await page.getByTestId('reset-password-confirm-code').fill((await lastMail(second.email)).code);
   await page.getByTestId('reset-password-confirm-submit').click();
   await page.getByText('Password reset success, please check your email for the new password').waitFor();
@@ -113,6 +118,23 @@ test('a forgotten password: the mailed code, then only the mailed password logs 
   assert.equal(mailed.kind, 'new_password');
   await logIn(page, second.email, mailed.code);
   await page.getByTestId('home-screen-account').waitFor();
+  await page.context().close();
+});
+
+test('a reset asked for again at once: the back office says how long to wait, and the page stays', async () => {
+  const page = await openLogin(h);
+  await askReset(page, second.email);
+  await page.goBack();
+  await page.getByTestId('reset-password-email').fill(second.email);
+  await page.getByTestId('reset-password-submit').click();
+  await page
+    .getByTestId('app-toast')
+    .getByText('Too many confirmation codes were requested or entered wrongly. Please try again in 1 minute [EC_1012]')
+    .waitFor();
+  assert.equal(pathOf(page), '/reset-password');
+  // One code was sent, not two.
+  const { codes } = await testRoute(backofficeUrl, `codes?email=${encodeURIComponent(second.email)}`);
+  assert.equal(codes.length, 1);
   await page.context().close();
 });
 

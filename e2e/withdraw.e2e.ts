@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, type Harness, logIn, startHarness, testRoute, untilStill } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const exchangerPin = '246810';
@@ -385,7 +385,7 @@ test('crypto bonus terms: the broker page loads, its indicator goes, and the pag
   await frame.locator('#terms-title').waitFor();
   // Once the page has loaded nothing lies over it.
   await page.waitForFunction(() => !document.querySelector('[data-testid="crypto-2026-terms"] [data-testid="page-loading"]'));
-  await page.waitForTimeout(300);
+  await untilStill(page.getByTestId('crypto-2026-terms-web-view'));
   const box = (await page.getByTestId('crypto-2026-terms-web-view').boundingBox())!;
   assert.equal(
     await page.evaluate(

@@ -1,7 +1,9 @@
 // Generates the Android project offline in a temporary copy of the app (the template shipped inside the
 // `expo` package, a placeholder google-services.json) and checks what the phone will be told by the
-// merged-in manifest entries: package visibility, the deep link, blocked permissions, backup rules and
-// the soft-input mode; and that crash reporting reports each uncaught error once. `node scripts/android_manifest_check.mjs [--keep]`.
+// merged-in manifest entries: package visibility, the deep link, blocked permissions and the ones kept for old
+// Android versions only, backup rules and the soft-input mode; that the app's own native module and the native
+// libraries it relies on are autolinked; and that crash reporting reports each uncaught error once.
+// `node scripts/android_manifest_check.mjs [--keep]`.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -17,13 +19,26 @@ const expected = {
   queriedPackages: ['net.metaquotes.metatrader4'],
   queriedSchemes: ['https', 'market', 'danaid'],
   deepLinkScheme: 'quorvex',
-  blocked: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'],
+  blocked: [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'com.google.android.gms.permission.AD_ID',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.VIBRATE',
+  ],
+  // The last SDK level each is asked on; the libraries' own entries ask up to 32.
+  upTo: { 'android.permission.WRITE_EXTERNAL_STORAGE': '28' },
   // Paths of the boxes (MMKV) and of the secure key store that no backup may carry.
   backupExcluded: [
     ['file', 'mmkv'],
     ['sharedpref', 'SecureStore'],
   ],
   softInput: 'adjustResize',
+  // Expo modules the generated project must link, with the module class each registers.
+  linked: {
+    'app-system': 'com.quorvex.appsystem.AppSystemModule',
+    'expo-navigation-bar': 'expo.modules.navigationbar.NavigationBarModule',
+  },
 };
 
 const placeholderGoogleServices = {
@@ -64,6 +79,15 @@ export async function manifestFaults(androidDir) {
     .map(nameOf);
   // Libraries' own manifests are merged later: only a removal marker keeps their entries out.
   for (const p of expected.blocked) if (!removed.includes(p)) faults.push(`the permission ${p} is not blocked`);
+  for (const [name, level] of Object.entries(expected.upTo)) {
+    const entry = asList(m['uses-permission']).find((p) => nameOf(p) === name);
+    if (!entry) faults.push(`the permission ${name} is not asked for below SDK ${Number(level) + 1}`);
+    else if (entry.$['android:maxSdkVersion'] !== level || !(entry.$['tools:replace'] ?? '').split(',').includes('android:maxSdkVersion')) {
+      faults.push(
+        `the permission ${name} is asked up to SDK ${entry.$['android:maxSdkVersion'] ?? 'any'}, not ${level}, or libraries may raise it`,
+      );
+    }
+  }
 
   const application = AndroidConfig.Manifest.getMainApplication(manifest);
   const main = AndroidConfig.Manifest.getMainActivity(manifest);
@@ -102,6 +126,26 @@ export async function manifestFaults(androidDir) {
   return faults;
 }
 
+/** Expo modules as the generated project's Gradle settings link them (`expoAutolinking.useExpoModules()`). */
+function autolinkingFaults(dir) {
+  const settings = readFileSync(join(dir, 'android/settings.gradle'), 'utf8');
+  if (!settings.includes('expoAutolinking.useExpoModules()')) return ['settings.gradle does not link the Expo modules'];
+  const result = spawnSync(join(root, 'node_modules/.bin/expo-modules-autolinking'), ['resolve', '--platform', 'android', '--json'], {
+    cwd: dir,
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  if (result.status !== 0) return [`expo-modules-autolinking failed: ${result.stderr}`];
+  const modules = JSON.parse(result.stdout).modules;
+  const faults = [];
+  for (const [name, classifier] of Object.entries(expected.linked)) {
+    const linked = modules.find((m) => m.packageName === name);
+    const classes = (linked?.projects ?? []).flatMap((p) => (p.modules ?? []).map((x) => x.classifier));
+    if (!classes.includes(classifier)) faults.push(`${name} is not linked with ${classifier}`);
+  }
+  return faults;
+}
+
 /**
  * Crash reporting's own handler of uncaught errors would report each error a second time after the
  * app's; the native build reads its switches from firebase.json.
@@ -114,6 +158,21 @@ function firebaseFaults(dir) {
     : ["firebase.json leaves crash reporting's own handler of uncaught errors on"];
 }
 
+/**
+ * React Native ignores `newArchEnabled` since 0.82, but the view capture and the boxes' native modules still
+ * read it: without it the capture falls back to the old UI manager, whose calls do nothing, and every
+ * capture fails. The legacy-architecture minifying switch would remove the layer the capture runs through.
+ */
+function gradlePropertyFaults(dir) {
+  const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  const value = (name) => new RegExp(`^\\s*${name}\\s*=\\s*(\\S+)`, 'm').exec(properties)?.[1];
+  const faults = [];
+  if (value('newArchEnabled') !== 'true') faults.push('gradle.properties does not set newArchEnabled=true');
+  if (value('UNSTABLE_ENABLE_MINIFY_LEGACY_ARCHITECTURE') === 'true')
+    faults.push('gradle.properties minifies the legacy architecture away');
+  return faults;
+}
+
 /** Runs `expo prebuild` on a copy of the app; gives the generated android folder's parent. */
 function prebuildCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvex-prebuild-'));
@@ -121,6 +180,7 @@ function prebuildCopy() {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f));
   }
   cpSync(join(root, 'assets'), join(dir, 'assets'), { recursive: true });
+  if (existsSync(join(root, 'modules'))) cpSync(join(root, 'modules'), join(dir, 'modules'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'google-services.json'), JSON.stringify(placeholderGoogleServices));
   const result = spawnSync(
@@ -151,7 +211,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   let faults;
   try {
     dir = prebuildCopy();
-    faults = [...(await manifestFaults(join(dir, 'android'))), ...firebaseFaults(dir)];
+    faults = [
+      ...(await manifestFaults(join(dir, 'android'))),
+      ...autolinkingFaults(dir),
+      ...firebaseFaults(dir),
+      ...gradlePropertyFaults(dir),
+    ];
   } catch (error) {
     faults = [String(error instanceof Error ? error.message : error)];
   } finally {
@@ -164,5 +229,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     for (const f of faults) console.error(`  - ${f}`);
     process.exit(1);
   }
-  console.log(`Android manifest: queries, deep link, blocked permissions, backup rules and soft-input mode as required (${seconds} s)`);
+  console.log(
+    `Android manifest: queries, deep link, permissions, backup rules, soft-input mode, linked modules and Gradle properties as required (${seconds} s)`,
+  );
 }

@@ -4,8 +4,8 @@
 //   - in src/: a name starting with `../../`, a `../x` that leaves its area (src/api, src/screens, …: only
 //     the files at the top of an area or of src/ can), and any relative name of a module in src/platform from
 //     outside that folder (jest swaps `@/platform/x` for its fake, so the platform is reached by one name);
-//   - in test/: a name starting with `../../` that reaches src/ outside src/platform (under jest
-//     `@/platform/x` is the fake, and the fakes import the real layer's types and shared parts).
+//   - in test/: a name that reaches src/ outside src/platform (under jest `@/platform/x` is the fake, and
+//     the fakes import the real layer's types and shared parts).
 // `./x` and a `../x` within its area stay. Every name of an import, export … from, import type, require,
 // require.resolve, import() and jest.mock / requireActual / … call is considered.
 //
@@ -112,7 +112,7 @@ function wanted(name, fromFile) {
     const platformFromOutside = reachesPlatform && !inside(fromFile, platformFolder);
     if (!climbs && !leavesArea && !platformFromOutside) return null;
   } else {
-    if (!name.startsWith('../../') || reachesPlatform || !inside(target, path.join(root, 'src'))) return null;
+    if (reachesPlatform || !inside(target, path.join(root, 'src'))) return null;
   }
   const alias = aliases.find(({ folder }) => inside(target, folder) && target !== folder);
   if (!alias) return { problem: `no alias covers ${path.relative(root, target)}` };

@@ -1,4 +1,5 @@
 import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeAppFonts } from '@test/fakes/app_font';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeDeviceInfo } from '@test/fakes/device_info';
 import { fakeDocumentsFolder } from '@test/fakes/documents_folder';
@@ -186,6 +187,15 @@ describe('device id and package information', () => {
     expect(SettingsBox.getAppVersion()).toBe('v 2.0.0');
     expect(SettingsBox.getInstallerStore()).toBe('com.android.vending');
   });
+
+  test('an installer the package manager does not know is no store: a later known one is stored', async () => {
+    fakePackageInfo.info.installerStore = 'unknown';
+    await launch();
+    expect(SettingsBox.getInstallerStore()).toBe('');
+    fakePackageInfo.info.installerStore = 'com.android.vending';
+    await launch();
+    expect(SettingsBox.getInstallerStore()).toBe('com.android.vending');
+  });
 });
 
 describe('update check', () => {
@@ -206,4 +216,19 @@ describe('update check', () => {
     await launch();
     expect(check).not.toHaveBeenCalled();
   });
+});
+
+test('the root starts only once the fonts are loaded, which load beside the other steps', async () => {
+  let release = () => {};
+  fakeAppFonts.held = new Promise<void>((resolve) => (release = resolve));
+  const start = jest.fn();
+  const started = main(start);
+  // Every other step is done while the fonts still load.
+  await new Promise((r) => setTimeout(r, 50));
+  expect(fakeAppFonts.loads).toBe(1);
+  expect(SettingsBox.getAppVersion()).toBe('v 1.2.3');
+  expect(start).not.toHaveBeenCalled();
+  release();
+  await started;
+  expect(start).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { GeneralRepository } from './api/repositories/general_repository';
 import { analyticsInstance, type AnalyticsService } from '@/platform/analytics';
+import { loadAppFonts } from '@/platform/app_font';
 import { crashReporter } from '@/platform/crash_reporting';
 import { documentsFolder } from '@/platform/documents_folder';
 import { keepLaunchSplash } from '@/platform/launch_splash';
@@ -37,6 +38,7 @@ export async function initHive(): Promise<void> {
   const folder = await documentsFolder();
   if (!folder) throw new Error('Document Directory not exist');
   await SecureBox.openBox();
+  mark('secure-box');
   SettingsBox.openBox();
   LangBox.openBox();
 }
@@ -88,6 +90,8 @@ export async function checkAppUpdate(info: PackageInfo): Promise<void> {
  * never starts, so the launch splash stays.
  */
 export async function main(start: (container: AppContainer) => void = startRoot): Promise<void> {
+  // Loaded beside the steps, awaited before the root starts: the first frame is drawn in the app's fonts.
+  const fonts = loadAppFonts();
   await keepLaunchSplash();
   mark('launch-splash');
   await step('Firebase init error: ', initFirebase);
@@ -105,6 +109,8 @@ export async function main(start: (container: AppContainer) => void = startRoot)
   mark('language-sync');
   if (info.buildNumber !== '') await checkAppUpdate(info);
   mark('update-check');
+  await fonts;
+  mark('fonts');
   start(createAppContainer());
   mark('root-started');
 }

@@ -8,6 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { removeLaunchSplash } from '@/platform/launch_splash';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { lockPortrait } from '@/platform/orientation';
+import { runSharedChunkWhenIdle } from '@/platform/shared_chunk';
+import { NavigationBarButtons } from '@/platform/navigation_bar';
 import { StatusBarIcons } from '@/platform/status_bar';
 import type { AppContainer } from './providers/app_container';
 import { loginStatusProvider } from './providers/auth/login_status_provider';
@@ -17,9 +19,8 @@ import { installBackGuard } from '@/platform/back_press';
 import { keepPressesFromSelectingText } from '@/platform/press_selection';
 import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
-import { RouterContext } from './routes/router_context';
+import { RouterContext } from '@/navigation/router_context';
 import { DialogHost } from './screens/shared/dialogs/dialog_host';
-import { AppFontLoader } from '@/platform/app_font';
 import { AppThemes, navigationThemeOf } from './screens/themes/app_themes';
 import { ToastOverlay } from './screens/shared/toast_overlay';
 
@@ -36,8 +37,9 @@ function ThemedApp() {
   return (
     <>
       <PaperProvider theme={theme}>
-        {/* Edge to edge, the status bar lies over the app bar: its icons take the app bar's contrast. */}
+        {/* Edge to edge, the system bars lie over the app: their icons take the app's theme. */}
         <StatusBarIcons style={dark ? 'light' : 'dark'} />
+        <NavigationBarButtons style={dark ? 'light' : 'dark'} />
         <RouterContext.Provider value={router}>
           <DialogHost>
             <NavigationContainer
@@ -54,7 +56,7 @@ function ThemedApp() {
           </DialogHost>
         </RouterContext.Provider>
       </PaperProvider>
-      <ToastOverlay />
+      <ToastOverlay theme={theme} />
     </>
   );
 }
@@ -73,12 +75,12 @@ export function MyApp({ container }: { container: AppContainer }) {
     removeLaunchSplash();
     lockPortrait();
     keepPressesFromSelectingText();
+    runSharedChunkWhenIdle();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardProvider>
         <ContainerProvider container={container}>
-          <AppFontLoader />
           <ThemedApp />
         </ContainerProvider>
       </KeyboardProvider>

@@ -1,14 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { MyApp } from '../src/my_app';
-import { createAppContainer, type AppContainer } from '../src/providers/app_container';
-import { loginStatusProvider } from '../src/providers/auth/login_status_provider';
-import { myRouterProvider, type AppRouter } from '../src/routes/app_router';
+import { MyApp } from '@/my_app';
+import { createAppContainer, type AppContainer } from '@/providers/app_container';
+import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { myRouterProvider, type ShellRouter } from '@/routes/app_router';
 import { openFreshBoxes } from './boxes';
 
 export interface StartedApp {
   container: AppContainer;
-  router: AppRouter;
+  router: ShellRouter;
   screen: ReturnType<typeof render>;
   /** The location the navigation state shows now. */
   location(): string;

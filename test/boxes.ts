@@ -1,6 +1,6 @@
-import { LangBox } from '../src/utils/boxes/lang_box';
-import { SecureBox } from '../src/utils/boxes/secure_box';
-import { SettingsBox } from '../src/utils/boxes/settings_box';
+import { LangBox } from '@/utils/boxes/lang_box';
+import { SecureBox } from '@/utils/boxes/secure_box';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { resetPlatformFakes } from './platform_fakes';
 
 /** A fresh installation with the three boxes open, as after start-up. */

@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Mt4ListItem } from '../src/api/models/account/mt4_list_item';
-import { userMt4ListProvider } from '../src/providers/account/account_provider';
-import { createAppContainer, type AppContainer } from '../src/providers/app_container';
-import { ContainerProvider } from '../src/providers/container_context';
-import { RouterContext, type Navigator } from '../src/routes/router_context';
-import { AppThemes } from '../src/screens/themes/app_themes';
-import { SettingsBox } from '../src/utils/boxes/settings_box';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { createAppContainer, type AppContainer } from '@/providers/app_container';
+import { ContainerProvider } from '@/providers/container_context';
+import { RouterContext, type Navigator } from '@/navigation/router_context';
+import { AppThemes } from '@/screens/themes/app_themes';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { openFreshBoxes } from './boxes';
 import { signIn } from './local_backoffice';
 import { screenTestServer, type ScreenTestContext } from './screen_helpers';
@@ -68,19 +68,6 @@ export async function liveAccount(context: FundingScreenContext, number: string)
   const account = list.find((item) => item.mt4AccountNumber === number);
   if (!account) throw new Error(`no account ${number}`);
   return account;
-}
-
-export async function press(screen: ReturnType<typeof render>, testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await act(async () => {});
-}
-
-export async function typeInto(screen: ReturnType<typeof render>, testID: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }
 
 export async function until(check: () => void): Promise<void> {

@@ -1,14 +1,14 @@
 import { inspect } from 'node:util';
 
 import { startBackoffice, type RunningBackoffice } from '../backoffice/src/server';
-import { overrideBuildSettings, restoreBuildSettings } from '../src/configs/build_settings';
-import { SettingsBox } from '../src/utils/boxes/settings_box';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
+import { SettingsBox } from '@/utils/boxes/settings_box';
 import { startAnswerServer, type AnswerServer } from './answer_server';
 import { openFreshBoxes } from './boxes';
 
 import { demoLogin } from '../backoffice/src/seed';
-import { UserRepository } from '../src/api/repositories/user_repository';
-import { SecureBox } from '../src/utils/boxes/secure_box';
+import { UserRepository } from '@/api/repositories/user_repository';
+import { SecureBox } from '@/utils/boxes/secure_box';
 
 export { demoLogin, secondLogin } from '../backoffice/src/seed';
 

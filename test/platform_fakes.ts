@@ -1,4 +1,6 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppFonts } from './fakes/app_font';
+import { fakeAnnouncer } from './fakes/announcer';
 import { fakeAppLauncher } from './fakes/app_launcher';
 import { fakeBackPress } from './fakes/back_press';
 import { fakeClipboard } from './fakes/clipboard';
@@ -13,6 +15,7 @@ import { fakeImagePicker } from './fakes/image_picker';
 import { fakeInstallReferrer } from './fakes/install_referrer';
 import { fakeKvStore } from './fakes/kv_store';
 import { fakeLaunchSplash } from './fakes/launch_splash';
+import { fakeNavigationBar } from './fakes/navigation_bar';
 import { fakeNetworkImage } from './fakes/network_image';
 import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
@@ -28,6 +31,8 @@ import { fakeWebView } from './fakes/web_view';
 
 const all = [
   fakeAnalytics,
+  fakeAppFonts,
+  fakeAnnouncer,
   fakeAppLauncher,
   fakeBackPress,
   fakeClipboard,
@@ -42,6 +47,7 @@ const all = [
   fakeInstallReferrer,
   fakeKvStore,
   fakeLaunchSplash,
+  fakeNavigationBar,
   fakeNetworkImage,
   fakeOrientation,
   fakePackageInfo,

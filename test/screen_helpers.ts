@@ -1,9 +1,12 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../backoffice/src/server';
-import { restoreBuildSettings } from '../src/configs/build_settings';
-import { SettingsBox } from '../src/utils/boxes/settings_box';
-import { ToastHelper } from '../src/utils/toast_helper';
+import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
+import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { currentMt4Provider } from '@/providers/misc/navigation_provider';
+import { restoreBuildSettings } from '@/constants/build_settings';
+import { SettingsBox } from '@/utils/boxes/settings_box';
+import { ToastHelper } from '@/utils/toast_helper';
 import { startApp, type StartedApp } from './app_harness';
 import { demoLogin, pointAppAt, signIn, startLocalBackoffice, testRoute } from './local_backoffice';
 
@@ -48,17 +51,25 @@ export async function openAt(location: string, pageTestID: string, { signedIn = 
   return app;
 }
 
-export async function tap(app: StartedApp, testID: string): Promise<void> {
+type Screen = Pick<RenderResult, 'findByTestId'>;
+const screenOf = (target: StartedApp | Screen): Screen => ('screen' in target ? target.screen : target);
+
+/** Taps what the test id names, once it is shown, and lets what the tap started run. */
+export async function tap(target: StartedApp | Screen, testID: string): Promise<void> {
+  const element = await screenOf(target).findByTestId(testID);
   await act(async () => {
-    fireEvent.press(app.screen.getByTestId(testID));
+    fireEvent.press(element);
   });
   await act(async () => {});
 }
 
-export async function type(app: StartedApp, testID: string, text: string): Promise<void> {
+/** Types a text into the field the test id names, once it is shown. */
+export async function typeInto(target: StartedApp | Screen, testID: string, text: string): Promise<void> {
+  const element = await screenOf(target).findByTestId(testID);
   await act(async () => {
-    fireEvent.changeText(app.screen.getByTestId(testID), text);
+    fireEvent.changeText(element, text);
   });
+  await act(async () => {});
 }
 
 /** Waits until no request of the form runs (its button is back). */
@@ -81,4 +92,13 @@ export async function signedInApp(login: { email: string; password: string } = d
     await app.container.queryClient.resetQueries();
   });
   return app;
+}
+
+/** Selects the signed-in customer's MT4 account of that number, as its card would; gives it. */
+export async function selectMt4Account(app: StartedApp, number: string): Promise<Mt4ListItem> {
+  const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
+  const account = list.find((a) => a.mt4AccountNumber === number);
+  if (!account) throw new Error(`no account ${number}`);
+  act(() => app.container.store.set(currentMt4Provider, account));
+  return account;
 }

@@ -4,7 +4,7 @@ import { splashImages } from './content/splash_images';
 import { translate } from './content/translations';
 import type { Db } from './db';
 import { BackofficeError, ErrorNo, invalidSignature, sessionExpired } from './errors';
-import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject } from './http_common';
+import { acceptRawBodies, allowCrossOrigin, jsonObjectOf, type JsonObject, maxBodyDepth, nestedDeeperThan } from './http_common';
 import { accountRoutes } from './routes/account_routes';
 import { bonusRoutes } from './routes/bonus_routes';
 import { forexNewsRoutes } from './routes/forex_news_routes';
@@ -95,6 +95,9 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
   try {
     const body = request.method === 'POST' ? jsonObjectOf(request.body) : {};
     if (!body) throw new BackofficeError(ErrorNo.invalidRequest, 'Invalid request body');
+    // Before anything walks it (the signature among them).
+    if (nestedDeeperThan(body, maxBodyDepth))
+      throw new BackofficeError(ErrorNo.invalidRequest, `Invalid request body: nested deeper than ${maxBodyDepth} levels`, 400);
     const signatureSent = body.signature !== undefined;
     if (route.signature === 'required' || (route.signature === 'optional' && signatureSent)) {
       if (!signatureMatches(body, parts.settings.signingSalt)) throw invalidSignature();
@@ -110,7 +113,8 @@ async function answerBackofficeRequest(parts: ServerParts, request: FastifyReque
       query: (request.query ?? {}) as Record<string, unknown>,
       customerId,
       origin: `${request.protocol}://${request.headers.host ?? `${parts.settings.host}:${parts.settings.port}`}`,
-      appOrigin: /^https?:\/\/[^/\s]+$/i.test(request.headers.origin ?? '') ? (request.headers.origin as string) : null,
+      // Any page may name itself: only the app's own configured addresses are believed.
+      appOrigin: parts.settings.appOrigins.find((origin) => origin === request.headers.origin) ?? null,
       mail: parts.mail,
       log: parts.log,
     };

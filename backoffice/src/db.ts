@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { codeLimitsSchema, codeLimitsTables } from './code_limits';
 import { depositSchema, depositTables } from './deposit_data';
 import { fundingSchema, fundingTables } from './funding_data';
 import { loginLimitsSchema, loginLimitsTables } from './login_limits';
@@ -90,7 +91,6 @@ CREATE TABLE IF NOT EXISTS mt4_accounts (
   tradecopy_role TEXT NOT NULL,
   leader_transparency TEXT NOT NULL,
   leader_privacy TEXT NOT NULL,
-  performance_fee TEXT NOT NULL,
   can_be_leader TEXT NOT NULL,
   project_name TEXT NOT NULL,
   country TEXT NOT NULL,
@@ -181,6 +181,9 @@ CREATE TABLE IF NOT EXISTS mail_codes (
   created_at INTEGER NOT NULL,
   wrong_tries INTEGER NOT NULL DEFAULT 0
 );
+-- One code per kind and subject; old ones are dropped by their age.
+CREATE UNIQUE INDEX IF NOT EXISTS mail_codes_by_subject ON mail_codes (email, kind, subject);
+CREATE INDEX IF NOT EXISTS mail_codes_by_age ON mail_codes (created_at);
 CREATE TABLE IF NOT EXISTS countries (
   country_id TEXT PRIMARY KEY,
   position INTEGER NOT NULL,
@@ -210,6 +213,7 @@ const tablesInWipeOrder = [
   ...depositTables,
   ...withdrawTables,
   ...loginLimitsTables,
+  ...codeLimitsTables,
   'sessions',
   'mail_codes',
   'account_bonuses',
@@ -228,7 +232,7 @@ const tablesInWipeOrder = [
 ];
 
 // Raise when the schema changes: a database file of another version is rebuilt and seeded again.
-const schemaVersion = 11;
+const schemaVersion = 12;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -246,6 +250,7 @@ export function openDatabase(file: string): Db {
   db.exec(marketSchema);
   db.exec(partnerSchema);
   db.exec(loginLimitsSchema);
+  db.exec(codeLimitsSchema);
   return db;
 }
 

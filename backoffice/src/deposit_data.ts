@@ -16,7 +16,9 @@ CREATE TABLE IF NOT EXISTS deposits (
   phone TEXT,
   status TEXT NOT NULL CHECK (status IN ('waiting', 'paid')),
   return_address TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- The deposit's row in the account's history.
+  transaction_id TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS web_images (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -14,6 +14,7 @@ export const ErrorNo = {
   codeTriesUsedUp: 1009,
   pinLocked: 1010,
   loginLocked: 1011,
+  codesLocked: 1012,
   unauthorized: 1401,
   unknownPath: 1404,
 } as const;

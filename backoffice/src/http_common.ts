@@ -36,3 +36,18 @@ export function jsonObjectOf(raw: unknown): JsonObject | undefined {
     return undefined;
   }
 }
+
+/** The deepest nesting of objects and lists a request body may hold: the app sends flat ones. */
+export const maxBodyDepth = 16;
+
+/** Whether a parsed JSON value nests objects or lists deeper than `limit`, walked without recursion. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}

@@ -31,31 +31,44 @@ function exifOrientation(bytes: Uint8Array, start: number, end: number): number 
   return 1;
 }
 
-/** Reads the header of a JPEG; none when the bytes are not a JPEG with a frame. */
-export function readJpegInfo(bytes: Uint8Array): JpegInfo | null {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  let orientation = 1;
+/**
+ * The header segments of a JPEG in order, each as its marker and the bounds of its body, up to its first
+ * start of scan; a malformed segment is given as null, and nothing follows it.
+ */
+function* headerSegments(bytes: Uint8Array): Generator<{ marker: number; body: number; end: number } | null> {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return yield null;
   let at = 2;
   while (at + 4 <= bytes.length) {
-    if (bytes[at] !== 0xff) return null;
+    if (bytes[at] !== 0xff) return yield null;
     const marker = bytes[at + 1];
     if (marker === 0xff) {
       at += 1;
       continue;
     }
     const length = (bytes[at + 2] << 8) | bytes[at + 3];
-    const segment = at + 4;
-    if (length < 2 || segment + length - 2 > bytes.length) return null;
-    if (marker === 0xe1) orientation = exifOrientation(bytes, segment, segment + length - 2);
+    const body = at + 4;
+    if (length < 2 || body + length - 2 > bytes.length) return yield null;
+    yield { marker, body, end: body + length - 2 };
+    if (marker === 0xda) return;
+    at = body + length - 2;
+  }
+}
+
+/** Reads the header of a JPEG; none when the bytes are not a JPEG with a frame. */
+export function readJpegInfo(bytes: Uint8Array): JpegInfo | null {
+  let orientation = 1;
+  for (const segment of headerSegments(bytes)) {
+    if (!segment) return null;
+    const { marker, body, end } = segment;
+    if (marker === 0xe1) orientation = exifOrientation(bytes, body, end);
     if (frameMarkers.has(marker)) {
-      if (length < 7) return null;
-      const height = (bytes[segment + 1] << 8) | bytes[segment + 2];
-      const width = (bytes[segment + 3] << 8) | bytes[segment + 4];
+      if (end - body < 5) return null;
+      const height = (bytes[body + 1] << 8) | bytes[body + 2];
+      const width = (bytes[body + 3] << 8) | bytes[body + 4];
       return width > 0 && height > 0 ? { width, height, orientation } : null;
     }
     // Entropy-coded data starts after the start-of-scan header: a frame must come before it.
     if (marker === 0xda) return null;
-    at = segment + length - 2;
   }
   return null;
 }
@@ -63,4 +76,22 @@ export function readJpegInfo(bytes: Uint8Array): JpegInfo | null {
 /** The size of the picture as shown: orientations 5 to 8 are stored a quarter turn away. */
 export function uprightSize(info: JpegInfo): { width: number; height: number } {
   return info.orientation >= 5 ? { width: info.height, height: info.width } : { width: info.width, height: info.height };
+}
+
+/**
+ * A JPEG whole enough to store: a frame of at most `maxSide` pixels a side, then a scan with data that
+ * ends at the end-of-image marker; its header info. 'too large' for a larger frame (nothing further is
+ * read), none for anything else: a header alone declares a picture it does not hold.
+ */
+export function checkedJpeg(bytes: Uint8Array, maxSide: number): JpegInfo | 'too large' | null {
+  const info = readJpegInfo(bytes);
+  if (!info) return null;
+  if (info.width > maxSide || info.height > maxSide) return 'too large';
+  for (const segment of headerSegments(bytes)) {
+    if (!segment) return null;
+    if (segment.marker !== 0xda) continue;
+    // Entropy-coded data holds no end-of-image marker (a 0xff byte in it is followed by 0 or a restart).
+    for (let i = segment.end + 1; i + 1 < bytes.length; i++) if (bytes[i] === 0xff && bytes[i + 1] === 0xd9) return info;
+  }
+  return null;
 }

@@ -15,6 +15,25 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (settings.testMode) {
+    // An outage for the end-to-end roads: the servers go down and come back, their data kept. While
+    // nothing listens, a timer keeps the process (and its database) alive.
+    let down: ReturnType<typeof setInterval> | undefined;
+    process.on('SIGUSR1', () => {
+      down ??= setInterval(() => {}, 60_000);
+      void running.stop().then(() => console.log('Back office stopped (SIGUSR1)'));
+    });
+    process.on('SIGUSR2', () => {
+      void running.restart().then(
+        () => {
+          clearInterval(down);
+          down = undefined;
+          console.log('Back office serving again (SIGUSR2)');
+        },
+        (error: unknown) => console.error('The back office could not serve again:', error),
+      );
+    });
+  }
 }
 
 main().catch((error: unknown) => {

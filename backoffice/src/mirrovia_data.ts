@@ -1,4 +1,7 @@
+import { Big } from 'big.js';
+
 import type { Db } from './db';
+import { decimalText } from './money';
 
 // The public copy-trading leaders: their board rows, daily and monthly profit and closed trades.
 // Money of a cent account is kept in cents, as the real back office sends it.
@@ -21,13 +24,18 @@ CREATE TABLE IF NOT EXISTS mirrovia_leaders (
   equity TEXT NOT NULL,
   age_day INTEGER NOT NULL,
   followers INTEGER NOT NULL,
-  fee INTEGER NOT NULL,
-  fee_to_ib INTEGER NOT NULL,
   transparency TEXT NOT NULL,
   leverage TEXT NOT NULL,
   description TEXT NOT NULL,
   contact TEXT NOT NULL,
   total_aum TEXT NOT NULL
+);
+-- Every leader's performance fee, on the board or not: the leader's and the partner's shares in exact
+-- percent; the fee a follower pays is their sum. Every answer that shows a fee reads it from here.
+CREATE TABLE IF NOT EXISTS leader_fees (
+  number TEXT PRIMARY KEY,
+  leader TEXT NOT NULL,
+  ib TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS mirrovia_series (
   number TEXT NOT NULL REFERENCES mirrovia_leaders(number),
@@ -55,8 +63,18 @@ CREATE TABLE IF NOT EXISTS mirrovia_close_orders (
 );
 `;
 
+/** The fee a follower pays: the exact sum of the leader's and the partner's shares. */
+export const feeOfShares = (leader: string, ib: string) => decimalText(new Big(leader).plus(ib));
+
+/** A leader's fee shares and the fee a follower pays, as exact percent texts. */
+export function leaderFees(db: Db, number: string): { leader: string; ib: string; total: string } {
+  const row = db.prepare('SELECT leader, ib FROM leader_fees WHERE number = ?').get(number) as { leader: string; ib: string } | undefined;
+  const { leader, ib } = row ?? { leader: '0', ib: '0' };
+  return { leader, ib, total: feeOfShares(leader, ib) };
+}
+
 /** Children first, for the wipe. */
-export const mirroviaTables = ['mirrovia_close_orders', 'mirrovia_series', 'mirrovia_leaders'];
+export const mirroviaTables = ['mirrovia_close_orders', 'mirrovia_series', 'mirrovia_leaders', 'leader_fees'];
 
 interface SeedLeader {
   number: string;
@@ -233,7 +251,7 @@ function insertLeader(db: Db, l: LeaderRow): void {
   const equity = (Number(balance) - 35.5 * (l.isCent ? 100 : 1)).toFixed(2);
   db.prepare(
     `INSERT INTO mirrovia_leaders VALUES (@number, @position, @projectName, @nickname, @name, 'Indonesia', 'ID', @groupName,
-      @isCent, @gain, @netProfit, @pips, @balance, @equity, @ageDay, @followers, @fee, @feeToIb, @transparency, '500',
+      @isCent, @gain, @netProfit, @pips, @balance, @equity, @ageDay, @followers, @transparency, '500',
       @description, @contact, @aum)`,
   ).run({
     ...l,
@@ -242,10 +260,12 @@ function insertLeader(db: Db, l: LeaderRow): void {
     pips: (net / 7).toFixed(1),
     balance,
     equity,
-    feeToIb: Math.min(10, l.fee),
     contact: `${l.nickname}@leaders.example`,
     aum: String(l.followers * 1250),
   });
+  // The partner takes up to ten percent of the fee, the leader the rest.
+  const ib = Math.min(10, l.fee);
+  db.prepare('INSERT INTO leader_fees VALUES (?, ?, ?)').run(l.number, String(l.fee - ib), String(ib));
 }
 
 function insertSeries(db: Db, l: SeedLeader): void {

@@ -1,7 +1,8 @@
 import type { Db } from './db';
 
 // The customers' own copy-trading state: copies between a follower (slave) and a leader (master)
-// account, the trades copied into followers, and what leaders saved of their settings and fees.
+// account, the trades copied into followers, and what leaders saved of their settings (their fees are
+// the leader fees of the board's data).
 // A lot volume is kept in hundredths of a lot, as the real back office keeps it.
 
 export const myMirroviaSchema = `
@@ -17,7 +18,6 @@ CREATE TABLE IF NOT EXISTS mv_copies (
   copy_sts TEXT NOT NULL,
   activate_at INTEGER,
   tc_total_pnl TEXT NOT NULL,
-  tc_fee_pct TEXT NOT NULL,
   tc_total_fee_paid TEXT NOT NULL,
   tc_total_fee_unpaid TEXT NOT NULL,
   tc_total_max_wd TEXT NOT NULL,
@@ -38,9 +38,7 @@ CREATE TABLE IF NOT EXISTS mv_follower_trades (
 CREATE TABLE IF NOT EXISTS mv_leader_settings (
   number TEXT PRIMARY KEY,
   description TEXT NOT NULL,
-  contact TEXT NOT NULL,
-  fee_leader TEXT NOT NULL,
-  fee_ib TEXT NOT NULL
+  contact TEXT NOT NULL
 );
 `;
 
@@ -152,17 +150,11 @@ export function seedMyMirrovia(db: Db): void {
   role.run('FOLLOWER', '0', '2100103');
   role.run('FOLLOWER', '0', '2100201');
   db.prepare("UPDATE mt4_accounts SET leader_transparency = 'FULLTRADE', enable_follow = '0' WHERE number = '2100101'").run();
-  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?, ?, ?)').run(
-    '2100101',
-    'Slow and steady.',
-    'dewi@quorvex.example',
-    '10',
-    '10',
-  );
+  db.prepare('INSERT INTO mv_leader_settings VALUES (?, ?, ?)').run('2100101', 'Slow and steady.', 'dewi@quorvex.example');
 
   const copy = db.prepare(
     `INSERT INTO mv_copies VALUES (@id, @master, @slave, @vol, @voltype, '2025-04-01 08:00:00', @processed, @stop, @status, NULL,
-      @pnl, '20', @paid, @unpaid, @maxWd, @slaveBal, @slaveEquity, @slaveIsCent, @log)`,
+      @pnl, @paid, @unpaid, @maxWd, @slaveBal, @slaveEquity, @slaveIsCent, @log)`,
   );
   for (const c of seedCopies) {
     copy.run({

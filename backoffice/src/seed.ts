@@ -237,13 +237,13 @@ export function insertAccount(db: Db, account: NewAccount): void {
   db.prepare(
     `INSERT INTO mt4_accounts (number, customer_id, kind, type_id, position, name, nickname, bal, equity, credit, leverage,
       status, special_ccy, cabinet_group_name, spread_group, formal_ccy, mt4_group, server, is_cent, digits, enable_deposit,
-      enable_swap, enable_follow, tradecopy_role, leader_transparency, leader_privacy, performance_fee, can_be_leader,
+      enable_swap, enable_follow, tradecopy_role, leader_transparency, leader_privacy, can_be_leader,
       project_name, country, agent_acc, agent_acc_number, max_autowd_limit, eligible_bonus_lot, enable_refer_a_friend,
       ib_level_id, force_ib_level_id, ib_level_id_based_on_criteria, count_active_client, partnership, deposit_option,
       withdraw_option, local_exchangers, password_key)
      VALUES (@number, @customerId, @kind, @typeId, @position, @name, @nickname, @bal, @equity, @credit, @leverage,
       @status, @specialCcy, @cabinetGroupName, @spreadGroup, @formalCcy, @mt4Group, @server, @isCent, '5', '1',
-      @enableSwap, @enableFollow, @tradecopyRole, '', '', @performanceFee, @canBeLeader,
+      @enableSwap, @enableFollow, @tradecopyRole, '', '', @canBeLeader,
       @projectName, 'Indonesia', @agentAcc, @agentAccNumber, @maxAutoWithdrawLimit, @eligibleBonusLot, @enableReferAFriend,
       @ibLevelId, '', '', @countActiveClient, @partnership, @depositOption,
       @withdrawOption, @localExchangers, @passwordKey)`,
@@ -270,7 +270,6 @@ export function insertAccount(db: Db, account: NewAccount): void {
     enableSwap: account.enableSwap ?? type.enableSwap,
     enableFollow: account.enableFollow ?? '0',
     tradecopyRole: account.tradecopyRole ?? 'NA',
-    performanceFee: account.tradecopyRole === 'LEADER' ? '20' : '',
     canBeLeader: account.canBeLeader ?? '1',
     projectName: account.projectName ?? '',
     agentAcc: account.agentAcc ?? '',
@@ -456,7 +455,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
       name: 'Dewi Santoso',
       nickname: '',
       bal: '45678.9',
-      equity: '29',
+      equity: '45650.4',
       credit: 'abc',
       leverage: '1000',
     });
@@ -599,12 +598,13 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
         notice: '2025-03-15 10:58:00',
       },
       {
+        // IDR 605,000 paid at the account's fixed rate of 10,000: the history keeps the account's dollars.
         id: 'T700005',
         ownerKind: 'mt4',
         ownerId: '2100103',
         type: 'DEPOSIT',
         status: 'CONFIRMED',
-        amount: '600000',
+        amount: '60.5',
         finalAmount: '60.5',
         accountType: 'MT4',
         mt4AccountNumber: '2100103',
@@ -695,7 +695,7 @@ export function seedDatabase(db: Db, passwordSalt: string): void {
       0,
       '0',
     );
-    eligible.run('T700004', demo, '2100102', '5', 'CONFIRMED', '2025-03-15 11:00:00', 'Below the minimum', 0, '0', 0, '0', 0, '0');
+    eligible.run('T700004', demo, '2100102', '50', 'CONFIRMED', '2025-03-15 11:00:00', 'Below the minimum', 0, '0', 0, '0', 0, '0');
 
     const bonus = db.prepare(
       `INSERT INTO account_bonuses (account_number, tag1, tag2, transaction_id, deposit_amount, bonus_amount, status,

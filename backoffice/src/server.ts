@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildBackofficeApp } from './backoffice_app';
 import { buildContentApp } from './content_app';
 import { isEmpty, openDatabase } from './db';
+import { logLine } from './log_text';
 import { keepMailedCode } from './mail_codes';
 import type { MailBox } from './routes/context';
 import { seedDatabase } from './seed';
@@ -21,14 +22,16 @@ export interface RunningBackoffice {
   /** Host address of the content server (its requests live under /api/). */
   contentUrl: string;
   settings: BackofficeSettings;
+  /** Both servers stop listening, so requests are refused as by a server that is down; the data stays. */
+  stop(): Promise<void>;
+  /** Both servers listen again on their ports, over the same data. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
-// What the real back office e-mails but never shows: kept for the test routes, not logged.
-const secretMailKinds = new Set(['mt4_new_password', 'new_password']);
-
 export async function startBackoffice(options: StartOptions = {}): Promise<RunningBackoffice> {
-  const { log = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;
+  const { log: sink = (line: string) => console.log(`[backoffice] ${line}`), ...overrides } = options;
+  const log = (line: string) => sink(logLine(line));
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined));
   const settings: BackofficeSettings = { ...settingsFromEnv(), ...defined };
 
@@ -37,39 +40,65 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
   if (settings.db === ':memory:' || isEmpty(db)) reseed();
 
   const controls = new TestControls();
+  // The stand-in's mailbox is its log: each mail the real back office would send, a code or a new password.
   const mail: MailBox = {
     send(email, kind, subject, prefix, code) {
       keepMailedCode(db, { email, kind, subject, prefix }, code, settings.testMode);
-      const shown = secretMailKinds.has(kind) ? '(not logged)' : prefix ? `${prefix}-${code}` : code;
-      log(`mail to ${email}: ${kind} for ${subject}: ${shown}`);
+      log(`mail to ${email}: ${kind} for ${subject}: ${prefix ? `${prefix}-${code}` : code}`);
+    },
+    keepUnsent(email, kind, subject, prefix, code) {
+      keepMailedCode(db, { email, kind, subject, prefix }, code, settings.testMode, false);
+      log(`no mail to ${email}: ${kind} for ${subject}: (no customer)`);
     },
   };
 
-  const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
-  const content = buildContentApp(settings, controls, log, db);
-  if (settings.testMode) {
-    registerTestRoutes(backoffice, { db, controls, reseed, log });
-    registerTestRoutes(content, { db, controls, reseed, log });
-  }
-
-  const closeAll = async () => {
-    await Promise.allSettled([backoffice.close(), content.close()]);
-    db.close();
+  // The two servers over the one database: built again to serve again after a stop (a closed server
+  // does not listen twice).
+  const serve = async (port: number, contentPort: number) => {
+    const backoffice = buildBackofficeApp({ db, settings, controls, mail, log });
+    const content = buildContentApp(settings, controls, log, db);
+    if (settings.testMode) {
+      registerTestRoutes(backoffice, { db, controls, reseed, log });
+      registerTestRoutes(content, { db, controls, reseed, log });
+    }
+    const close = async () => void (await Promise.allSettled([backoffice.close(), content.close()]));
+    try {
+      await backoffice.listen({ host: settings.host, port });
+      await content.listen({ host: settings.host, port: contentPort });
+    } catch (error) {
+      await close();
+      throw error;
+    }
+    return { backoffice, content, close };
   };
+
+  let servers: Awaited<ReturnType<typeof serve>> | null;
   try {
-    await backoffice.listen({ host: settings.host, port: settings.port });
-    await content.listen({ host: settings.host, port: settings.contentPort });
+    servers = await serve(settings.port, settings.contentPort);
   } catch (error) {
-    await closeAll();
+    db.close();
     throw error;
   }
   const portOf = (address: AddressInfo | string | null) => (typeof address === 'object' && address ? address.port : 0);
-  const backofficePort = portOf(backoffice.server.address());
-  const contentPort = portOf(content.server.address());
+  const backofficePort = portOf(servers.backoffice.server.address());
+  const contentPort = portOf(servers.content.server.address());
+  const stop = async () => {
+    const running = servers;
+    servers = null;
+    await running?.close();
+  };
+  const closeAll = async () => {
+    await stop();
+    db.close();
+  };
   return {
     backofficeUrl: `http://${settings.host}:${backofficePort}`,
     contentUrl: `http://${settings.host}:${contentPort}`,
     settings: { ...settings, port: backofficePort, contentPort },
+    stop,
+    async restart() {
+      servers ??= await serve(backofficePort, contentPort);
+    },
     close: closeAll,
   };
 }

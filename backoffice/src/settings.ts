@@ -1,3 +1,5 @@
+import { type CodeLimits, defaultCodeLimits } from './code_limits';
+
 // Settings of the local back office, read from the environment. The defaults are the
 // development values of .env.example, so the app and this server match out of the box.
 export interface BackofficeSettings {
@@ -10,6 +12,10 @@ export interface BackofficeSettings {
   contentHeaderToken: string;
   signingSalt: string;
   passwordSalt: string;
+  /** How often e-mailed codes may be asked for and typed wrongly. */
+  codeLimits: CodeLimits;
+  /** The origins of the app's web build: the only places a paid payment page sends the customer back to. */
+  appOrigins: string[];
 }
 
 export const defaultSettings: BackofficeSettings = {
@@ -22,7 +28,22 @@ export const defaultSettings: BackofficeSettings = {
   contentHeaderToken: '12345',
   signingSalt: 'dev-signing-salt-20c',
   passwordSalt: 'dev-password-salt-0123456789abcd',
+  codeLimits: defaultCodeLimits,
+  appOrigins: webOriginsOf('8081'),
 };
+
+/** The web build as served on this machine at a port (the development server, or the export served). */
+function webOriginsOf(port: string): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
+function originsFrom(text: string | undefined, port: string | undefined): string[] {
+  if (text === undefined || text.trim() === '') return webOriginsOf(port === undefined || port === '' ? '8081' : port);
+  return text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+}
 
 function portFrom(text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
@@ -48,5 +69,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Backoffic
     contentHeaderToken: textFrom(env.EXPO_PUBLIC_CONTENT_HEADER_TOKEN, defaultSettings.contentHeaderToken),
     signingSalt: textFrom(env.EXPO_PUBLIC_SIGNING_SALT, defaultSettings.signingSalt),
     passwordSalt: textFrom(env.EXPO_PUBLIC_PASSWORD_SALT, defaultSettings.passwordSalt),
+    codeLimits: defaultCodeLimits,
+    appOrigins: originsFrom(env.BACKOFFICE_APP_ORIGINS, env.WEB_PORT),
   };
 }

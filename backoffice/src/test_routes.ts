@@ -79,8 +79,11 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
   app.get('/__test/codes', async (request, reply) => {
     const email = (request.query as { email?: string }).email;
     if (!email) return reply.code(400).send({ ok: false, message: 'email is required' });
+    // What was mailed to the address, newest first: codes and new passwords.
     const codes = parts.db
-      .prepare('SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? ORDER BY seq DESC')
+      .prepare(
+        'SELECT kind, subject, prefix, code, created_at, wrong_tries FROM mail_codes WHERE email = ? AND code IS NOT NULL ORDER BY seq DESC',
+      )
       .all(email);
     return { codes };
   });
@@ -115,10 +118,10 @@ export function registerTestRoutes(app: FastifyInstance, parts: TestRouteParts):
     const number = (request.query as { number?: string }).number ?? '';
     return {
       board:
-        parts.db
-          .prepare('SELECT project_name, description, contact, fee, fee_to_ib, transparency FROM mirrovia_leaders WHERE number = ?')
-          .get(number) ?? null,
-      own: parts.db.prepare('SELECT description, contact, fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+        parts.db.prepare('SELECT project_name, description, contact, transparency FROM mirrovia_leaders WHERE number = ?').get(number) ??
+        null,
+      own: parts.db.prepare('SELECT description, contact FROM mv_leader_settings WHERE number = ?').get(number) ?? null,
+      fees: parts.db.prepare('SELECT leader, ib FROM leader_fees WHERE number = ?').get(number) ?? null,
     };
   });
 

@@ -22,6 +22,8 @@ CREATE TABLE IF NOT EXISTS pending_registrations (
 CREATE TABLE IF NOT EXISTS password_actions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   customer_id INTEGER NOT NULL,
+  -- Where the code went: for a reset of an address no customer has, that address (customer 0).
+  email TEXT NOT NULL COLLATE NOCASE,
   kind TEXT NOT NULL CHECK (kind IN ('reset', 'update')),
   key_salt TEXT NOT NULL,
   new_password_key TEXT NOT NULL,

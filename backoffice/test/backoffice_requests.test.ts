@@ -6,36 +6,28 @@ import Database from 'better-sqlite3';
 
 import { startBackoffice } from '../src/server';
 import * as secrets from '../src/secrets';
+import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
 import {
   type Body,
+  type Envelope,
   goodHeaders,
   headerToken,
+  later,
   logIn,
   passwordHash,
   post,
   postSigned,
   type Session,
   signed,
-  startTestBackoffice,
   testRoute,
+  withSession,
+  withdrawalBody,
+  backofficeForTests,
 } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+const server = backofficeForTests();
 
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
-const withSession = (session: Session, fields: Body = {}) => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 
 describe('header tokens', () => {
   it.each([
@@ -138,8 +130,6 @@ describe('failed log-ins in a row', () => {
   const attempt = (path: string, email: string, password: string, deviceuid = 'device-1') =>
     postSigned(server, path, { deviceuid, email, password: passwordHash(password), new_password: passwordHash('Fresh456') });
   const login = (email: string, password: string, deviceuid?: string) => attempt('login', email, password, deviceuid);
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['log-in', 'login', 'demo@quorvex.example'],
     ['password change', 'update_password', 'demo@quorvex.example'],
@@ -293,6 +283,105 @@ describe('account answers', () => {
   });
 });
 
+describe('figures that agree with each other', () => {
+  const historyOf = async (session: Session, number: string) =>
+    (await postSigned(server, 'detail_mt4_account', withSession(session, { mt4_account_number: number }))).data.transaction_history
+      .data as Body[];
+
+  it("keeps a rupiah deposit in the account's dollars, as its bonus row does", async () => {
+    const session = await demo();
+    const row = (await historyOf(session, '2100103')).find((t) => t.transaction_id === 'T700005');
+    const bonus = (await postSigned(server, 'list_depositbonus23_claim', withSession(session))).data.eligible_deposit
+      .flatMap((e: Body) => e.list_deposit_arr as Body[])
+      .find((t: Body) => t.transaction_id === 'T700005');
+    expect(row).toMatchObject({ transaction_sts: 'CONFIRMED', amount: '60.5', finalamount: '60.5' });
+    expect(bonus.finalamount).toBe(row!.amount);
+  });
+
+  it.each([
+    ['typed in dollars', '20.0', '20'],
+    ['typed in rupiah (IDR 150,075.75 at 10,000)', '15.007575', '15.01'],
+  ])('records a deposit %s in the history in dollars, then pending once paid', async (_name, amountUsd, recorded) => {
+    const session = await demo();
+    const asked = await postSigned(
+      server,
+      'deposit',
+      withSession(session, { account_type: 'mt4', mt4_account_number: '2100103', deposit_method: 'psp3_bcava', amount_usd: amountUsd }),
+    );
+    expect(asked.status).toBe('OK');
+    const rowOf = async () => (await historyOf(session, '2100103')).find((t) => t.via === 'BCA VA (PSP3)');
+    expect(await rowOf()).toMatchObject({ transaction_type: 'DEPOSIT', transaction_sts: 'NEW', amount: recorded, finalamount: '0' });
+    await fetch(`${server.backofficeUrl}/pay/${asked.data.psp_ordernum}/paid`, { redirect: 'manual' });
+    expect(await rowOf()).toMatchObject({ transaction_sts: 'PENDING', amount: recorded });
+  });
+
+  it('moves an account’s equity with its balance when money moves in or out, in cents on a cent account', async () => {
+    const session = await demo();
+    const figures = async (number: string) => {
+      const row = (await postSigned(server, 'list_mt4_account', withSession(session))).data.find(
+        (a: Body) => a.mt4_account_number === number,
+      ) as Body;
+      return [row.bal, row.qv_current_equity];
+    };
+    const transfer = await postSigned(
+      server,
+      'exchanger_transfer',
+      withSession(session, {
+        target_account_type: 'mt4',
+        target_mt4: '2100201',
+        target_name: 'Budi Hartono',
+        mt4_account_number: '2100104',
+        amount_usd: '100.0',
+        pin: pinDigest(demoExchangerPin.pin),
+      }),
+    );
+    expect(transfer.status).toBe('OK');
+    expect(await figures('2100104')).toEqual(['14900', '14900']);
+
+    const asked = await postSigned(server, 'withdraw', withdrawalBody(session, { detail_1: '2100102' }));
+    const { json } = await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo%40quorvex.example');
+    const confirmed = await postSigned(
+      server,
+      'confirm_withdraw',
+      withSession(session, {
+        confirmation_code: json.codes[0].code,
+        confirmation_code_prefix: asked.data.confirmation_code_prefix,
+        transaction_id: String(asked.data.transaction_id),
+        mt4_account_number: '2100101',
+      }),
+    );
+    expect(confirmed.data.transaction_id).toBe(asked.data.transaction_id);
+    expect(await figures('2100101')).toEqual(['2490.5', '2602.75']);
+    expect(await figures('2100102')).toEqual(['46678.9', '46650.4']);
+  });
+
+  it("gives a follower's copy the fee of its leader's page, and its two shares", async () => {
+    const session = await demo();
+    const copies = (await postSigned(server, 'mv_follower_list_follow', withSession(session, { mt4_account_number: '2100103' }))).data
+      .follow_list as Body[];
+    const leaderPage = async (number: unknown) =>
+      (
+        (await (
+          await fetch(`${server.backofficeUrl}/mobileapp23/detail_mirrovia_leader?mt4_account_number=${String(number)}`, {
+            headers: goodHeaders,
+          })
+        ).json()) as Envelope
+      ).data.mt4_information;
+    for (const copy of copies) {
+      const info = await leaderPage(copy.master_mt4);
+      expect([copy.tc_fee_pct, copy.tc_performance_fee_leader_pct, copy.tc_performance_fee_ib_pct]).toEqual([
+        info.mv_performance_fee,
+        info.mv_performance_fee_to_leader,
+        info.mv_performance_fee_to_ib,
+      ]);
+    }
+    expect(copies.map((c) => [c.master_mt4, c.tc_fee_pct, c.tc_performance_fee_leader_pct, c.tc_performance_fee_ib_pct])).toEqual([
+      ['2200101', '20', '10', '10'],
+      ['2200103', '50', '40', '10'],
+    ]);
+  });
+});
+
 describe('actions change the stored state', () => {
   it('renames an account, and answers a refused name with status failed', async () => {
     const session = await demo();
@@ -396,6 +485,7 @@ describe('actions change the stored state', () => {
     expect(await confirm(wrong)).toEqual(usedUp);
     expect(await confirm(mailed.code)).toEqual(usedUp);
 
+    later(61_000);
     const second = await reset();
     const again = await codeOf();
     expect(again.wrong_tries).toBe(0);

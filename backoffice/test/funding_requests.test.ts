@@ -3,8 +3,10 @@ import { type Body, goodHeaders, logIn, post, postSigned, type Session, signed, 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
 
+const appOrigin = 'http://127.0.0.1:9999';
+
 beforeAll(async () => {
-  server = await startTestBackoffice();
+  server = await startTestBackoffice({ appOrigins: [appOrigin] });
 });
 afterAll(() => server.close());
 beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
@@ -103,8 +105,7 @@ describe('exchange rates', () => {
 });
 
 describe('the return of a paid payment page', () => {
-  const appOrigin = 'http://127.0.0.1:9999';
-  const paidReturn = async (method: string) => {
+  const paidReturn = async (method: string, origin = appOrigin) => {
     const session = await demo();
     const body = signed({
       account_type: 'mt4',
@@ -115,7 +116,7 @@ describe('the return of a paid payment page', () => {
       amount_usd: '20.0',
       token: session.token,
     });
-    const { envelope } = await post(server, 'deposit', body, { ...goodHeaders, Origin: appOrigin });
+    const { envelope } = await post(server, 'deposit', body, { ...goodHeaders, Origin: origin });
     expect(envelope.status).toBe('OK');
     const order = String(envelope.data.psp_ordernum);
     const paid = await fetch(`${server.backofficeUrl}/pay/${order}/paid`, { redirect: 'manual' });
@@ -135,4 +136,12 @@ describe('the return of a paid payment page', () => {
     const page = await (await fetch(`${server.backofficeUrl}/pay/${order}`)).text();
     expect(page).toContain('Paid, thank you.');
   });
+
+  it.each(['https://evil.example', `${appOrigin}.evil.example`, 'null'])(
+    'never leads to a page that only named itself the app (%s): the payment page stays',
+    async (origin) => {
+      const { order, location } = await paidReturn('psp1_new_idr_qris', origin);
+      expect(location).toBe(`/pay/${order}`);
+    },
+  );
 });

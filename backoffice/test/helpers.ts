@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { defaultSettings } from '../src/settings';
 import { computeSignature } from '../src/signature';
-import { type RunningBackoffice, startBackoffice } from '../src/server';
+import { type RunningBackoffice, startBackoffice, type StartOptions } from '../src/server';
 
 export const headerToken = defaultSettings.backofficeHeaderToken;
 
@@ -14,10 +14,34 @@ export interface Envelope {
 }
 
 /** A back office on random ports with a fresh database; log lines are collected. */
-export async function startTestBackoffice(testMode = true): Promise<RunningBackoffice & { logLines: string[] }> {
+export async function startTestBackoffice(options: StartOptions = {}): Promise<RunningBackoffice & { logLines: string[] }> {
   const logLines: string[] = [];
-  const running = await startBackoffice({ port: 0, contentPort: 0, db: ':memory:', testMode, log: (line) => logLines.push(line) });
+  const running = await startBackoffice({
+    port: 0,
+    contentPort: 0,
+    db: ':memory:',
+    testMode: true,
+    log: (line) => logLines.push(line),
+    ...options,
+  });
   return { ...running, logLines };
+}
+
+export type TestBackoffice = Awaited<ReturnType<typeof startTestBackoffice>>;
+
+/**
+ * The back office of a test file: started before its tests, seeded afresh before each and its clock set
+ * back after each (`later`), closed after them all.
+ */
+export function backofficeForTests(options: StartOptions = {}): TestBackoffice {
+  const server = {} as TestBackoffice;
+  beforeAll(async () => {
+    Object.assign(server, await startTestBackoffice(options));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+  afterEach(() => jest.restoreAllMocks());
+  return server;
 }
 
 export function passwordHash(password: string): string {
@@ -58,6 +82,27 @@ export interface Session {
   token: string;
 }
 
+/** A body with the session fields of a signed-in customer around the request's own. */
+export const withSession = (session: Session, fields: Body = {}): Body => ({
+  deviceuid: session.deviceuid,
+  master_customer_id: session.master_customer_id,
+  ...fields,
+  token: session.token,
+});
+
+/** A withdrawal request: $10 moved from the demo customer's 2100101 to 2100103, unless told otherwise. */
+export const withdrawalBody = (session: Session, fields: Body = {}): Body =>
+  withSession(session, {
+    account_type: 'mt4',
+    amount_usd: '10.0',
+    account_ccy: '',
+    withdraw_method: 'mt4transfer',
+    mt4_account_number: '2100101',
+    detail_1: '2100103',
+    detail_2: '',
+    ...fields,
+  });
+
 export async function logIn(server: RunningBackoffice, email: string, password: string): Promise<Session> {
   const answer = await postSigned(server, 'login', { deviceuid: 'device-1', email, password: passwordHash(password) });
   if (answer.status !== 'OK') throw new Error(`log-in failed: ${JSON.stringify(answer)}`);
@@ -71,4 +116,10 @@ export async function testRoute(baseUrl: string, method: string, path: string, b
     body: body ? JSON.stringify(body) : undefined,
   });
   return { status: response.status, json: (await response.json()) as any };
+}
+
+/** Moves the clock of the back office (it runs in this process) on by `ms`; `jest.restoreAllMocks()` sets it back. */
+export function later(ms: number): void {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
 }

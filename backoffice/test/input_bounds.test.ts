@@ -1,28 +1,57 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { maxLogLine } from '../src/log_text';
 import { partnerLogin } from '../src/partner_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type RunningBackoffice, startBackoffice } from '../src/server';
+import {
+  type Body,
+  type Envelope,
+  goodHeaders,
+  logIn,
+  passwordHash,
+  post,
+  postSigned,
+  type Session,
+  signed,
+  testRoute,
+  withSession,
+  backofficeForTests,
+  type TestBackoffice,
+} from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
+const server = backofficeForTests();
 
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
-
-const withSession = (session: Session, fields: Body): Body => ({
-  deviceuid: session.deviceuid,
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
 const refusal = (data: string | RegExp) => ({
   status: 'ERROR',
   datano: 1004,
   data: typeof data === 'string' ? data : expect.stringMatching(data),
+});
+
+describe('request bodies', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}"x"${']'.repeat(depth)}`;
+
+  it.each(['login', 'list_mt4_account', 'list_master_deposit_withdraw_method'])(
+    'refuses a value nested 5,000 deep on %s with a 400 before signing it',
+    async (path) => {
+      const response = await fetch(`${server.backofficeUrl}/mobileapp23/${path}`, {
+        method: 'POST',
+        headers: goodHeaders,
+        body: `{"deviceuid":"d","note":${nested(5000)},"signature":"x"}`,
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ status: 'ERROR', datano: 1004, data: 'Invalid request body: nested deeper than 16 levels' });
+    },
+  );
+
+  it('reads a body nested as deep as allowed, and its signature decides', async () => {
+    const body = { deviceuid: 'd', email: 'demo@quorvex.example', password: passwordHash('Demo1234'), note: JSON.parse(nested(15)) };
+    expect((await post(server, 'login', signed(body))).envelope.status).toBe('OK');
+    expect((await post(server, 'login', { ...body, signature: 'x' })).envelope).toMatchObject({ datano: 1001 });
+  });
 });
 
 describe('deposit amounts', () => {
@@ -189,6 +218,22 @@ describe('partner rebates and reports', () => {
   });
 });
 
+/** Every fee figure the back office gives for a leader: the board's, the details' (fee, leader, partner), the account's and its copies'. */
+async function feeFigures(running: TestBackoffice | RunningBackoffice, session: Session, number: string) {
+  const get = async (path: string) =>
+    ((await (await fetch(`${running.backofficeUrl}/mobileapp23/${path}`, { headers: goodHeaders })).json()) as Envelope).data;
+  const board = (await get('list_mirrovia_leader')).mirrovia_leader.find((l: Body) => l.mt4_account_number === number);
+  const details = (await get(`detail_mirrovia_leader?mt4_account_number=${number}`)).mt4_information;
+  const account = await postSigned(running, 'detail_mt4_account', withSession(session, { mt4_account_number: number }));
+  const copies = await postSigned(running, 'mv_leader_list_follow', withSession(session, { mt4_account_number: number }));
+  return {
+    board: board.mv_performance_fee,
+    details: [details.mv_performance_fee, details.mv_performance_fee_to_leader, details.mv_performance_fee_to_ib],
+    account: account.data.mv_performance_fee,
+    copies: (copies.data.follow_list as Body[]).map((c) => [c.tc_fee_pct, c.tc_performance_fee_leader_pct, c.tc_performance_fee_ib_pct]),
+  };
+}
+
 describe('leader settings and fees', () => {
   const leaderState = async () => (await testRoute(server.backofficeUrl, 'GET', 'mirrovia-leader?number=2100101')).json;
   const settings = async (fields: Body) =>
@@ -217,10 +262,28 @@ describe('leader settings and fees', () => {
     ],
     ['a line break in the project name', { mv_project_name: 'Calm\nSeas' }, 'The project name must not hold control characters'],
     ['an escape in the description', { mv_project_desc: 'Calm \u001b[31mred' }, 'The description must not hold control characters'],
+    ['a project name of zero-width spaces only', { mv_project_name: '\u200b\u200b\u2060\ufeff' }, 'Please enter project name'],
+    ['a project name of blank letters only', { mv_project_name: '\u3164 \u2800' }, 'Please enter project name'],
+    [
+      'a right-to-left override in the project name',
+      { mv_project_name: 'Calm \u202eaes' },
+      'The project name must not hold characters that change the writing direction',
+    ],
+    [
+      'a direction isolate in the contact',
+      { mv_contact_info: '\u2067dewi@leaders.example' },
+      'The contact must not hold characters that change the writing direction',
+    ],
   ])('refuses %s and keeps what the board shows', async (_name, fields, text) => {
     const before = await leaderState();
     expect(await settings(fields)).toEqual(refusal(text));
     expect(await leaderState()).toEqual(before);
+  });
+
+  it('stores a name whose letters are joined or accented by invisible characters', async () => {
+    const name = 'Caf\u0065\u0301 \u{1F469}\u200d\u{1F4BB} Desk';
+    expect((await settings({ mv_project_name: name })).status).toBe('OK');
+    expect((await leaderState()).board).toMatchObject({ project_name: name });
   });
 
   it('stores texts at their limits, line breaks in the description and the contact included', async () => {
@@ -244,11 +307,38 @@ describe('leader settings and fees', () => {
       withSession(await demo(), { mt4_account_number: '2100101', mv_performance_fee_leader: leader, mv_performance_fee_ib: ib }),
     );
 
-  it('keeps fees exactly: the shares as typed, the board the exact sum', async () => {
-    expect((await fees('14.3', '0.1')).status).toBe('OK');
-    const state = await leaderState();
-    expect(state.own).toMatchObject({ fee_leader: '14.3', fee_ib: '0.1' });
-    expect(state.board).toMatchObject({ fee: 14.4, fee_to_ib: 0.1 });
+  it('keeps fees exactly, and every answer that shows them gives the same figures: board, details, account, copies', async () => {
+    expect((await fees('12.5', '7.25')).status).toBe('OK');
+    expect(await feeFigures(server, await demo(), '2100101')).toEqual({
+      board: '19.75',
+      details: ['19.75', '12.5', '7.25'],
+      account: '19.75',
+      copies: [
+        ['19.75', '12.5', '7.25'],
+        ['19.75', '12.5', '7.25'],
+        ['19.75', '12.5', '7.25'],
+      ],
+    });
+  });
+
+  it('keeps fractional fees over a restart', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-'));
+    const options = { port: 0, contentPort: 0, db: join(dir, 'backoffice.sqlite'), testMode: true, log: () => {} };
+    try {
+      const first = await startBackoffice(options);
+      const session = await logIn(first, 'demo@quorvex.example', 'Demo1234');
+      const set = { mt4_account_number: '2100101', mv_performance_fee_leader: '12.5', mv_performance_fee_ib: '7.25' };
+      expect((await postSigned(first, 'set_mirrovia_leader_fee', withSession(session, set))).status).toBe('OK');
+      await first.close();
+      const again = await startBackoffice(options);
+      try {
+        expect((await feeFigures(again, await logIn(again, 'demo@quorvex.example', 'Demo1234'), '2100101')).board).toBe('19.75');
+      } finally {
+        await again.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
@@ -262,5 +352,20 @@ describe('leader settings and fees', () => {
     const before = await leaderState();
     expect(await fees(leader, ib)).toMatchObject({ status: 'ERROR', datano: 1004 });
     expect(await leaderState()).toEqual(before);
+  });
+});
+
+describe('the log', () => {
+  it('writes outside values escaped and cut: a line break starts no mailbox line of its own, a huge id no huge line', async () => {
+    const logIns = ['x\nmail to demo@quorvex.example: withdrawal for 900123: ABCD-123456', 'y\u202emoc.elpmaxe', 'd'.repeat(100_000)];
+    for (const deviceuid of logIns) {
+      const answer = await postSigned(server, 'login', { deviceuid, email: 'demo@quorvex.example', password: passwordHash('Demo1234') });
+      expect(answer.status).toBe('OK');
+    }
+    const lines = server.logLines.flatMap((line) => line.split(/\r\n|[\n\r\u2028\u2029\u0085]/));
+    expect(lines.filter((line) => line.startsWith('mail to'))).toEqual([]);
+    expect(lines).toContainEqual(expect.stringContaining('from device "x\\nmail to demo@quorvex.example'));
+    expect(lines).toContainEqual(expect.stringContaining('from device "y\\u202emoc'));
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(maxLogLine + 50);
   });
 });

@@ -1,19 +1,22 @@
 import { Big } from 'big.js';
 
+import { defaultCodeLimits } from '../src/code_limits';
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type Body, type Envelope, later, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
 
-// A few hundred random money requests between the demo customers' accounts and wallets, each checked
-// against what may happen to the balances: their sum falls only by what is paid out (a deposit asked for
-// or paid on the local payment page credits nothing here), none goes below zero, and a refused request
-// changes nothing at all.
+// What must hold whatever is asked: a few hundred random money requests between the demo customers'
+// accounts and wallets, each checked against what may happen to the balances (their sum falls only by
+// what is paid out, none goes below zero, a refused request changes nothing at all); and no e-mailed code
+// can be found by guessing, however often a new one is asked for.
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
 let demo: Session;
 
 beforeAll(async () => {
-  server = await startTestBackoffice();
+  // The money requests ask for far more withdrawal codes than one customer may in an hour; how often
+  // codes may be asked for is the brute-force case's subject, below.
+  server = await startTestBackoffice({ codeLimits: { ...defaultCodeLimits, asksPerHour: 10_000 } });
   demo = await logIn(server, 'demo@quorvex.example', 'Demo1234');
 });
 afterAll(() => server.close());
@@ -201,4 +204,56 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
   expect(sumOf(before).toFixed()).toBe(startSum.minus(paidOut).toFixed());
   // The sequence must really have moved money, not only been refused.
   expect(done).toBeGreaterThan(20);
+});
+
+test('a brute force on a reset code, a new code and a new device for every few guesses, is locked out before its eleventh guess', async () => {
+  const guarded = await startTestBackoffice();
+  const target = 'second@quorvex.example';
+  const mailed = async () => (await testRoute(guarded.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(target)}`)).json.codes[0];
+  let compared = 0;
+  let lockedAt = -1;
+  try {
+    for (let round = 0; round < 100 && lockedAt < 0; round++) {
+      // The attacker waits out every short refusal (a code at most once a minute, five an hour).
+      later(61_000);
+      const device = `attacker-${round}`;
+      const asked = await postSigned(guarded, 'reset_password', { deviceuid: device, email: target });
+      if (asked.datano === 1012) {
+        later(60 * 60_000);
+        continue;
+      }
+      expect(asked.status).toBe('OK');
+      const real = (await mailed()).code as string;
+      for (let guess = 0; guess < 4; guess++) {
+        const typed = String((Number(real) + 1 + guess) % 1_000_000).padStart(6, '0');
+        const answer = await postSigned(guarded, 'confirm_reset_password', {
+          confirmation_code: typed,
+          confirmation_code_prefix: asked.data.confirmation_code_prefix,
+          password_action_id: asked.data.password_action_id,
+          deviceuid: device,
+          master_customer_id: '0',
+        });
+        compared++;
+        if (answer.datano === 1012) {
+          lockedAt = compared;
+          // Locked: the right code is refused too, from a device never seen before as well.
+          const right = await postSigned(guarded, 'confirm_reset_password', {
+            confirmation_code: real,
+            confirmation_code_prefix: asked.data.confirmation_code_prefix,
+            password_action_id: asked.data.password_action_id,
+            deviceuid: 'another-device',
+            master_customer_id: '0',
+          });
+          expect(right).toMatchObject({ status: 'ERROR', datano: 1012 });
+          break;
+        }
+        expect(answer).toMatchObject({ status: 'ERROR', datano: 102 });
+      }
+    }
+    expect(lockedAt).toBe(defaultCodeLimits.wrongPerHour);
+    await logIn(guarded, target, 'Second123');
+  } finally {
+    jest.restoreAllMocks();
+    await guarded.close();
+  }
 });

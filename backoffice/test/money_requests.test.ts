@@ -1,5 +1,5 @@
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute, withdrawalBody } from './helpers';
 
 type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
 let server: Server;
@@ -34,17 +34,7 @@ async function mailedCode(transactionId: number): Promise<string> {
   )!.code;
 }
 
-const withdrawal = (fields: Body) =>
-  signedIn({
-    account_type: 'mt4',
-    amount_usd: '10.0',
-    account_ccy: '',
-    withdraw_method: 'mt4transfer',
-    mt4_account_number: '2100101',
-    detail_1: '2100103',
-    detail_2: '',
-    ...fields,
-  });
+const withdrawal = (fields: Body) => withdrawalBody(demo, fields);
 
 /** A withdrawal asked for and, when the request is taken, confirmed with its mailed code: the last answer. */
 async function withdrawAndConfirm(fields: Body): Promise<Envelope> {
@@ -98,6 +88,34 @@ describe('money never moves to where it comes from', () => {
     expect(answer).toMatchObject({ status: 'ERROR', datano: expect.any(Number), data: expect.any(String) });
     expect(answer.datano).toBeGreaterThanOrEqual(1000);
     expect(await balances()).toEqual(before);
+  });
+});
+
+describe('the minimums of the app’s withdrawal tables', () => {
+  it.each<[string, Body, string]>([
+    ['a cent to a bank', { amount_usd: '0.01', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }, '$5'],
+    ['$4.99 to a bank', { amount_usd: '4.99', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }, '$5'],
+    ['$4.99 to an exchanger', { amount_usd: '4.99', withdraw_method: 'ib', detail_1: '2100104' }, '$5'],
+    ['$0.99 in crypto', { amount_usd: '0.99', withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'TRC20-USDT' }, '$1'],
+    ['$0.99 to another MT4 account', { amount_usd: '0.99' }, '$1'],
+    ['$0.99 to the wallet', { amount_usd: '0.99', withdraw_method: 'automt4transfer', detail_1: '2100101' }, '$1'],
+  ])('refuses %s and holds nothing', async (_name, fields, minimum) => {
+    const before = await balances();
+    expect(await postSigned(server, 'withdraw', withdrawal(fields))).toEqual({
+      status: 'ERROR',
+      datano: 1004,
+      data: `Minimum amount is ${minimum}`,
+    });
+    expect((await testRoute(server.backofficeUrl, 'GET', 'withdrawals?source=2100101')).json.withdrawals).toEqual([]);
+    expect(await balances()).toEqual(before);
+  });
+
+  it.each<[string, Body]>([
+    ['$5 to a bank', { amount_usd: '5.0', withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri' }],
+    ['$1 in crypto', { amount_usd: '1.0', withdraw_method: 'CRYPTO', detail_1: 'TXaddr', detail_2: 'TRC20-USDT' }],
+    ['$1 to another MT4 account', { amount_usd: '1.0' }],
+  ])('takes %s, the minimum itself', async (_name, fields) => {
+    expect((await withdrawAndConfirm(fields)).data).toEqual({ transaction_id: expect.any(Number) });
   });
 });
 
@@ -184,10 +202,10 @@ describe('amounts', () => {
 
   it('moves exactly the amount asked, to the cent, on both sides', async () => {
     const before = await balances();
-    expect((await withdrawAndConfirm({ amount_usd: '0.01' })).status).toBe('OK');
+    expect((await withdrawAndConfirm({ amount_usd: '1.01' })).status).toBe('OK');
     expect((await withdrawAndConfirm({ amount_usd: '10.29' })).status).toBe('OK');
     const after = await balances();
-    expect([after.mt4['2100101'], after.mt4['2100103']]).toEqual(['2490.2', '1210.3']);
+    expect([after.mt4['2100101'], after.mt4['2100103']]).toEqual(['2489.2', '1211.3']);
     expect([before.mt4['2100101'], before.mt4['2100103']]).toEqual(['2500.5', '1200']);
   });
 
@@ -195,9 +213,9 @@ describe('amounts', () => {
     const answer = await postSigned(
       server,
       'withdraw',
-      withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '0.07' }),
+      withdrawal({ withdraw_method: 'localpsp_idr', detail_1: '0012345678', detail_2: 'Bank Mandiri', amount_usd: '5.07' }),
     );
-    expect(answer.data).toMatchObject({ ccy: 'idr', exchange_rate: 16250, amount_in_local_currency: 1137.5 });
+    expect(answer.data).toMatchObject({ ccy: 'idr', exchange_rate: 16250, amount_in_local_currency: 82387.5 });
   });
 });
 

@@ -1,14 +1,7 @@
 import { langTextsVersion } from '../src/content/lang_texts';
-import { goodHeaders, post, startTestBackoffice, testRoute } from './helpers';
+import { goodHeaders, logIn, post, postSigned, startTestBackoffice, testRoute, backofficeForTests } from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+const server = backofficeForTests();
 
 const content = (path: string, token = '12345') =>
   fetch(`${server.contentUrl}/api/${path}`, { headers: { Authorization: token, 'Content-Type': 'application/json' } });
@@ -123,7 +116,7 @@ describe('request counter and translation', () => {
 
 describe('without test mode', () => {
   it('has no test routes', async () => {
-    const plain = await startTestBackoffice(false);
+    const plain = await startTestBackoffice({ testMode: false });
     try {
       expect((await fetch(`${plain.backofficeUrl}/__test/reset`, { method: 'POST' })).status).toBe(404);
       expect((await fetch(`${plain.contentUrl}/__test/content`, { method: 'POST' })).status).toBe(404);
@@ -150,5 +143,24 @@ describe('who may use the test routes', () => {
 describe('static images', () => {
   it.each(['__proto__', 'constructor', 'hasOwnProperty', 'nothing.png'])('/static/%s is not found', async (file) => {
     expect((await fetch(`${server.backofficeUrl}/static/${file}`)).status).toBe(404);
+  });
+});
+
+describe('an outage', () => {
+  it('a stop refuses requests on both ports; a restart serves them again on the same ports with the same data', async () => {
+    const running = await startTestBackoffice();
+    try {
+      const session = await logIn(running, 'demo@quorvex.example', 'Demo1234');
+      await running.stop();
+      await expect(fetch(`${running.backofficeUrl}/`)).rejects.toThrow();
+      await expect(fetch(`${running.contentUrl}/`)).rejects.toThrow();
+      await running.restart();
+      // The session made before the stop still holds.
+      expect((await postSigned(running, 'list_mt4_account', { ...session })).status).toBe('OK');
+      const version = await fetch(`${running.contentUrl}/api/lang/version`, { headers: { Authorization: '12345' } });
+      expect(version.status).toBe(200);
+    } finally {
+      await running.close();
+    }
   });
 });

@@ -10,14 +10,10 @@ config.watchFolders = [appRoot];
 config.cacheStores = [new FileStore({ root: path.join(appRoot, '.cache', 'metro-floor') })];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
-// zod's error texts of every language, left out as the app leaves them out.
-const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const zodNoLocales = path.join(appRoot, 'scripts', 'metro', 'zod_no_locales.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && zodLocales.test(resolved.filePath)) return { type: 'sourceFile', filePath: zodNoLocales };
-  return resolved;
-};
+// React Navigation's frame-size module replaced on the web as the app replaces it.
+const frameSizeRedirect = require(path.join(appRoot, 'scripts', 'metro', 'frame_size_redirect.cjs')).frameSizeRedirect(appRoot);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  frameSizeRedirect(context, moduleName, platform) ?? context.resolveRequest(context, moduleName, platform);
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

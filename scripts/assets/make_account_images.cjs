@@ -1,18 +1,7 @@
-// Draws the account tab banner and the relationship-manager chat icons (run from the repository root).
+// Draws the relationship-manager chat icons (run from the repository root); the account tab's banner is
+// drawn by make_banner_images.mjs.
 const Jimp = require('jimp-compact');
 (async () => {
-  const w = 1200, h = 600;
-  const banner = new Jimp(w, h);
-  banner.scan(0, 0, w, h, function (x, y, idx) {
-    const t = x / w;
-    this.bitmap.data[idx] = 245 + (255 - 245) * t;
-    this.bitmap.data[idx + 1] = 124 + (183 - 124) * t;
-    this.bitmap.data[idx + 2] = 0 + 77 * t;
-    this.bitmap.data[idx + 3] = 255;
-    // a white band across the middle
-    if (y > 260 && y < 340 && x > 150 && x < 1050) { this.bitmap.data[idx] = 255; this.bitmap.data[idx+1] = 255; this.bitmap.data[idx+2] = 255; }
-  });
-  await banner.quality(85).writeAsync('assets/images/banners/deposit_bonus_88.jpg');
   const icon = async (file, r, g, b, draw) => {
     const img = new Jimp(64, 64, 0x00000000);
     img.scan(0, 0, 64, 64, function (x, y, idx) {

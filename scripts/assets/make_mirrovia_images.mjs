@@ -40,8 +40,8 @@ function draw({ w, h, from, to, line }) {
 
 const browser = await launchChromium();
 const page = await browser.newPage();
-for (const [name, spec] of Object.entries(pictures)) {
-  const url = await page.evaluate(draw, spec);
+for (const [name, picture] of Object.entries(pictures)) {
+  const url = await page.evaluate(draw, picture);
   writeFileSync(`assets/images/contents/${name}.jpg`, Buffer.from(url.split(',')[1], 'base64'));
 }
 await browser.close();

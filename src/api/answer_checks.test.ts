@@ -2,7 +2,7 @@ import { openFreshBoxes } from '@test/boxes';
 import { closedPortUrl, startAnswerServer, type AnswerServer, type CannedAnswer } from '@test/answer_server';
 import { fakeConnectivity } from '@test/fakes/connectivity';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';

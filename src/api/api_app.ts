@@ -1,9 +1,9 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { httpTransport } from '@/platform/http_transport';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { answerOrRaise, bodyForLog, ClientFailure, transportTexts, type JsonMap } from './api_qv';
+import { answerOrRaise, answerForLog, ClientFailure, transportTexts, type JsonMap } from './api_qv';
 
 export interface ApiAppOptions {
   connectTimeoutMs?: number;
@@ -40,7 +40,7 @@ export class ApiApp {
       receiveTimeoutMs: this.receiveTimeoutMs,
     });
     const answer = answerOrRaise(result);
-    Log.d(`Server Response: ${bodyForLog(answer.body)}`);
+    Log.d(`Server Response: ${answerForLog(answer)}`);
     return this.processResponse(answer.status, answer.body);
   }
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { connectivity } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crash_reporting';
 import { httpTransport, type HttpResult } from '@/platform/http_transport';
@@ -35,6 +35,16 @@ export const backOfficeBasePath = '/mobileapp23/';
 
 /** A failure the clients raise for the customer: its message is the customer's text. */
 export class ClientFailure extends Error {}
+
+/** A refusal the back office explains in its own words (its number 1000 or more), as the client raises it. */
+export class ServerRefusal extends ClientFailure {
+  constructor(
+    message: string,
+    readonly datano: number,
+  ) {
+    super(message);
+  }
+}
 const defaultTimeoutMs = 25000;
 
 /** The customer-facing texts of transport failures, shared by both clients. */
@@ -56,7 +66,7 @@ const dataNullText = () =>
  * Turns a transport outcome into the answer, or raises the customer's text for a transport failure
  * (reported to crash reporting, as every transport failure is unexpected).
  */
-export function answerOrRaise(result: HttpResult): { status: number; body: unknown } {
+export function answerOrRaise(result: HttpResult): { status: number; body: unknown; size: number } {
   let text: string;
   let error: unknown;
   switch (result.kind) {
@@ -86,10 +96,18 @@ export function answerOrRaise(result: HttpResult): { status: number; body: unkno
 // Longer answers (the language table, lists) are logged by their size only.
 export const answerLogLimit = 400;
 
-/** The body as written to the debug log: JSON (masked) when it is an object or a list; its size when long. */
-export function bodyForLog(body: unknown): string {
-  const text = typeof body === 'string' ? body : maskedJson(body);
-  return text.length > answerLogLimit ? `(${text.length} characters)` : text;
+/**
+ * An answer as the debug log shows it: its size, from the text already received; in development builds
+ * a short answer in full, masked. Only what is printed is masked: a long list is never written again.
+ */
+export function answerForLog(answer: { body: unknown; size: number }, development = __DEV__): string {
+  if (!development || answer.size > answerLogLimit) return `(${answer.size} characters)`;
+  return typeof answer.body === 'string' ? answer.body : maskedJson(answer.body);
+}
+
+/** A request's payload for the debug log: masked, and in development builds only. */
+export function payloadForLog(fields: unknown, development = __DEV__): string {
+  return development ? ` with payload: ${fields ? maskedJson(fields) : 'null'}` : '';
 }
 
 /** Server error texts in the app language; a failing service leaves the English text. */
@@ -137,12 +155,12 @@ export class ApiQv {
     if (unsendable.length > 0) throw new TypeError(`No value to send for ${unsendable.join(', ')} in ${path}`);
     const signature = generateSignature(fields, buildSettings().signingSalt);
     const body = { ...fields, signature };
-    Log.d(`Sending signed POST request to ${path} with payload: ${maskedJson(body)}`);
+    Log.d(`Sending signed POST request to ${path}${payloadForLog(body)}`);
     return this.apiRequest('POST', path, JSON.stringify(body), options);
   }
 
   async post(path: string, fields?: RequestFields | null, options: RequestOptions = {}): Promise<JsonMap> {
-    Log.d(`Sending POST request to ${path} with payload: ${fields ? maskedJson(fields) : 'null'}`);
+    Log.d(`Sending POST request to ${path}${payloadForLog(fields)}`);
     return this.apiRequest('POST', path, fields ? JSON.stringify(fields) : undefined, options);
   }
 
@@ -172,7 +190,7 @@ export class ApiQv {
       receiveTimeoutMs: this.receiveTimeoutMs,
     });
     const answer = answerOrRaise(result);
-    Log.d(`Server Response: ${bodyForLog(answer.body)}`);
+    Log.d(`Server Response: ${answerForLog(answer)}`);
     return this.processResponse(answer, options);
   }
 
@@ -193,7 +211,7 @@ export class ApiQv {
     if (map?.status === 'ERROR' && wholeDatano && datano >= 1000 && typeof map.data === 'string') {
       const language = SettingsBox.getUserLang();
       const message = language === 'en' ? map.data : await Translator.translate(map.data, language);
-      throw new ClientFailure(`${message} [EC_${datano}]`);
+      throw new ServerRefusal(`${message} [EC_${datano}]`, datano);
     }
     // An answer without a readable number still gets a code the customer can quote.
     const number = wholeDatano ? String(datano) : '-';

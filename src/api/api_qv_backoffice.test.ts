@@ -5,7 +5,7 @@ import { startBackoffice, type RunningBackoffice } from '@backoffice/src/server'
 import { openFreshBoxes } from '@test/boxes';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ApiQv } from './api_qv';
 

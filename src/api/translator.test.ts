@@ -1,5 +1,5 @@
 import { closedPortUrl, startAnswerServer, type AnswerServer } from '@test/answer_server';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { Translator } from './api_qv';
 
 let server: AnswerServer;

@@ -14,10 +14,6 @@ export const mirroviaFollowVolumeTypes: readonly { type: MirroviaFollowVolumeTyp
   { type: 'percent', wire: 'pct', label: 'Percentage' },
 ]);
 
-export function mirroviaFollowVolumeTypeText(type: MirroviaFollowVolumeType): string {
-  return `MirroviaFollowVolumeType.${type}`;
-}
-
 export const MirroviaFollowVolumeTypeHelper = {
   /** The unit of a wire text in any letter case; anything else is lots. */
   getEnum(text: string): MirroviaFollowVolumeType {

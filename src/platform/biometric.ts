@@ -11,6 +11,7 @@ const kindOfType: Record<LocalAuthentication.AuthenticationType, BiometricKind> 
 };
 
 export const biometricService: BiometricService = {
+  platformHasBiometrics: true,
   canCheckBiometrics() {
     return LocalAuthentication.hasHardwareAsync();
   },

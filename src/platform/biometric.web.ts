@@ -4,6 +4,7 @@ export type { BiometricKind, BiometricService };
 
 // A browser has no biometric hardware the app can use.
 export const biometricService: BiometricService = {
+  platformHasBiometrics: false,
   async canCheckBiometrics() {
     return false;
   },

@@ -13,8 +13,11 @@ export interface HttpRequest {
 
 /** The outcome of one request; every transport failure is one of these kinds. */
 export type HttpResult =
-  /** An answer with a status from 200 to 299; the body is parsed JSON, else its text, or null when empty. */
-  | { kind: 'answer'; status: number; body: unknown }
+  /**
+   * An answer with a status from 200 to 299; the body is parsed JSON, else its text, or null when empty.
+   * `size` is the length of the text received, for the log (so no body is written again to measure it).
+   */
+  | { kind: 'answer'; status: number; body: unknown; size: number }
   /** No status in time, or the body not read in time. */
   | { kind: 'timeout' }
   /** An answer with a status outside 200 to 299. */
@@ -107,7 +110,7 @@ export function createTransport(send: PlatformSend, Controller: typeof AbortCont
         progress.headersReceived();
         const text = await response.text();
         if (response.status < 200 || response.status > 299) return { kind: 'bad-response', status: response.status };
-        return { kind: 'answer', status: response.status, body: bodyOf(text) };
+        return { kind: 'answer', status: response.status, body: bodyOf(text), size: text.length };
       } catch (error) {
         if (timedOut) return { kind: 'timeout' };
         if (request.signal?.aborted) return { kind: 'cancelled' };

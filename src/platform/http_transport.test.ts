@@ -49,7 +49,12 @@ describe('time-outs follow the phases of a request', () => {
         readAll(req, (length) => res.end(JSON.stringify({ length })));
       });
     };
-    await expect(post(photo, 250)).resolves.toEqual({ kind: 'answer', status: 200, body: { length: photo.length } });
+    await expect(post(photo, 250)).resolves.toEqual({
+      kind: 'answer',
+      status: 200,
+      body: { length: photo.length },
+      size: JSON.stringify({ length: photo.length }).length,
+    });
   });
 
   test.each<[string, Handler, string | undefined]>([

@@ -18,7 +18,8 @@ export const imageEditor: ImageEditor = {
       return false;
     }
   },
-  decode: manipulatorDecode,
+  // The browser decodes the whole picture.
+  decode: (file) => manipulatorDecode(file.uri),
   async readBase64(uri) {
     const blob = await blobOf(uri);
     const dataUrl = await new Promise<string>((resolve, reject) => {

@@ -1,18 +1,23 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import { getInstallerPackageName } from 'react-native-device-info';
+import { NativeModules } from 'react-native';
 
-export interface PackageInfo {
-  versionName: string;
-  buildNumber: string;
-  /** The store that installed the app ("" when unknown). */
-  installerStore: string;
+import { installerStoreOf, type PackageInfo } from './package_info.shared';
+
+export type { PackageInfo } from './package_info.shared';
+
+// No Expo module reports the installer: it is asked of react-native-device-info's native module
+// (PackageManager.getInstallerPackageName, "unknown" when it gives null) without that library's
+// JavaScript, which would ship 160 KB of other lookups for this one.
+interface InstallerLookup {
+  getInstallerPackageName(): Promise<string>;
 }
 
 export async function fetchPackageInfo(): Promise<PackageInfo> {
-  const installer = await getInstallerPackageName();
+  const lookup = NativeModules.RNDeviceInfo as InstallerLookup | undefined;
+  if (!lookup) throw new Error('The installer lookup (RNDeviceInfo) is not linked');
   return {
     versionName: nativeApplicationVersion ?? '',
     buildNumber: nativeBuildVersion ?? '',
-    installerStore: installer && installer !== 'unknown' ? installer : '',
+    installerStore: installerStoreOf(await lookup.getInstallerPackageName()),
   };
 }

@@ -28,6 +28,9 @@ export interface RadialGaugeProps {
   radius: number;
   /** Each new gauge swings from `min`; a later value animates from the one shown. */
   durationMs: number;
+  /** What a screen reader names the gauge by, and the value it reads ("Strong buy"). */
+  accessibilityLabel?: string;
+  valueText?: string;
   testID?: string;
 }
 

@@ -23,7 +23,8 @@ export function RadialGauge(props: RadialGaugeProps) {
       style={[styles.frame, { width: size, height }]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min, max: props.max, now: value }}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{ min, max: props.max, now: value, text: props.valueText }}
     >
       <Svg width={size} height={height}>
         {bandArcs(props).map((arc) => (

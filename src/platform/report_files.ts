@@ -1,8 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { FileSystem } from 'react-native-file-access';
 
-import type { ReportFiles, StoragePermissionStatus } from './report_files.shared';
+import { Log } from '@/utils/log';
+import { failureText } from '@/utils/text_helper';
+import { appSystem } from './app_system_module';
+import { spreadsheetMimeType, type ReportFiles, type StoragePermissionStatus } from './report_files.shared';
 
 export type { ReportFiles, SavedReportFile, StoragePermissionStatus } from './report_files.shared';
 
@@ -17,7 +20,8 @@ function statusOf(result: string): StoragePermissionStatus {
 // expo-file-system writes only where the app may (its files and cache folders); a path outside them
 // fails its own permission check. The Downloads collection is reached through the media store
 // (Android 10 and later) or the public Downloads folder (Android 9 and earlier, with the storage
-// permission), both by react-native-file-access's copy to an external folder.
+// permission), both by react-native-file-access's copy to an external folder. The media store lists
+// what comes in through it at once; a plain file of the Downloads folder only once it is scanned.
 export const reportFiles: ReportFiles = {
   cacheFolder() {
     return Paths.cache.uri;
@@ -42,6 +46,14 @@ export const reportFiles: ReportFiles = {
   },
   async handToDownloads(saved, name) {
     await FileSystem.cpExternal(saved.path, name, 'downloads');
+    if (Number(Platform.Version) < 29) {
+      try {
+        appSystem.scanDownload(name, spreadsheetMimeType);
+      } catch (e) {
+        // The report is saved; the system's own scan lists it later.
+        Log.e(`Could not hand ${name} to the media scanner: ${failureText(e)}`);
+      }
+    }
     return { path: name, shared: true };
   },
   async fileExists(saved) {

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { httpTransport } from './http_transport';
 import { createTranslationClient, type TranslationClient } from './translator.shared';
 

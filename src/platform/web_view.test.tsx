@@ -1,12 +1,18 @@
 import { render } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { WebView } from 'react-native-webview';
 
 import { AppWebView } from './web_view';
 
-// The library's native module is absent under jest: a stand-in of the component keeps the props it is given.
+// The libraries' native modules are absent under jest: stand-ins of the components keep the props they are given.
 jest.mock('react-native-webview', () => ({
   WebView: function WebView() {
     return null;
+  },
+}));
+jest.mock('react-native-keyboard-controller', () => ({
+  KeyboardAvoidingView: function KeyboardAvoidingView({ children }: { children: unknown }) {
+    return children;
   },
 }));
 
@@ -37,6 +43,14 @@ describe('the Android web view', () => {
       onMessage: undefined,
       injectedJavaScript: undefined,
     });
+  });
+
+  test("the page gives way to the keyboard: the window is never resized for it, so the view is padded by the keyboard's part over it", () => {
+    const screen = render(<AppWebView source={{ kind: 'address', uri: 'https://pay.example/terms' }} onNavigation={() => true} />);
+    const around = screen.UNSAFE_getByType(WebView).parent!;
+    expect(around.type).toBe(KeyboardAvoidingView);
+    // Measured from where the view lies on screen (below the page's app bar), filling the page.
+    expect(around.props).toMatchObject({ behavior: 'padding', automaticOffset: true, style: { flex: 1 } });
   });
 
   test('a fragment is loaded on a blank base, an origin of its own that is no site and no file', () => {

@@ -59,18 +59,34 @@ beforeEach(() => {
 afterEach(() => container.queryClient.clear());
 
 describe('asynchronous providers', () => {
-  test('a kept-alive failed load stays failed for every later watcher', async () => {
-    const script = scriptedLoad<string>([new Error('down'), 'up']);
+  test('a kept-alive failure is not kept: a later watcher loads again, and the answer is then kept', async () => {
+    const script = scriptedLoad<string>([new Error('down'), 'up', 'again']);
     const provider = keptAliveProvider(['kept'], script.load);
     const first = watch(container, provider);
     expect((await first.settled()).error?.message).toBe('down');
     const second = watch(container, provider);
+    expect((await second.settled()).data).toBe('up');
+    // the watcher that saw the failure is shown the answer too
+    expect(first.current().data).toBe('up');
     first.unsubscribe();
+    second.unsubscribe();
     const third = watch(container, provider);
     await tick();
-    expect([second.current().error?.message, third.current().error?.message, script.calls()]).toEqual(['down', 'down', 1]);
-    second.unsubscribe();
+    expect([third.current().data, script.calls()]).toEqual(['up', 2]);
     third.unsubscribe();
+  });
+
+  test('a value whose reload failed loads again at the next watch', async () => {
+    const script = scriptedLoad<string>(['old', new Error('down'), 'new']);
+    const provider = keptAliveProvider(['keptReloadFailed'], script.load);
+    const first = watch(container, provider);
+    await first.settled();
+    await invalidate(container, provider, { startsFromLoading: false });
+    expect([first.current().status, first.current().data]).toEqual(['error', 'old']);
+    const second = watch(container, provider);
+    expect((await second.settled()).data).toBe('new');
+    first.unsubscribe();
+    second.unsubscribe();
   });
 
   test('a kept-alive value survives having no watcher', async () => {

@@ -10,20 +10,23 @@ const keptAliveOptions = {
   staleTime: Infinity,
   gcTime: Infinity,
   retry: false,
-  retryOnMount: false,
+  retryOnMount: true,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
-  refetchOnMount: false,
 } as const;
 
-/** A provider kept for the run: loaded at its first watch; a failure stays until invalidated. */
+// An answer is kept; a failure is not: the next watch of a failed provider loads it again (a page
+// opened anew, a list shown again), while the watchers it has keep seeing the failure.
+const failed = (query: { state: { status: string } }) => query.state.status === 'error';
+
+/** A provider kept for the run: loaded at its first watch, its answer kept; a failure loads again at the next watch. */
 export function keptAliveProvider<T, K extends QueryKey>(queryKey: K, load: Loader<T>) {
-  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions });
+  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions, refetchOnMount: failed });
 }
 
 /** The same, disposed as soon as nothing watches it, so the next watch loads afresh. */
 export function autoDisposeProvider<T, K extends QueryKey>(queryKey: K, load: Loader<T>) {
-  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions, gcTime: 0 });
+  return queryOptions({ queryKey, queryFn: load, ...keptAliveOptions, refetchOnMount: failed, gcTime: 0 });
 }
 
 interface ProviderLike {
@@ -50,6 +53,18 @@ export async function invalidate(
 /** Whether a provider has been created (watched or read) in this container. */
 export function providerExists(container: AppContainer, provider: ProviderLike): boolean {
   return container.queryClient.getQueryCache().find({ queryKey: provider.queryKey, exact: true }) !== undefined;
+}
+
+/**
+ * Starts a provider's first load ahead of the page that will watch it (at the tap that opens the page).
+ * A provider already created, loaded, loading or failed, is left as it is: the page decides.
+ */
+export async function loadAhead<T, K extends QueryKey>(
+  container: AppContainer,
+  provider: FetchQueryOptions<T, Error, T, K>,
+): Promise<void> {
+  if (providerExists(container, provider)) return;
+  await container.queryClient.prefetchQuery(provider);
 }
 
 /**

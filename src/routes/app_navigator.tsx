@@ -8,12 +8,13 @@ import { useAppContainer } from '@/providers/container_context';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { ShellDrawer } from '@/screens/dashboard/shared/shell_drawer';
-import { MainScaffold } from '@/screens/main_scaffold';
+import { AboveNavigationBar, hidesBottomBar, MainScaffold } from '@/screens/main_scaffold';
 import { Log } from '@/utils/log';
-import { dashboardBranchIndex, errorRouteName, shellRouteName, type AppRouter } from './app_router';
+import type { AppRouter } from '@/navigation/route_types';
+import { dashboardBranchIndex, errorRouteName, shellRouteName } from './app_router';
 import { loginLocation, mayOpen } from './login_guard';
-import { useRouterNavigator } from './router_context';
-import { locationOf } from './route_table';
+import { useRouterNavigator } from '@/navigation/router_context';
+import { locationOf } from '@/navigation/route_table';
 
 const RootStack = createNativeStackNavigator();
 const Shell = createBottomTabNavigator();
@@ -54,7 +55,14 @@ function RouteHost({ route }: HostProps) {
     Log.d('Unauthorized access');
     router.go(loginLocation);
   }, [allowed, router]);
-  return allowed ? <RoutePage route={route} /> : null;
+  if (!allowed) return null;
+  return hidesBottomBar(route.name) ? (
+    <AboveNavigationBar>
+      <RoutePage route={route} />
+    </AboveNavigationBar>
+  ) : (
+    <RoutePage route={route} />
+  );
 }
 
 function BranchScreen({ route }: HostProps) {
@@ -93,8 +101,13 @@ function ShellScreen() {
   );
 }
 
+// Drawn over the shell: no bottom bar below it.
 function RouteErrorScreen() {
-  return <ErrorScreen />;
+  return (
+    <AboveNavigationBar>
+      <ErrorScreen />
+    </AboveNavigationBar>
+  );
 }
 
 /** The navigators built from the route tables: the shell of four branch stacks, and the route-error page. */

@@ -15,9 +15,8 @@ import { loginLocation, loginRedirect } from './login_guard';
 import { publicAnalysisRoute } from './public_analysis_routes';
 import { publicForexNewsRoutes } from './public_forex_news_routes';
 import { publicMirroviaRoutes } from './public_mirrovia_routes';
-import type { Navigator } from './router_context';
-import { locationOf, RouteTable } from './route_table';
-import type { Branch } from './route_types';
+import { locationOf, RouteTable } from '@/navigation/route_table';
+import type { AppRouter, Branch } from '@/navigation/route_types';
 
 export const shellRouteName = 'shell';
 export const errorRouteName = 'route-error';
@@ -44,7 +43,7 @@ let keySeed = 0;
 const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed++).toString(36)}`;
 
 /** The app's one router: the route tables, the navigation root, the extras, push and go. */
-export class AppRouter implements Navigator {
+export class ShellRouter implements AppRouter {
   readonly table: RouteTable;
   readonly navigationRoot = createNavigationContainerRef<ParamListBase>();
   readonly linking: LinkingOptions<ParamListBase>;
@@ -72,6 +71,22 @@ export class AppRouter implements Navigator {
 
   go(location: string, extra?: unknown): void {
     this.navigate('go', location, extra);
+  }
+
+  prefetch(pattern: string, extra?: unknown): void {
+    const prefetch = this.table.byPattern(pattern)?.flat.route.prefetch;
+    // A prefetch is only a head start: the page asks again and shows any failure itself.
+    prefetch?.(this.container, extra).catch(() => {});
+  }
+
+  preload(location: string): void {
+    const match = this.table.match(location);
+    if (!match) return;
+    const pattern = match.hierarchy[match.hierarchy.length - 1].pattern;
+    this.table
+      .byPattern(pattern)
+      ?.flat.route.page.preload?.()
+      .catch(() => {});
   }
 
   extraOf(routeKey: string): unknown {
@@ -169,6 +184,7 @@ export class AppRouter implements Navigator {
       routes = [...match.hierarchy.slice(0, -1).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params })), targetRoute];
     }
     if (extra !== undefined) this.extras.set(targetRoute.key, extra);
+    this.prefetch(target.pattern, extra);
     // Existing navigator states keep their keys, so the web history sees a push as a push
     // (a new entry the browser's back returns from) and not as a replacement.
     const branchState = stackState ? { ...stackState, index: routes.length - 1, routes } : { index: routes.length - 1, routes };
@@ -206,4 +222,4 @@ export class AppRouter implements Navigator {
 }
 
 /** One router per app root (keyed by its container), kept for the run. */
-export const myRouterProvider = keptPerObject((container: AppContainer) => new AppRouter(container));
+export const myRouterProvider = keptPerObject((container: AppContainer) => new ShellRouter(container));

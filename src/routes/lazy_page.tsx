@@ -1,30 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute, AppRouter, RouteBuildArgs } from '@/navigation/route_types';
+import { useRouterNavigator } from '@/navigation/router_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { LoadFailureBoundary } from '@/screens/shared/load_failure_boundary';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
-import type { AppRouter } from './app_router';
-import { useRouterNavigator } from './router_context';
-import type { AppRoute, RouteBuildArgs } from './route_types';
 
 type Args = RouteBuildArgs<never>;
-
-export class LoadFailureBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch() {
-    this.props.onFailure();
-  }
-  render() {
-    return this.state.failed ? <ErrorScreen onRetry={() => this.setState({ failed: false })} /> : this.props.children;
-  }
-}
 
 /** While a page's module loads: the page's own title and back arrow over the loading indicator. */
 function PageLoadingView() {
@@ -53,7 +39,7 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
       const mod = await load();
       return { default: ({ args }: { args: Args }) => render(mod, args) };
     }));
-  return function LazyPage(args: Args) {
+  const page = function LazyPage(args: Args) {
     const Screen = screen();
     return (
       // A failed load is not kept: the next opening of the page tries again.
@@ -64,6 +50,9 @@ export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args)
       </LoadFailureBoundary>
     );
   };
+  // The module loader keeps what it loaded: the page's own load later takes the same module.
+  page.preload = load;
+  return page;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
-import type { AppRoute } from './route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 export function publicAnalysisRoute(): AppRoute[] {
   return [

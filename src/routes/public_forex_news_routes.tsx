@@ -1,7 +1,7 @@
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
-import type { AppRoute } from './route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 export function publicForexNewsRoutes(): AppRoute[] {
   return [

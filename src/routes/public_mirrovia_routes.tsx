@@ -1,6 +1,6 @@
 import { lazyPage } from './lazy_page';
 import { publicPreferencesPage } from './public_preferences_page';
-import type { AppRoute } from './route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 export function publicMirroviaRoutes(): AppRoute[] {
   return [
@@ -11,6 +11,14 @@ export function publicMirroviaRoutes(): AppRoute[] {
         (mod) => <mod.MirroviaLeaderListScreen />,
       ),
       title: 'Mirrovia',
+      // The board's 5,000 leaders are asked for at the tap, not once its code has run and rendered.
+      prefetch: async (container) => {
+        const [{ getMirroviaLeaderListProvider }, { loadAhead }] = await Promise.all([
+          import('@/providers/mirrovia/mirrovia_provider'),
+          import('@/providers/provider_helpers'),
+        ]);
+        await loadAhead(container, getMirroviaLeaderListProvider);
+      },
       children: [
         { path: 'preferences', page: publicPreferencesPage, titleKey: 'preferences_label', title: 'Preferences' },
         {

@@ -4,6 +4,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
 import { SanitizedHtmlScroll } from './shared/sanitized_html';
+import { spacing } from '@/screens/themes/spacing';
 
 // Pages that show outside HTML inside their own layout load the view from here, so the renderer and the
 // sanitiser stay in this one chunk.
@@ -30,5 +31,6 @@ export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { margin: 8 },
+  // Padding: a list's content takes padding, not margins.
+  body: { padding: spacing.sm },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { tap } from '@test/screen_helpers';
 import { startApp } from '@test/app_harness';
 import { fakeBackPress } from '@test/fakes/back_press';
 import { fakeProcessExit } from '@test/fakes/process_exit';
@@ -15,22 +16,17 @@ afterEach(() => jest.restoreAllMocks());
 
 test('each branch keeps its stack across branch switches; re-tapping the current branch resets it', async () => {
   const app = await startApp();
-  const tap = async (id: string) => {
-    // Branch pages load on first use: wait for what is tapped.
-    fireEvent.press(await app.screen.findByTestId(id));
-    await act(async () => {});
-  };
-  await tap('tab-analysis');
+  await tap(app, 'tab-analysis');
   expect(app.location()).toBe('/public/analysis');
-  await tap('public-preferences-button');
+  await tap(app, 'public-preferences-button');
   expect(app.location()).toBe('/public/analysis/preferences');
-  await tap('tab-news');
+  await tap(app, 'tab-news');
   expect(app.location()).toBe('/public/forex-news');
-  await tap('tab-analysis');
+  await tap(app, 'tab-analysis');
   expect(app.location()).toBe('/public/analysis/preferences');
-  await tap('tab-analysis');
+  await tap(app, 'tab-analysis');
   expect(app.location()).toBe('/public/analysis');
-  await tap('tab-account');
+  await tap(app, 'tab-account');
   expect(app.location()).toBe('/');
 });
 
@@ -106,9 +102,23 @@ test('a back press with nothing to pop asks before exiting; "No" leaves the app 
   expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
   expect(fakeProcessExit.exits).toBe(0);
   expect(app.location()).toBe('/public/mirrovia');
+});
+
+test('"Yes" on the exit question closes it and ends the process; nothing the app does runs after that', async () => {
+  const app = await startApp({ signedIn: true });
+  await waitFor(() => expect(app.screen.getByTestId('home-screen-account')).toBeTruthy());
   await act(async () => {
     fakeBackPress.press();
   });
-  fireEvent.press(app.screen.getByTestId('dialog-yes'));
+  expect(app.screen.getByText('Do you want to exit?')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(app.screen.getByTestId('dialog-yes'));
+  });
+  expect(fakeProcessExit.exits).toBe(1);
+  // A phone ends the process inside the call: whatever the app would do later never happens.
+  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  expect(fakeProcessExit.afterExit()).toEqual({ requests: 0, diskChanged: false });
+  expect(app.location()).toBe('/account');
+  expect(app.screen.queryByTestId('custom-dialog')).toBeNull();
   expect(fakeProcessExit.exits).toBe(1);
 });

@@ -1,23 +1,41 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { onBackPress } from '@/platform/back_press';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import type { AppRouter } from '@/routes/app_router';
-import { useRouterNavigator } from '@/routes/router_context';
+import type { AppRouter } from '@/navigation/route_types';
+import { useRouterNavigator } from '@/navigation/router_context';
 import { appUpdateInfo } from '@/utils/app_update_info';
 import { useAppTheme } from './shared/app_theme';
 import { AppUpdateDialog } from './shared/app_update_dialog';
 import type { IconName } from './shared/buttons/button_square_rounded';
 import { useDialogs } from './shared/dialogs/dialog_host';
 import { ExitDialog } from './shared/dialogs/exit_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** Full route patterns under which the bottom bar is not shown. */
 export const hiddenBottomBarPrefixes: readonly string[] = ['/account/deposit/details'];
+
+export const hidesBottomBar = (pattern: string) => hiddenBottomBarPrefixes.some((prefix) => pattern.startsWith(prefix));
+
+/**
+ * A page drawn down to the screen's bottom edge, with no bottom bar to keep it clear of the navigation
+ * bar: it ends above that bar, whose strip takes the page's colour.
+ */
+export function AboveNavigationBar({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom, backgroundColor: theme.colors.surface }]} testID="above-navigation-bar">
+      {children}
+    </View>
+  );
+}
 
 interface Destination {
   label: (say: (key: string, text: string) => string) => string;
@@ -86,12 +104,17 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
     [dialogs, router],
   );
 
-  const pattern = currentPattern(router, state);
-  if (hiddenBottomBarPrefixes.some((prefix) => pattern.startsWith(prefix))) return null;
+  if (hidesBottomBar(currentPattern(router, state))) return null;
 
   const choose = (i: number) => {
-    if (i === state.index) router.go(router.table.initialPattern(i));
-    else navigation.navigate(state.routes[i].name);
+    if (i === state.index) {
+      router.go(router.table.initialPattern(i));
+      return;
+    }
+    // The page the branch shows: the one last open in it, else its first.
+    const branch = state.routes[i].state;
+    router.prefetch?.(branch?.routes[branch.index ?? branch.routes.length - 1]?.name ?? router.table.initialPattern(i));
+    navigation.navigate(state.routes[i].name);
   };
 
   return (
@@ -107,7 +130,7 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
       ]}
       testID="bottom-bar"
     >
-      <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]}>
+      <View style={[styles.bar, { backgroundColor: theme.colors.surfaceContainer }]} accessibilityRole="tablist">
         {destinations.map((d, i) => {
           const selected = i === state.index;
           return (
@@ -133,9 +156,10 @@ export function MainScaffold({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { shadowOpacity: 0.3, shadowRadius: 15, shadowOffset: { width: 0, height: 0 }, elevation: 10 },
   bar: { flexDirection: 'row', height: 72, alignItems: 'center', elevation: 10 },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: typeScale.small, marginTop: spacing.xxxs },
 });

@@ -1,14 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { NetworkImage } from '@/platform/network_image';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { splashListProvider } from '@/providers/data/qv_data_provider';
 import { useAppTheme } from './shared/app_theme';
+import { AsyncValueView } from './shared/async_value_view';
 import { AutoCarousel } from './shared/auto_carousel';
 import { PageLoadingIndicator } from './shared/loading';
 
@@ -35,6 +37,7 @@ function SplashImage({ uri, width, height }: { uri: string; width: number; heigh
 
 /** The promotional images, full screen, one after another. */
 export function SplashScreen() {
+  const say = useSay();
   const navigation = useNavigation();
   const { go } = useNavigate();
   const theme = useAppTheme();
@@ -42,27 +45,33 @@ export function SplashScreen() {
   const list = useQuery(splashListProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="splash-screen">
-      {list.isPending ? (
-        <View style={[styles.page, styles.centre]}>
-          <PageLoadingIndicator height={100} />
-        </View>
-      ) : list.data && list.data.length > 0 ? (
-        <AutoCarousel
-          items={list.data}
-          width={width}
-          height={height}
-          renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
-        />
-      ) : null}
-      <Appbar.Header style={styles.bar} elevated={false} testID="splash-app-bar">
-        {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
-        <Appbar.Action
-          icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onPrimary} />}
-          onPress={() => (navigation.canGoBack() ? navigation.goBack() : go('/account'))}
-          accessibilityLabel="back"
-          testID="app-bar-back"
-        />
-      </Appbar.Header>
+      <AsyncValueView
+        value={list}
+        frame={(body) => <View style={[styles.page, styles.centre]}>{body}</View>}
+        data={(uris) =>
+          uris.length > 0 ? (
+            <AutoCarousel
+              items={uris}
+              width={width}
+              height={height}
+              renderItem={(uri) => <SplashImage uri={uri} width={width} height={height} />}
+            />
+          ) : null
+        }
+      />
+      {/* Laid over the pictures from the top: the header's own frame would follow them, below the window. */}
+      <View style={styles.bar} pointerEvents="box-none">
+        <Appbar.Header style={styles.header} elevated={false} testID="splash-app-bar">
+          {/* Always there: a page reached by go has nothing below it, and then the arrow leads to the accounts. */}
+          <Appbar.Action
+            icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={theme.colors.onImage} />}
+            containerColor={theme.colors.backdrop}
+            onPress={() => (navigation.canGoBack() ? navigation.goBack() : go('/account'))}
+            accessibilityLabel={say('back_label', 'Back')}
+            testID="app-bar-back"
+          />
+        </Appbar.Header>
+      </View>
     </View>
   );
 }
@@ -70,5 +79,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { backgroundColor: 'transparent', elevation: 0 },
 });

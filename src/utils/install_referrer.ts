@@ -3,7 +3,7 @@ import { fetchInstallReferrer } from '@/platform/install_referrer';
 import { SecureBox } from './boxes/secure_box';
 import { SettingsBox } from './boxes/settings_box';
 import { Log } from './log';
-import { parseQueryText } from './query_text';
+import { parseQueryText } from './web_address';
 
 const maxChecks = 5;
 const utmKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'] as const;

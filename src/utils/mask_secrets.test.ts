@@ -1,4 +1,4 @@
-import { answerLogLimit, bodyForLog } from '@/api/api_qv';
+import { answerForLog, answerLogLimit, payloadForLog } from '@/api/api_qv';
 import { maskedJson, maskSecrets, maskText } from './mask_secrets';
 
 test('secrets and identity photos are masked at any depth; everything else is kept', () => {
@@ -44,13 +44,35 @@ test('maskedJson writes any JSON value', () => {
   expect(maskedJson(undefined)).toBe('null');
 });
 
-test('an answer is logged masked, and by its size only when longer than the limit', () => {
-  expect(bodyForLog({ token: 't', list: [{ pin: 1, name: 'n' }] })).toBe(
-    `{"token":"${maskText}","list":[{"pin":"${maskText}","name":"n"}]}`,
-  );
-  expect(bodyForLog('short text')).toBe('short text');
-  const long = { texts: 'x'.repeat(answerLogLimit) };
-  expect(bodyForLog(long)).toBe(`(${JSON.stringify(long).length} characters)`);
-  expect(bodyForLog('y'.repeat(answerLogLimit + 1))).toBe(`(${answerLogLimit + 1} characters)`);
-  expect(bodyForLog(null)).toBe('null');
+describe('log lines of requests and answers', () => {
+  const answer = (body: unknown, size = JSON.stringify(body).length) => ({ body, size });
+
+  test('in development, a short answer is printed masked; a long one by the size of the text received', () => {
+    expect(answerForLog(answer({ token: 't', list: [{ pin: 1, name: 'n' }] }), true)).toBe(
+      `{"token":"${maskText}","list":[{"pin":"${maskText}","name":"n"}]}`,
+    );
+    expect(answerForLog(answer('short text', 10), true)).toBe('short text');
+    expect(answerForLog(answer(null, 0), true)).toBe('null');
+    // The size is the received text's (here with spaces), not the body written out again.
+    expect(answerForLog(answer({ texts: 'x' }, answerLogLimit + 1), true)).toBe(`(${answerLogLimit + 1} characters)`);
+    expect(payloadForLog({ email: 'e', password: 'p' }, true)).toBe(` with payload: {"email":"e","password":"${maskText}"}`);
+    expect(payloadForLog(null, true)).toBe(' with payload: null');
+  });
+
+  test('in a release build, no body is printed, only the answer size', () => {
+    const body = { token: 'secret', name: 'n' };
+    const size = JSON.stringify(body).length;
+    expect(answerForLog(answer(body, size), false)).toBe(`(${size} characters)`);
+    expect(answerForLog(answer('plain', 5), false)).toBe('(5 characters)');
+    expect(payloadForLog(body, false)).toBe('');
+  });
+
+  test('a long answer is never serialised to be logged', () => {
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const long = answer({ list: Array.from({ length: 50 }, (_, i) => ({ id: i, token: 't' })) });
+    stringify.mockClear();
+    expect(answerForLog(long, true)).toBe(`(${long.size} characters)`);
+    expect(stringify).not.toHaveBeenCalled();
+    stringify.mockRestore();
+  });
 });

@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
-import { parseDecimal } from './number_text';
+import { parseDecimal } from './money';
 import { readPlainPercentage } from './percentage_rules';
 
 type Value = string | null | undefined;

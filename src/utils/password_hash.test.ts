@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { passwordHash } from './password_hash';
 
 afterEach(restoreBuildSettings);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { jsonRecord, textField, wholeJsonNumberField } from '@/api/converters/json_record';
 
 import { openFreshBoxes } from '@test/boxes';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
@@ -7,7 +7,7 @@ import { SettingsBox } from './boxes/settings_box';
 import { safeParse, safeParseList } from './safe_parse';
 
 const parseFailed = 'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';
-const readUser = (json: unknown) => z.object({ name: z.string(), age: z.number() }).parse(json);
+const readUser = jsonRecord('Person', { name: textField('name'), age: wholeJsonNumberField('age') }).fromJson;
 
 beforeEach(openFreshBoxes);
 

@@ -1,5 +1,3 @@
-import { ZodError } from 'zod';
-
 import { crashReporter } from '@/platform/crash_reporting';
 import { LangBox } from './boxes/lang_box';
 import { maskedJson } from './mask_secrets';
@@ -13,13 +11,6 @@ const parseFailedText = () =>
     'Apologies, but the server provided an inaccurate response. We will address this problem promptly.',
   );
 
-function describe(error: unknown): string {
-  if (error instanceof ZodError) {
-    return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message)).join('; ');
-  }
-  return failureText(error);
-}
-
 /** The record, or the failure reported and raised as the customer's parse-error text. */
 function parseOne<T>(json: unknown, fromJson: (json: JsonObject) => T, context: string): T {
   try {
@@ -30,7 +21,7 @@ function parseOne<T>(json: unknown, fromJson: (json: JsonObject) => T, context: 
   } catch (error) {
     crashReporter.record({
       error,
-      reason: `Error parsing JSON in ${context}: ${describe(error)}`,
+      reason: `Error parsing JSON in ${context}: ${failureText(error)}`,
       information: { context, json: maskedJson(json) },
     });
     throw new Error(parseFailedText());

@@ -1,15 +1,17 @@
 import type { MD3Theme } from 'react-native-paper';
 
-const materialGreen = '#4CAF50';
-const materialRed = '#F44336';
+/** A theme with the app's status colours (the app's themes have them; the kit's own do not). */
+export type GainLossTheme = MD3Theme & { colors: { success: string } };
 
 /** The colour of a number shown as a gain or a loss; none or zero is muted. */
-export function greenOrRed(theme: MD3Theme, value: number | null | undefined): string {
+export function greenOrRed(theme: GainLossTheme, value: number | null | undefined): string {
   if (value === null || value === undefined || value === 0 || Number.isNaN(value)) {
     return theme.colors.onTertiary ?? theme.colors.onSecondary;
   }
-  return value > 0 ? materialGreen : materialRed;
+  return value > 0 ? theme.colors.success : theme.colors.error;
 }
 
-/** The mark of a favourable account figure (swap free, a credit). */
-export const limeGreen = '#32CD32';
+/** The mark of a favourable account figure (swap free, a credit): the theme's gain colour. */
+export function favourableColor(theme: GainLossTheme): string {
+  return greenOrRed(theme, 1);
+}

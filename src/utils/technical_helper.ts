@@ -1,7 +1,6 @@
 import type { MD3Theme } from 'react-native-paper';
 
-import { formatDecimal } from './number_helper';
-import { parseDecimal } from './number_text';
+import { formatDecimal, parseDecimal } from './money';
 
 export const technicalColors = {
   darkRed: '#D22B2B',
@@ -9,11 +8,15 @@ export const technicalColors = {
   beige: '#EBDFCC',
   lightGreen: '#32CD32',
   green: '#008000',
-  /** The text of a signal badge, whatever its background. */
+  /** The text of a signal badge on the light backgrounds. */
   badgeText: '#171919',
+  /** The text of a signal badge on the two dark ones (strong sell, strong buy): ink there reads at 3.4:1 only. */
+  badgeTextOnDark: '#FFFFFF',
 } as const;
 
-type TextColor = string | 'onSurface' | 'neutral';
+// A sell or buy colour reads on the light surfaces; on the dark ones the theme's loss and gain colours do.
+type TextColor = 'sell' | 'buy' | 'onSurface' | 'neutral';
+const textOnLight = { sell: technicalColors.darkRed, buy: technicalColors.green } as const;
 
 interface SignalRule {
   gauge: number;
@@ -23,12 +26,12 @@ interface SignalRule {
 
 // Matched on the whole text in small letters, untrimmed; anything else is neutral.
 const signalRules: Record<string, SignalRule> = {
-  'strong sell': { gauge: 10, background: technicalColors.darkRed, text: technicalColors.darkRed },
-  sell: { gauge: 30, background: technicalColors.lightRed, text: technicalColors.darkRed },
-  buy: { gauge: 70, background: technicalColors.lightGreen, text: technicalColors.green },
-  'strong buy': { gauge: 90, background: technicalColors.green, text: technicalColors.green },
-  oversold: { gauge: 50, background: technicalColors.beige, text: technicalColors.darkRed },
-  overbought: { gauge: 50, background: technicalColors.beige, text: technicalColors.green },
+  'strong sell': { gauge: 10, background: technicalColors.darkRed, text: 'sell' },
+  sell: { gauge: 30, background: technicalColors.lightRed, text: 'sell' },
+  buy: { gauge: 70, background: technicalColors.lightGreen, text: 'buy' },
+  'strong buy': { gauge: 90, background: technicalColors.green, text: 'buy' },
+  oversold: { gauge: 50, background: technicalColors.beige, text: 'sell' },
+  overbought: { gauge: 50, background: technicalColors.beige, text: 'buy' },
   high: { gauge: 50, background: technicalColors.beige, text: 'onSurface' },
   low: { gauge: 50, background: technicalColors.beige, text: 'onSurface' },
 };
@@ -56,12 +59,21 @@ export function getTechnicalBackgroundColor(text: string): string {
   return ruleOf(text).background;
 }
 
+/** The text colour of a signal badge: readable (4.5:1) on its background. */
+export function getTechnicalBadgeTextColor(text: string): string {
+  const background = ruleOf(text).background;
+  return background === technicalColors.darkRed || background === technicalColors.green
+    ? technicalColors.badgeTextOnDark
+    : technicalColors.badgeText;
+}
+
 /** The colour of a signal text in a table row. */
-export function getTechnicalTextColor(text: string, theme: MD3Theme): string {
+export function getTechnicalTextColor(text: string, theme: MD3Theme & { colors: { success?: string } }): string {
   const color = ruleOf(text).text;
   if (color === 'onSurface') return theme.colors.onSurface;
   if (color === 'neutral') return theme.colors.onTertiary ?? theme.colors.onSecondary;
-  return color;
+  if (!theme.dark) return textOnLight[color];
+  return color === 'sell' ? theme.colors.error : (theme.colors.success ?? textOnLight.buy);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { LangBox } from './boxes/lang_box';
+
 /** Words that `titleCase` writes wholly in capitals. */
 export const allCapsException: readonly string[] = ['ecn'];
 
@@ -19,22 +21,22 @@ export function titleCase(text: string): string {
     .join(' ');
 }
 
-/** The text of a failure as the customer or the log sees it (no "Error:" prefix). */
+/** The text of a failure as the log sees it (no "Error:" prefix). */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
 
 /**
- * A failure as the page error view shows it: an error raised with a message reads "Exception: " and the
- * message; any other kind of error (a reading error, for one) its kind and message.
+ * A failure in the customer's words, the one text every page shows for what failed to load: a failure
+ * raised for the customer (by a client, a repository or the safe parser: a plain error with a message)
+ * reads as its message without an "Exception:" prefix. Any other (a fault of the app, a record read
+ * strictly, a thrown value that is no error) reads as the general text, never its kind or its message.
  */
-export function pageErrorText(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  return error.name === 'Error' ? failureTextForm(error) : `${error.name}: ${error.message}`;
-}
-
-/** A failure's text form as the page error view shows it: "Exception: " and the message. */
-export function failureTextForm(error: unknown): string {
-  return `Exception: ${failureText(error)}`;
+export function customerFailureText(error: unknown): string {
+  if (error instanceof Error && error.name === 'Error') {
+    const text = cleanErrorMessage(error.message);
+    if (text !== '') return text;
+  }
+  return LangBox.said('something_went_wrong', 'Sorry, something went wrong.');
 }

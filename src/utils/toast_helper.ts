@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { announcer } from '@/platform/announcer';
+
 import { cleanErrorMessage } from './text_helper';
 
 export enum ToastType {
@@ -9,12 +11,18 @@ export enum ToastType {
   warning = 'warning',
 }
 
-/** Colour and Material icon of each toast type, in the order of `ToastType`. */
-export const toastLooks: Record<ToastType, { color: string; icon: 'check-circle' | 'error' | 'info' | 'warning' }> = {
-  success: { color: '#4CAF50', icon: 'check-circle' },
-  error: { color: '#F44336', icon: 'error' },
-  info: { color: '#2196F3', icon: 'info' },
-  warning: { color: '#FF9800', icon: 'warning' },
+type StatusRole = 'success' | 'error' | 'info' | 'warning';
+type OnStatusRole = 'onSuccess' | 'onError' | 'onInfo' | 'onWarning';
+
+/** The theme's colour roles (fill, text and icon) and the Material icon of each toast type, in the order of `ToastType`. */
+export const toastLooks: Record<
+  ToastType,
+  { fill: StatusRole; content: OnStatusRole; icon: 'check-circle' | 'error' | 'info' | 'warning' }
+> = {
+  success: { fill: 'success', content: 'onSuccess', icon: 'check-circle' },
+  error: { fill: 'error', content: 'onError', icon: 'error' },
+  info: { fill: 'info', content: 'onInfo', icon: 'info' },
+  warning: { fill: 'warning', content: 'onWarning', icon: 'warning' },
 };
 
 /** The custom toast kind drawn by the overlay (src/screens/shared/toast_overlay.tsx). */
@@ -29,9 +37,12 @@ export interface AppToastProps {
 export const ToastHelper = {
   showToast(type: ToastType, message: string): void {
     const props: AppToastProps = { toastType: type };
+    const text = cleanErrorMessage(message);
+    // Seen or not, the message is said: a screen reader does not follow a toast drawn over the page.
+    announcer.announce(text);
     Toast.show({
       type: appToastKind,
-      text1: cleanErrorMessage(message),
+      text1: text,
       props,
       position: 'bottom',
       bottomOffset: toastBottomOffset,

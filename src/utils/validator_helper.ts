@@ -1,7 +1,7 @@
 import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
 import { validateMirroviaFollowVolume } from './mirrovia_rules';
-import { parseDecimal } from './number_text';
+import { parseDecimal } from './money';
 
 /** One or more digits and nothing else. */
 export const numericRegex = /^\d+$/;

@@ -4,6 +4,8 @@ export type { BiometricKind, BiometricService };
 
 /** A phone with a fingerprint reader; tests set what it reports and how the next prompts end. */
 export const fakeBiometric = {
+  /** False: a platform without biometric log-in (the browser). */
+  platform: true,
   hardware: true,
   supported: true,
   enrolled: ['strong', 'fingerprint'] as BiometricKind[],
@@ -13,6 +15,7 @@ export const fakeBiometric = {
   checkError: null as Error | null,
   prompts: [] as string[],
   reset() {
+    this.platform = true;
     this.hardware = true;
     this.supported = true;
     this.enrolled = ['strong', 'fingerprint'];
@@ -28,6 +31,9 @@ function check<T>(value: T): Promise<T> {
 }
 
 export const biometricService: BiometricService = {
+  get platformHasBiometrics() {
+    return fakeBiometric.platform;
+  },
   canCheckBiometrics: () => check(fakeBiometric.hardware),
   isDeviceSupported: () => check(fakeBiometric.supported),
   enrolledBiometrics: () => check([...fakeBiometric.enrolled]),

@@ -2,22 +2,25 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readJpegInfo, uprightSize } from '../../backoffice/src/jpeg_info';
-import type { DecodedImage, ImageEditor } from '../../src/platform/image_editor.shared';
+import { downsampledDecodeWidth, type DecodedImage, type ImageEditor } from '../../src/platform/image_editor.shared';
 import type { PickedImage } from '../../src/platform/image_picker.shared';
 
 export type { DecodedImage, ImageEditor } from '../../src/platform/image_editor.shared';
 
 /**
- * Files on a fake disk, decoded from their headers as the real decoders would load them (upright by
- * the EXIF orientation). An encoded JPEG keeps the source's header with the new size and no EXIF.
+ * Files on a fake disk, decoded from their headers as the phone's loader would load them: upright by the
+ * EXIF orientation, down-sampled to the width it is asked for, never enlarged. A decoded picture holds 4
+ * bytes a pixel. An encoded JPEG keeps the source's header with the new size and no EXIF.
  */
 export const fakeImageEditor = {
   files: new Map<string, Buffer>(),
   saved: [] as { from: string; width: number; height: number; quality: number }[],
   /** Files decoded, in order: each decode holds the whole picture's pixels until released. */
   decodes: [] as string[],
-  /** Decoded pictures not yet released. */
+  /** Decoded pictures not yet released, and the most bytes of pixels held at once. */
   held: 0,
+  heldBytes: 0,
+  peakBytes: 0,
   /** Raised by the next saves when set. */
   saveError: null as Error | null,
   reset() {
@@ -25,6 +28,8 @@ export const fakeImageEditor = {
     this.saved = [];
     this.decodes = [];
     this.held = 0;
+    this.heldBytes = 0;
+    this.peakBytes = 0;
     this.saveError = null;
   },
   /** Puts a fixture of test/fixtures on the disk and gives it as a picked photo. */
@@ -72,15 +77,22 @@ export const imageEditor: ImageEditor = {
   async exists(uri) {
     return fakeImageEditor.files.has(uri);
   },
-  async decode(uri) {
+  async decode(file, fitWidth) {
+    const uri = file.uri;
     const bytes = bytesOf(uri);
     const info = readJpegInfo(bytes);
     if (!info) throw new Error('Cannot decode the image');
+    const upright = uprightSize(info);
+    const scale = Math.min(1, downsampledDecodeWidth(fitWidth) / upright.width);
+    const size = { width: Math.round(upright.width * scale), height: Math.round(upright.height * scale) };
+    const pixelBytes = size.width * size.height * 4;
     fakeImageEditor.decodes.push(uri);
     fakeImageEditor.held++;
+    fakeImageEditor.heldBytes += pixelBytes;
+    fakeImageEditor.peakBytes = Math.max(fakeImageEditor.peakBytes, fakeImageEditor.heldBytes);
     let released = false;
     const image: DecodedImage = {
-      ...uprightSize(info),
+      ...upright,
       async saveAsJpeg(width, height, quality) {
         if (released) throw new Error('The image was released');
         if (fakeImageEditor.saveError) throw fakeImageEditor.saveError;
@@ -93,6 +105,7 @@ export const imageEditor: ImageEditor = {
         if (released) throw new Error('The image was released twice');
         released = true;
         fakeImageEditor.held--;
+        fakeImageEditor.heldBytes -= pixelBytes;
       },
     };
     return image;

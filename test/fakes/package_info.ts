@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../src/platform/package_info';
+import { installerStoreOf, type PackageInfo } from '../../src/platform/package_info.shared';
 
 export type { PackageInfo };
 
@@ -13,7 +13,8 @@ export const fakePackageInfo = {
   },
 };
 
+/** `info.installerStore` is what the package manager reports; the phone's rule makes it the stored store. */
 export async function fetchPackageInfo(): Promise<PackageInfo> {
   if (fakePackageInfo.error) throw fakePackageInfo.error;
-  return { ...fakePackageInfo.info };
+  return { ...fakePackageInfo.info, installerStore: installerStoreOf(fakePackageInfo.info.installerStore) };
 }

@@ -13,7 +13,9 @@ export function RadialGauge(props: RadialGaugeProps) {
   return (
     <View
       testID={props.testID ?? 'radial-gauge'}
-      accessibilityValue={{ min: props.min, max: props.max, now: props.value }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{ min: props.min, max: props.max, now: props.value, text: props.valueText }}
       {...{ gauge: props }}
     />
   );

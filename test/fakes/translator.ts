@@ -1,4 +1,4 @@
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { createTranslationClient, type TranslationClient } from '../../src/platform/translator.shared';
 import { httpTransport } from './http_transport';
 

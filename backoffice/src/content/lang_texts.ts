@@ -1,3 +1,4 @@
+import { accessibilityLangTexts } from './lang_texts_accessibility';
 import { langTextsAccount } from './lang_texts_account';
 import { depositLangTexts } from './lang_texts_deposit';
 import { fundingLangTexts } from './lang_texts_funding';
@@ -10,7 +11,7 @@ import { withdrawLangTexts } from './lang_texts_withdraw';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 10;
+export const langTextsVersion = 11;
 
 export type LangText = { en: string; id: string };
 
@@ -178,4 +179,5 @@ export const langTexts: Record<string, LangText> = {
   ...depositLangTexts,
   ...myMirroviaLangTexts,
   ...withdrawLangTexts,
+  ...accessibilityLangTexts,
 };

@@ -1,8 +1,10 @@
 import { nextNumber } from '../db';
 import { accountNotFound, BackofficeError, ErrorNo } from '../errors';
-import { takeMailedCode } from '../mail_codes';
-import { mt4PasswordKey, newMt4Password, randomDigits, randomLetters } from '../secrets';
+import { sendCode, takeMailedCode } from '../mail_codes';
+import { leaderFees } from '../mirrovia_data';
+import { mt4PasswordKey, newMt4Password } from '../secrets';
 import { accountTypeOf, emptyPartnership, highLimitTypeIds, insertAccount } from '../seed';
+
 import {
   type AccountRow,
   type BackofficeRoute,
@@ -109,7 +111,8 @@ function details(ctx: RequestContext, row: AccountRow) {
     agent_acc_number: row.agent_acc_number,
     mv_role: row.tradecopy_role,
     mv_leader_privacy: row.leader_privacy,
-    mv_performance_fee: row.performance_fee,
+    // A leader's fee is the one the board shows; an account that leads nobody has none.
+    mv_performance_fee: row.tradecopy_role === 'LEADER' ? leaderFees(ctx.db, row.number).total : '',
     mv_can_be_leader: row.can_be_leader,
     enable_follow: row.enable_follow,
     enable_swap: row.enable_swap,
@@ -236,7 +239,6 @@ function openAccount(ctx: RequestContext, kind: 'live' | 'demo', typeId: number,
 }
 
 const nameRule = /^[A-Za-z0-9 -]{1,40}$/;
-const resetCodeLifetimeMs = 30 * 60 * 1000;
 
 export const accountRoutes: BackofficeRoute[] = [
   {
@@ -402,8 +404,7 @@ export const accountRoutes: BackofficeRoute[] = [
     handle: (ctx) => {
       const account = ownedAccount(ctx, textField(ctx.body, 'mt4_account_number'));
       const customer = customerRow(ctx);
-      const prefix = randomLetters(4);
-      ctx.mail.send(text(customer.email), 'mt4_password_reset', account.number, prefix, randomDigits(6));
+      const prefix = sendCode(ctx, text(customer.email), 'mt4_password_reset', account.number);
       return {
         mt4_account_number: account.number,
         name: account.name,
@@ -424,7 +425,7 @@ export const accountRoutes: BackofficeRoute[] = [
       const customer = customerRow(ctx);
       const mailed = { email: text(customer.email), kind: 'mt4_password_reset', subject: account.number, prefix };
       // Outside any transaction: a wrong try must stay counted when the check refuses.
-      takeMailedCode(ctx.db, mailed, code, resetCodeLifetimeMs);
+      takeMailedCode(ctx, mailed, code);
       const password = newMt4Password();
       ctx.db.prepare('UPDATE mt4_accounts SET password_key = ? WHERE number = ?').run(mt4PasswordKey(password), account.number);
       ctx.mail.send(text(customer.email), 'mt4_new_password', account.number, '', password);

@@ -4,8 +4,10 @@ import type { JsonObject } from '../http_common';
 import type { BackofficeSettings } from '../settings';
 
 export interface MailBox {
-  /** Keeps a code the real back office would e-mail, and writes it to the server log. */
+  /** Keeps what the real back office would e-mail (a code or a new password), and writes the mail to the server log. */
   send(email: string, kind: string, subject: string, prefix: string, code: string): void;
+  /** Keeps a code that is e-mailed to no one (the address is no customer's), as a mailed one is kept. */
+  keepUnsent(email: string, kind: string, subject: string, prefix: string, code: string): void;
 }
 
 export interface RequestContext {
@@ -18,7 +20,7 @@ export interface RequestContext {
   customerId: number | null;
   /** Scheme, host and port the request was sent to, for addresses served by this server. */
   origin: string;
-  /** The http(s) origin of the page that sent the request (the web build), when it gave one. */
+  /** The origin of the page that sent the request, when it is one of the app's own (the web build). */
   appOrigin: string | null;
   mail: MailBox;
   log: (line: string) => void;

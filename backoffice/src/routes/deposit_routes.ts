@@ -9,6 +9,7 @@ import { cryptoNetworks, paymentKindOf, phoneMethods, psp9PageMethods } from '..
 import { BackofficeError, ErrorNo } from '../errors';
 import { decimalText, maxRequestUsd } from '../money';
 import { randomDigits } from '../secrets';
+import { insertTransaction } from '../seed';
 import { type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
 
 type Row = Record<string, unknown>;
@@ -100,6 +101,29 @@ function qrPayload(order: string, amount: string): string {
   return `00020101021226570011ID.QUORVEX0118936000000000000000215${order}5204599953033605405${amount}5802ID5907QUORVEX6007JAKARTA6304`;
 }
 
+/**
+ * A deposit asked for is a new row of the account's history, in the account's own money: the dollars it
+ * credits, to the cent (whatever currency it is paid in), and nothing final until the broker confirms it.
+ */
+function recordInHistory(ctx: RequestContext, number: string, key: string, amountUsd: Big): string {
+  const id = `T${nextNumber(ctx.db, 'transaction', 710001)}`;
+  insertTransaction(ctx.db, {
+    id,
+    ownerKind: 'mt4',
+    ownerId: number,
+    type: 'DEPOSIT',
+    status: 'NEW',
+    amount: decimalText(amountUsd.round(2)),
+    finalAmount: '0',
+    accountType: 'MT4',
+    mt4AccountNumber: number,
+    processed: null,
+    via: (depositMethods.find((row) => row.key === key)?.name ?? key).toUpperCase(),
+    notice: nowText(),
+  });
+  return id;
+}
+
 function deposit(ctx: RequestContext) {
   const customerId = signedInCustomer(ctx);
   if (textField(ctx.body, 'account_type') !== 'mt4') throw invalid('account_type');
@@ -114,22 +138,26 @@ function deposit(ctx: RequestContext) {
   // The app opens these payment pages outside itself; the others it shows in its web view, or has none.
   const openedOutside = !key.startsWith('crypto_') && (paymentKindOf(key) === 'redirect' || psp9PageMethods.has(key));
   const insert = (payData: string, cryptoAddress: string | null, phone: string | null) =>
-    ctx.db
-      .prepare('INSERT INTO deposits VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(
-        order,
-        customerId,
-        number,
-        key,
-        decimalText(amountUsd),
-        decimalText(local),
-        payData,
-        cryptoAddress,
-        phone,
-        'waiting',
-        returnAddress(ctx, !openedOutside),
-        nowText(),
-      );
+    ctx.db.transaction(() => {
+      const transactionId = recordInHistory(ctx, number, key, amountUsd);
+      ctx.db
+        .prepare('INSERT INTO deposits VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
+        .run(
+          order,
+          customerId,
+          number,
+          key,
+          decimalText(amountUsd),
+          decimalText(local),
+          payData,
+          cryptoAddress,
+          phone,
+          'waiting',
+          returnAddress(ctx, !openedOutside),
+          nowText(),
+          transactionId,
+        );
+    })();
 
   if (key.startsWith('crypto_')) {
     const sent = ctx.body.client_crypto_address;
@@ -206,7 +234,9 @@ function depositDemo(ctx: RequestContext) {
   const change = new Big(amountText).times(account.is_cent === 'YES' ? 100 : 1);
   const balance = new Big(String(account.bal)).plus(change);
   if (balance.lt(0)) throw new BackofficeError(ErrorNo.notAllowed, 'The demo balance is lower than the amount');
-  ctx.db.prepare('UPDATE mt4_accounts SET bal = ?, equity = ? WHERE number = ?').run(decimalText(balance), decimalText(balance), number);
+  // The equity moves with the balance.
+  const equity = new Big(String(account.equity)).plus(change);
+  ctx.db.prepare('UPDATE mt4_accounts SET bal = ?, equity = ? WHERE number = ?').run(decimalText(balance), decimalText(equity), number);
   return { demo_deposit_api_id: nextNumber(ctx.db, 'demo_deposit', 51001) };
 }
 
@@ -312,7 +342,13 @@ export function registerPaymentPages(app: FastifyInstance, db: Db): void {
   app.get('/pay/:order/paid', async (request, reply) => {
     const found = depositOf((request.params as { order: string }).order);
     if (!found) return reply.code(404).type('text/html').send(page('Not found', '<p>No such payment.</p>'));
-    db.prepare("UPDATE deposits SET status = 'paid' WHERE order_num = ?").run(found.order_num);
+    // Paid: the history row waits for the broker's confirmation; nothing is credited here.
+    db.transaction(() => {
+      db.prepare("UPDATE deposits SET status = 'paid' WHERE order_num = ?").run(found.order_num);
+      db.prepare("UPDATE transactions SET transaction_sts = 'PENDING' WHERE transaction_id = ? AND transaction_sts = 'NEW'").run(
+        found.transaction_id,
+      );
+    })();
     const back = String(found.return_address);
     return back ? reply.redirect(back) : reply.redirect(`/pay/${encodeURIComponent(String(found.order_num))}`);
   });

@@ -1,4 +1,5 @@
 import { BackofficeError, ErrorNo } from '../errors';
+import { loggedValue } from '../log_text';
 import { settleLoginTry } from '../login_limits';
 import { deriveKey, keyMatches, newKeySalt, newSessionToken, tokenHash } from '../secrets';
 import { type BackofficeRoute, textField } from './context';
@@ -32,7 +33,7 @@ export const loginRoutes: BackofficeRoute[] = [
       ctx.db
         .prepare('INSERT INTO sessions (token_hash, customer_id, deviceuid, expires_at) VALUES (?, ?, ?, ?)')
         .run(tokenHash(token), customer.id, deviceuid, Date.now() + sessionLifetimeMs);
-      ctx.log(`log-in of customer ${customer.id} from device "${deviceuid}"`);
+      ctx.log(`log-in of customer ${customer.id} from device ${loggedValue(deviceuid)}`);
       return { master_customer_id: String(customer.id), token, deviceuid };
     },
   },

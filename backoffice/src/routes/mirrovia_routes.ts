@@ -1,4 +1,5 @@
 import { BackofficeError, ErrorNo } from '../errors';
+import { feeOfShares } from '../mirrovia_data';
 import type { BackofficeRoute, RequestContext } from './context';
 
 interface LeaderRow {
@@ -17,8 +18,9 @@ interface LeaderRow {
   equity: string;
   age_day: number;
   followers: number;
-  fee: number;
-  fee_to_ib: number;
+  /** The shares of its fee, from the leader fees. */
+  fee_leader: string;
+  fee_ib: string;
   transparency: string;
   leverage: string;
   description: string;
@@ -27,6 +29,9 @@ interface LeaderRow {
 }
 
 const gainOf = (row: LeaderRow) => Number(row.abs_gain);
+const feeOf = (row: LeaderRow) => feeOfShares(row.fee_leader, row.fee_ib);
+const leaderRows = `SELECT l.*, COALESCE(f.leader, '0') AS fee_leader, COALESCE(f.ib, '0') AS fee_ib
+  FROM mirrovia_leaders l LEFT JOIN leader_fees f ON f.number = l.number`;
 const money = (value: number) => value.toFixed(2);
 
 function boardRow(row: LeaderRow) {
@@ -54,8 +59,7 @@ function boardRow(row: LeaderRow) {
     nickname: row.nickname,
     count_follower: String(row.followers),
     total_follower_usd: money(row.followers * 1000),
-    // The board gives whole percents; the details keep a fee's fraction.
-    mv_performance_fee: String(Math.round(row.fee)),
+    mv_performance_fee: feeOf(row),
     country_abbr: row.country_abbr,
     is_cent: row.is_cent,
     qv_nickname: row.nickname,
@@ -67,7 +71,7 @@ function boardRow(row: LeaderRow) {
 }
 
 function listLeaders(ctx: RequestContext) {
-  const rows = ctx.db.prepare('SELECT * FROM mirrovia_leaders ORDER BY position').all() as LeaderRow[];
+  const rows = ctx.db.prepare(`${leaderRows} ORDER BY l.position`).all() as LeaderRow[];
   return { mirrovia_leader: rows.map(boardRow) };
 }
 
@@ -76,7 +80,7 @@ function leaderDetails(ctx: RequestContext) {
   if (typeof number !== 'string' || number === '') {
     throw new BackofficeError(ErrorNo.invalidRequest, 'Invalid request: mt4_account_number is missing or malformed');
   }
-  const row = ctx.db.prepare('SELECT * FROM mirrovia_leaders WHERE number = ?').get(number) as LeaderRow | undefined;
+  const row = ctx.db.prepare(`${leaderRows} WHERE l.number = ?`).get(number) as LeaderRow | undefined;
   if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Leader not found');
   const series = ctx.db
     .prepare('SELECT kind, date, usd, pips FROM mirrovia_series WHERE number = ? ORDER BY kind, position')
@@ -100,10 +104,10 @@ function leaderDetails(ctx: RequestContext) {
       credit: '0',
       mv_leader_rebate_ib_pct: '0',
       mv_leader_transparency: row.transparency,
-      mv_performance_fee: String(row.fee),
+      mv_performance_fee: feeOf(row),
       mv_tag_1: '',
-      mv_performance_fee_to_leader: String(row.fee - row.fee_to_ib),
-      mv_performance_fee_to_ib: String(row.fee_to_ib),
+      mv_performance_fee_to_leader: row.fee_leader,
+      mv_performance_fee_to_ib: row.fee_ib,
       is_cent: row.is_cent,
       mirrovia_group_name: row.group_name,
     },

@@ -1,6 +1,7 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
 import { decimalText, percentText } from '../money';
+import { leaderFees } from '../mirrovia_data';
 import { maxWithdrawalDollars } from '../my_mirrovia_data';
 import { listItem } from './account_routes';
 import { type AccountRow, type BackofficeRoute, type RequestContext, nowText, ownedAccount, signedInCustomer, textField } from './context';
@@ -44,16 +45,6 @@ function leaderTexts(db: Db, number: string): { project: string; description: st
   };
 }
 
-function leaderFees(db: Db, number: string): { leader: string; ib: string } {
-  const own = db.prepare('SELECT fee_leader, fee_ib FROM mv_leader_settings WHERE number = ?').get(number) as Row | undefined;
-  if (own) return { leader: String(own.fee_leader), ib: String(own.fee_ib) };
-  if (tableExists(db, 'mirrovia_leaders')) {
-    const row = db.prepare('SELECT fee, fee_to_ib FROM mirrovia_leaders WHERE number = ?').get(number) as Row | undefined;
-    if (row) return { leader: String(row.fee), ib: String(row.fee_to_ib) };
-  }
-  return { leader: '0', ib: '0' };
-}
-
 /** A new follow waits for the leader's side, then turns active. */
 function activateDue(db: Db): void {
   db.prepare(
@@ -94,7 +85,7 @@ function copyItem(db: Db, copy: Row, withLeader: boolean): Row {
     copy_sts: copy.copy_sts,
     tc_profit_share: 'YES',
     tc_total_pnl: copy.tc_total_pnl,
-    tc_fee_pct: copy.tc_fee_pct,
+    tc_fee_pct: fees.total,
     tc_total_fee_usd: String(paid + unpaid),
     tc_total_fee_paid: copy.tc_total_fee_paid,
     tc_total_fee_unpaid: copy.tc_total_fee_unpaid,
@@ -184,12 +175,18 @@ const limits = leaderTextLimits;
 // Control characters break the board's layout; the name is one line, the other texts may hold line breaks.
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const controlCharactersButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+// Marks, embeddings, overrides and isolates of writing direction: they make a text show what it does not say.
+const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// Something that shows: not blank, not a format character (zero-width spaces and joiners), not a lone
+// combining mark, nor one of the letters that are drawn as blank space.
+const visibleCharacter = /[^\p{White_Space}\p{Cc}\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u3164\uffa0\u2800]/u;
 
 function leaderText(ctx: RequestContext, key: string, what: string, max: number, lineBreaks: boolean): string {
   const text = textField(ctx.body, key);
   if ([...text].length > max) throw invalid(`${what} must be at most ${max.toLocaleString('en-US')} characters`);
   if ((lineBreaks ? controlCharactersButLineBreaks : controlCharacters).test(text))
     throw invalid(`${what} must not hold control characters`);
+  if (directionControls.test(text)) throw invalid(`${what} must not hold characters that change the writing direction`);
   return text;
 }
 
@@ -273,7 +270,8 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
         if (account.can_be_leader !== '1') throw refused('This account cannot become a leader');
         if (liveCopyOf(ctx.db, account.number)) throw refused('Stop following your leader before becoming a leader');
         ctx.db.prepare("UPDATE mt4_accounts SET tradecopy_role = 'LEADER', enable_follow = '0' WHERE number = ?").run(account.number);
-        ctx.db.prepare("INSERT OR IGNORE INTO mv_leader_settings VALUES (?, '', '', '0', '0')").run(account.number);
+        ctx.db.prepare("INSERT OR IGNORE INTO mv_leader_settings VALUES (?, '', '')").run(account.number);
+        ctx.db.prepare("INSERT OR IGNORE INTO leader_fees VALUES (?, '0', '0')").run(account.number);
       } else if (role === 'FOLLOWER') {
         if (current !== 'NA') throw refused('Only an account without a role can become a follower');
         ctx.db.prepare("UPDATE mt4_accounts SET tradecopy_role = 'FOLLOWER', enable_follow = '1' WHERE number = ?").run(account.number);
@@ -293,14 +291,14 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const description = leaderText(ctx, 'mv_project_desc', 'The description', limits.description, true);
       const contact = leaderText(ctx, 'mv_contact_info', 'The contact', limits.contact, true);
       const transparency = textField(ctx.body, 'mv_leader_transparency');
-      if (project.trim() === '') throw invalid('Please enter project name');
+      if (!visibleCharacter.test(project)) throw invalid('Please enter project name');
       if (!['', 'FULLTRADE', 'READONLY', 'REPORTONLY'].includes(transparency)) throw invalid('Invalid transparency');
       ctx.db
         .prepare('UPDATE mt4_accounts SET project_name = ?, leader_transparency = ? WHERE number = ?')
         .run(project, transparency, account.number);
       ctx.db
         .prepare(
-          "INSERT INTO mv_leader_settings VALUES (?, ?, ?, '0', '0') ON CONFLICT(number) DO UPDATE SET description = excluded.description, contact = excluded.contact",
+          'INSERT INTO mv_leader_settings VALUES (?, ?, ?) ON CONFLICT(number) DO UPDATE SET description = excluded.description, contact = excluded.contact',
         )
         .run(account.number, description, contact);
       if (tableExists(ctx.db, 'mirrovia_leaders')) {
@@ -325,18 +323,10 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       const ib = percentText(textField(ctx.body, 'mv_performance_fee_ib'), feeRefused);
       const total = leader.plus(ib);
       if (total.gt(100)) throw invalid('The two fees together must not exceed 100');
+      // Kept as exact text: the board, the leader's page, the account's details and every copy read them here.
       ctx.db
-        .prepare(
-          "INSERT INTO mv_leader_settings VALUES (?, '', '', ?, ?) ON CONFLICT(number) DO UPDATE SET fee_leader = excluded.fee_leader, fee_ib = excluded.fee_ib",
-        )
+        .prepare('INSERT INTO leader_fees VALUES (?, ?, ?) ON CONFLICT(number) DO UPDATE SET leader = excluded.leader, ib = excluded.ib')
         .run(account.number, decimalText(leader), decimalText(ib));
-      // The board keeps the whole fee and the partner's part of it; the leader's share is the rest.
-      ctx.db.prepare('UPDATE mt4_accounts SET performance_fee = ? WHERE number = ?').run(decimalText(total), account.number);
-      if (tableExists(ctx.db, 'mirrovia_leaders')) {
-        ctx.db
-          .prepare('UPDATE mirrovia_leaders SET fee = ?, fee_to_ib = ? WHERE number = ?')
-          .run(total.toNumber(), ib.toNumber(), account.number);
-      }
       return { mt4_account_number: account.number };
     },
   },
@@ -354,7 +344,7 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
       if (follower.enable_follow !== '1' || liveCopyOf(ctx.db, follower.number)) throw refused('This account already copies a leader');
       const id = `C${nextNumber(ctx.db, 'mv_copy', 9000100)}`;
       ctx.db
-        .prepare(`INSERT INTO mv_copies VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, 'WAITING', ?, '0', ?, '0', '0', ?, ?, ?, ?, ?)`)
+        .prepare(`INSERT INTO mv_copies VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, 'WAITING', ?, '0', '0', '0', ?, ?, ?, ?, ?)`)
         .run(
           id,
           leaderNumber,
@@ -363,7 +353,6 @@ export const myMirroviaRoutes: BackofficeRoute[] = [
           voltype,
           nowText(),
           Date.now() + 1500,
-          leaderFees(ctx.db, leaderNumber).leader,
           maxWithdrawalDollars(String(follower.bal), String(follower.is_cent)),
           String(follower.bal),
           String(follower.equity),

@@ -1,19 +1,10 @@
 import { nextNumber, type Db } from '../db';
 import { BackofficeError, ErrorNo } from '../errors';
-import { readJpegInfo } from '../jpeg_info';
+import { checkedJpeg, readJpegInfo } from '../jpeg_info';
 import { settleLoginTry } from '../login_limits';
-import { decodedPngSize } from './deposit_routes';
-import { takeMailedCode } from '../mail_codes';
-import {
-  deriveKey,
-  keyMatches,
-  mt4PasswordKey,
-  newKeySalt,
-  newMt4Password,
-  randomDigits,
-  randomLetters,
-  clientPasswordHash,
-} from '../secrets';
+import { decodedPngSize, maxImageSide } from './deposit_routes';
+import { admitAskOfDevice, sendCode, takeMailedCode } from '../mail_codes';
+import { deriveKey, keyMatches, mt4PasswordKey, newKeySalt, newMt4Password, clientPasswordHash } from '../secrets';
 import { accountTypeOf, insertAccount } from '../seed';
 import { type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField, wholeNumberField } from './context';
 import { unknownCustomerKey, wrongCredentials } from './login_routes';
@@ -27,7 +18,6 @@ export const UserAccessErrorNo = {
   invalidImage: 1024,
 } as const;
 
-export const codeLifetimeMs = 30 * 60 * 1000;
 /** The largest photograph accepted, in bytes. */
 export const maxImageBytes = 5 * 1024 * 1024;
 
@@ -48,18 +38,15 @@ const wrongPasswordCode = () => new BackofficeError(ErrorNo.wrongConfirmationCod
 const wrongRegistrationCode = () => new BackofficeError(UserAccessErrorNo.invalidRegistrationCode, 'Invalid confirmation code');
 const emailRegistered = () => new BackofficeError(UserAccessErrorNo.emailRegistered, 'This email address is already registered');
 
-// The code itself is kept (as a hash) by the mail box; a pending row keeps only its prefix.
-function mailCode(ctx: RequestContext, email: string, kind: string, subject: string): string {
-  const prefix = randomLetters(4);
-  ctx.mail.send(email, kind, subject, prefix, randomDigits(6));
-  return prefix;
-}
-
 function register(ctx: RequestContext) {
   const b = ctx.body;
   const email = textField(b, 'email').trim();
   if (!emailRule.test(email)) throw new BackofficeError(ErrorNo.invalidRequest, 'Please enter a valid email address');
-  if (customerByEmail(ctx.db, email)) throw emailRegistered();
+  // A taken address is answered as such, but the device's asks are counted as if a code went out.
+  if (customerByEmail(ctx.db, email)) {
+    admitAskOfDevice(ctx);
+    throw emailRegistered();
+  }
   const passwordHash = passwordField(ctx, 'password');
   const fullName = textField(b, 'full_name').trim();
   if (fullName === '') throw new BackofficeError(ErrorNo.invalidRequest, 'Please enter your full name');
@@ -75,7 +62,8 @@ function register(ctx: RequestContext) {
   if (textField(b, 'account_currency') !== 'USD') throw new BackofficeError(ErrorNo.invalidRequest, 'Unsupported account currency');
   textField(b, 'deviceuid');
   const keySalt = newKeySalt();
-  const prefix = mailCode(ctx, email, 'registration', 'registration');
+  // The code itself is kept (as a hash) by the mail box; a pending row keeps only its prefix.
+  const prefix = sendCode(ctx, email, 'registration', 'registration');
   const result = ctx.db
     .prepare(
       `INSERT INTO pending_registrations (email, key_salt, password_key, full_name, country_id, language, agent, mobile_phone,
@@ -110,7 +98,7 @@ function confirmRegistration(ctx: RequestContext) {
   if (!pending) throw wrongRegistrationCode();
   // Another registration of the same address may have been confirmed meanwhile (its code replaced this one's).
   if (customerByEmail(ctx.db, email)) throw emailRegistered();
-  takeMailedCode(ctx.db, { email, kind: 'registration', subject: 'registration', prefix }, typed, codeLifetimeMs, wrongRegistrationCode);
+  takeMailedCode(ctx, { email, kind: 'registration', subject: 'registration', prefix }, typed, wrongRegistrationCode);
 
   const customerId = nextNumber(ctx.db, 'customer_id', 10100);
   const number = String(nextNumber(ctx.db, 'live_mt4_number', 2100900));
@@ -152,12 +140,12 @@ function confirmRegistration(ctx: RequestContext) {
 }
 
 function updateAction(ctx: RequestContext, customer: Row, newPasswordKey: string, keySalt: string) {
-  const prefix = mailCode(ctx, String(customer.email), 'password_update', 'password');
+  const prefix = sendCode(ctx, String(customer.email), 'password_update', 'password');
   const result = ctx.db
     .prepare(
-      "INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'update', ?, ?, ?, ?)",
+      "INSERT INTO password_actions (customer_id, email, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, ?, 'update', ?, ?, ?, ?)",
     )
-    .run(customer.id, keySalt, newPasswordKey, prefix, Date.now());
+    .run(customer.id, customer.email, keySalt, newPasswordKey, prefix, Date.now());
   return {
     name: customer.full_name,
     password_action_id: Number(result.lastInsertRowid),
@@ -167,17 +155,20 @@ function updateAction(ctx: RequestContext, customer: Row, newPasswordKey: string
 }
 
 /**
- * Resets are asked for unsigned, so an answer carries nothing of the person: the same fields for an
- * e-mail that belongs to no customer, whose action can never be confirmed since no code was mailed.
+ * Resets are asked for unsigned, so nothing tells a customer's address from any other: the same answer,
+ * the same limits and the same work. An address no customer has gets a code kept like a mailed one but
+ * sent to no one, so its action can be tried and refused as a customer's is, and never confirmed.
  */
 function resetAction(ctx: RequestContext, email: string) {
-  const customer = customerByEmail(ctx.db, email);
-  const prefix = customer ? mailCode(ctx, String(customer.email), 'password_reset', 'password') : randomLetters(4);
+  const customer = ctx.db.prepare('SELECT id, email FROM customers WHERE email = ?').get(email) as
+    { id: number; email: string } | undefined;
+  const address = customer ? customer.email : email;
+  const prefix = sendCode(ctx, address, 'password_reset', 'password', customer !== undefined);
   const result = ctx.db
     .prepare(
-      "INSERT INTO password_actions (customer_id, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, 'reset', '', '', ?, ?)",
+      "INSERT INTO password_actions (customer_id, email, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, ?, 'reset', '', '', ?, ?)",
     )
-    .run(customer ? customer.id : 0, prefix, Date.now());
+    .run(customer ? customer.id : 0, address, prefix, Date.now());
   return { name: '', password_action_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix, master_customer_id: '0' };
 }
 
@@ -189,12 +180,9 @@ function pendingAction(ctx: RequestContext, kind: 'reset' | 'update', customerId
   const action = ctx.db
     .prepare('SELECT * FROM password_actions WHERE id = ? AND kind = ? AND (? IS NULL OR customer_id = ?) AND prefix = ? AND done = 0')
     .get(id, kind, customerId, customerId, prefix) as Row | undefined;
-  const owner = action
-    ? (ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(action.customer_id) as Row | undefined)
-    : undefined;
-  if (!action || !owner) throw wrongPasswordCode();
-  const email = String(owner.email);
-  takeMailedCode(ctx.db, { email, kind: `password_${kind}`, subject: 'password', prefix }, typed, codeLifetimeMs, wrongPasswordCode);
+  if (!action) throw wrongPasswordCode();
+  // The address the code went to, or was kept for: a customer's or not, its tries count alike.
+  takeMailedCode(ctx, { email: String(action.email), kind: `password_${kind}`, subject: 'password', prefix }, typed, wrongPasswordCode);
   return action;
 }
 
@@ -223,16 +211,20 @@ function checkedImage(text: string) {
   if (!base64Rule.test(text)) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   const bytes = Buffer.from(text, 'base64');
   const info = photoInfo(bytes);
+  if (info === 'too large') throw invalid(`The photo is too large (at most ${maxImageSide.toLocaleString('en-US')} pixels a side)`);
   if (!info) throw invalid('The photo could not be read, please send a JPEG or PNG photo');
   return { bytes, info };
 }
 
-/** A JPEG with its stored orientation, or a whole PNG (which stores none); else none. */
-function photoInfo(bytes: Buffer): { width: number; height: number; orientation: number } | null {
-  const jpeg = readJpegInfo(bytes);
-  if (jpeg) return jpeg;
+/**
+ * A whole JPEG with its stored orientation, or a whole PNG (which stores none), no larger a side than a
+ * page capture; 'too large' beyond it; else none.
+ */
+function photoInfo(bytes: Buffer): { width: number; height: number; orientation: number } | 'too large' | null {
+  const jpeg = checkedJpeg(bytes, maxImageSide);
+  if (jpeg !== null) return jpeg;
   const png = decodedPngSize(bytes);
-  return png === null || png === 'too large' ? null : { ...png, orientation: 1 };
+  return png === null || png === 'too large' ? png : { ...png, orientation: 1 };
 }
 
 function verification(ctx: RequestContext) {
@@ -293,7 +285,9 @@ export const userAccessRoutes: BackofficeRoute[] = [
       textField(ctx.body, 'master_customer_id');
       const action = pendingAction(ctx, 'reset', null);
       const customerId = Number(action.customer_id);
-      const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as { email: string };
+      const customer = ctx.db.prepare('SELECT email FROM customers WHERE id = ?').get(customerId) as { email: string } | undefined;
+      // Only a customer's action has a code that can match.
+      if (!customer) throw wrongPasswordCode();
       const password = newMt4Password();
       const keySalt = newKeySalt();
       setPasswordKey(ctx, customerId, keySalt, deriveKey(clientPasswordHash(ctx.settings.passwordSalt, password), keySalt), action.id);

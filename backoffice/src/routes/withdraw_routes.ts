@@ -1,15 +1,14 @@
 import { Big } from 'big.js';
 
 import { nextNumber } from '../db';
+import { minimumWithdrawalUsd } from '../../../src/configs/finance/withdraw_minimums';
 import { BackofficeError, ErrorNo } from '../errors';
-import { takeMailedCode } from '../mail_codes';
+import { sendCode, takeMailedCode } from '../mail_codes';
 import { decimalText, exactDecimal, usdCents } from '../money';
-import { keyMatches, randomDigits, randomLetters } from '../secrets';
+import { keyMatches } from '../secrets';
 import { type AccountRow, type BackofficeRoute, type RequestContext, ownedAccount, signedInCustomer, textField } from './context';
 
 type Row = Record<string, unknown>;
-
-const codeLifetimeMs = 30 * 60 * 1000;
 
 const refuse = (text: string) => new BackofficeError(ErrorNo.notAllowed, text);
 const invalid = (text: string) => new BackofficeError(ErrorNo.invalidRequest, text);
@@ -30,9 +29,11 @@ interface HolderRef {
   key: string;
 }
 
-/** A holder as read just now. A cent account keeps its balance in cents, the others in dollars. */
+/** A holder as read just now. A cent account keeps its balance and equity in cents, the others in dollars. */
 interface Holder extends HolderRef {
   balance: Big;
+  /** An MT4 account's equity; a wallet's is its balance. */
+  equity: Big | null;
   ccy: string;
   isCent: boolean;
   active: boolean;
@@ -44,12 +45,13 @@ const sameHolder = (a: HolderRef, b: HolderRef) => a.table === b.table && a.key 
 
 function readHolder(ctx: RequestContext, ref: HolderRef): Holder {
   if (ref.table === 'mt4_accounts') {
-    const row = ctx.db.prepare('SELECT bal, special_ccy, is_cent, status FROM mt4_accounts WHERE number = ?').get(ref.key) as
+    const row = ctx.db.prepare('SELECT bal, equity, special_ccy, is_cent, status FROM mt4_accounts WHERE number = ?').get(ref.key) as
       Row | undefined;
     if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
     return {
       ...ref,
       balance: exactDecimal(String(row.bal), 'balance'),
+      equity: new Big(String(row.equity)),
       ccy: String(row.special_ccy),
       isCent: row.is_cent === 'YES',
       active: row.status === 'ACTIVE',
@@ -57,7 +59,7 @@ function readHolder(ctx: RequestContext, ref: HolderRef): Holder {
   }
   const row = ctx.db.prepare('SELECT balance, ccy FROM wallets WHERE account_id = ?').get(ref.key) as Row | undefined;
   if (!row) throw new BackofficeError(ErrorNo.accountNotFound, 'Account not found');
-  return { ...ref, balance: exactDecimal(String(row.balance), 'balance'), ccy: String(row.ccy), isCent: false, active: true };
+  return { ...ref, balance: exactDecimal(String(row.balance), 'balance'), equity: null, ccy: String(row.ccy), isCent: false, active: true };
 }
 
 /** An amount in USD cents in the holder's own unit. */
@@ -83,18 +85,20 @@ function moveMoney(ctx: RequestContext, from: HolderRef, to: HolderRef | null, c
     const destination = to ? readHolder(ctx, to) : null;
     checkSource(source, cents);
     if (destination) checkDestination(source, destination);
-    writeBalance(ctx, source, source.balance.minus(unitsOf(source, cents)));
-    if (destination) writeBalance(ctx, destination, destination.balance.plus(unitsOf(destination, cents)));
+    moveBalance(ctx, source, unitsOf(source, cents).times(-1));
+    if (destination) moveBalance(ctx, destination, unitsOf(destination, cents));
     alsoInside();
   })();
 }
 
-function writeBalance(ctx: RequestContext, holder: HolderRef, balance: Big): void {
-  const sql =
-    holder.table === 'mt4_accounts'
-      ? 'UPDATE mt4_accounts SET bal = ? WHERE number = ?'
-      : 'UPDATE wallets SET balance = ? WHERE account_id = ?';
-  ctx.db.prepare(sql).run(decimalText(balance), holder.key);
+/** Money in or out moves an MT4 account's equity with its balance: its open trades are what they were. */
+function moveBalance(ctx: RequestContext, holder: Holder, change: Big): void {
+  const balance = decimalText(holder.balance.plus(change));
+  if (holder.equity === null) ctx.db.prepare('UPDATE wallets SET balance = ? WHERE account_id = ?').run(balance, holder.key);
+  else
+    ctx.db
+      .prepare('UPDATE mt4_accounts SET bal = ?, equity = ? WHERE number = ?')
+      .run(balance, decimalText(holder.equity.plus(change)), holder.key);
 }
 
 /** The customer's wallet behind the number the app sends ("N/A" for one without an MT4 number). */
@@ -198,6 +202,13 @@ function checkDetails(method: string, detail1: string, detail2: string): void {
   }
 }
 
+/** Less than the method's minimum in the app's withdrawal tables is refused, as the app's form refuses it. */
+function checkMinimum(method: string, cents: number): void {
+  if (!Object.hasOwn(minimumWithdrawalUsd, method)) return;
+  const minimum: number = minimumWithdrawalUsd[method as keyof typeof minimumWithdrawalUsd];
+  if (cents < minimum * 100) throw invalid(`Minimum amount is $${minimum.toLocaleString('en-US')}`);
+}
+
 /** The payout currency, its rate and the amount in it; none for moves between the customer's accounts. */
 function payout(ctx: RequestContext, method: string, detail2: string, source: Holder, cents: number): Row {
   const ccy = method === 'CRYPTO' ? cryptoNetworks[detail2] : payoutCurrency[method];
@@ -229,6 +240,7 @@ function requestWithdraw(ctx: RequestContext) {
     throw invalid('Invalid request: account_ccy does not match the wallet');
   const cents = usdCents(textField(b, 'amount_usd'));
   checkDetails(method, detail1, detail2);
+  checkMinimum(method, cents);
   checkOffered(ctx, accountType, number, method, detail2);
   checkSource(source, cents);
   const row: Row = { account_type: accountType, source_number: number, method, detail_1: detail1, detail_2: detail2 };
@@ -236,14 +248,14 @@ function requestWithdraw(ctx: RequestContext) {
   if (destination) checkDestination(source, readHolder(ctx, destination));
   const answer = payout(ctx, method, detail2, source, cents);
   const id = nextNumber(ctx.db, 'withdrawal', 900001);
+  // Mailed first: a refused code leaves no withdrawal waiting for it.
+  const prefix = sendCode(ctx, customerEmail(ctx), 'withdrawal', String(id));
   ctx.db
     .prepare(
       `INSERT INTO pending_withdrawals (transaction_id, customer_id, account_type, source_number, method, detail_1, detail_2, amount_cents, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(id, signedInCustomer(ctx), accountType, number, method, detail1, detail2, cents, Date.now());
-  const prefix = randomLetters(4);
-  ctx.mail.send(customerEmail(ctx), 'withdrawal', String(id), prefix, randomDigits(6));
   return { confirmation_code_prefix: prefix, transaction_id: id, ...answer };
 }
 
@@ -260,7 +272,7 @@ function confirmWithdraw(ctx: RequestContext) {
   // no transaction number; a code whose tries are used up is refused with its own text.
   const wrong = new BackofficeError(ErrorNo.wrongConfirmationCode, 'Invalid confirmation code');
   try {
-    takeMailedCode(ctx.db, mailed, textField(b, 'confirmation_code'), codeLifetimeMs, () => wrong);
+    takeMailedCode(ctx, mailed, textField(b, 'confirmation_code'), () => wrong);
   } catch (e) {
     if (e === wrong) return { transaction_id: '' };
     throw e;

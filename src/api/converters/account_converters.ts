@@ -1,14 +1,13 @@
-import { z } from 'zod';
-
+import type { SchemaLibrary } from './json_converters';
 import type { QvAccountCurrency } from '../models/account/qv_account_currency';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 
 /** "idr" in any case is the rupiah class; every other code (empty included) is USD. */
 export function qvAccountCurrencyFromJson(text: string): QvAccountCurrency {
   return text.toLowerCase() === 'idr' ? 'idr' : 'usd';
 }
 
-export const qvAccountCurrencySchema = z.string().transform(qvAccountCurrencyFromJson);
+export const qvAccountCurrencySchema = (zod: SchemaLibrary) => zod.string().transform(qvAccountCurrencyFromJson);
 
 /** A whole-number leverage text; anything else ("500.0", "1:500") gives 1000. */
 export function leverageFromJson(text: string): number {

@@ -70,45 +70,45 @@ describe('plain converters', () => {
 
 describe('text converters as schemas', () => {
   test.each<[string, z.ZodType, string, unknown]>([
-    ['IntString', IntString.schema, '42', 42],
-    ['IntString', IntString.schema, ' +7 ', 7],
-    ['IntStringNullable', IntStringNullable.schema, '', 0],
-    ['IntStringNullable', IntStringNullable.schema, 'abc', 0],
-    ['IntStringNullable', IntStringNullable.schema, '-3', -3],
-    ['DoubleStringNullable', DoubleStringNullable.schema, '12', 12],
-    ['DoubleStringNullable', DoubleStringNullable.schema, '', 0],
-    ['DoubleStringNullable', DoubleStringNullable.schema, '1.5e1', 15],
-    ['YesNoStringToBoolean', YesNoStringToBoolean.schema, 'yes', true],
-    ['YesNoStringToBoolean', YesNoStringToBoolean.schema, 'Y', false],
-    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema, '1', true],
-    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema, '01', false],
-    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema, 'true', false],
+    ['IntString', IntString.schema(z), '42', 42],
+    ['IntString', IntString.schema(z), ' +7 ', 7],
+    ['IntStringNullable', IntStringNullable.schema(z), '', 0],
+    ['IntStringNullable', IntStringNullable.schema(z), 'abc', 0],
+    ['IntStringNullable', IntStringNullable.schema(z), '-3', -3],
+    ['DoubleStringNullable', DoubleStringNullable.schema(z), '12', 12],
+    ['DoubleStringNullable', DoubleStringNullable.schema(z), '', 0],
+    ['DoubleStringNullable', DoubleStringNullable.schema(z), '1.5e1', 15],
+    ['YesNoStringToBoolean', YesNoStringToBoolean.schema(z), 'yes', true],
+    ['YesNoStringToBoolean', YesNoStringToBoolean.schema(z), 'Y', false],
+    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema(z), '1', true],
+    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema(z), '01', false],
+    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema(z), 'true', false],
   ])('%s reads %j as %p', (_, schema, text, expected) => {
     expect(schema.parse(text)).toBe(expected);
   });
 
   test.each(['', 'abc', '4.5', '1e3'])('IntString of %j is a format failure that fails the parse', (text) => {
-    expect(IntString.schema.safeParse(text).success).toBe(false);
-    expect(z.object({ id: IntString.schema }).safeParse({ id: text }).success).toBe(false);
+    expect(IntString.schema(z).safeParse(text).success).toBe(false);
+    expect(z.object({ id: IntString.schema(z) }).safeParse({ id: text }).success).toBe(false);
     expect(() => IntString.fromJson(text)).toThrow();
   });
 
   test.each<[string, z.ZodType]>([
-    ['IntString', IntString.schema],
-    ['DoubleStringNullable', DoubleStringNullable.schema],
-    ['YesNoStringToBoolean', YesNoStringToBoolean.schema],
-    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema],
+    ['IntString', IntString.schema(z)],
+    ['DoubleStringNullable', DoubleStringNullable.schema(z)],
+    ['YesNoStringToBoolean', YesNoStringToBoolean.schema(z)],
+    ['OneZeroStringToBoolean', OneZeroStringToBoolean.schema(z)],
   ])('%s takes only JSON text', (_, schema) => {
     for (const value of [1, true, null, undefined, {}]) expect(schema.safeParse(value).success).toBe(false);
   });
 
   test('the plain converters as schemas', () => {
     const record = z.object({
-      d: stringToDoubleSchema,
-      i: stringToIntSchema,
-      y: yesNoStringToBooleanSchema,
-      t: trueFalseStringToBooleanSchema,
-      c: qvAccountCurrencySchema,
+      d: stringToDoubleSchema(z),
+      i: stringToIntSchema(z),
+      y: yesNoStringToBooleanSchema(z),
+      t: trueFalseStringToBooleanSchema(z),
+      c: qvAccountCurrencySchema(z),
     });
     expect(record.parse({ d: 5, y: 'Yes', t: 'True', c: 'IDR' })).toEqual({ d: 5, i: 0, y: true, t: true, c: 'idr' });
     expect(record.safeParse({ d: 'x', i: 3, y: 'YES', t: 'true', c: 'usd' }).success).toBe(false);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { FormatError, parseDecimal, parseWholeNumber, plainNumberText } from '@/utils/number_text';
+import { FormatError, parseDecimal, parseWholeNumber, plainNumberText } from '@/utils/money';
 
 // The back office sends numbers and flags as text; these read them (and write them back).
 
@@ -25,16 +25,19 @@ export function trueFalseStringToBooleanFromJson(text: string): boolean {
   return text.toLowerCase() === 'true';
 }
 
-// The same four as schemas, for a record's field table.
-export const stringToDoubleSchema = z.unknown().transform(stringToDoubleFromJson);
-export const stringToIntSchema = z.string().nullish().transform(stringToIntFromJson);
-export const yesNoStringToBooleanSchema = z.string().transform(yesNoStringToBooleanFromJson);
-export const trueFalseStringToBooleanSchema = z.string().transform(trueFalseStringToBooleanFromJson);
+/** The schema library's namespace (`z` of zod), handed in by the readers' test: the app ships none of it. */
+export type SchemaLibrary = typeof z;
 
-/** A converter of one JSON text field: its reader as a zod schema, and its writer. */
+// The same four as schemas, for a record's field table.
+export const stringToDoubleSchema = (zod: SchemaLibrary) => zod.unknown().transform(stringToDoubleFromJson);
+export const stringToIntSchema = (zod: SchemaLibrary) => zod.string().nullish().transform(stringToIntFromJson);
+export const yesNoStringToBooleanSchema = (zod: SchemaLibrary) => zod.string().transform(yesNoStringToBooleanFromJson);
+export const trueFalseStringToBooleanSchema = (zod: SchemaLibrary) => zod.string().transform(trueFalseStringToBooleanFromJson);
+
+/** A converter of one JSON text field: its reader and writer, and its reader as a schema. */
 export interface TextConverter<T> {
-  /** Reads the text; a format failure fails the parse. */
-  readonly schema: z.ZodType<T, string>;
+  /** The reader as a schema: a format failure fails the parse. */
+  schema(zod: SchemaLibrary): z.ZodType<T, string>;
   /** Reads the text outside a schema; throws `FormatError` where the schema would fail. */
   fromJson(text: string): T;
   toJson(value: T): string;
@@ -43,18 +46,18 @@ export interface TextConverter<T> {
 function textConverter<T>(fromJson: (text: string) => T, toJson: (value: T) => string): TextConverter<T> {
   // Built on first use, not at import.
   let schema: z.ZodType<T, string> | undefined;
-  const build = () =>
-    z.string().transform((text, ctx): T => {
+  const build = (zod: SchemaLibrary) =>
+    zod.string().transform((text, ctx): T => {
       try {
         return fromJson(text);
       } catch (e) {
         ctx.issues.push({ code: 'custom', message: e instanceof Error ? e.message : String(e), input: text });
-        return z.NEVER;
+        return zod.NEVER;
       }
     });
   return {
-    get schema() {
-      return (schema ??= build());
+    schema(zod) {
+      return (schema ??= build(zod));
     },
     fromJson,
     toJson,

@@ -1,17 +1,23 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { leverageFromJson, qvAccountCurrencyFromJson } from './account_converters';
-import { stringToDoubleFromJson, type TextConverter } from './json_converters';
+import { stringToDoubleFromJson, type SchemaLibrary, type TextConverter } from './json_converters';
 import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../models/account/qv_account_currency';
+
+export type { SchemaLibrary } from './json_converters';
 
 // A record is declared once as a table of fields (JSON key, reading rule, writing, text); its strict
 // reader, writer and text form all follow the table, in its order.
+//
+// Each field also states its rule as a schema of the schema library, which the readers' equality test
+// hands in (`schema(z)`) to check that the plain reader refuses exactly what the schema refuses. The app
+// imports only the library's types, so it ships none of the library.
 
 export interface JsonField<T> {
   readonly key: string;
-  /** Checks (and converts) a present value; with `fallback`, absent and null pass through to it. */
-  readonly schema: z.ZodType<T> | z.ZodType<T | null | undefined>;
+  /** The rule as a schema: checks (and converts) a present value; with `fallback`, absent and null pass through to it. */
+  schema(zod: SchemaLibrary): z.ZodType<T> | z.ZodType<T | null | undefined>;
   /** What absent or null gives, applied once for the whole record (cheaper than a transform per field). */
   readonly fallback?: { readonly value: T };
   /**
@@ -35,9 +41,9 @@ export interface JsonRecord<R> {
   readonly name: string;
   /** The fields in table order: record field name and field. */
   readonly fields: readonly (readonly [string, JsonField<unknown>])[];
-  /** The strict reader as a schema, for other schemas to build on: a missing required key, a wrong JSON type or a converter failure fails it. */
-  readonly schema: z.ZodType<R>;
-  /** The same reader without the schema library: refuses what `schema` refuses, with a `RecordReadError`. */
+  /** The strict reader as a schema (for the readers' test): a missing required key, a wrong JSON type or a converter failure fails it. */
+  schema(zod: SchemaLibrary): z.ZodType<R>;
+  /** The reader: refuses what `schema` refuses, with a `RecordReadError`. */
   fromJson(json: unknown): R;
   toJson(record: R): Record<string, unknown>;
   /** A new record with some fields replaced. */
@@ -95,15 +101,6 @@ function readList<T>(value: unknown, read: (element: unknown) => T): readonly T[
   return Object.freeze(out);
 }
 
-/** A plain reader for a field declared only by a schema: the schema itself, its failure as a reading error. */
-function bySchema<T>(field: () => z.ZodType<T>): (value: unknown) => T {
-  return (value) => {
-    const result = field().safeParse(value);
-    if (result.success) return result.data;
-    throw new RecordReadError([], result.error.issues.map((issue) => issue.message).join('; '));
-  };
-}
-
 export function jsonRecord<F extends FieldTable>(
   name: string,
   fields: F,
@@ -119,12 +116,11 @@ export function jsonRecord<F extends FieldTable>(
     Object.assign({}, (shape ??= JSON.parse(JSON.stringify(Object.fromEntries(entries.map(([fieldName]) => [fieldName, null]))))));
   // What finalize gives (often a spread of the record) copied back into that shape.
   const reshaped = (record: RecordOf<F>): Record<string, unknown> => Object.assign(blank(), record);
-  // Built on first use: building every record's reader at import costs start-up time.
   let built: z.ZodType<RecordOf<F>> | undefined;
-  const build = (): z.ZodType<RecordOf<F>> => {
+  const build = (zod: SchemaLibrary): z.ZodType<RecordOf<F>> => {
     const shape: Record<string, z.ZodType> = {};
-    for (const [, field] of entries) shape[field.key] = field.schema;
-    const read = z.object(shape).transform((json) => {
+    for (const [, field] of entries) shape[field.key] = field.schema(zod);
+    const read = zod.object(shape).transform((json) => {
       const record = blank();
       for (const [fieldName, field] of entries) {
         const value = json[field.key];
@@ -164,8 +160,8 @@ export function jsonRecord<F extends FieldTable>(
   return {
     name,
     fields: entries as readonly (readonly [string, JsonField<unknown>])[],
-    get schema() {
-      return (built ??= build());
+    schema(zod) {
+      return (built ??= build(zod));
     },
     fromJson(json) {
       return (reader ??= buildReader())(json);
@@ -191,10 +187,10 @@ const listText =
     `[${values.map(text).join(', ')}]`;
 const emptyList: readonly never[] = Object.freeze([]);
 
-/** A field whose schema is built when its record's schema is first built; `read` is the same rule. */
+/** A field read by `read`; `schema` is the same rule, built when the record's schema is first asked for. */
 function field<T>(
   key: string,
-  schema: () => z.ZodType<T>,
+  schema: (zod: SchemaLibrary) => z.ZodType<T>,
   read: (value: unknown) => T,
   write: (value: T) => unknown,
   text: (value: T) => string,
@@ -203,8 +199,8 @@ function field<T>(
   let built: z.ZodType<T> | undefined;
   return {
     key,
-    get schema() {
-      return (built ??= schema());
+    schema(zod) {
+      return (built ??= schema(zod));
     },
     read,
     nested,
@@ -216,7 +212,7 @@ function field<T>(
 /** Absent or null gives `fallback`; a present value must pass `schema` (and `read`). */
 function fieldOr<T>(
   key: string,
-  schema: () => z.ZodType<T>,
+  schema: (zod: SchemaLibrary) => z.ZodType<T>,
   read: (value: unknown) => T,
   fallback: T,
   write: (value: T) => unknown,
@@ -226,8 +222,8 @@ function fieldOr<T>(
   let built: z.ZodType<T | null | undefined> | undefined;
   return {
     key,
-    get schema() {
-      return (built ??= schema().nullish());
+    schema(zod) {
+      return (built ??= schema(zod).nullish());
     },
     fallback: { value: fallback },
     read,
@@ -238,19 +234,19 @@ function fieldOr<T>(
 }
 
 /** Required JSON text. */
-export const textField = (key: string) => field(key, () => z.string(), readText, same, same);
+export const textField = (key: string) => field(key, (zod) => zod.string(), readText, same, same);
 
 /** Absent or null gives the default; a present value must be JSON text. */
-export const optionalTextField = (key: string, fallback: string) => fieldOr(key, () => z.string(), readText, fallback, same, same);
+export const optionalTextField = (key: string, fallback: string) => fieldOr(key, (zod) => zod.string(), readText, fallback, same, same);
 
 /** JSON text, or no value when absent or null. */
-export const noneTextField = (key: string) => fieldOr<string | null>(key, () => z.string(), readText, null, same, textOf);
+export const noneTextField = (key: string) => fieldOr<string | null>(key, (zod) => zod.string(), readText, null, same, textOf);
 
 /** The account currency code; absent or null gives usd. */
 export const currencyField = (key: string) =>
   fieldOr<QvAccountCurrency>(
     key,
-    () => z.string().transform(qvAccountCurrencyFromJson),
+    (zod) => zod.string().transform(qvAccountCurrencyFromJson),
     (value) => qvAccountCurrencyFromJson(readText(value)),
     'usd',
     (value) => qvAccountCurrencies[value],
@@ -261,7 +257,7 @@ export const currencyField = (key: string) =>
 export const leverageField = (key: string) =>
   fieldOr(
     key,
-    () => z.string().transform(leverageFromJson),
+    (zod) => zod.string().transform(leverageFromJson),
     (value) => leverageFromJson(readText(value)),
     1000,
     same,
@@ -272,7 +268,7 @@ export const leverageField = (key: string) =>
 export function convertedField<T>(key: string, converter: TextConverter<T>, text: (value: T) => string = textOf) {
   return field<T>(
     key,
-    () => converter.schema,
+    (zod) => converter.schema(zod),
     (value) => converter.fromJson(readText(value)),
     converter.toJson,
     text,
@@ -283,7 +279,7 @@ export function convertedField<T>(key: string, converter: TextConverter<T>, text
 export function optionalConvertedField<T>(key: string, converter: TextConverter<T>, fallback: T, text: (value: T) => string = textOf) {
   return fieldOr<T>(
     key,
-    () => converter.schema,
+    (zod) => converter.schema(zod),
     (value) => converter.fromJson(readText(value)),
     fallback,
     converter.toJson,
@@ -294,17 +290,17 @@ export function optionalConvertedField<T>(key: string, converter: TextConverter<
 const readWholeNumber = (value: unknown) => Math.trunc(readNumber(value));
 
 /** A required JSON number, truncated toward zero. */
-export const wholeJsonNumberField = (key: string) => field(key, () => z.number().transform(Math.trunc), readWholeNumber, same, textOf);
+export const wholeJsonNumberField = (key: string) => field(key, (zod) => zod.number().transform(Math.trunc), readWholeNumber, same, textOf);
 
 /** A JSON number truncated toward zero; absent or null gives 0; text fails. */
 export const optionalWholeJsonNumberField = (key: string) =>
-  fieldOr(key, () => z.number().transform(Math.trunc), readWholeNumber, 0, same, textOf);
+  fieldOr(key, (zod) => zod.number().transform(Math.trunc), readWholeNumber, 0, same, textOf);
 
 /** Text (or absent, or null) read as a real number, unreadable giving 0; a JSON number fails. Written as a JSON number. */
 export const textDecimalField = (key: string) =>
   fieldOr(
     key,
-    () => z.string().transform(stringToDoubleFromJson),
+    (zod) => zod.string().transform(stringToDoubleFromJson),
     (value) => stringToDoubleFromJson(readText(value)),
     0,
     same,
@@ -315,7 +311,7 @@ export const textDecimalField = (key: string) =>
 export const numberOrTextDecimalField = (key: string) =>
   fieldOr(
     key,
-    () => z.union([z.number(), z.string()]).transform(stringToDoubleFromJson),
+    (zod) => zod.union([zod.number(), zod.string()]).transform(stringToDoubleFromJson),
     (value) => stringToDoubleFromJson(typeof value === 'string' ? value : readNumber(value)),
     0,
     same,
@@ -328,7 +324,7 @@ const readTextList = (value: unknown) => readList(value, readText);
 export const textListField = (key: string) =>
   fieldOr<readonly string[]>(
     key,
-    () => z.array(z.string()).readonly(),
+    (zod) => zod.array(zod.string()).readonly(),
     readTextList,
     emptyList,
     (v) => [...v],
@@ -339,7 +335,7 @@ export const textListField = (key: string) =>
 export const requiredTextListField = (key: string) =>
   field<readonly string[]>(
     key,
-    () => z.array(z.string()).readonly(),
+    (zod) => zod.array(zod.string()).readonly(),
     readTextList,
     (v) => [...v],
     listText(same),
@@ -349,7 +345,7 @@ export const requiredTextListField = (key: string) =>
 export const recordField = <R>(key: string, record: JsonRecord<R>) =>
   field<R>(
     key,
-    () => record.schema,
+    (zod) => record.schema(zod),
     (value) => record.fromJson(value),
     record.toJson,
     record.toText,
@@ -360,7 +356,7 @@ export const recordField = <R>(key: string, record: JsonRecord<R>) =>
 export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
   fieldOr<R | null>(
     key,
-    () => record.schema,
+    (zod) => record.schema(zod),
     (value) => record.fromJson(value),
     null,
     (value) => (value === null ? null : record.toJson(value)),
@@ -370,7 +366,7 @@ export const noneRecordField = <R>(key: string, record: JsonRecord<R>) =>
 
 /** A list of nested records; absent or null gives the empty list unless `required`. */
 export function recordListField<R>(key: string, record: JsonRecord<R>, { required = false } = {}) {
-  const list = () => z.array(record.schema).readonly();
+  const list = (zod: SchemaLibrary) => zod.array(record.schema(zod)).readonly();
   const read = (value: unknown) => readList(value, (element) => record.fromJson(element));
   const write = (values: readonly R[]) => values.map(record.toJson);
   const nested = record as JsonRecord<unknown>;
@@ -379,21 +375,25 @@ export function recordListField<R>(key: string, record: JsonRecord<R>, { require
     : fieldOr<readonly R[]>(key, list, read, emptyList, write, listText(record.toText), nested);
 }
 
-/**
- * A field read by its own schema (built on first use) and written as held. `read`, when given, is the
- * same rule as a plain function (for fields of long lists); without it the schema reads the field.
- */
+/** A field with a rule of its own: `read` reads it (throwing where `schema` fails), and it is written as held. */
 export const customField = <T>(
   key: string,
-  schema: () => z.ZodType<T>,
+  schema: (zod: SchemaLibrary) => z.ZodType<T>,
+  read: (value: unknown) => T,
   write: (value: T) => unknown = same,
   text = textOf,
-  read?: (value: unknown) => T,
-) => {
-  let built: z.ZodType<T> | undefined;
-  const once = () => (built ??= schema());
-  return field<T>(key, once, read ?? bySchema(once), write, text);
-};
+) => field<T>(key, schema, read, write, text);
 
 /** Throws as a record's reader does when a value is not what a field takes. */
 export { refused as refuseValue };
+
+const readBoolean = (value: unknown): boolean => (typeof value === 'boolean' ? value : refused('true or false', value));
+
+/** The plain checks of JSON types, for the `read` of a custom field. */
+export const readJson = { text: readText, number: readNumber, boolean: readBoolean };
+
+/** `read` for a present value; absent and null pass through as they are (a schema's `nullish()`). */
+export const nullishOr =
+  <T>(read: (value: unknown) => T) =>
+  (value: unknown): T | null | undefined =>
+    value === null || value === undefined ? value : read(value);

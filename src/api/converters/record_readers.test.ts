@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { z } from 'zod';
+
 import { RecordReadError, type JsonField, type JsonRecord } from './json_record';
 
 // Every record's own reader against its schema, over rows spoilt one key at a time: the reader must
@@ -56,9 +58,9 @@ const candidates: unknown[] = [
 function goodValue(field: JsonField<unknown>, depth: number): unknown {
   if (field.nested) {
     const row = goodRow(field.nested, depth + 1);
-    for (const value of [row, [row]]) if (field.schema.safeParse(value).success) return value;
+    for (const value of [row, [row]]) if (field.schema(z).safeParse(value).success) return value;
   }
-  for (const value of candidates) if (field.schema.safeParse(value).success) return value;
+  for (const value of candidates) if (field.schema(z).safeParse(value).success) return value;
   return undefined;
 }
 
@@ -118,14 +120,14 @@ const notObjects: [string, unknown][] = [
 describe.each([...records])('%s', (_, record) => {
   test('its good row is a record (so the spoilt rows below test something)', () => {
     const good = goodRow(record);
-    const bySchema = outcome(() => record.schema.parse(good));
+    const bySchema = outcome(() => record.schema(z).parse(good));
     expect(bySchema).toMatchObject({ taken: true });
   });
 
   test('its reader refuses what its schema refuses, and reads the same record from what it takes', () => {
     let refused = 0;
     for (const [what, row] of [...spoiltRows(record), ...notObjects]) {
-      const bySchema = outcome(() => record.schema.parse(row));
+      const bySchema = outcome(() => record.schema(z).parse(row));
       const byReader = outcome(() => record.fromJson(row));
       expect({ what, taken: byReader.taken }).toEqual({ what, taken: bySchema.taken });
       if (bySchema.taken && byReader.taken) {

@@ -1,6 +1,6 @@
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { Mt4DataRepository } from './mt4_data_repository';
 import { UserAccountRepository } from './user_account_repository';

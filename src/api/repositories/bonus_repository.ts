@@ -1,5 +1,3 @@
-import { ZodError } from 'zod';
-
 import { failureText } from '@/utils/text_helper';
 import { ApiQv, ClientFailure } from '../api_qv';
 import { accountBonusListItemFromJson, type AccountBonusListItem } from '../models/bonus/account_bonus_list_item';
@@ -13,19 +11,12 @@ export interface CryptoBonusClaim {
   readonly message: string | null;
 }
 
-function readingFailureText(error: unknown): string {
-  if (error instanceof ZodError) {
-    return error.issues.map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message)).join('; ');
-  }
-  return failureText(error);
-}
-
 // These lists are read without the safe parser: a bad record fails the list with the reader's own text.
 function readAll<T>(items: readonly unknown[], fromJson: (json: unknown) => T): T[] {
   try {
     return items.map(fromJson);
   } catch (error) {
-    throw new Error(readingFailureText(error));
+    throw new Error(failureText(error));
   }
 }
 

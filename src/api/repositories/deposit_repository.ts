@@ -1,5 +1,5 @@
 import { LangBox } from '@/utils/boxes/lang_box';
-import { moneyText } from '@/utils/number_text';
+import { moneyText } from '@/utils/money';
 import { safeParse, safeParseList } from '@/utils/safe_parse';
 import { ApiQv, type RequestFields } from '../api_qv';
 import { exchangerFromJson, type Exchanger } from '../models/exchanger/exchanger';

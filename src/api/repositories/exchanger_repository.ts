@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { moneyText } from '@/utils/number_text';
+import { moneyText } from '@/utils/money';
 import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import {

@@ -1,6 +1,6 @@
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { answerOkWith, pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { ExchangeRateRepository } from './exchange_rate_repository';
 import { FinanceRepository } from './finance_repository';
 

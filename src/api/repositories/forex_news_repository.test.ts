@@ -1,6 +1,6 @@
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { pointAppAt, repositoryTestServers, requestCount, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { deepEqual } from '@/utils/deep_equal';
 import { ForexNewsContentRecord } from '../models/forex_news/forex_news_content';
 import { ForexNewsListItemRecord, forexNewsListItemFromJson } from '../models/forex_news/forex_news_list_item';

@@ -2,7 +2,7 @@ import { startBackoffice, type RunningBackoffice } from '@backoffice/src/server'
 import { startAnswerServer, type AnswerServer } from '@test/answer_server';
 import { openFreshBoxes } from '@test/boxes';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { appVersionEquals, appVersionFromJson, appVersionText } from '../models/app/app_version';

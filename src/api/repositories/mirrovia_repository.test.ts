@@ -2,7 +2,7 @@ import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { leaderRow } from '@test/fixtures/mirrovia';
 import { pointAppAt, repositoryTestServers, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { MirroviaRepository } from './mirrovia_repository';
 
 const parseFailedText = 'Apologies, but the server provided an inaccurate response. We will address this problem promptly.';

@@ -46,15 +46,15 @@ describe('against the local back office', () => {
 
   test('a cent follower: balance, equity and credit arrive in cents and read as dollars; every other figure is dollars as sent', async () => {
     await signedIn();
-    // 2100102 is a cent account holding 45678.9 cents, equity 29 cents.
+    // 2100102 is a cent account holding 45678.9 cents, equity 45650.4 cents.
     await expect(follow.doFollow('2200101', '2100102', '1', 'lot')).resolves.toBe(true);
     const [copy] = await own.fetchMirroviaFollowing('2100102');
-    expect([copy.isCent, copy.balance, copy.equity]).toEqual([true, 456.78, 0.29]);
+    expect([copy.isCent, copy.balance, copy.equity]).toEqual([true, 456.78, 456.5]);
     expect([copy.tcTotalMaxWd, copy.tcTotalPnl, copy.tcTotalFeeUsd, copy.tcTotalFeePaid, copy.tcTotalFeeUnpaid]).toEqual([
       456.78, 0, 0, 0, 0,
     ]);
     const item = (await own.fetchMirroviaFollowerMt4s()).find((f) => f.mt4AccountNumber === '2100102')!;
-    expect([item.balance, item.equity, item.credit, item.tcTotalPnl]).toEqual(['456.78', '0.29', '0.00', 0]);
+    expect([item.balance, item.equity, item.credit, item.tcTotalPnl]).toEqual(['456.78', '456.50', '0.00', 0]);
     // The leader's side of a cent follower (98765 cents): the same figures in dollars.
     const follower = (await own.fetchMirroviaFollowers('2100101')).find((f) => f.slaveMt4 === '2300501')!;
     expect([follower.balance, follower.equity, follower.tcTotalMaxWd, follower.tcTotalPnl]).toEqual([987.65, 990, 987.65, 48]);

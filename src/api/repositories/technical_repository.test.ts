@@ -2,9 +2,11 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { pointAppAt, repositoryTestServers, requestCount, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { deepEqual } from '@/utils/deep_equal';
-import { getGaugeValue, getTechnicalBackgroundColor, getTechnicalTextColor } from '@/utils/technical_helper';
+import { AppThemes } from '@/screens/themes/app_themes';
+import { contrastRatio } from '@/screens/themes/contrast';
+import { getGaugeValue, getTechnicalBackgroundColor, getTechnicalBadgeTextColor, getTechnicalTextColor } from '@/utils/technical_helper';
 import { indicatorByKey, maNames, TechnicalDataRecord, technicalDataFromJson } from '../models/technical/technical_data';
 import { TechnicalSummaryRecord, technicalSummaryFromJson } from '../models/technical/technical_summary';
 import { TechnicalRepository } from './technical_repository';
@@ -121,6 +123,16 @@ describe('signal rules', () => {
     expect(getGaugeValue(text)).toBe(gauge);
     expect(getTechnicalBackgroundColor(text)).toBe(background);
     expect(getTechnicalTextColor(text, theme)).toBe(color);
+  });
+
+  test('every badge and every row text reads at 4.5:1, the row texts in the dark theme as well', () => {
+    for (const signal of ['strong sell', 'sell', 'neutral', 'buy', 'strong buy', 'oversold', 'overbought']) {
+      expect(contrastRatio(getTechnicalBadgeTextColor(signal), getTechnicalBackgroundColor(signal))).toBeGreaterThanOrEqual(4.5);
+      for (const app of [AppThemes.lightTheme, AppThemes.darkTheme]) {
+        expect(contrastRatio(getTechnicalTextColor(signal, app), app.colors.surface)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    expect(getTechnicalTextColor('Sell', AppThemes.darkTheme)).toBe(AppThemes.darkTheme.colors.error);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { pointAppAt, repositoryTestServers, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { passwordHash } from '@/utils/password_hash';
 import type { RegisterParams } from '../payloads/register_params';

@@ -3,7 +3,7 @@ import { openFreshBoxes } from '@test/boxes';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { passwordHash } from '@/utils/password_hash';
 import { UserRepository } from './user_repository';

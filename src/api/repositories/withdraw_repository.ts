@@ -1,4 +1,4 @@
-import { moneyText } from '@/utils/number_text';
+import { moneyText } from '@/utils/money';
 import { safeParse } from '@/utils/safe_parse';
 import { ApiQv } from '../api_qv';
 import { withdrawConfirmationFromJson, type WithdrawConfirmation } from '../models/finance/withdraw_confirmation';

@@ -1,5 +1,6 @@
 import { LangBox } from '@/utils/boxes/lang_box';
 import type { WithdrawMethod } from './withdraw_method';
+import { minimumWithdrawalUsd } from './withdraw_minimums';
 
 /**
  * The 15 withdrawal rows that MT4 accounts and wallets share, routed under `prefix` ("/account" or
@@ -16,7 +17,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: '',
       alwaysShown: false,
       currency: 'usd',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.ib,
     },
     {
       serverCode: 'localpsp_idr',
@@ -27,7 +28,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: '',
       alwaysShown: false,
       currency: 'idr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.localpsp_idr,
     },
     {
       serverCode: 'localpsp_idr',
@@ -38,7 +39,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'DANA',
       alwaysShown: false,
       currency: 'idr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.localpsp_idr,
     },
     {
       serverCode: 'localpsp_idr',
@@ -49,7 +50,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'LinkAja',
       alwaysShown: false,
       currency: 'idr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.localpsp_idr,
     },
     {
       serverCode: 'localpsp_idr',
@@ -60,7 +61,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'OVO',
       alwaysShown: false,
       currency: 'idr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.localpsp_idr,
     },
     {
       serverCode: 'localpsp_idr',
@@ -71,7 +72,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'ShopeePay',
       alwaysShown: false,
       currency: 'idr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.localpsp_idr,
     },
     {
       serverCode: 'CRYPTO',
@@ -82,7 +83,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'TRC20-USDT',
       alwaysShown: false,
       currency: 'usdt',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'CRYPTO',
@@ -93,7 +94,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'BEP20-USDT',
       alwaysShown: false,
       currency: 'usdt',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'CRYPTO',
@@ -104,7 +105,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'ERC20-USDT',
       alwaysShown: false,
       currency: 'usdt',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'CRYPTO',
@@ -115,7 +116,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'Polygon-USDT',
       alwaysShown: false,
       currency: 'usdt',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'CRYPTO',
@@ -126,7 +127,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'BEP20-IDRX',
       alwaysShown: false,
       currency: 'idrx',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'CRYPTO',
@@ -137,7 +138,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: 'BEP20-USDC',
       alwaysShown: false,
       currency: 'usdc',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.CRYPTO,
     },
     {
       serverCode: 'local_bank_myr',
@@ -148,7 +149,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: '',
       alwaysShown: false,
       currency: 'myr',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.local_bank_myr,
     },
     {
       serverCode: 'local_bank_thb',
@@ -159,7 +160,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: '',
       alwaysShown: false,
       currency: 'thb',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.local_bank_thb,
     },
     {
       serverCode: 'local_bank_vnd',
@@ -170,7 +171,7 @@ export function generateCommonWithdrawMethods(prefix: string): WithdrawMethod[] 
       code: '',
       alwaysShown: false,
       currency: 'vnd',
-      minUsd: 5,
+      minUsd: minimumWithdrawalUsd.local_bank_vnd,
     },
   ];
   return rows.map((row) => Object.freeze(row));

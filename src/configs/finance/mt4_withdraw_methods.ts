@@ -1,6 +1,7 @@
 import { LangBox } from '@/utils/boxes/lang_box';
 import { generateCommonWithdrawMethods } from './common_withdraw_methods';
 import type { WithdrawMethod } from './withdraw_method';
+import { minimumWithdrawalUsd } from './withdraw_minimums';
 
 let table: readonly WithdrawMethod[] | undefined;
 
@@ -19,7 +20,7 @@ export function mt4WithdrawMethods(): readonly WithdrawMethod[] {
       code: '',
       alwaysShown: true,
       currency: 'usd',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.automt4transfer,
     }),
     Object.freeze<WithdrawMethod>({
       serverCode: 'mt4transfer',
@@ -30,7 +31,7 @@ export function mt4WithdrawMethods(): readonly WithdrawMethod[] {
       code: '',
       alwaysShown: true,
       currency: 'usd',
-      minUsd: 1,
+      minUsd: minimumWithdrawalUsd.mt4transfer,
     }),
     ...generateCommonWithdrawMethods('/account'),
   ]);

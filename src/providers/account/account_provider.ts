@@ -9,6 +9,7 @@ import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { Mt4DataRepository } from '@/api/repositories/mt4_data_repository';
 import { UserAccountRepository } from '@/api/repositories/user_account_repository';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerQuery } from '../customer_data';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 
 /** The one `UserAccountRepository` of the run. */
@@ -26,29 +27,37 @@ const accounts = (client: Parameters<typeof containerOf>[0]) => accountService(c
 
 // Every provider here is kept for the run and starts from loading again when invalidated.
 
-export const userMt4ListProvider = keptAliveProvider(['userMt4List'], ({ client }): Promise<Mt4ListItem[]> =>
-  accounts(client).fetchUserMt4s(),
+export const userMt4ListProvider = customerQuery(
+  'userMt4ListProvider',
+  keptAliveProvider(['userMt4List'], ({ client }): Promise<Mt4ListItem[]> => accounts(client).fetchUserMt4s()),
 );
 
-export const userMt4DemoListProvider = keptAliveProvider(['userMt4DemoList'], ({ client }): Promise<Mt4Demo[]> =>
-  accounts(client).fetchUserMt4Demo(),
+export const userMt4DemoListProvider = customerQuery(
+  'userMt4DemoListProvider',
+  keptAliveProvider(['userMt4DemoList'], ({ client }): Promise<Mt4Demo[]> => accounts(client).fetchUserMt4Demo()),
 );
 
-export const userWalletListProvider = keptAliveProvider(['userWalletList'], ({ client }): Promise<Wallet[]> =>
-  accounts(client).fetchUserWallet(),
+export const userWalletListProvider = customerQuery(
+  'userWalletListProvider',
+  keptAliveProvider(['userWalletList'], ({ client }): Promise<Wallet[]> => accounts(client).fetchUserWallet()),
 );
 
-export const customerDataProvider = keptAliveProvider(['customerData'], ({ client }): Promise<Customer> =>
-  accounts(client).fetchCustomerData(),
+export const customerDataProvider = customerQuery(
+  'customerDataProvider',
+  keptAliveProvider(['customerData'], ({ client }): Promise<Customer> => accounts(client).fetchCustomerData()),
 );
 
-export const managerDataProvider = keptAliveProvider(['managerData'], ({ client }): Promise<Manager> =>
-  accounts(client).fetchCustomerManagerData(),
+export const managerDataProvider = customerQuery(
+  'managerDataProvider',
+  keptAliveProvider(['managerData'], ({ client }): Promise<Manager> => accounts(client).fetchCustomerManagerData()),
 );
 
 /** The live account types this customer may open. */
-export const userMt4LiveTypeListProvider = keptAliveProvider(['userMt4LiveTypeList'], ({ client }): Promise<Mt4Type[]> =>
-  containerOf(client).store.get(mt4ServiceProvider).fetchUserMt4LiveTypes(),
+export const userMt4LiveTypeListProvider = customerQuery(
+  'userMt4LiveTypeListProvider',
+  keptAliveProvider(['userMt4LiveTypeList'], ({ client }): Promise<Mt4Type[]> =>
+    containerOf(client).store.get(mt4ServiceProvider).fetchUserMt4LiveTypes(),
+  ),
 );
 
 export const demoRefetchDelayMs = 20_000;

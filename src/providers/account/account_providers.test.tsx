@@ -6,7 +6,7 @@ import { openFreshBoxes } from '@test/boxes';
 import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';
@@ -30,7 +30,7 @@ import {
   userMt4DetailsProvider,
   userWalletDetailsProvider,
 } from './mt4_provider';
-import { customerDataProviders } from './reset_customer_data';
+import { customerDataPods } from '../customer_data';
 
 let server: RunningBackoffice;
 let container: AppContainer;
@@ -165,7 +165,7 @@ describe('the partner data loader', () => {
 describe("clearing one customer's data at log-in", () => {
   test('the log-in order comes first', () => {
     expect(
-      customerDataProviders()
+      customerDataPods()
         .map((pod) => pod.name)
         .slice(0, 8),
     ).toEqual([
@@ -199,7 +199,7 @@ describe("clearing one customer's data at log-in", () => {
     container.store.set(currentWalletProvider, { accountId: '50001' } as never);
     container.store.set(currentPartnerProvider, partner);
 
-    await Promise.all(customerDataProviders().map((pod) => pod.reset(container)));
+    await Promise.all(customerDataPods().map((pod) => pod.reset(container)));
 
     expect(loaded.filter(hasData).map((provider) => provider.queryKey[0])).toEqual(['mt4TypeList']);
     expect(container.store.get(currentMt4Provider)).toBeNull();

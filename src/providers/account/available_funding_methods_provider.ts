@@ -13,10 +13,9 @@ import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
 import { keptAliveProvider } from '../provider_helpers';
 import { accountFinancialsProvider, financialMethodListProvider } from './financial_method_provider';
 
-/** A kept source's value, loading it on first use; a failure it holds is given again, never fetched anew. */
+/** A kept source's answer, loading it on first use; a source that failed is asked again. */
 async function sourceValue<T>(client: QueryClient, source: { queryKey: QueryKey }): Promise<T> {
   const state = client.getQueryState<T>(source.queryKey);
-  if (state?.status === 'error') throw state.error;
   if (state?.status === 'success') return state.data as T;
   return client.fetchQuery(source as Parameters<QueryClient['fetchQuery']>[0]) as Promise<T>;
 }

@@ -4,6 +4,7 @@ import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list
 import type { Bonus88EligibleTransaction } from '@/api/models/bonus/bonus88_eligible_transaction';
 import { BonusRepository } from '@/api/repositories/bonus_repository';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily, customerQuery } from '../customer_data';
 import { autoDisposeProvider, keptAliveProvider } from '../provider_helpers';
 
 /** The one `BonusRepository` of the run. */
@@ -14,11 +15,14 @@ export function bonusService(container: AppContainer): BonusRepository {
 }
 
 /** The deposits eligible for the 88% bonus; fetched afresh at each visit of the 88% page. */
-export const bonusDeposit88Provider = autoDisposeProvider(['bonusDeposit88'], ({ client }): Promise<Bonus88EligibleTransaction[]> =>
-  bonusService(containerOf(client)).fetchBonus88EligibleTransaction(),
+export const bonusDeposit88Provider = customerQuery(
+  'bonusDeposit88Provider',
+  autoDisposeProvider(['bonusDeposit88'], ({ client }): Promise<Bonus88EligibleTransaction[]> =>
+    bonusService(containerOf(client)).fetchBonus88EligibleTransaction(),
+  ),
 );
 
-export const accountBonusListKey = 'getAccountBonusList';
+export const accountBonusListKey = customerFamily('getAccountBonusListProvider', 'getAccountBonusList');
 
 /** The running bonuses of one MT4 account, kept per account for the run. */
 export function getAccountBonusListProvider(mt4AccountNumber: string) {

@@ -10,6 +10,7 @@ import { crashReporter } from '@/platform/crash_reporting';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { envelopeMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { autoDisposeProvider } from '../provider_helpers';
 
@@ -24,9 +25,11 @@ export function depositService(container: AppContainer): DepositRepository {
   return container.store.get(depositServiceProvider);
 }
 
+const userExchangerListKey = customerFamily('userExchangerListProvider', 'userExchangerList');
+
 /** The exchangers that take deposits for one MT4 account; dropped when no page watches it, so each visit asks again. */
 export function userExchangerListProvider(mt4AccountNumber: string) {
-  return autoDisposeProvider(['userExchangerList', mt4AccountNumber], ({ client }): Promise<Exchanger[]> =>
+  return autoDisposeProvider([userExchangerListKey, mt4AccountNumber], ({ client }): Promise<Exchanger[]> =>
     depositService(containerOf(client)).getExchangers(mt4AccountNumber),
   );
 }

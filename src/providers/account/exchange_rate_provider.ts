@@ -9,8 +9,8 @@ import { keptAliveProvider } from '../provider_helpers';
 export const exchangeRateServiceProvider = atom(() => new ExchangeRateRepository());
 
 /**
- * The rate of one method currency for one account currency: the first fetch serves every later form
- * of that pair for the run, and a failure stays.
+ * The rate of one method currency for one account currency: the first answer serves every later form
+ * of that pair for the run; a failure is fetched again by the next form.
  */
 export function getExchangeRateProvider(params: FetchExchangeRateParams) {
   // The path is in lower case, so the key is too: "IDR" and "idr" are one rate.

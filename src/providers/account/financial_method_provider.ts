@@ -13,7 +13,7 @@ export const financeServiceProvider = atom(() => new FinanceRepository());
 
 const finance = (client: QueryClient) => containerOf(client).store.get(financeServiceProvider);
 
-// Funding data is fetched once per key and kept, value or failure, for the run: nothing invalidates it.
+// Funding data is fetched once per key and its answer kept for the run; a failure is asked again at the next use.
 
 // The tables and the offered-method providers live apart (available_funding_methods_provider), so
 // the home screen, which watches the list, does not carry them into the start-up bundle.

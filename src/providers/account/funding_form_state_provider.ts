@@ -22,13 +22,6 @@ export interface WithdrawTempData {
 export const depositTempDataEquals = (a: DepositTempData, b: DepositTempData): boolean =>
   a.accountType === b.accountType && a.depositMethod === b.depositMethod;
 
-export const withdrawTempDataEquals = (a: WithdrawTempData, b: WithdrawTempData): boolean =>
-  a.accountType === b.accountType &&
-  a.accountCurrency === b.accountCurrency &&
-  a.withdrawMethod === b.withdrawMethod &&
-  a.bankName === b.bankName &&
-  a.routeSelector === b.routeSelector;
-
 const firstDepositTempData: DepositTempData = Object.freeze({ accountType: '', depositMethod: null });
 const firstWithdrawTempData: WithdrawTempData = Object.freeze({
   accountType: '',

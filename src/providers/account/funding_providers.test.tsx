@@ -107,7 +107,7 @@ describe('methods offered per account', () => {
     expect(await requestCount(server, 'deposit_withdraw_method')).toBe(2);
   });
 
-  test('a failed source stays failed: later entries get its error and nothing is asked again', async () => {
+  test('a failed source is not kept: the next entry asks it again, and the answer that came is kept', async () => {
     await testRoute(server, 'POST', 'fail', {
       path: 'list_master_deposit_withdraw_method',
       mode: 'error_ec',
@@ -117,9 +117,19 @@ describe('methods offered per account', () => {
     });
     const item = await account('2100101');
     await expect(offeredDeposits(item)).rejects.toThrow('Methods offline [EC_1005]');
-    await expect(offeredDeposits({ ...item, balance: '2.00' })).rejects.toThrow('Methods offline [EC_1005]');
-    await expect(offeredWithdrawals('mt4', await details('2100101'))).rejects.toThrow('Methods offline [EC_1005]');
-    expect(await requestCount(server, 'list_master_deposit_withdraw_method')).toBe(1);
+    expect(keys(await offeredDeposits({ ...item, balance: '2.00' }))).toContain('local_exchanger');
+    await offeredWithdrawals('mt4', await details('2100101'));
+    expect(await requestCount(server, 'list_master_deposit_withdraw_method')).toBe(2);
+    // the account's options came the first time and are not asked again
+    expect(await requestCount(server, 'deposit_withdraw_method')).toBe(1);
+  });
+
+  test('a failed account entry loads again at its next watch', async () => {
+    await testRoute(server, 'POST', 'fail', { path: 'deposit_withdraw_method', mode: 'http500', times: 1 });
+    const item = await account('2100101');
+    await expect(offeredDeposits(item)).rejects.toThrow();
+    expect(keys(await offeredDeposits(item)).length).toBeGreaterThan(0);
+    expect(await requestCount(server, 'deposit_withdraw_method')).toBe(2);
   });
 
   test('when both sources fail the account options’ error is the one given', async () => {
@@ -160,14 +170,17 @@ describe('exchange rates', () => {
     expect(await requestCount(server, 'get_deposit_withdraw_exchange_rate/idr/usd')).toBe(1);
   });
 
-  test('a failed rate stays failed for later forms', async () => {
+  test('a failed rate is fetched again by the next form, whose answer then serves the forms after it', async () => {
     await testRoute(server, 'POST', 'fail', { path: 'get_deposit_withdraw_exchange_rate/myr/usd', mode: 'http500', times: 1 });
     const first = watchRate('myr');
     await waitFor(() => expect(first.result.current.isError).toBe(true));
     first.unmount();
     const second = watchRate('myr');
-    expect(second.result.current.isError).toBe(true);
-    expect(await requestCount(server, 'get_deposit_withdraw_exchange_rate/myr/usd')).toBe(1);
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    second.unmount();
+    const third = watchRate('myr');
+    expect(third.result.current.isSuccess).toBe(true);
+    expect(await requestCount(server, 'get_deposit_withdraw_exchange_rate/myr/usd')).toBe(2);
   });
 });
 

@@ -4,6 +4,7 @@ import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency
 import type { WalletDetails } from '@/api/models/account/wallet_details';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { qvDataServiceProvider } from '../data/qv_data_provider';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
@@ -21,8 +22,8 @@ export const mt4DemoTypeListProvider = keptAliveProvider(['mt4DemoTypeList'], ({
 
 // Families: one cached value per argument, for the run.
 
-export const userMt4DetailsKey = 'userMt4Details';
-export const userWalletDetailsKey = 'userWalletDetails';
+export const userMt4DetailsKey = customerFamily('userMt4DetailsProvider', 'userMt4Details');
+export const userWalletDetailsKey = customerFamily('userWalletDetailsProvider', 'userWalletDetails');
 
 export function userMt4DetailsProvider(mt4AccountNumber: string) {
   return keptAliveProvider([userMt4DetailsKey, mt4AccountNumber], ({ client }): Promise<Mt4Details> =>

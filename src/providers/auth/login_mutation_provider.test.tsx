@@ -5,7 +5,7 @@ import type { RunningBackoffice } from '@backoffice/src/server';
 import { openFreshBoxes } from '@test/boxes';
 import { fakeKvStore } from '@test/fakes/kv_store';
 import { demoLogin, pointAppAt, requestCount, secondLogin, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { restoreBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { createAppContainer, type AppContainer } from '../app_container';

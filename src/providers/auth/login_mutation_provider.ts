@@ -6,7 +6,7 @@ import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
-import { customerDataProviders } from '../account/reset_customer_data';
+import { customerDataPods } from '../customer_data';
 import type { AppContainer } from '../app_container';
 import { mutationProvider, useMutationProvider, type ServiceMutation } from '../mutation_helpers';
 import { authServiceProvider } from './auth_service_provider';
@@ -23,7 +23,7 @@ export interface LoginArgs {
 export const LoginMutation = {
   /** Clears what the previous customer's session loaded, so the next customer never sees it. */
   resetPods(container: AppContainer): void {
-    for (const pod of customerDataProviders()) {
+    for (const pod of customerDataPods()) {
       try {
         const pending = pod.reset(container);
         pending?.catch((e: unknown) => Log.e(`Invalidating pods error : ${failureText(e)}`));

@@ -1,4 +1,3 @@
-import type { AppContainer } from '../app_container';
 import { autoDisposeAtom } from '../provider_helpers';
 
 /** Whether the new password of the change page is hidden; hidden again at each visit. */
@@ -6,15 +5,3 @@ export const isObscureNewProvider = autoDisposeAtom(true);
 
 /** Whether the repeated new password is hidden; hidden again at each visit. */
 export const isObscureNewConfirmProvider = autoDisposeAtom(true);
-
-export const IsObscureNew = {
-  toggle(container: AppContainer): void {
-    container.store.set(isObscureNewProvider, (hidden) => !hidden);
-  },
-};
-
-export const IsObscureNewConfirm = {
-  toggle(container: AppContainer): void {
-    container.store.set(isObscureNewConfirmProvider, (hidden) => !hidden);
-  },
-};

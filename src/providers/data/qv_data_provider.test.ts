@@ -9,7 +9,7 @@ import { fakeConnectivity } from '@test/fakes/connectivity';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { QvDataRepository } from '@/api/repositories/qv_data_repository';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
@@ -103,14 +103,16 @@ describe('against the local back office', () => {
     expect(sentBody(2)).toEqual({ deviceuid: 'device-9', master_customer_id: 10001, token: 'tok', signature: expect.any(String) });
   });
 
-  test('a failed country load stays failed for the run; other lists load on their own', async () => {
+  test('a failed country load is not kept: the next watch loads it, and that answer is kept for the run', async () => {
     const container = createAppContainer();
     await testRoute(server, 'POST', 'fail', { path: 'list_country', mode: 'error_ec', datano: 1005, text: 'Maintenance' });
     const first = await settle(container, countryListProvider);
     await testRoute(server, 'DELETE', 'fail');
     const second = await settle(container, countryListProvider);
-    expect([first.error?.message, second.error?.message]).toEqual(['Maintenance [EC_1005]', 'Maintenance [EC_1005]']);
-    expect(await requestCount(server, 'list_country')).toBe(1);
+    const third = await settle(container, countryListProvider);
+    expect(first.error?.message).toBe('Maintenance [EC_1005]');
+    expect([second.status, third.data]).toEqual(['success', second.data]);
+    expect(await requestCount(server, 'list_country')).toBe(2);
     expect((await settle(container, bankListProvider)).status).toBe('success');
     container.queryClient.clear();
   });

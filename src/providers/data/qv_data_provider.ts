@@ -7,7 +7,7 @@ import { keptAliveProvider } from '../provider_helpers';
 /** The one `QvDataRepository` of the run. */
 export const qvDataServiceProvider = atom(() => new QvDataRepository());
 
-// Each list loads once per run and keeps its value or its failure: nothing invalidates them.
+// Each list loads once per run and keeps its answer (nothing invalidates them); a failure loads again at the next watch.
 
 export const countryListProvider = keptAliveProvider(['countryList'], ({ client }) =>
   containerOf(client).store.get(qvDataServiceProvider).fetchCountries(),

@@ -11,7 +11,7 @@ export const forexNewsServiceProvider = atom(() => new ForexNewsRepository());
 
 const forexNewsService = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(forexNewsServiceProvider);
 
-// Loaded once per run at the first watch; nothing reloads them, so a failure stays too.
+// Loaded at the first watch and the answer kept for the run; a failure loads again at the next watch.
 
 export const getForexNewsListProvider = keptAliveProvider(['getForexNewsList'], ({ client }): Promise<ForexNewsListItem[]> =>
   forexNewsService(client).fetchForexNewsList(),

@@ -24,13 +24,21 @@ const board: MirroviaLeader[] = [
     mv_performance_fee: '10',
     mv_project_name: 'Zeta',
   }),
+  // Fees with a fraction, on each side of a bound (a small loss keeps them out of the other filters).
+  ...[
+    ['3001', '0.25', 'Eta'],
+    ['3002', '25.01', 'Theta'],
+    ['3003', '19.75', 'Iota'],
+  ].map(([n, fee, name]) =>
+    leader(n, { stat_abs_gain: '-0.001', total_net_profit_usd: '-1', mv_performance_fee: fee, mv_project_name: name }),
+  ),
 ];
 
 const numbers = (filters: Partial<MirroviaFilterChoices>, search = '') =>
   searchMirroviaLeaders(board, { ...allMirroviaFilters, ...filters }, search).map((l) => l.mt4AccountNumber);
 
 test.each<[string, Partial<MirroviaFilterChoices>, string, string[]]>([
-  ['nothing chosen keeps all, in order', {}, '', ['1001', '1002', '1003', '1004', '1005', '2001']],
+  ['nothing chosen keeps all, in order', {}, '', ['1001', '1002', '1003', '1004', '1005', '2001', '3001', '3002', '3003']],
   ['rank achiever', { rank: 'achiever' }, '', ['1001']],
   ['rank expert', { rank: 'expert' }, '', ['1002', '1003']],
   ['rank rising', { rank: 'rising' }, '', ['2001']],
@@ -42,9 +50,9 @@ test.each<[string, Partial<MirroviaFilterChoices>, string, string[]]>([
   ['profit above 5K includes 5000, not 4999.99', { profit: 'above5K' }, '', ['1001', '1002']],
   ['profit above 1K', { profit: 'above1K' }, '', ['1001', '1002', '1003', '1004']],
   ['profit any', { profit: 'any' }, '', ['1001', '1002', '1003', '1004', '2001']],
-  ['fee none', { commission: 'none' }, '', ['1001']],
-  ['fee low keeps 0 and 25, drops 26', { commission: 'low' }, '', ['1001', '1002', '2001']],
-  ['fee moderate keeps 50, drops 51', { commission: 'moderate' }, '', ['1001', '1002', '1003', '1004', '2001']],
+  ['fee none keeps only no fee, not a quarter percent', { commission: 'none' }, '', ['1001']],
+  ['fee low keeps 0 and 25, drops 25.01 and 26', { commission: 'low' }, '', ['1001', '1002', '2001', '3001', '3003']],
+  ['fee moderate keeps 50, drops 51', { commission: 'moderate' }, '', ['1001', '1002', '1003', '1004', '2001', '3001', '3002', '3003']],
   ['expert and above 5K', { rank: 'expert', profit: 'above5K' }, '', ['1002']],
   ['search in small letters finds capitals', {}, 'alpha', ['1001']],
   ['search in capitals finds small letters', {}, 'BETA', ['1002']],

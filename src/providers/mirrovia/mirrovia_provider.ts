@@ -23,7 +23,7 @@ export const mirroviaServiceProvider = atom(() => new MirroviaRepository());
 
 const mirrovia = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(mirroviaServiceProvider);
 
-/** The whole public board, loaded once per run; nothing reloads it. */
+/** The whole public board: its answer is kept for the run (nothing reloads it), a failure is not. */
 export const getMirroviaLeaderListProvider = keptAliveProvider(['getMirroviaLeaderList'], ({ client }): Promise<MirroviaLeader[]> =>
   mirrovia(client).fetchMirroviaLeaders(),
 );
@@ -73,9 +73,25 @@ export function searchMirroviaLeaders(
       (wantRank === null || l.rank === wantRank) &&
       l.statAbsGain >= minGain &&
       l.totalNetProfitUsd >= minProfit &&
-      l.mvPerformanceFee <= maxFee &&
+      // "None" is no fee at all: a fee of 0.25% is a low one.
+      (commission === 'none' ? l.mvPerformanceFee === 0 : l.mvPerformanceFee <= maxFee) &&
       (text === '' || keys[3 * i].includes(text) || keys[3 * i + 1].includes(text) || keys[3 * i + 2].includes(text)),
   );
+}
+
+// The list last worked out, so that the board's render takes what the search pause (or Apply) already
+// computed, outside the render, instead of filtering thousands of leaders inside it.
+let lastShown: { full: readonly MirroviaLeader[]; key: string; shown: MirroviaLeader[] } | undefined;
+const choicesKey = ({ rank, gain, profit, commission }: MirroviaFilterChoices, search: string) =>
+  `${rank}|${gain}|${profit}|${commission}|${search}`;
+
+/** `searchMirroviaLeaders`, the last answer kept. */
+export function shownMirroviaLeaders(full: readonly MirroviaLeader[], filters: MirroviaFilterChoices, search: string): MirroviaLeader[] {
+  const key = choicesKey(filters, search);
+  if (lastShown?.full === full && lastShown.key === key) return lastShown.shown;
+  const shown = searchMirroviaLeaders(full, filters, search);
+  lastShown = { full, key, shown };
+  return shown;
 }
 
 // The searched texts of a list, lowercased once per list rather than on every keystroke: the name,
@@ -105,7 +121,8 @@ export function useMirroviaFilters(): MirroviaFilterChoices {
   return useMemo(() => ({ rank, gain, profit, commission }), [rank, gain, profit, commission]);
 }
 
-export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Error } | { status: 'success'; data: T[] };
+export type AsyncList<T> =
+  { status: 'pending' } | { status: 'error'; error: Error; retry: () => Promise<unknown> } | { status: 'success'; data: T[] };
 
 /**
  * The list the board shows: the full list narrowed by the filters and the applied search. Made from the
@@ -114,7 +131,7 @@ export type AsyncList<T> = { status: 'pending' } | { status: 'error'; error: Err
 export function searchMirroviaLeaderListProvider(filters: MirroviaFilterChoices, search: string) {
   return queryOptions({
     ...getMirroviaLeaderListProvider,
-    select: (full: MirroviaLeader[]) => searchMirroviaLeaders(full, filters, search),
+    select: (full: MirroviaLeader[]) => shownMirroviaLeaders(full, filters, search),
     // The records are frozen and a new list is a new choice: comparing it field by field with the list
     // shown before (thousands of leaders) only to keep equal parts cost more than the board's own drawing.
     structuralSharing: false,
@@ -126,11 +143,13 @@ export function useSearchMirroviaLeaderList(): AsyncList<MirroviaLeader> {
   const filters = useMirroviaFilters();
   const search = useAtomValue(searchMirroviaStringProvider);
   const shown = useQuery(useMemo(() => searchMirroviaLeaderListProvider(filters, search), [filters, search]));
+  const { status, data, error, isFetching, refetch } = shown;
   return useMemo(() => {
-    if (shown.status === 'pending') return { status: 'pending' };
-    if (shown.status === 'error') return { status: 'error', error: shown.error };
-    return { status: 'success', data: shown.data };
-  }, [shown.status, shown.data, shown.error]);
+    // Loading again after a failure shows as loading.
+    if (status === 'pending' || (status === 'error' && isFetching)) return { status: 'pending' };
+    if (status === 'error') return { status: 'error', error, retry: refetch };
+    return { status: 'success', data };
+  }, [status, data, error, isFetching, refetch]);
 }
 
 function filtersOf(container: AppContainer): MirroviaFilterChoices {
@@ -143,11 +162,17 @@ function filtersOf(container: AppContainer): MirroviaFilterChoices {
   };
 }
 
-export const SearchMirroviaLeaderList = {
-  /** The list shown, outside views: waits for the full list, then applies what is in force. */
-  async read(container: AppContainer): Promise<MirroviaLeader[]> {
-    const full = await container.queryClient.fetchQuery(getMirroviaLeaderListProvider);
-    return searchMirroviaLeaders(full, filtersOf(container), container.store.get(searchMirroviaStringProvider));
+/** Works out the list the board will show for these choices, before they are put in force. */
+function prepareShown(container: AppContainer, filters: MirroviaFilterChoices, search: string): void {
+  const full = container.queryClient.getQueryData<MirroviaLeader[]>(getMirroviaLeaderListProvider.queryKey);
+  if (full) shownMirroviaLeaders(full, filters, search);
+}
+
+export const MirroviaSearch = {
+  /** Applies the searched text, its list worked out first (in the search pause, not in the render). */
+  apply(container: AppContainer, text: string): void {
+    prepareShown(container, filtersOf(container), text);
+    container.store.set(searchMirroviaStringProvider, text);
   },
 };
 
@@ -156,6 +181,7 @@ export const MirroviaFilterState = {
   /** Puts the choices in force and empties the search, field and applied text alike. */
   apply(container: AppContainer, choices: MirroviaFilterChoices): void {
     const { store } = container;
+    prepareShown(container, choices, '');
     store.set(mirroviaFilterByRankProvider, choices.rank);
     store.set(mirroviaFilterByGainProvider, choices.gain);
     store.set(mirroviaFilterByProfitProvider, choices.profit);

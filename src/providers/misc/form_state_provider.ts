@@ -1,7 +1,8 @@
 import { verificationSlot, type VerificationType } from '@/constants/verification';
 import type { PickedImage } from '@/platform/image_picker';
-import { emptyVerificationTempData, type VerificationTempData } from '@/screens/form_data/form_temp_data';
+import { emptyVerificationTempData, type VerificationTempData } from './form_temp_data';
 import type { AppContainer } from '../app_container';
+import { customerAtom } from '../customer_data';
 import { autoDisposeAtom, atomWithStart } from '../provider_helpers';
 
 /**
@@ -20,7 +21,11 @@ export const IsObscure = {
 };
 
 /** The verification form: one photo per document and the preview; kept until invalidated. */
-export const verificationFormProvider = atomWithStart<VerificationTempData>(() => emptyVerificationTempData);
+// Identity photos picked and not sent belong to the customer who picked them.
+export const verificationFormProvider = customerAtom(
+  'verificationFormProvider',
+  atomWithStart<VerificationTempData>(() => emptyVerificationTempData),
+);
 
 export const VerificationForm = {
   setImage(container: AppContainer, type: VerificationType, base64: string): void {

@@ -1,6 +1,7 @@
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Wallet } from '@/api/models/account/wallet';
 import { atomWithStart } from '../provider_helpers';
+import { customerAtom } from '../customer_data';
 
 /** The account tab's three lists, in the order of its switch. */
 export type HomeTabs = 'real' | 'demo' | 'wallet';
@@ -26,10 +27,16 @@ export function homeTabsText(tab: HomeTabs): string {
 // All three live for the run; invalidating one (resetAtom) returns it to its start value.
 
 /** The MT4 account picked on the account tab; none at start. */
-export const currentMt4Provider = atomWithStart<Mt4ListItem | null>(() => null);
+export const currentMt4Provider = customerAtom(
+  'currentMt4Provider',
+  atomWithStart<Mt4ListItem | null>(() => null),
+);
 
 /** The wallet picked on the account tab; none at start. */
-export const currentWalletProvider = atomWithStart<Wallet | null>(() => null);
+export const currentWalletProvider = customerAtom(
+  'currentWalletProvider',
+  atomWithStart<Wallet | null>(() => null),
+);
 
 /** Which list the account tab shows. Nothing resets it within a run. */
 export const currentHomeAccountTabProvider = atomWithStart<HomeTabs>(() => HomeTabs.real);

@@ -1,7 +1,8 @@
-// The keys of the copy-trading providers that hold one customer's data: the log-in clears them by key
-// without loading the copy-trading code at start-up.
-export const myMirroviaFollowerMt4ListKey = 'myMirroviaFollowerMt4List';
-export const mirroviaFollowingKey = 'getMirroviaFollowing';
-export const mirroviaFollowerTradesKey = 'getMirroviaFollowerTrades';
-export const mirroviaLogKey = 'getMirroviaLog';
-export const mirroviaFollowersKey = 'getMirroviaFollowers';
+import { customerFamily } from '../customer_data';
+
+// The keys of the copy-trading providers that hold one customer's data; each log-in clears them by key.
+export const myMirroviaFollowerMt4ListKey = customerFamily('myMirroviaFollowerMt4ListProvider', 'myMirroviaFollowerMt4List');
+export const mirroviaFollowingKey = customerFamily('getMirroviaFollowingProvider', 'getMirroviaFollowing');
+export const mirroviaFollowerTradesKey = customerFamily('getMirroviaFollowerTradesProvider', 'getMirroviaFollowerTrades');
+export const mirroviaLogKey = customerFamily('getMirroviaLogProvider', 'getMirroviaLog');
+export const mirroviaFollowersKey = customerFamily('getMirroviaFollowersProvider', 'getMirroviaFollowers');

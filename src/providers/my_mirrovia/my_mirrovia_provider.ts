@@ -34,10 +34,7 @@ export const enabledFollowersOf = (accounts: Mt4ListItem[]) =>
     .filter((a) => a.mvEnableFollow)
     .map((a) => a.mt4AccountNumber);
 
-// Made from the account list under its own key, so they load again whenever the account list does.
-
-export const myMirroviaFollowerListProvider = queryOptions({ ...userMt4ListProvider, select: followerAccountsOf });
-
+// Made from the account list under its own key, so it loads again whenever the account list does.
 export const myMirroviaEnabledFollowerListProvider = queryOptions({ ...userMt4ListProvider, select: enabledFollowersOf });
 
 /** The first active copy of the account, else its first waiting one, else none. */

@@ -4,9 +4,20 @@ import { partnerLogin } from '@backoffice/src/partner_data';
 import { fakeDeviceInfo } from '@test/fakes/device_info';
 import { fakeReportFiles } from '@test/fakes/report_files';
 import { pointAppAt, repositoryTestServers, signIn, testRoute } from '@test/local_backoffice';
-import { ibReportTable, ibReportWorkbookBytes } from '@/utils/ib_report_workbook';
+import { ibReportTable, ibReportWorkbookBytes } from './ib_report_workbook';
 import { createAppContainer } from '../app_container';
 import { DownloadIbReportMutation, ibReportFileName, noDataText, notPermittedText } from './ib_report_provider';
+
+// The spreadsheet writer, which can be made to give no bytes: the one way the download has nothing to save.
+let mockWriterGivesNothing = false;
+jest.mock('@/utils/xlsx_writer', () => {
+  const actual = jest.requireActual('@/utils/xlsx_writer');
+  return {
+    ...actual,
+    textWorkbookBytes: (...args: Parameters<typeof actual.textWorkbookBytes>) =>
+      mockWriterGivesNothing ? new Uint8Array(0) : actual.textWorkbookBytes(...args),
+  };
+});
 
 const servers = repositoryTestServers();
 const today = new Date().toISOString().slice(0, 10);
@@ -30,7 +41,10 @@ beforeEach(async () => {
   await testRoute(servers.backoffice, 'POST', 'reset');
   await signIn(partnerLogin);
 });
-afterEach(() => fakeDeviceInfo.reset());
+afterEach(() => {
+  fakeDeviceInfo.reset();
+  mockWriterGivesNothing = false;
+});
 
 describe('the workbook', () => {
   test.each([
@@ -136,9 +150,13 @@ describe('download', () => {
     expect(sheetRows([...fakeReportFiles.downloads.values()].at(-1)!).length).toBe(1);
   });
 
-  test('a writer that gives no bytes is "No data to download"', async () => {
-    jest.spyOn(DownloadIbReportMutation, 'generateExcel').mockResolvedValue(null);
+  test('a writer that gives no bytes is "No data to download", and nothing is written', async () => {
+    fakeDeviceInfo.sdkLevel = 28;
+    fakeReportFiles.permission = 'granted';
+    mockWriterGivesNothing = true;
     const result = await DownloadIbReportMutation.download(request, container);
     expect(result.when({ initial: () => '', success: () => '', error: (m) => m })).toBe(noDataText);
+    expect(fakeReportFiles.requests).toBe(0);
+    expect(fakeReportFiles.files.size + fakeReportFiles.downloads.size).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { PartnerIbReportRepository } from '@/api/repositories/partner_ib_report_
 import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '@/constants/partner_ib_report';
 import { reportFiles, type SavedReportFile, type StoragePermissionStatus } from '@/platform/report_files';
 import { getAndroidSdkVersion } from '@/utils/device_helper';
-import { ibReportTable, ibReportWorkbookBytes } from '@/utils/ib_report_workbook';
+import { ibReportTable, ibReportWorkbookBytes } from './ib_report_workbook';
 import type { AppContainer } from '../app_container';
 import { envelopeMutationProvider, useMutationProvider } from '../mutation_helpers';
 

@@ -28,7 +28,10 @@ export const partnerRankListProvider = keptAliveProvider(['partnerRankList'], ({
 );
 
 export type PartnerRankInfoState =
-  { status: 'loading' } | { status: 'error'; error: Error } | { status: 'data'; value: PartnerRankInfoProps | null };
+  | { status: 'loading' }
+  /** `retry` loads the level list again when it is what failed (the partner data has views of its own). */
+  | { status: 'error'; error: Error; retry?: () => Promise<unknown> }
+  | { status: 'data'; value: PartnerRankInfoProps | null };
 
 /** What a watched query holds, as far as the join needs it. */
 type Loaded<T> = { status: 'pending' | 'error' | 'success'; error: Error | null; data: T | undefined };
@@ -53,10 +56,13 @@ export function partnerRankInfoUiProvider(partnerData: Loaded<Mt4Details | null>
 export function usePartnerRankInfoUi(): PartnerRankInfoState {
   const { status, error, data } = usePartnerDataLoader();
   const ranks = useQuery({ ...partnerRankListProvider, enabled: hasLevel(data) });
-  return useMemo(
-    () => partnerRankInfoUiProvider({ status, error, data }, { status: ranks.status, error: ranks.error, data: ranks.data }),
-    [status, error, data, ranks.status, ranks.error, ranks.data],
-  );
+  // A level list loading again after its failure is loading.
+  const ranksStatus = ranks.status === 'error' && ranks.isFetching ? 'pending' : ranks.status;
+  const { refetch } = ranks;
+  return useMemo(() => {
+    const state = partnerRankInfoUiProvider({ status, error, data }, { status: ranksStatus, error: ranks.error, data: ranks.data });
+    return state.status === 'error' && state.error === ranks.error ? { ...state, retry: refetch } : state;
+  }, [status, error, data, ranksStatus, ranks.error, ranks.data, refetch]);
 }
 
 /** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */

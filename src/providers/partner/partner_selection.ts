@@ -5,14 +5,15 @@ import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { accountService } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerAtom, customerFamily } from '../customer_data';
 import { autoDisposeAtom, autoDisposeProvider } from '../provider_helpers';
 
 // What each log-in resets of the partner area, apart from the rest so that the start-up carries no more.
 
 /** The partner account picked in the partner area; none at start and again once no view watches it. */
-export const currentPartnerProvider = autoDisposeAtom<Mt4ListItem | null>(null);
+export const currentPartnerProvider = customerAtom('currentPartnerProvider', autoDisposeAtom<Mt4ListItem | null>(null));
 
-export const partnerDataLoaderKey = 'partnerDataLoader';
+export const partnerDataLoaderKey = customerFamily('partnerDataLoaderProvider', 'partnerDataLoader');
 
 /**
  * The details of the selected partner account, or none without a selection. Keyed by the selected
@@ -42,4 +43,4 @@ export function usePartnerDataLoader() {
   return useQuery(partnerDataLoaderProvider(partner));
 }
 
-export const clientListKey = 'clientList';
+export const clientListKey = customerFamily('clientListProvider', 'clientList');

@@ -11,7 +11,7 @@ export const technicalServiceProvider = atom(() => new TechnicalRepository());
 
 const technicalService = (client: Parameters<typeof containerOf>[0]) => containerOf(client).store.get(technicalServiceProvider);
 
-// Loaded once per run at the first watch; nothing reloads them, so a failure stays too.
+// Loaded at the first watch and the answer kept for the run; a failure loads again at the next watch.
 
 export const technicalSummaryListProvider = keptAliveProvider(['technicalSummaryList'], ({ client }): Promise<TechnicalSummary[]> =>
   technicalService(client).fetchTechnicalSummaries(),

@@ -1,19 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { startApp } from '@test/app_harness';
-import { startLocalBackoffice, pointAppAt } from '@test/local_backoffice';
-import type { RunningBackoffice } from '@backoffice/src/server';
+import { screenTestServer } from '@test/screen_helpers';
 
-let server: RunningBackoffice;
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  pointAppAt(server);
-});
-afterEach(() => jest.restoreAllMocks());
+screenTestServer();
 
 describe('the log-in page', () => {
   test('keeps the password shown when the customer comes back to it, and hides it when built anew', async () => {

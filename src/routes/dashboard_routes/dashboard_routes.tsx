@@ -5,7 +5,7 @@ import { resetAtom } from '@/providers/provider_helpers';
 import { isObscureProvider } from '@/providers/misc/form_state_provider';
 import { LoginScreen } from '@/screens/dashboard/login/login_screen';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 import { dashboardAccountRoutes, dashboardDemoRoutes, dashboardWalletRoutes } from './dashboard_routes_account';
 import { dashboardMiscRoutes } from './dashboard_routes_misc';
 import { dashboardMyMirroviaRoutes } from './dashboard_routes_my_mirrovia';

@@ -11,13 +11,17 @@ import { currentMt4Provider, currentWalletProvider } from '@/providers/misc/navi
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute, RouteBuildArgs } from '../route_types';
+import type { AppRoute, RouteBuildArgs } from '@/navigation/route_types';
 
 type Page = AppRoute['page'];
 
+// The accounts tab, which the page shows first, loads with the page's own code rather than after it.
 const homePage = () =>
   lazyPage(
-    () => import('@/screens/dashboard/home_screen'),
+    () =>
+      Promise.all([import('@/screens/dashboard/home_screen'), import('@/screens/dashboard/account/tab_account/home_tab_account')]).then(
+        ([m]) => m,
+      ),
     (mod) => <mod.HomeScreen tab="account" />,
   );
 
@@ -35,7 +39,7 @@ interface ParentArgs<A> {
 const withParentArgs = <A,>(page: Page, args: RouteBuildArgs<never>, parent: ParentArgs<A>) => page({ ...args, extra: parent as never });
 
 const mt4Parent = lazyPage(
-  () => import('@/screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_pages'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4ListItem>>(args);
     return <mod.Mt4ParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -43,7 +47,7 @@ const mt4Parent = lazyPage(
 );
 
 const walletParent = lazyPage(
-  () => import('@/screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_pages'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Wallet>>(args);
     return <mod.WalletParentScreen pageKey={pageKey} title={title} wallet={account} />;
@@ -51,7 +55,7 @@ const walletParent = lazyPage(
 );
 
 const demoParent = lazyPage(
-  () => import('@/screens/dashboard/account/account_area'),
+  () => import('@/screens/dashboard/account/account_pages'),
   (mod, args) => {
     const { pageKey, title, account } = extraOf<ParentArgs<Mt4Demo>>(args);
     return <mod.DemoParentScreen pageKey={pageKey} title={title} account={account} />;
@@ -105,7 +109,7 @@ const walletRow = (path: string, pageKey: string, titleKey: string, title: strin
 
 const required = (name: string) => ({ name, required: true });
 
-const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_area');
+const withdrawPages = () => import('@/screens/dashboard/funding/withdraw/withdraw_pages');
 
 const withdrawConfirmPage = lazyPage(withdrawPages, (mod, args) => (
   <mod.WithdrawConfirmScreen extra={extraOf<WithdrawConfirmExtra>(args)} />
@@ -116,6 +120,15 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/account',
       page: homePage(),
+      // The accounts tab's list and the funding methods the home page reads, asked for with its code.
+      prefetch: async (container) => {
+        const [{ userMt4ListProvider }, { financialMethodListProvider }, { loadAhead }] = await Promise.all([
+          import('@/providers/account/account_provider'),
+          import('@/providers/account/financial_method_provider'),
+          import('@/providers/provider_helpers'),
+        ]);
+        await Promise.all([loadAhead(container, userMt4ListProvider), loadAhead(container, financialMethodListProvider)]);
+      },
       children: [
         mt4Row('details', 'details', 'mt4_details_label', 'MT4 Details', [
           {
@@ -133,7 +146,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
           {
             path: 'change-name',
             page: lazyPage(
-              () => import('@/screens/dashboard/account/account_area'),
+              () => import('@/screens/dashboard/account/account_pages'),
               (mod, args) => <mod.Mt4ChangeNameScreen details={extraOf<Mt4Details>(args)} />,
             ),
             extra: required('Mt4Details'),
@@ -185,7 +198,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'reset-password-confirm',
           page: lazyPage(
-            () => import('@/screens/dashboard/account/account_area'),
+            () => import('@/screens/dashboard/account/account_pages'),
             (mod, args) => <mod.Mt4ResetPasswordConfirmScreen reset={extraOf<Mt4PasswordResetConfirm>(args)} />,
           ),
           extra: required('Mt4PasswordResetConfirm'),
@@ -195,7 +208,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
     {
       path: '/new-account',
       page: lazyPage(
-        () => import('@/screens/dashboard/account/account_area'),
+        () => import('@/screens/dashboard/account/account_pages'),
         (mod) => <mod.AccountCreateScreen />,
       ),
       titleKey: 'create_account_label',
@@ -204,7 +217,7 @@ export function dashboardAccountRoutes(): AppRoute[] {
         {
           path: 'success',
           page: lazyPage(
-            () => import('@/screens/dashboard/account/account_area'),
+            () => import('@/screens/dashboard/account/account_pages'),
             (mod, args) => <mod.AccountCreateSuccessScreen login={extraOf<NewMt4Login>(args)} />,
           ),
           extra: required('NewMt4Login'),

@@ -1,6 +1,6 @@
 import type { PasswordConfirmation } from '@/api/models/user/password_confirmation';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 const passwordPages = () => import('@/screens/dashboard/misc/password/password_confirm_screen');
 
@@ -58,7 +58,7 @@ export function dashboardMiscRoutes(): AppRoute[] {
     {
       path: '/manager',
       page: lazyPage(
-        () => import('@/screens/dashboard/account/account_area'),
+        () => import('@/screens/dashboard/account/account_pages'),
         (mod) => <mod.ManagerScreen />,
       ),
       title: 'Relationship Manager',

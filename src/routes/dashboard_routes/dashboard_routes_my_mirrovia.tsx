@@ -1,6 +1,6 @@
 import type { MirroviaFollowerMt4ListItem } from '@/api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 export function dashboardMyMirroviaRoutes(): AppRoute[] {
   return [
@@ -15,7 +15,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
           // The page works from the path's number alone: a reload or a typed address opens it too.
           path: 'leader/:mt4AccountNumber',
           page: lazyPage(
-            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages'),
             (mod, { params }) => <mod.MyMirroviaLeaderScreen mt4AccountNumber={params.mt4AccountNumber} />,
           ),
           extra: { name: 'Mt4ListItem', required: false },
@@ -23,7 +23,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'followers',
               page: lazyPage(
-                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages'),
                 (mod, { params }) => <mod.MyMirroviaLeaderFollowerListScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -32,7 +32,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'follower/:mt4AccountNumber',
           page: lazyPage(
-            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages'),
             (mod, { params, extra }) => (
               <mod.MyMirroviaFollowerScreen
                 mt4AccountNumber={params.mt4AccountNumber}
@@ -45,7 +45,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
             {
               path: 'trades',
               page: lazyPage(
-                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
+                () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages'),
                 (mod, { params }) => <mod.MyMirroviaFollowerTradesScreen mt4AccountNumber={params.mt4AccountNumber} />,
               ),
             },
@@ -54,7 +54,7 @@ export function dashboardMyMirroviaRoutes(): AppRoute[] {
         {
           path: 'log/:copyId',
           page: lazyPage(
-            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_area'),
+            () => import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages'),
             (mod, { params, extra }) => <mod.MyMirroviaLogScreen copyId={params.copyId} mt4AccountNumber={extra as unknown as string} />,
           ),
           extra: { name: 'String', required: true },

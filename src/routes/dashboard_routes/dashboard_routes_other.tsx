@@ -1,5 +1,5 @@
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 const bonusPages = () => import('@/screens/dashboard/bonus/deposit_bonus_screens');
 

@@ -4,7 +4,7 @@ import { isObscureProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 // The HTML renderer and the agreement are loaded when first opened, not with the app.
 function agreementPage(titleKey: string, title: string): AppRoute['page'] {

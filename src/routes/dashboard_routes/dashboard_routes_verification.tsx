@@ -1,6 +1,6 @@
 import { verificationTypeValues } from '@/constants/verification';
 import { lazyPage } from '../lazy_page';
-import type { AppRoute } from '../route_types';
+import type { AppRoute } from '@/navigation/route_types';
 
 const uploadScreen = () => import('@/screens/dashboard/account/verification/verification_upload_screen/verification_upload_screen');
 

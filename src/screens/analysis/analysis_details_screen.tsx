@@ -18,11 +18,12 @@ import { technicalDataLoaderProvider, technicalSummaryListProvider } from '@/pro
 import { ErrorScreen } from '../dashboard/error_screen';
 import { useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
-import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TechnicalSummaryCard } from './technical_summary_card';
 import { TechnicalTabIndicators } from './technical_tab_indicators';
 import { TechnicalTabMA } from './technical_tab_ma';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface AnalysisDetailsScreenProps {
   shortPairName: string;
@@ -42,13 +43,12 @@ function PairDetailsByName({ shortPairName }: { shortPairName: string }) {
   return (
     <AsyncValueView
       value={list}
-      loading={() => (
+      frame={(body) => (
         <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
           <PageAppBar />
-          <PageLoadingIndicator height={100} />
+          {body}
         </View>
       )}
-      error={() => <ErrorScreen />}
       data={(summaries) => {
         const found = summaries.find((s) => s.shortPairName === shortPairName);
         return found ? <PairDetails shortPairName={shortPairName} listItem={found} /> : <ErrorScreen />;
@@ -109,6 +109,7 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
           ref={pager}
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -132,9 +133,9 @@ function LoadedDetails({ listItem, data }: { listItem: TechnicalSummary; data: T
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  card: { paddingHorizontal: 20, paddingTop: 10 },
+  card: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { fontSize: 16, fontWeight: 'bold' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { fontSize: typeScale.label, fontWeight: 'bold' },
   tabPage: { flex: 1 },
 });

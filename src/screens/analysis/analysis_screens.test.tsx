@@ -2,11 +2,11 @@ import { act, configure, fireEvent, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startAnswerServer, type AnswerServer } from '@test/answer_server';
 import { startApp, type StartedApp } from '@test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { Language } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { AppThemes } from '../themes/app_themes';
@@ -15,32 +15,21 @@ import { AppThemes } from '../themes/app_themes';
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
-let server: RunningBackoffice;
+const ctx = screenTestServer();
 let content: AnswerServer;
 let answers: Record<string, unknown>;
 
 beforeAll(async () => {
-  server = await startLocalBackoffice();
   content = await startAnswerServer();
 });
 const answerByPath = (request: { url: string }) => {
   const path = request.url.replace('/api/', '');
   return Object.hasOwn(answers, path) ? { body: answers[path] } : { status: 404, body: { success: false } };
 };
-afterAll(async () => {
-  await server.close();
-  await content.close();
-});
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
+afterAll(() => content.close());
+beforeEach(() => {
   answers = {};
   content.answer = answerByPath;
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 const summary = (short: string, ma: string, indicator: string, all: string) => ({
@@ -136,20 +125,27 @@ describe('the analysis list', () => {
   });
 
   test.each([
-    ['an empty list', { success: true, data: [] }, 'No technical analysis found'],
-    ['a failed answer', { status: 500 }, 'Exception: Regrettably, the server is not providing the response we need. Please try again.'],
+    ['an empty list', { success: true, data: [] }, 'center-page-error', 'No technical analysis found'],
+    [
+      'a failed answer',
+      { status: 500 },
+      'load-failure',
+      'Regrettably, the server is not providing the response we need. Please try again.',
+    ],
+    // A record the app cannot read is no text for the customer: neither its kind nor the reader's words.
     [
       'a pair without its overall verdict',
       { success: true, data: [{ ...summary('A', 'Buy', 'Buy', 'Buy'), summary_all: undefined }] },
-      /^TypeError: TechnicalSummary could not be read: summary_all: /,
+      'load-failure',
+      'Sorry, something went wrong.',
     ],
-  ])('%s shows its text alone in the page error view', async (_name, answer, text) => {
+  ])('%s shows its text alone in the middle of the page', async (_name, answer, view, text) => {
     useContent();
     if ('status' in answer) content.answer = () => ({ status: 500, body: { success: false } });
     else answers['analysis/pairs/1h'] = answer;
     const app = await openAnalysis();
-    await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toBeTruthy());
-    expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy();
+    await waitFor(() => expect(app.screen.getByTestId(view)).toBeTruthy());
+    expect(within(app.screen.getByTestId(view)).getByText(text)).toBeTruthy();
     expect(app.screen.queryByTestId('technical-disclaimer')).toBeNull();
   });
 
@@ -207,7 +203,7 @@ describe('a pair', () => {
     await act(async () => app.router.navigationRoot.goBack());
     expect(analysisStack(app)).toEqual(['/public/analysis', detailsPattern]);
     expect(app.screen.getByTestId('technical-tab-1').props.accessibilityState.selected).toBe(true);
-    expect(await requestCount(server, 'analysis/pair/EURUSD/1h')).toBe(1);
+    expect(await requestCount(ctx.server, 'analysis/pair/EURUSD/1h')).toBe(1);
   });
 
   test('decimals, bad values, signal colours and the verdicts of the list item', async () => {
@@ -247,13 +243,19 @@ describe('a pair', () => {
     expect(app.screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  test.each([
-    ['a name no pair has', '/public/analysis/details/EUR%3FUSD'],
-    ['a list that fails', '/public/analysis/details/EURUSD'],
-  ])('a typed address with %s shows the error page', async (name, location) => {
-    if (name === 'a list that fails') await testRoute(server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500' });
+  test('a typed address with a name no pair has shows the error page', async () => {
     const app = await startApp();
-    await app.go(location);
+    await app.go('/public/analysis/details/EUR%3FUSD');
     await waitFor(() => expect(app.screen.getByTestId('error-screen')).toBeTruthy());
+  });
+
+  test('a typed address whose list fails says so with its back arrow, and Try again opens the pair', async () => {
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'analysis/pairs/1h', mode: 'http500', times: 1 });
+    const app = await startApp();
+    await app.go('/public/analysis/details/EURUSD');
+    await waitFor(() => expect(app.screen.getByTestId('load-failure')).toBeTruthy());
+    expect(app.screen.getByTestId('app-bar-back')).toBeTruthy();
+    fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(app.screen.getByTestId('analysis-details-screen')).toBeTruthy());
   });
 });

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 // A fixed English text, as the data providers require it.
 export const technicalDisclaimerText =
@@ -17,5 +19,5 @@ export function TechnicalDisclaimer() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 10, textAlign: 'center', marginVertical: 10 },
+  text: { fontSize: typeScale.tiny, textAlign: 'center', marginVertical: spacing.md },
 });

@@ -3,10 +3,12 @@ import { Text } from 'react-native-paper';
 
 import type { TechnicalSummary } from '@/api/models/technical/technical_summary';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalSummaryGauge } from './technical_summary_gauge';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** One pair: its moving-average and indicator verdicts, and the gauge and badge of its overall verdict. */
 export function TechnicalSummaryCard({ summary }: { summary: TechnicalSummary }) {
@@ -40,9 +42,9 @@ export function TechnicalSummaryCard({ summary }: { summary: TechnicalSummary })
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 12 },
-  half: { flex: 1, justifyContent: 'center', gap: 4 },
-  pair: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  label: { fontSize: 11 },
-  verdict: { fontSize: 13, fontWeight: '500' },
+  card: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, padding: spacing.lg, marginBottom: spacing.lg },
+  half: { flex: 1, justifyContent: 'center', gap: spacing.xxxs },
+  pair: { fontSize: typeScale.label, fontWeight: 'bold', marginBottom: spacing.xxxs },
+  label: { fontSize: typeScale.caption },
+  verdict: { fontSize: typeScale.note, fontWeight: '500' },
 });

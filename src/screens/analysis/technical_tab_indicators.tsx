@@ -7,6 +7,7 @@ import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalDisclaimer } from './technical_disclaimer';
 import { TechnicalSummaryGauge } from './technical_summary_gauge';
 import { TechnicalHeaderRow, TechnicalRow, type ColumnParts } from './technical_table_rows';
+import { spacing } from '@/screens/themes/spacing';
 
 const parts: ColumnParts = [5, 2, 2];
 
@@ -35,7 +36,7 @@ export function TechnicalTabIndicators({
 }) {
   const say = useSay();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="technical-tab-indicators">
+    <ScrollView contentContainerStyle={styles.page} focusable testID="technical-tab-indicators">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
       <TechnicalHeaderRow
@@ -56,5 +57,5 @@ export function TechnicalTabIndicators({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10 },
+  page: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
 });

@@ -9,6 +9,8 @@ import { BuySellBadge } from './buy_sell_badge';
 import { TechnicalDisclaimer } from './technical_disclaimer';
 import { TechnicalSummaryGauge } from './technical_summary_gauge';
 import { TechnicalHeaderRow, TechnicalRow, type ColumnParts } from './technical_table_rows';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const parts: ColumnParts = [1, 1, 1];
 
@@ -28,9 +30,9 @@ export function TechnicalTabMA({ signal, decimalDigits, maAvg }: { signal: strin
         parts={parts}
       />
     ));
-  const title = [styles.title, { color: theme.colors.primary }];
+  const title = [styles.title, { color: theme.colors.primaryText }];
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="technical-tab-ma">
+    <ScrollView contentContainerStyle={styles.page} focusable testID="technical-tab-ma">
       <TechnicalSummaryGauge signal={signal} radius={70} />
       <BuySellBadge signal={signal} />
       <TechnicalHeaderRow
@@ -50,6 +52,6 @@ export function TechnicalTabMA({ signal, decimalDigits, maAvg }: { signal: strin
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontSize: 12, marginTop: 10 },
+  page: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
+  title: { fontSize: typeScale.small, marginTop: spacing.md },
 });

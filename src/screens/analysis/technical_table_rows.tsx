@@ -3,6 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { getTechnicalTextColor, technicalValueText } from '@/utils/technical_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** Widths of the label, signal and value columns, as parts of the row. */
 export type ColumnParts = readonly [number, number, number];
@@ -41,10 +43,10 @@ export function TechnicalRow({ label, labelSize, signal, value, decimalDigits, p
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  header: { fontSize: 14, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  header: { fontSize: typeScale.body, fontWeight: '500' },
   label: { fontWeight: '500' },
-  cell: { fontSize: 14 },
+  cell: { fontSize: typeScale.body },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
 });

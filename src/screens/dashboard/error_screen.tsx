@@ -4,11 +4,13 @@ import { Text } from 'react-native-paper';
 import { useAppContainer } from '@/providers/container_context';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { PageAppBar } from '../shared/page_app_bar';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const oops = require('@assets/images/oops.png');
 const oopsDark = require('@assets/images/oops_dark.png');
@@ -40,7 +42,7 @@ export function ErrorScreen({ flowStart, onRetry }: ErrorScreenProps = {}) {
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="error-screen">
       <PageAppBar />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={dark ? oopsDark : oops} style={styles.image} resizeMode="contain" testID={dark ? 'oops-dark' : 'oops-light'} />
+        <Image source={dark ? oopsDark : oops} style={styles.image} resizeMode="contain" testID="error-image" />
         <View style={styles.gap30} />
         <Text style={styles.title}>{say('oops', 'Oops!')}</Text>
         <View style={styles.gap30} />
@@ -76,11 +78,11 @@ export function ErrorScreen({ flowStart, onRetry }: ErrorScreenProps = {}) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'center', padding: 20 },
+  column: { alignItems: 'center', padding: spacing.section },
   image: { width: 200, height: 200 },
   gap30: { height: 30 },
   gap70: { height: 70 },
   gap16: { height: 16 },
-  title: { fontSize: 24, fontWeight: 'bold' },
-  line: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: typeScale.headline, fontWeight: 'bold' },
+  line: { fontSize: typeScale.label, textAlign: 'center' },
 });

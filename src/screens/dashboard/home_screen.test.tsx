@@ -161,9 +161,17 @@ test.each([
   await waitFor(() => expect(app.location()).toBe(target));
 });
 
-test('the error page picks its image by the stored dark-mode flag', async () => {
+test.each([
+  [true, 'oops_dark.png'],
+  [false, 'oops.png'],
+])('the error page picks its image by the stored dark-mode flag (%s: %s)', async (dark, file) => {
+  const images: Record<string, unknown> = {
+    'oops.png': require('@assets/images/oops.png'),
+    'oops_dark.png': require('@assets/images/oops_dark.png'),
+  };
+  expect(images['oops.png']).not.toEqual(images['oops_dark.png']);
   const app = await startApp();
-  SettingsBox.setDarkMode(true);
+  SettingsBox.setDarkMode(dark);
   await app.go('/public/nowhere');
-  expect(app.screen.getByTestId('oops-dark')).toBeTruthy();
+  expect(app.screen.getByTestId('error-image').props.source).toEqual(images[file]);
 });

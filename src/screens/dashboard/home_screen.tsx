@@ -13,20 +13,20 @@ import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '@/providers/misc/navigation_provider';
 import { refresh, resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
 import { HomeRefreshButton } from './refresh_button';
 import { appBarIcon } from '../shared/app_bar_icon';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 // The accounts tab and what only it uses load when it is first shown.
 const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
 // So do the partner tab and the partner pages, which load together.
 const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
-
-export type HomeTab = 'account' | 'partner' | 'mirrovia';
 
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
@@ -68,7 +68,7 @@ export function HomeScreen({ tab }: { tab: string }) {
             icon={appBarIcon('menu')}
             color={theme.appBar.foreground}
             onPress={() => openDrawer(true)}
-            accessibilityLabel="menu"
+            accessibilityLabel={say('menu_label', 'Menu')}
             testID="home-menu"
           />
         }
@@ -111,8 +111,8 @@ export function HomeScreen({ tab }: { tab: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 16, fontWeight: 'bold', paddingBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  tabText: { fontSize: typeScale.label, fontWeight: 'bold', paddingBottom: spacing.sm },
   underline: { height: 2, alignSelf: 'stretch' },
   body: { flex: 1 },
 });

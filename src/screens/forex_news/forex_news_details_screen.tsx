@@ -5,14 +5,14 @@ import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
 import { getForexNewsContentProvider } from '@/providers/forex_news/forex_news_provider';
-import { parseWholeNumber } from '@/utils/number_text';
-import { pageErrorText } from '@/utils/text_helper';
+import { parseWholeNumber } from '@/utils/money';
 import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { AsyncValueView } from '../shared/async_value_view';
-import { CenterPageError } from '../shared/center_page_error';
 import { InnerScaffold } from '../shared/inner_scaffold';
 import { PageLoadingIndicator } from '../shared/loading';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 // The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
 const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtmlScroll }));
@@ -45,7 +45,7 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
       <View style={[styles.divider, { backgroundColor: muted }]} />
     </View>
   );
-  // Until the article is shown, the heading and what stands in the article's place scroll as one page.
+  // Until the article is shown, the heading and what stands in its place (loading, a failure) scroll as one page.
   const page = (below: ReactElement) => (
     <ScrollView>
       {header}
@@ -58,8 +58,7 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
       body={
         <AsyncValueView
           value={article}
-          loading={() => page(<PageLoadingIndicator height={100} />)}
-          error={(error) => page(<CenterPageError message={pageErrorText(error)} />)}
+          frame={page}
           data={(content) => (
             // The article scrolls with its heading, drawn in parts as it comes into view.
             <Suspense fallback={page(<PageLoadingIndicator height={100} />)}>
@@ -80,7 +79,7 @@ export function ForexNewsDetailsPage({ postIdParam, item }: { postIdParam: strin
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold' },
-  time: { fontSize: 12, marginTop: 10 },
-  divider: { height: 1, marginVertical: 20 },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  time: { fontSize: typeScale.small, marginTop: spacing.md },
+  divider: { height: 1, marginVertical: spacing.section },
 });

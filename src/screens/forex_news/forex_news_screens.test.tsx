@@ -1,31 +1,18 @@
 import { act, configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { harmfulArticleId } from '@backoffice/src/market_data';
 import { startAnswerServer } from '@test/answer_server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
+import { overrideBuildSettings } from '@/constants/build_settings';
 
 // Whole-app tests on a busy machine: the page chunks load and the local servers answer within this.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
-let server: RunningBackoffice;
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const ctx = screenTestServer();
 
 async function openNews(): Promise<StartedApp> {
   const app = await startApp();
@@ -34,10 +21,10 @@ async function openNews(): Promise<StartedApp> {
   return app;
 }
 
-const articleRequests = (id: string) => requestCount(server, `list_forexnews?id=${id}`);
+const articleRequests = (id: string) => requestCount(ctx.server, `list_forexnews?id=${id}`);
 
 test('an entry opens its article: title and time at once, then the body; a second opening sends no request', async () => {
-  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews?id=1020', mode: 'slow', ms: 3000, times: 1 });
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'list_forexnews?id=1020', mode: 'slow', ms: 3000, times: 1 });
   const app = await openNews();
   await waitFor(() => expect(app.screen.getByTestId('forex-news-item-1020')).toBeTruthy());
   fireEvent.press(app.screen.getByTestId('forex-news-item-1020'));
@@ -53,7 +40,7 @@ test('an entry opens its article: title and time at once, then the body; a secon
   await waitFor(() => expect(app.screen.getByText(/traders awaited the monthly payrolls report/)).toBeTruthy());
   expect(app.screen.queryByTestId('page-loading')).toBeNull();
   expect(await articleRequests('1020')).toBe(1);
-  expect(await requestCount(server, 'list_forexnews')).toBe(2);
+  expect(await requestCount(ctx.server, 'list_forexnews')).toBe(2);
 });
 
 test('harmful HTML of an article is shown harmless: no script, handler, script address or frame reaches the view', async () => {
@@ -86,16 +73,18 @@ test.each([
   }
 });
 
-test('a failed list shows its text in the middle of the page, and stays failed', async () => {
-  const text = 'Exception: An unexpected error occurred when processing your request. Please try again. [EO_999]';
-  await testRoute(server, 'POST', 'fail', { path: 'list_forexnews', mode: 'error_eo' });
+test('a failed list says why with Try again; a revisit after the server is back loads it afresh', async () => {
+  const text = 'An unexpected error occurred when processing your request. Please try again. [EO_999]';
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'list_forexnews', mode: 'error_eo' });
   const app = await openNews();
-  await waitFor(() => expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy());
-  await testRoute(server, 'DELETE', 'fail');
+  await waitFor(() => expect(within(app.screen.getByTestId('load-failure')).getByText(text)).toBeTruthy());
+  expect(app.screen.getByTestId('load-failure-retry')).toBeTruthy();
+  await testRoute(ctx.server, 'DELETE', 'fail');
   await app.go('/public/analysis');
   await app.go('/public/forex-news');
-  expect(within(app.screen.getByTestId('center-page-error')).getByText(text)).toBeTruthy();
-  expect(await requestCount(server, 'list_forexnews')).toBe(1);
+  await waitFor(() => expect(app.screen.getByTestId('forex-news-item-1020')).toBeTruthy());
+  expect(app.screen.queryByTestId('load-failure')).toBeNull();
+  expect(await requestCount(ctx.server, 'list_forexnews')).toBe(2);
 });
 
 test('an empty list says so', async () => {

@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import { getMirroviaLeaderRankName } from '@/constants/mirrovia';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { keptPerObject } from '@/utils/kept_per_object';
-import { DollarText, formatDecimal } from '@/utils/number_helper';
+import { decimalText, DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../shared/app_theme';
-import { ShrinkSafeList } from '../shared/list_view/shrink_safe_list';
+import { RecordList } from '../shared/list_view/record_list';
 import { appFontFamily, textStyles, type AppTheme } from '../themes/app_themes';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** "1 month", "3 months": the age rounded, half up. */
 export function ageText(months: number): string {
@@ -23,14 +25,14 @@ export function ageText(months: number): string {
 // figures formatted once per leader.
 function makeCardStyles(theme: AppTheme) {
   const text = textStyles(theme).bodyMedium.color;
-  const label = { fontFamily: appFontFamily, fontSize: 11, color: mutedColor(theme) };
-  const value = { fontFamily: appFontFamily, fontSize: 13, color: text };
+  const label = { fontFamily: appFontFamily, fontSize: typeScale.caption, color: mutedColor(theme) };
+  const value = { fontFamily: appFontFamily, fontSize: typeScale.note, color: text };
   return StyleSheet.create({
     card: {
-      marginBottom: 10,
+      marginBottom: spacing.md,
       borderWidth: 1,
       borderRadius: 12,
-      padding: 12,
+      padding: spacing.lg,
       backgroundColor: surfaceContainerColor(theme),
       borderColor: theme.colors.primary,
     },
@@ -42,12 +44,12 @@ function makeCardStyles(theme: AppTheme) {
       justifyContent: 'center',
       backgroundColor: `${theme.colors.primary}4D`,
     },
-    avatarText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 'bold', color: theme.colors.primary },
-    project: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: 15, color: text },
-    muted: { fontFamily: appFontFamily, fontSize: 14, color: mutedColor(theme) },
-    account: { fontFamily: appFontFamily, fontSize: 14, color: text, textAlign: 'right' },
-    group: { color: theme.colors.primary },
-    divider: { height: 0.5, marginVertical: 8, backgroundColor: theme.colors.secondary },
+    avatarText: { fontFamily: appFontFamily, fontSize: typeScale.title, fontWeight: 'bold', color: theme.colors.primaryText },
+    project: { fontFamily: appFontFamily, fontWeight: 'bold', fontSize: typeScale.row, color: text },
+    muted: { fontFamily: appFontFamily, fontSize: typeScale.body, color: mutedColor(theme) },
+    account: { fontFamily: appFontFamily, fontSize: typeScale.body, color: text, textAlign: 'right' },
+    group: { color: theme.colors.primaryText },
+    divider: { height: 0.5, marginVertical: spacing.sm, backgroundColor: theme.colors.secondary },
     labelStart: { ...label, textAlign: 'left' },
     labelCentre: { ...label, textAlign: 'center' },
     labelEnd: { ...label, textAlign: 'right' },
@@ -67,8 +69,9 @@ const cardPartsOf = keptPerObject((theme: AppTheme): CardParts => {
   const s = makeCardStyles(theme);
   return {
     s,
+    // The same letter on every card: a screen reader skips it.
     avatar: (
-      <View style={s.avatar}>
+      <View style={s.avatar} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text style={s.avatarText}>M</Text>
       </View>
     ),
@@ -92,7 +95,7 @@ const cardTextsOf = keptPerObject((leader: MirroviaLeader): CardTexts => ({
   profit: DollarText.beforeSigned(leader.totalNetProfitUsd),
   age: ageText(leader.statAccountAgeMonth),
   copiers: String(leader.countFollower),
-  fee: `${leader.mvPerformanceFee}%`,
+  fee: `${decimalText(leader.mvPerformanceFee)}%`,
 }));
 
 type Figure = readonly [label: string, value: string, valueStyle: TextStyle];
@@ -149,6 +152,8 @@ export const MirroviaLeaderListCard = memo(function MirroviaLeaderListCard({ lea
 });
 
 const keyOf = (leader: MirroviaLeader) => leader.mt4AccountNumber;
+// A card's height with its margin (every card has the same lines): the list draws the view's cards at once.
+const cardHeight = 161;
 // A new search or filter shows a new list from its top (scrolled there), not the old view's first card
 // kept in its place.
 const fromTheTop = { disabled: true };
@@ -204,12 +209,13 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
     };
   }, [leaders, partial]);
   return (
-    <ShrinkSafeList
+    <RecordList
       ref={list}
       data={data}
       renderItem={renderLeader}
       keyOf={keyOf}
       maintainVisibleContentPosition={fromTheTop}
+      rowHeight={cardHeight}
       testID="leader-list"
     />
   );
@@ -217,7 +223,7 @@ export const LeaderListView = memo(function LeaderListView({ leaders }: { leader
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginHorizontal: 10 },
-  wide: { flex: 3, gap: 6 },
-  narrow: { flex: 2, gap: 6 },
+  names: { flex: 1, marginHorizontal: spacing.md },
+  wide: { flex: 3, gap: spacing.xs },
+  narrow: { flex: 2, gap: spacing.xs },
 });

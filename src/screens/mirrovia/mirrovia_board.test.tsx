@@ -1,31 +1,15 @@
 import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
 import { searchMirroviaStringProvider } from '@/providers/mirrovia/mirrovia_provider';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });
 
-let server: RunningBackoffice;
-
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  pointAppAt(server);
-  await testRoute(server, 'DELETE', 'fail');
-  await testRoute(server, 'DELETE', 'requests');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const ctx = screenTestServer();
+afterEach(() => jest.useRealTimers());
 
 const seeded = ['2200101', '2200102', '2200103', '2200104', '2200105', '2200106', '2200107', '2200108', '2100101'];
 
@@ -55,7 +39,7 @@ test('the board shows every leader with its figures, loaded once', async () => {
   expect(app.screen.getByTestId('leader-card-2200102')).toHaveTextContent(/\$ 8,456\.78/);
   await app.push('/public/mirrovia/preferences');
   await app.go('/public/mirrovia');
-  expect(await requestCount(server, 'list_mirrovia_leader')).toBe(1);
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1);
 });
 
 test('the search applies 700 ms after the last keystroke, once', async () => {
@@ -134,15 +118,44 @@ test.each(['filter-apply', 'filter-reset'])('%s cancels a search still waiting f
   expect(shownCards(app).sort()).toEqual([...seeded].sort());
 });
 
-test('a failed load shows its text and stays failed for the run', async () => {
-  await testRoute(server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
+test('a failed load says why; back on the board it loads afresh, and the answer is then kept', async () => {
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
   const app = await startApp();
   await app.go('/public/mirrovia');
-  await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toBeTruthy());
-  expect(app.screen.getByTestId('center-page-error')).toHaveTextContent(/^Exception: /);
+  await waitFor(() => expect(app.screen.getByTestId('load-failure')).toBeTruthy());
+  expect(app.screen.getByTestId('load-failure-text')).toHaveTextContent(
+    /^Regrettably, the server is not providing the response we need\. Please try again\.$/,
+  );
   await app.push('/public/mirrovia/filters');
   fireEvent.press(await waitFor(() => app.screen.getByTestId('filter-apply')));
   await act(async () => {});
-  expect(app.screen.getByTestId('center-page-error')).toBeTruthy();
-  expect(await requestCount(server, 'list_mirrovia_leader')).toBe(1);
+  await waitFor(() => expect(shownCards(app).length).toBeGreaterThan(0));
+  await app.push('/public/mirrovia/filters');
+  fireEvent.press(await waitFor(() => app.screen.getByTestId('filter-apply')));
+  await act(async () => {});
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(2);
+});
+
+test('the copy-trading tab asks for the board at the tap; the board takes that answer; a failed one is left to the board', async () => {
+  const app = await startApp();
+  await testRoute(ctx.server, 'DELETE', 'requests');
+  // Before any board page exists.
+  app.router.prefetch('/public/mirrovia');
+  await waitFor(async () => expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1));
+  fireEvent.press(app.screen.getByTestId('tab-mirrovia'));
+  await waitFor(() => expect(app.screen.getByTestId('leader-card-2200101')).toBeTruthy());
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1);
+  // Asked again once shown, it asks nothing more.
+  app.router.prefetch('/public/mirrovia');
+  await act(async () => {});
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(1);
+
+  const failed = await startApp();
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mirrovia_leader', mode: 'http500', times: 1 });
+  await failed.go('/public/mirrovia');
+  await waitFor(() => expect(failed.screen.getByTestId('load-failure')).toBeTruthy());
+  failed.router.prefetch('/public/mirrovia');
+  await act(async () => {});
+  expect(await requestCount(ctx.server, 'list_mirrovia_leader')).toBe(2);
+  expect(failed.screen.getByTestId('load-failure')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { mirroviaLeaderDetailsFromJson } from '@/api/models/mirrovia/mirrovia_leader_details';
@@ -114,7 +114,6 @@ describe('every point of every series lies inside the chart, at its date', () =>
     ['losses and gains', [-40, 25, -10, 25, -40]],
     ['all gains', [75, 300, 2500, 8000, 12500.4]],
   ])('%s', (_, values) => {
-    jest.useFakeTimers();
     const screen = render(
       <PaperProvider theme={AppThemes.lightTheme}>
         <MirroviaDetailsChart details={seriesDetails(values, days)} />
@@ -156,27 +155,67 @@ describe('every point of every series lies inside the chart, at its date', () =>
     expect(marks).toEqual([...marks].sort((a, b) => a - b));
     expect(marks[0]).toBeGreaterThanOrEqual(Date.UTC(2025, 0, 1));
     expect(marks[marks.length - 1]).toBeLessThanOrEqual(Date.UTC(2025, 10, 27));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    jest.useRealTimers();
   });
 });
 
-test('the chart starts at USD and Daily, and switches unit and series', () => {
-  // The chart library's animations are never stopped: they run out on the fake clock.
-  jest.useFakeTimers();
+/** The values the drawn line stands for, read back through the right axis: its lowest and highest labels sit on the plot's bottom and top. */
+function drawnValues(screen: ReturnType<typeof render>): number[] {
+  const levels = screen.getAllByTestId('chart-value-label').map((l) => Number(String(l.props.children).replace('k', 'e3')));
+  const [low, high] = [Math.min(...levels), Math.max(...levels)];
+  const plotHeight = 710 - 50 - 10;
+  return linePoints(screen).map((p) => low + ((plotHeight - p.y) / plotHeight) * (high - low));
+}
+
+test('the chart starts at USD and Daily and draws the chosen unit and series', () => {
   const screen = render(
     <PaperProvider theme={AppThemes.lightTheme}>
       <MirroviaDetailsChart details={details} />
     </PaperProvider>,
   );
   expect(screen.getByTestId('chart-usd-daily')).toBeTruthy();
+  const shows = (values: number[]) => drawnValues(screen).forEach((v, i) => expect(v).toBeCloseTo(values[i], 6));
+  // Daily in dollars: the rows with a readable date, in the order received.
+  shows([1520.3, -10]);
   fireEvent.press(screen.getByTestId('chart-type-pip'));
+  shows([40, -3]);
   fireEvent.press(screen.getByTestId('chart-frame-monthly'));
   expect(screen.getByTestId('chart-pip-monthly')).toBeTruthy();
+  shows([12.5, -4]);
+  // Tapping the chosen segment changes nothing.
   fireEvent.press(screen.getByTestId('chart-frame-monthly'));
-  expect(screen.getByTestId('chart-pip-monthly')).toBeTruthy();
-  screen.unmount();
-  act(() => jest.advanceTimersByTime(5000));
-  jest.useRealTimers();
+  shows([12.5, -4]);
+  fireEvent.press(screen.getByTestId('chart-type-usd'));
+  shows([250, -80]);
+  expect(drawnValues(screen)).toHaveLength(2);
+});
+
+test('touching the plot shows the value and day of the nearest point until the touch ends', () => {
+  const screen = render(
+    <PaperProvider theme={AppThemes.lightTheme}>
+      <MirroviaDetailsChart details={details} />
+    </PaperProvider>,
+  );
+  fireEvent.press(screen.getByTestId('chart-frame-monthly'));
+  const plot = screen.getByTestId('line-chart-plot');
+  expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
+  // February's point is at the plot's right edge (670 wide).
+  fireEvent(plot, 'responderGrant', { nativeEvent: { locationX: 600, locationY: 300 } });
+  expect(screen.getByTestId('line-chart-tooltip')).toHaveTextContent('-80.00 01-02-2024');
+  fireEvent(plot, 'responderMove', { nativeEvent: { locationX: 20, locationY: 300 } });
+  expect(screen.getByTestId('line-chart-tooltip')).toHaveTextContent('250.00 01-01-2024');
+  fireEvent(plot, 'responderRelease', { nativeEvent: { locationX: 20, locationY: 300 } });
+  expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
+});
+
+test('an empty series draws no line and does not fail; the other series still draws', () => {
+  const screen = render(
+    <PaperProvider theme={AppThemes.lightTheme}>
+      <MirroviaDetailsChart details={seriesDetails([], [])} />
+    </PaperProvider>,
+  );
+  const lines = screen.UNSAFE_root.findAll((n) => n.type === ('RNSVGPath' as never) && n.props.strokeWidth === 3);
+  expect(lines).toHaveLength(0);
+  expect(screen.getAllByTestId('chart-value-label').length).toBeGreaterThan(1);
+  fireEvent(screen.getByTestId('line-chart-plot'), 'responderGrant', { nativeEvent: { locationX: 10, locationY: 10 } });
+  expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
 });

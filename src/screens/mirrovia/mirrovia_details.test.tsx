@@ -2,36 +2,17 @@ import { act, configure, fireEvent, waitFor, within } from '@testing-library/rea
 import { Image } from 'react-native';
 
 import { mirroviaHtmlDescription } from '@backoffice/src/mirrovia_data';
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
-import { pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { signedInApp } from '@test/screen_helpers';
-import { restoreBuildSettings } from '@/configs/build_settings';
+import { requestCount, testRoute } from '@test/local_backoffice';
+import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository';
 import { getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
-import { ToastHelper } from '@/utils/toast_helper';
+import { AppThemes } from '@/screens/themes/app_themes';
 
 // Pages load their modules on first use; on a loaded machine that takes longer than waitFor's second.
 configure({ asyncUtilTimeout: 10000 });
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
-
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  pointAppAt(server);
-  await testRoute(server, 'DELETE', 'fail');
-  await testRoute(server, 'DELETE', 'requests');
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const ctx = screenTestServer();
 
 /** A leader's page opened from its card on the board. */
 async function openFromCard(number: string): Promise<StartedApp> {
@@ -71,7 +52,23 @@ test('Statistic: signs and colours, a floating loss as an amount in red, fee sha
   expect(stats).toHaveTextContent(/With Us200 days/);
   const floating = app.screen.getByTestId('stats-floating');
   expect(floating).toHaveTextContent(/^\$35\.50$/);
-  expect(floating).toHaveStyle({ color: '#F44336' });
+  expect(floating).toHaveStyle({ color: AppThemes.lightTheme.colors.error });
+});
+
+test('a fee with a fraction: the same figure on the card and on the leader page, with the shares as set', async () => {
+  const app = await signedInApp();
+  try {
+    await expect(new MyMirroviaRepository().updateLeaderFee('2100101', '12.5', '7.25')).resolves.toBe(true);
+    await app.go('/public/mirrovia');
+    const card = await waitFor(() => app.screen.getByTestId('leader-card-2100101'));
+    expect(card).toHaveTextContent(/Performance Fee\s*19\.75%/);
+    fireEvent.press(card);
+    fireEvent.press(await waitFor(() => app.screen.getByTestId('details-tab-statistic')));
+    const stats = await waitFor(() => app.screen.getByTestId('mirrovia-details-stats'));
+    expect(stats).toHaveTextContent(/Performance Fee19\.75%\(12\.5% leader \+ 7\.25% partner\)/);
+  } finally {
+    await testRoute(ctx.server, 'POST', 'reset');
+  }
 });
 
 test('History rows, and a leader without rank or description', async () => {
@@ -90,10 +87,10 @@ test('History rows, and a leader without rank or description', async () => {
 });
 
 test('Copy signed out shows the log-in toast, also while the details load', async () => {
-  await testRoute(server, 'POST', 'fail', { path: 'detail_mirrovia_leader', mode: 'slow', ms: 1000, times: 1 });
+  await testRoute(ctx.server, 'POST', 'fail', { path: 'detail_mirrovia_leader', mode: 'slow', ms: 1000, times: 1 });
   const app = await openFromCard('2200103');
   fireEvent.press(app.screen.getByTestId('mirrovia-copy'));
-  expect(toasts).toEqual([['error', 'Please login to start using Mirrovia']]);
+  expect(ctx.toasts).toEqual([['error', 'Please login to start using Mirrovia']]);
   expect(app.location()).toBe('/public/mirrovia/details/2200103');
   expect(app.screen.getByTestId('page-loading')).toBeTruthy();
 });
@@ -112,11 +109,11 @@ test('Copy signed in opens the follow dialog for this leader over the page; Canc
     fireEvent.press(app.screen.getByTestId('follow-cancel'));
   });
   expect(app.screen.queryByTestId('set-up-follow-dialog')).toBeNull();
-  expect(toasts).toEqual([]);
+  expect(ctx.toasts).toEqual([]);
 });
 
-test('failed details show their text in the details area; the title and Copy stay', async () => {
-  await testRoute(server, 'POST', 'fail', {
+test('failed details show their text in the details area, the title and Copy staying; Try again loads them', async () => {
+  await testRoute(ctx.server, 'POST', 'fail', {
     path: 'detail_mirrovia_leader',
     mode: 'error_ec',
     datano: 1003,
@@ -124,8 +121,10 @@ test('failed details show their text in the details area; the title and Copy sta
     times: 1,
   });
   const app = await openFromCard('2200103');
-  await waitFor(() => expect(app.screen.getByTestId('center-page-error')).toHaveTextContent('Exception: Leader not found [EC_1003]'));
+  await waitFor(() => expect(app.screen.getByTestId('load-failure-text')).toHaveTextContent(/^Leader not found \[EC_1003\]$/));
   expect(app.screen.getByTestId('mirrovia-copy')).toBeTruthy();
+  fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+  await waitFor(() => expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy());
 });
 
 test('opened by address without the board record: found by its number, or the error page', async () => {
@@ -148,5 +147,5 @@ test('returning to a leader shows the cached details without a request', async (
   fireEvent.press(app.screen.getByTestId('leader-card-2200102'));
   await act(async () => {});
   expect(app.screen.getByTestId('mirrovia-details-info')).toBeTruthy();
-  expect(await requestCount(server, 'detail_mirrovia_leader')).toBe(1);
+  expect(await requestCount(ctx.server, 'detail_mirrovia_leader')).toBe(1);
 });

@@ -1,31 +1,26 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
-import { LineChart, yAxisSides, type LineChartPropsType } from 'react-native-gifted-charts';
 
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
 import type { MirroviaChartTimeFrame, MirroviaChartType } from '@/constants/mirrovia';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
+import { LineChart, type LineChartProps } from '../shared/line_chart';
 import type { AppTheme } from '../themes/app_themes';
 import { MirroviaSegments } from './mirrovia_segments';
-import {
-  bottomAxisMarks,
-  chartOffsets,
-  chartScale,
-  MirroviaChartProcessor,
-  rightAxisLabel,
-  tooltipText,
-  type ChartSpot,
-} from './mirrovia_chart_processor';
+import { bottomAxisMarks, chartOffsets, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const rightAxisWidth = 40;
 const bottomAxisHeight = 50;
-// The chart library pads its plot this much above the top line.
+// Room above the top grid line for the half of its value label that stands above it.
 const plotTopPadding = 10;
 // A date label turned 45 degrees reaches about this far to each side of its place ((width + line) × √½ / 2).
 const bottomLabelReach = 26;
 const bottomLabelWidth = 52;
 const verticalLineCount = 4;
+const valueLabelHeight = 12;
 
 /** What the chart page holds between draws, besides its two choices. */
 interface ChartViewState {
@@ -41,75 +36,50 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
   const spots = dataProcessor.prepareSpots(type, timeFrame);
   const plotWidth = Math.max(100, width - rightAxisWidth);
   const plotHeight = Math.max(100, width - bottomAxisHeight - plotTopPadding);
-  // The library draws nothing below its zero: the series is lifted by the lowest line of the scale, and
-  // the right axis names the values as they were.
+  // Zero and every value lie on the scale, so losses draw below the zero line inside the plot.
   const scale = chartScale(spots.map((s) => s.y));
+  const range = scale.step * scale.sections;
+  const heightOf = (value: number) => plotHeight - ((value - scale.low) / range) * plotHeight;
   const offsets = chartOffsets(spots, plotWidth);
-  const data = spots.map((s, i) => ({
-    value: s.y - scale.low,
-    spacing: i + 1 < offsets.length ? offsets[i + 1] - offsets[i] : 0,
-  }));
-  const labelStyle = { color: muted, fontSize: 10 };
-  const line: LineChartPropsType = {
-    data,
+  const levels = Array.from({ length: scale.sections + 1 }, (_, i) => scale.low + i * scale.step);
+  const labelStyle = { color: muted, fontSize: typeScale.tiny };
+  const line: LineChartProps = {
     width: plotWidth,
     height: plotHeight,
-    maxValue: scale.step * scale.sections,
-    stepValue: scale.step,
-    noOfSections: scale.sections,
-    yAxisLabelTexts: Array.from({ length: scale.sections + 1 }, (_, i) => rightAxisLabel(scale.low + i * scale.step)),
-    disableScroll: true,
-    animateTogether: true,
-    initialSpacing: offsets[0] ?? 0,
-    // Each point carries its own spacing; this one only closes the filled area under the last point.
-    spacing: offsets.length > 1 ? (offsets[offsets.length - 1] - offsets[0]) / (offsets.length - 1) : 0,
-    endSpacing: plotWidth - (offsets[offsets.length - 1] ?? 0),
+    points: spots.map((s, i) => ({ x: offsets[i], y: heightOf(s.y) })),
     color: theme.colors.primary,
-    thickness: 3,
-    hideDataPoints: true,
-    areaChart: true,
-    startFillColor: '#FFB74D',
-    endFillColor: '#FFE0B2',
-    startOpacity: 0.5,
-    endOpacity: 0.1,
-    rulesColor: muted,
-    rulesThickness: 0.2,
-    rulesType: 'solid',
-    showVerticalLines: true,
-    noOfVerticalLines: verticalLineCount,
-    verticalLinesSpacing: plotWidth / (verticalLineCount + 1),
-    verticalLinesColor: muted,
-    verticalLinesThickness: 0.2,
-    xAxisColor: muted,
-    yAxisColor: muted,
-    yAxisSide: yAxisSides.RIGHT,
-    yAxisLabelWidth: rightAxisWidth,
-    yAxisTextStyle: labelStyle,
-    xAxisLabelsHeight: 0,
-    pointerConfig: {
-      pointerStripColor: muted,
-      pointerColor: theme.colors.primary,
-      pointerLabelWidth: 90,
-      pointerLabelHeight: 40,
-      autoAdjustPointerLabelPosition: true,
-      pointerLabelComponent: (_items: unknown, _secondary: unknown, index: number) => {
-        const spot: ChartSpot | undefined = spots[index];
-        return spot ? (
-          <View style={[styles.tooltip, { backgroundColor: theme.colors.secondary }]}>
-            <Text style={[styles.tooltipText, { color: theme.colors.onPrimary }]}>{tooltipText(spot)}</Text>
-          </View>
-        ) : null;
-      },
+    lineWidth: 3,
+    fill: { top: theme.colors.chartFill, topOpacity: 0.5, bottom: theme.colors.chartFillFaint, bottomOpacity: 0.1 },
+    // The first and last lines each way are the plot's border.
+    grid: {
+      color: muted,
+      width: 0.2,
+      rows: levels.map(heightOf),
+      columns: Array.from({ length: verticalLineCount + 2 }, (_, i) => (plotWidth * i) / (verticalLineCount + 1)),
+    },
+    tooltip: {
+      width: 90,
+      height: 40,
+      render: (index) => (
+        <View style={[styles.tooltip, { backgroundColor: theme.colors.secondary }]}>
+          <Text style={[styles.tooltipText, { color: theme.colors.onSecondary }]}>{tooltipText(spots[index])}</Text>
+        </View>
+      ),
     },
   };
-  // The bottom axis is drawn over the chart: the library cannot place dates at their time.
+  const valueLabels = levels.map((value) => ({
+    key: value,
+    text: rightAxisLabel(value),
+    top: plotTopPadding + heightOf(value) - valueLabelHeight / 2,
+  }));
+  // Dates at even steps of the series' span, not at its points.
   const bottomLabels = bottomAxisMarks(spots, plotWidth, bottomLabelReach).map((m) => ({
     key: m.offset,
     text: m.text,
     left: m.offset - bottomLabelWidth / 2,
     top: plotTopPadding + plotHeight + bottomAxisHeight / 2 - 8,
   }));
-  return { line, bottomLabels, labelStyle };
+  return { line, plotWidth, valueLabels, bottomLabels, labelStyle };
 }
 
 /** The leader's profit over time, in dollars or pips, accumulated per day or per month. */
@@ -155,7 +125,19 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
         testID={`chart-${type}-${timeFrame}`}
       >
-        <LineChart key={`${type}-${timeFrame}`} {...chart.line} />
+        <View style={styles.plot}>
+          <LineChart {...chart.line} />
+        </View>
+        {chart.valueLabels.map((m) => (
+          <Text
+            key={m.key}
+            style={[chart.labelStyle, styles.valueLabel, { left: chart.plotWidth + 4, top: m.top }]}
+            numberOfLines={1}
+            testID="chart-value-label"
+          >
+            {m.text}
+          </Text>
+        ))}
         {chart.bottomLabels.map((m) => (
           <Text
             key={m.key}
@@ -172,12 +154,14 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', marginBottom: 16 },
+  choices: { flexDirection: 'row', marginBottom: spacing.xxl },
   choice: { flex: 1 },
   segment: { minHeight: 40 },
   gap: { width: 10 },
   square: { width: '100%', aspectRatio: 1, borderWidth: 0.2, overflow: 'hidden' },
+  plot: { position: 'absolute', left: 0, top: plotTopPadding },
+  valueLabel: { position: 'absolute', width: rightAxisWidth - 4, height: valueLabelHeight, lineHeight: valueLabelHeight },
   bottomLabel: { position: 'absolute', width: bottomLabelWidth, textAlign: 'center', transform: [{ rotate: '-45deg' }] },
-  tooltip: { borderRadius: 6, padding: 4 },
-  tooltipText: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
+  tooltip: { borderRadius: 6, padding: spacing.xxxs },
+  tooltipText: { fontWeight: 'bold', textAlign: 'center', fontSize: typeScale.small },
 });

@@ -1,13 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderCloseOrder, MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { DollarText, plainNumberText } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ListViewSeparator } from '../shared/list_view/list_view_separator';
+import { RecordList } from '../shared/list_view/record_list';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** "-$ 12.50" below zero, "$ 1,250.00" otherwise. */
 export function closedProfitText(profit: number): string {
@@ -27,12 +28,16 @@ function HistoryRow({ order }: { order: MirroviaLeaderCloseOrder }) {
   );
 }
 
+const orderKey = (order: MirroviaLeaderCloseOrder) => order.orderId;
+const renderOrder = ({ item }: { item: MirroviaLeaderCloseOrder }) => <HistoryRow order={item} />;
+
 /** The leader's closed trades in the order received. */
 export function MirroviaDetailsHistory({ details }: { details: MirroviaLeaderDetails }) {
   return (
-    <FlashList
+    <RecordList
       data={details.closeOrder}
-      renderItem={({ item }) => <HistoryRow order={item} />}
+      keyOf={orderKey}
+      renderItem={renderOrder}
       ItemSeparatorComponent={ListViewSeparator}
       testID="mirrovia-details-history"
     />
@@ -40,9 +45,9 @@ export function MirroviaDetailsHistory({ details }: { details: MirroviaLeaderDet
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xxxs },
   main: { flex: 1 },
-  title: { fontSize: 15 },
-  time: { fontSize: 12, marginTop: 2 },
+  title: { fontSize: typeScale.row },
+  time: { fontSize: typeScale.small, marginTop: spacing.hair },
   profit: { fontWeight: 'bold' },
 });

@@ -4,10 +4,12 @@ import { Text } from 'react-native-paper';
 
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { MirroviaRankBadge } from './mirrovia_rank_badge';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 // The HTML view comes with the HTML page's chunk, loaded when a description is first shown.
 const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
@@ -55,13 +57,13 @@ export function MirroviaDetailsInfo({ leader, details }: { leader: MirroviaLeade
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   creator: { flex: 1 },
-  creatorLabel: { fontSize: 12, fontWeight: 'bold' },
-  nickname: { fontSize: 20, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  creatorLabel: { fontSize: typeScale.small, fontWeight: 'bold' },
+  nickname: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   label: { flex: 1 },
   value: { alignItems: 'flex-end' },
   valueText: { textAlign: 'right' },
-  description: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 12 },
+  description: { borderWidth: 1, borderRadius: 10, padding: spacing.lg, marginTop: spacing.lg },
 });

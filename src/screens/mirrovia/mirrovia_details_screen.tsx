@@ -1,28 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { MirroviaLeader } from '@/api/models/mirrovia/mirrovia_leader';
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { getMirroviaLeaderDetailsProvider, getMirroviaLeaderListProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { failureTextForm } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ErrorScreen } from '../dashboard/error_screen';
 import { mutedColor, useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
-import { CenterPageError } from '../shared/center_page_error';
+import { AsyncValueView } from '../shared/async_value_view';
 import { useDialogs } from '../shared/dialogs/dialog_host';
-import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MirroviaDetailsChart } from './mirrovia_details_chart';
 import { MirroviaDetailsHistory } from './mirrovia_details_history';
 import { MirroviaDetailsInfo } from './mirrovia_details_info';
 import { MirroviaDetailsStats } from './mirrovia_details_stats';
+import { spacing } from '@/screens/themes/spacing';
 
 function Scrolling({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.tabPage}>{children}</ScrollView>;
@@ -88,7 +87,7 @@ export function MirroviaDetailsTabs({ leader, details }: { leader: MirroviaLeade
             style={[styles.tab, i === index ? { borderBottomColor: theme.colors.primary } : null]}
             testID={`details-tab-${id}`}
           >
-            <Text style={{ color: i === index ? theme.colors.primary : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
+            <Text style={{ color: i === index ? theme.colors.primaryText : mutedColor(theme), fontWeight: 'bold' }}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -127,10 +126,10 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
       ToastHelper.showToast(ToastType.error, say('please_login_to_start_mirrovia', 'Please login to start using Mirrovia'));
       return;
     }
-    let area: typeof import('../dashboard/my_mirrovia/my_mirrovia_area');
+    let area: typeof import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages');
     try {
       // Loaded with the customer's own copy-trading pages, whose providers it shares.
-      area = await import('../dashboard/my_mirrovia/my_mirrovia_area');
+      area = await import('@/screens/dashboard/my_mirrovia/my_mirrovia_pages');
     } catch {
       ToastHelper.showToast(ToastType.error, say('something_went_wrong', 'Sorry, something went wrong.'));
       return;
@@ -154,13 +153,7 @@ export function MirroviaDetailsScreen({ mt4AccountNumber, leader }: { mt4Account
         />
       </View>
       <View style={styles.fill}>
-        {details.status === 'pending' ? (
-          <PageLoadingIndicator height={100} />
-        ) : details.status === 'error' ? (
-          <CenterPageError message={failureTextForm(details.error)} />
-        ) : (
-          <MirroviaDetailsTabs leader={leader} details={details.data} />
-        )}
+        <AsyncValueView value={details} data={(loaded) => <MirroviaDetailsTabs leader={leader} details={loaded} />} />
       </View>
     </View>
   );
@@ -175,17 +168,21 @@ const isLeaderOf = (extra: unknown, mt4AccountNumber: string): extra is Mirrovia
 /** Opened without the board's record (a reload, a typed address): finds the leader on the board by its number. */
 function LeaderFromBoard({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const board = useQuery(getMirroviaLeaderListProvider);
-  if (board.status === 'pending') {
-    return (
-      <View style={styles.fill}>
-        <PageAppBar />
-        <PageLoadingIndicator height={100} />
-      </View>
-    );
-  }
-  const leader = board.status === 'success' ? board.data.find((l) => l.mt4AccountNumber === mt4AccountNumber) : undefined;
-  if (!leader) return <ErrorScreen />;
-  return <MirroviaDetailsScreen mt4AccountNumber={mt4AccountNumber} leader={leader} />;
+  return (
+    <AsyncValueView
+      value={board}
+      frame={(body) => (
+        <View style={styles.fill}>
+          <PageAppBar />
+          {body}
+        </View>
+      )}
+      data={(leaders) => {
+        const leader = leaders.find((l) => l.mt4AccountNumber === mt4AccountNumber);
+        return leader ? <MirroviaDetailsScreen mt4AccountNumber={mt4AccountNumber} leader={leader} /> : <ErrorScreen />;
+      }}
+    />
+  );
 }
 
 /** The page of "/public/mirrovia/details/:mt4AccountNumber". */
@@ -196,9 +193,9 @@ export function MirroviaDetailsRoute({ mt4AccountNumber, extra }: { mt4AccountNu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  copy: { marginHorizontal: 20, marginVertical: 10 },
+  copy: { marginHorizontal: spacing.section, marginVertical: spacing.md },
   tabBar: { flexDirection: 'row', borderBottomWidth: 0.5 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabPage: { paddingHorizontal: 20, paddingVertical: 12 },
-  historyPage: { flex: 1, paddingHorizontal: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabPage: { paddingHorizontal: spacing.section, paddingVertical: spacing.lg },
+  historyPage: { flex: 1, paddingHorizontal: spacing.section },
 });

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
-import { DollarText, formatDecimal } from '@/utils/number_helper';
-import { decimalText } from '@/utils/number_text';
+import { decimalText, DollarText, formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ThinDivider } from '../shared/separators/divider';
 import { DetailsRow } from './mirrovia_details_info';
+import { typeScale } from '@/screens/themes/typography';
 
 const money = (value: number) => DollarText.spaced(value);
 const percent = (value: number) => `${formatDecimal(value)}%`;
@@ -62,5 +62,5 @@ export function MirroviaDetailsStats({ details }: { details: MirroviaLeaderDetai
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right' },
-  small: { fontSize: 11 },
+  small: { fontSize: typeScale.caption },
 });

@@ -18,6 +18,8 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { markBoardChange } from './board_marks';
 import { MirroviaSegments } from './mirrovia_segments';
 import { ThinDivider } from '../shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const rankRows: readonly [string, MirroviaFormFilterRank][] = [
   ['All Ranks', 'all'],
@@ -112,6 +114,7 @@ export function MirroviaFilters() {
         <ButtonBig
           label="Reset"
           backgroundColor={theme.colors.secondary}
+          textColor={theme.colors.onSecondary}
           onPressed={() => {
             MirroviaFilterState.apply(container, allMirroviaFilters);
             setForm(allMirroviaFilters);
@@ -125,11 +128,11 @@ export function MirroviaFilters() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 4 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 2 },
-  rankLabel: { flex: 1, fontSize: 15 },
-  label: { marginTop: 20, marginBottom: 8, fontSize: 16 },
+  body: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.page },
+  card: { borderRadius: 12, overflow: 'hidden', paddingBottom: spacing.xxxs },
+  rankRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.hair },
+  rankLabel: { flex: 1, fontSize: typeScale.row },
+  label: { marginTop: spacing.section, marginBottom: spacing.sm, fontSize: typeScale.label },
   gap: { height: 30 },
   gapSmall: { height: 12 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { mirroviaFollowVolumeTypes, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { surfaceContainerColor, useAppTheme } from '../shared/app_theme';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
 export interface MirroviaFollowVolumeTypeToggleProps {
   value: MirroviaFollowVolumeType;
@@ -22,6 +23,7 @@ export function MirroviaFollowVolumeTypeToggle({ value, onChanged }: MirroviaFol
             onPress={() => onChanged(type)}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            hitSlop={tapSlop(minTapTarget, toggleHeight)}
             style={[styles.segment, { backgroundColor: selected ? theme.colors.primary : surfaceContainerColor(theme) }]}
             testID={`volume-type-${type}`}
           >
@@ -33,7 +35,9 @@ export function MirroviaFollowVolumeTypeToggle({ value, onChanged }: MirroviaFol
   );
 }
 
+const toggleHeight = 40;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40, borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', height: toggleHeight, borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

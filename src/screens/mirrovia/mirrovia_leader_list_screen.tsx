@@ -1,27 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtom, useSetAtom, useStore } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useAppContainer } from '@/providers/container_context';
 import {
+  MirroviaSearch,
   searchMirroviaLeaderTextControllerProvider,
-  searchMirroviaStringProvider,
   useSearchMirroviaLeaderList,
 } from '@/providers/mirrovia/mirrovia_provider';
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate, usePageLaidOut } from '@/routes/navigation_helpers';
+import { useNavigate, usePageLaidOut } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
+import { FailureView } from '../shared/failure_view';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TextFieldBigInside } from '../shared/textfield_big';
-import { failureTextForm } from '@/utils/text_helper';
 import { markBoardChange } from './board_marks';
 import { LeaderListView } from './leader_list_view';
 import { appBarIcon } from '../shared/app_bar_icon';
+import { spacing } from '@/screens/themes/spacing';
 
 export const searchPauseMs = 700;
 
@@ -39,7 +41,7 @@ const LeaderListArea = memo(function LeaderListArea() {
   if (focused && kept !== current) setKept(current);
   const list = focused ? current : kept;
   if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (list.status === 'error') return <CenterPageError message={failureTextForm(list.error)} />;
+  if (list.status === 'error') return <FailureView error={list.error} onRetry={list.retry} />;
   if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
   return (
     <Activity mode={laidOut ? 'visible' : 'hidden'}>
@@ -54,7 +56,7 @@ export function MirroviaLeaderListScreen() {
   const theme = useAppTheme();
   const { push } = useNavigate();
   const [typed, setTyped] = useAtom(searchMirroviaLeaderTextControllerProvider);
-  const setSearch = useSetAtom(searchMirroviaStringProvider);
+  const container = useAppContainer();
   const store = useStore();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
@@ -66,10 +68,10 @@ export function MirroviaLeaderListScreen() {
         // Apply and Reset on the filters page empty the field meanwhile: the text they dropped is not searched.
         if (store.get(searchMirroviaLeaderTextControllerProvider) !== text) return;
         markBoardChange('search');
-        setSearch(text);
+        MirroviaSearch.apply(container, text);
       }, searchPauseMs);
     },
-    [setSearch, store],
+    [container, store],
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="mirrovia-leader-list-screen">
@@ -80,7 +82,7 @@ export function MirroviaLeaderListScreen() {
             icon={appBarIcon('settings')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/preferences')}
-            accessibilityLabel="preferences"
+            accessibilityLabel={say('preferences_label', 'Preferences')}
             testID="public-preferences-button"
           />
         }
@@ -89,7 +91,7 @@ export function MirroviaLeaderListScreen() {
             icon={appBarIcon('help-outline')}
             color={theme.appBar.foreground}
             onPress={() => push('/public/mirrovia/landing')}
-            accessibilityLabel="help"
+            accessibilityLabel={say('help_label', 'Help')}
             testID="mirrovia-help-button"
           />
         }
@@ -120,7 +122,7 @@ export function MirroviaLeaderListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 20, marginTop: 10 },
+  body: { flex: 1, marginHorizontal: spacing.section, marginTop: spacing.md },
   gap: { height: 10 },
   list: { flex: 1 },
 });

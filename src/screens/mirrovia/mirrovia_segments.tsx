@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { useAppTheme } from '../shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
 
 /** One choice of a few: the chosen segment filled with the primary colour, without a check mark. */
 export function MirroviaSegments<T extends string>({
@@ -43,5 +44,5 @@ export function MirroviaSegments<T extends string>({
 // "Moderate" in one of four, would not fit a phone's width and be cut.
 const styles = StyleSheet.create({
   segment: { minWidth: 0 },
-  label: { fontSize: 13, letterSpacing: 0 },
+  label: { fontSize: typeScale.note, letterSpacing: 0 },
 });

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { openFreshBoxes } from '@test/boxes';
 import { requestCount, secondLogin, signIn, testRoute } from '@test/local_backoffice';
-import { screenTestServer } from '@test/screen_helpers';
+import { screenTestServer, tap } from '@test/screen_helpers';
 import { MyMirroviaFollowRepository } from '@/api/repositories/my_mirrovia_follow_repository';
 import { MyMirroviaRepository } from '@/api/repositories/my_mirrovia_repository';
 import { createAppContainer } from '@/providers/app_container';
@@ -34,12 +34,6 @@ async function openDialog(leaderMt4: string, login?: { email: string; password: 
   );
   return { screen, onClose };
 }
-
-const press = async (screen: ReturnType<typeof render>, testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 /** Opens the drop-down (the menu shows once its anchor has been measured) and picks an option. */
 async function choose(screen: ReturnType<typeof render>, testID: string, option: string) {
@@ -71,7 +65,7 @@ test('rules run on Copy; a percentage volume is followed and the account is then
   await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
   const { screen, onClose } = await openDialog('2100101', secondLogin);
   await screen.findByText('Specify your preferences for copying Steady Growth');
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await screen.findByText('Please enter follower MT4');
   expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
 
@@ -82,12 +76,12 @@ test('rules run on Copy; a percentage volume is followed and the account is then
   // Checked on Copy only: the messages stay while choosing and typing.
   expect(screen.getByText('Please enter a valid volume')).toBeTruthy();
   expect(screen.getByText('Please enter follower MT4')).toBeTruthy();
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await screen.findByText('Volume must be between 0.01 to 10 lots');
   expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(0);
 
-  await press(screen, 'volume-type-percent');
-  await press(screen, 'follow-copy');
+  await tap(screen, 'volume-type-percent');
+  await tap(screen, 'follow-copy');
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']));
   await screen.findByText('No active follower accounts');
   const [copy] = await new MyMirroviaRepository().fetchMirroviaFollowing('2100201');
@@ -101,13 +95,13 @@ test('a refused follow shows the server text and keeps the form', async () => {
   await new MyMirroviaFollowRepository().unfollow('2100201', 'C9000002');
   const { screen, onClose } = await openDialog('2100299', secondLogin);
   await screen.findByTestId('follow-copy');
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await choose(screen, 'follow-account', '2100201');
   fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Leader not found [EC_1006]']));
   expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
-  await press(screen, 'follow-cancel');
+  await tap(screen, 'follow-cancel');
   expect(onClose).toHaveBeenCalled();
 });
 
@@ -131,7 +125,7 @@ test('two taps on Copy send one follow; after it the dialog keeps the chosen acc
   await waitFor(() => expect(screen.queryByTestId('follow-volume')).toBeTruthy());
   expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
   // The chosen account is still the one sent: the server now refuses it as already copying.
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await waitFor(() => expect(ctx.toasts.map(([, text]) => text)).toContain('This account already copies a leader [EC_1006]'));
   expect(screen.queryByText('Please enter follower MT4')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
@@ -145,13 +139,13 @@ test('while the follow runs, neither its back button nor Cancel leaves the dialo
   await choose(screen, 'follow-account', '2100201');
   fireEvent.changeText(screen.getByTestId('follow-volume'), '0.5');
   await testRoute(ctx.server, 'POST', 'fail', { path: 'mv_do_follow', mode: 'slow', ms: 800, times: 1 });
-  await press(screen, 'follow-copy');
+  await tap(screen, 'follow-copy');
   await screen.findByTestId('follow-copy-loading');
   expect(screen.queryByTestId('follow-cancel')).toBeNull();
-  await press(screen, 'follow-dialog-back');
+  await tap(screen, 'follow-dialog-back');
   expect(onClose).not.toHaveBeenCalled();
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Mirrovia has been successfully configured']), { timeout: 5000 });
-  await press(screen, 'follow-dialog-back');
+  await tap(screen, 'follow-dialog-back');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '../shared/submit_form';
 import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -15,19 +15,19 @@ import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { myMirroviaEnabledFollowerListProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { FormSubmitButton } from '../shared/buttons/form_submit_button';
+import { AsyncValueView } from '../shared/async_value_view';
 import { CenterPageError } from '../shared/center_page_error';
 import { runFormRequest } from '../shared/form_request';
 import { DropdownBig } from '../shared/dropdown/dropdown_big';
-import { PageLoadingIndicator } from '../shared/loading';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
 import { TextFieldBig } from '../shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from './mirrovia_follow_volume_type_toggle';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MirroviaSetUpFollowDialogProps {
   leaderMt4: string;
@@ -76,30 +76,31 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
           color={theme.appBar.foreground}
           onPress={leave}
           disabled={busy}
-          accessibilityLabel="back"
+          accessibilityLabel={say('back_label', 'Back')}
           testID="follow-dialog-back"
         />
         <Appbar.Content title="Set Up Copy" titleStyle={[styles.title, { color: theme.appBar.foreground }]} />
       </Appbar.Header>
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-        {accounts.isPending ? (
-          <PageLoadingIndicator height={100} />
-        ) : accounts.isError ? (
-          <CenterPageError message={`Exception: ${failureText(accounts.error)}`} />
-        ) : accounts.data.length === 0 ? (
-          <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
-        ) : (
-          <FollowFormView
-            projectName={projectName}
-            accounts={accounts.data}
-            control={control}
-            type={type}
-            onType={setType}
-            busy={busy}
-            onCopy={() => void submit()}
-            onCancel={leave}
-          />
-        )}
+        <AsyncValueView
+          value={accounts}
+          data={(list) =>
+            list.length === 0 ? (
+              <CenterPageError message={say('no_active_follower_accounts', 'No active follower accounts')} />
+            ) : (
+              <FollowFormView
+                projectName={projectName}
+                accounts={list}
+                control={control}
+                type={type}
+                onType={setType}
+                busy={busy}
+                onCopy={() => void submit()}
+                onCancel={leave}
+              />
+            )
+          }
+        />
       </KeyboardAwareScrollView>
     </View>
   );
@@ -164,5 +165,5 @@ function FollowFormView({ projectName, accounts, control, type, onType, busy, on
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 480, borderRadius: 10, overflow: 'hidden' },
   title: { fontWeight: 'bold' },
-  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  body: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.section },
 });

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import MaterialIcons from '@/screens/shared/app_icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type IconSource = (props: { size: number; color: string }) => React.ReactNode;

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './app_theme';
 import { TextFieldBigInside } from './textfield_big';

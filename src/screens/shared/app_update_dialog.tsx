@@ -1,13 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { buildSettings } from '@/configs/build_settings';
+import MaterialIcons from '@/screens/shared/app_icons';
+import { buildSettings } from '@/constants/build_settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { Log } from '@/utils/log';
 import { surfaceContainerColor, useAppTheme } from './app_theme';
 import { ButtonBig } from './buttons/button_big';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export function downloadPageUrl(): string {
   return `https://${buildSettings().downloadHost}/downloads/mobile-app`;
@@ -56,7 +58,7 @@ export function AppUpdateDialog({ currentVersion, latestVersion, close }: AppUpd
   return (
     <View style={[styles.dialog, { backgroundColor: theme.colors.surface }]} testID="app-update-dialog">
       <View style={styles.titleRow}>
-        <MaterialIcons name="system-update" size={28} color={theme.colors.primary} />
+        <MaterialIcons name="system-update" size={28} color={theme.colors.primaryText} />
         <Text style={styles.title}>{say('app_update_available', 'App Update Available')}</Text>
       </View>
       <Text style={styles.message}>
@@ -69,7 +71,7 @@ export function AppUpdateDialog({ currentVersion, latestVersion, close }: AppUpd
         </View>
         <View style={[styles.versionRow, styles.secondRow]}>
           <Text>{say('latest_version', 'Latest Version')}</Text>
-          <Text style={[styles.version, { color: theme.colors.primary }]}>{latestVersion}</Text>
+          <Text style={[styles.version, { color: theme.colors.primaryText }]}>{latestVersion}</Text>
         </View>
       </View>
       <ButtonBig
@@ -88,14 +90,14 @@ export function AppUpdateDialog({ currentVersion, latestVersion, close }: AppUpd
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, padding: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  message: { fontSize: 14 },
-  versions: { borderRadius: 10, padding: 12, marginTop: 20, marginBottom: 20 },
+  dialog: { borderRadius: 20, padding: spacing.section },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.xxl },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', flexShrink: 1 },
+  message: { fontSize: typeScale.body },
+  versions: { borderRadius: 10, padding: spacing.lg, marginTop: spacing.section, marginBottom: spacing.section },
   versionRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  secondRow: { marginTop: 5 },
-  version: { fontSize: 13, fontWeight: 'bold' },
-  laterButton: { marginTop: 10, alignSelf: 'center' },
-  later: { fontSize: 12 },
+  secondRow: { marginTop: spacing.xxs },
+  version: { fontSize: typeScale.note, fontWeight: 'bold' },
+  laterButton: { marginTop: spacing.md, alignSelf: 'center' },
+  later: { fontSize: typeScale.small },
 });

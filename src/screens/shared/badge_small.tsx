@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface SmallBadgeProps {
   text: string;
@@ -17,5 +18,5 @@ export function SmallBadge({ text, backgroundColor, textColor, fontSize }: Small
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 30, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
+  pill: { borderRadius: 30, paddingHorizontal: spacing.sm, paddingVertical: spacing.hair, alignSelf: 'flex-start' },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedColor, useAppTheme } from './app_theme';
+import { typeScale } from '@/screens/themes/typography';
 
+/** A page's centred message: that it has nothing to show (a failure to load shows `FailureView`). */
 export function CenterPageError({ message }: { message: string }) {
   const theme = useAppTheme();
   return (
@@ -14,5 +16,5 @@ export function CenterPageError({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: typeScale.body, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import { FormSubmitButton } from './buttons/form_submit_button';
 import { runFormRequest } from './form_request';
 import { InnerScaffold } from './inner_scaffold';
 import { VSpacer20, VSpacer30 } from './separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface CodeConfirmationPageProps<T> {
   /** The text above the code (already in the app language). */
@@ -54,6 +56,7 @@ export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }
               mode="flat"
               value={code}
               onChangeText={setCode}
+              accessibilityLabel={say('confirmation_code_label', 'Confirmation code')}
               underlineColor="transparent"
               style={[styles.code, { backgroundColor: surfaceContainerColor(theme) }]}
               testID={`${testID}-code`}
@@ -69,7 +72,7 @@ export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40 },
-  prefix: { fontSize: 24, fontWeight: 'bold' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.block },
+  prefix: { fontSize: typeScale.headline, fontWeight: 'bold' },
   code: { flex: 1, height: 50 },
 });

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { clipboard } from '@/platform/clipboard';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from './app_theme';
+import { spacing, tapSlop } from '@/screens/themes/spacing';
 
 export interface CopyClipboardTextProps {
   text: string;
@@ -29,15 +30,24 @@ export function CopyClipboardText({ text, copyText, fontSize }: CopyClipboardTex
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontSize }]}>{text}</Text>
-      <Pressable onPress={copy} accessibilityRole="button" accessibilityLabel="copy" style={styles.button} testID="copy-button">
-        <MaterialIcons name="content-copy" size={16} color={theme.colors.primary} />
+      <Pressable
+        onPress={copy}
+        accessibilityRole="button"
+        accessibilityLabel={say('copy_label', 'Copy')}
+        style={styles.button}
+        hitSlop={tapSlop(copyIconSize + 2 * spacing.xs)}
+        testID="copy-button"
+      >
+        <MaterialIcons name="content-copy" size={copyIconSize} color={theme.colors.primaryText} />
       </Pressable>
     </View>
   );
 }
 
+const copyIconSize = 16;
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, textAlign: 'right' },
-  button: { padding: 6 },
+  button: { padding: spacing.xs },
 });

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The margin between a form page's fields and the screen's edges. */
-export const formPageMargin = 16;
+export const formPageMargin = spacing.xxl;
 
 /** A form page's body: it scrolls, and keeps the focused field above the on-screen keyboard. */
 export function FormPage({ children }: { children: ReactNode }) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useAppTheme } from './app_theme';
 import { PageAppBar } from './page_app_bar';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface InnerScaffoldProps {
   body: ReactNode;
@@ -30,6 +31,6 @@ export function InnerScaffold({ body, title, hideBack = false, scrollable = fals
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { marginHorizontal: 20, marginTop: 10 },
+  body: { marginHorizontal: spacing.section, marginTop: spacing.md },
   fill: { flex: 1 },
 });

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './app_theme';
 import { appBarIcon } from './app_bar_icon';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface PageAppBarProps {
   title?: string;
@@ -21,6 +23,7 @@ export interface PageAppBarProps {
  * top edge of the screen, so it is padded by the status bar's inset (Paper's own, from SafeAreaProvider).
  */
 export function PageAppBar({ title, hideBack = false, leading, actions, content }: PageAppBarProps) {
+  const say = useSay();
   const theme = useAppTheme();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
@@ -32,7 +35,7 @@ export function PageAppBar({ title, hideBack = false, leading, actions, content 
             icon={appBarIcon('arrow-back')}
             color={theme.appBar.foreground}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={say('back_label', 'Back')}
             testID="app-bar-back"
           />
         ) : null)}
@@ -53,5 +56,5 @@ export function PageAppBar({ title, hideBack = false, leading, actions, content 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center' },
   content: { alignItems: 'center' },
-  custom: { flex: 1, paddingHorizontal: 8 },
+  custom: { flex: 1, paddingHorizontal: spacing.sm },
 });

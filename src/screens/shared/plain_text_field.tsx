@@ -5,6 +5,8 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { mutedColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
 import { PasswordEye, usePasswordHidden } from './password_eye';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface PlainTextFieldProps<F extends FieldValues> {
   /** Shown above the field; also the input's accessible name (`accessibilityLabel` when the label is empty). */
@@ -90,15 +92,15 @@ function FieldView<F extends FieldValues>({
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   input: {
     flex: 1,
     height: 48,
-    fontSize: 16,
-    paddingHorizontal: 16,
+    fontSize: typeScale.label,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: 'transparent',
     // The rounded frame is the focus mark; the browser's own outline would draw a square over it.
     ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
-  error: { fontSize: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  error: { fontSize: typeScale.small, paddingHorizontal: spacing.lg, paddingVertical: spacing.xxxs },
 });

@@ -280,7 +280,7 @@ describe('layout', () => {
     expect(screen.getByText('Title')).toHaveStyle({ fontSize: 28, fontWeight: 'bold' });
     expect(screen.getByText('Bold')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('slanted')).toHaveStyle({ fontStyle: 'italic' });
-    expect(screen.getByText('link')).toHaveStyle({ textDecorationLine: 'underline', color: AppThemes.lightTheme.colors.primary });
+    expect(screen.getByText('link')).toHaveStyle({ textDecorationLine: 'underline', color: AppThemes.lightTheme.colors.primaryText });
     expect(screen.getByText('Bold and slanted and link')).toBeTruthy();
   });
 

@@ -29,6 +29,8 @@ import {
   parseSafeHtml,
   textOnlyTags,
 } from './sanitize_html';
+import { spacing } from '@/screens/themes/spacing';
+import { typeScale } from '@/screens/themes/typography';
 
 export { articleTags, isOpenableLink, sanitizeHtml, textOnlyTags } from './sanitize_html';
 
@@ -259,7 +261,7 @@ const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.4);
 const sized = (style: TextStyle, fontSize: number): TextStyle => ({ ...style, fontSize, lineHeight: lineHeightOf(fontSize) });
 const decorated = (style: TextStyle, line: 'underline' | 'line-through'): TextStyle['textDecorationLine'] =>
   !style.textDecorationLine || style.textDecorationLine === 'none' || style.textDecorationLine === line ? line : 'underline line-through';
-const fontSizeOf = (style: TextStyle) => style.fontSize ?? 14;
+const fontSizeOf = (style: TextStyle) => style.fontSize ?? typeScale.body;
 
 /** What an element changes in the text it holds, or null for nothing. */
 function restyled(style: TextStyle, tag: string, theme: AppTheme): TextStyle | null {
@@ -283,7 +285,7 @@ function restyled(style: TextStyle, tag: string, theme: AppTheme): TextStyle | n
     case 'sup':
       return sized(style, Math.round(fontSizeOf(style) * 0.82 * 2) / 2);
     case 'a':
-      return { ...style, color: theme.colors.primary, textDecorationLine: decorated(style, 'underline') };
+      return { ...style, color: theme.colors.primaryText, textDecorationLine: decorated(style, 'underline') };
     default: {
       const heading = headings[tag];
       return heading ? { ...sized(style, heading[0]), fontWeight: 'bold' } : null;
@@ -318,7 +320,12 @@ function looksOf(theme: AppTheme): Looks {
   const rule = mutedColor(theme);
   const colours = StyleSheet.create({ border: { borderColor: rule }, fill: { backgroundColor: rule } });
   const looks: Looks = {
-    base: registered({ color: theme.colors.onSurface, fontFamily: theme.fonts.bodyMedium.fontFamily, fontSize: 14, lineHeight: 20 }),
+    base: registered({
+      color: theme.colors.onSurface,
+      fontFamily: theme.fonts.bodyMedium.fontFamily,
+      fontSize: typeScale.body,
+      lineHeight: 20,
+    }),
     border: colours.border,
     fill: colours.fill,
     inner(style, tag) {
@@ -582,7 +589,7 @@ function HtmlImage({ attrs, maxWidth }: { attrs: Readonly<Record<string, string>
   const size = given ?? (measured?.src === src ? measured : null);
   if (!size) return null;
   const width = Math.min(size.width, maxWidth);
-  const style: ImageStyle = { width, height: (size.height * width) / size.width, marginVertical: 4 };
+  const style: ImageStyle = { width, height: (size.height * width) / size.width, marginVertical: spacing.xxxs };
   return <Image source={{ uri: src }} style={style} resizeMode="contain" accessibilityLabel={attrs.alt} />;
 }
 
@@ -597,14 +604,14 @@ const headingMargins = StyleSheet.create<Record<Heading, ViewStyle>>({
 });
 
 const styles = StyleSheet.create({
-  paragraph: { marginVertical: 14 },
-  quote: { marginVertical: 14, marginHorizontal: 30 },
-  rule: { height: 1, marginVertical: 7 },
-  list: { marginVertical: 14 },
+  paragraph: { marginVertical: spacing.xl },
+  quote: { marginVertical: spacing.xl, marginHorizontal: spacing.page },
+  rule: { height: 1, marginVertical: spacing.xs },
+  list: { marginVertical: spacing.xl },
   item: { flexDirection: 'row' },
-  marker: { width: 30, textAlign: 'right', paddingRight: 8 },
+  marker: { width: 30, textAlign: 'right', paddingRight: spacing.sm },
   itemBody: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, marginVertical: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, marginVertical: spacing.sm },
   row: { flexDirection: 'row' },
-  cell: { padding: 4, borderWidth: StyleSheet.hairlineWidth },
+  cell: { padding: spacing.xxxs, borderWidth: StyleSheet.hairlineWidth },
 });

@@ -7,7 +7,7 @@ import { useSubmitForm } from './submit_form';
 import { openFreshBoxes } from '@test/boxes';
 import { fakeClipboard } from '@test/fakes/clipboard';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { createAppContainer } from '@/providers/app_container';
 import { ContainerProvider } from '@/providers/container_context';
 import { ToastHelper } from '@/utils/toast_helper';

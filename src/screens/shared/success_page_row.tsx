@@ -3,6 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { mutedColor, useAppTheme } from './app_theme';
 import { CopyClipboardText } from './copy_clipboard_text';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface SuccessPageRowProps {
   label: string;
@@ -15,7 +17,7 @@ export function SuccessPageRow({ label, value, copyValue, fontSize }: SuccessPag
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={{ fontSize: 15, color: mutedColor(theme) }}>{label}</Text>
+      <Text style={{ fontSize: typeScale.row, color: mutedColor(theme) }}>{label}</Text>
       <View style={styles.gap} />
       <CopyClipboardText text={value} copyText={copyValue} fontSize={fontSize} />
     </View>
@@ -23,6 +25,6 @@ export function SuccessPageRow({ label, value, copyValue, fontSize }: SuccessPag
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxxs },
   gap: { width: 10 },
 });

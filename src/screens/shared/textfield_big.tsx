@@ -1,14 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import MaterialIcons from '@/screens/shared/app_icons';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import type { ResettableAtom } from '@/providers/provider_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from './app_theme';
 import { dropdownBigDecoration } from './dropdown/dropdown_style';
 import { PasswordEye, usePasswordHidden } from './password_eye';
 import { TooltipAnchor } from './tooltip_anchor';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing, tapSlop } from '@/screens/themes/spacing';
 
 export const tooltipVisibleMs = 8000;
 
@@ -63,6 +66,7 @@ function FieldView<F extends FieldValues>({
   trailing,
   testID,
 }: TextFieldBigProps<F> & { obscured: boolean; trailing: ReactNode }) {
+  const say = useSay();
   const theme = useAppTheme();
   const { field, fieldState } = useController({
     control,
@@ -86,11 +90,12 @@ function FieldView<F extends FieldValues>({
               <Pressable
                 onPress={show}
                 accessibilityRole="button"
-                accessibilityLabel="information"
+                accessibilityLabel={say('information_label', 'Information')}
                 style={styles.iconButton}
+                hitSlop={tapSlop(22 + 2 * spacing.xs)}
                 testID="field-tooltip-icon"
               >
-                <MaterialIcons name="info" size={22} color={theme.colors.primary} />
+                <MaterialIcons name="info" size={22} color={theme.colors.primaryText} />
               </Pressable>
             )}
           />
@@ -103,8 +108,11 @@ function FieldView<F extends FieldValues>({
             onChanged?.(text);
           }}
           onBlur={field.onBlur}
+          // A field the customer cannot change still shows its value in the text colour, not dimmed.
           editable={enabled}
-          disabled={!enabled}
+          textColor={theme.colors.onSurface}
+          accessibilityLabel={label || undefined}
+          accessibilityState={{ disabled: !enabled }}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
           // E-mail addresses and passwords are taken as typed.
@@ -143,6 +151,7 @@ export function TextFieldBigInside({ label, value, onChangeText, keyboardType, o
     <TextInput
       mode="outlined"
       label={<Text style={{ color: mutedColor(theme) }}>{label}</Text>}
+      accessibilityLabel={label}
       value={value}
       onChangeText={(text) => {
         onChangeText(text);
@@ -161,7 +170,7 @@ export function TextFieldBigInside({ label, value, onChangeText, keyboardType, o
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'visible' },
-  input: { flex: 1, height: 48, fontSize: 16, backgroundColor: 'transparent' },
-  iconButton: { padding: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, overflow: 'visible' },
+  input: { flex: 1, height: 48, fontSize: typeScale.label, backgroundColor: 'transparent' },
+  iconButton: { padding: spacing.xs },
 });

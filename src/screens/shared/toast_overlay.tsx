@@ -1,31 +1,38 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { appFontFamily } from '@/constants/fonts';
+import MaterialIcons from '@/screens/shared/app_icons';
 import { appToastKind, toastBottomOffset, toastLooks, toastVisibleMs, type AppToastProps } from '@/utils/toast_helper';
+import { appFontFamily, type AppTheme } from '../themes/app_themes';
+import { typeScale } from '../themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
-const toastConfig: ToastConfig = {
-  [appToastKind]: ({ text1, props }) => {
-    const look = toastLooks[(props as AppToastProps).toastType] ?? toastLooks.info;
-    return (
-      <View style={styles.row} testID="app-toast">
-        <View style={[styles.box, { backgroundColor: look.color }]}>
-          <MaterialIcons name={look.icon} size={24} color="white" />
-          <Text style={styles.text}>{text1}</Text>
+function toastConfig(theme: AppTheme): ToastConfig {
+  return {
+    [appToastKind]: ({ text1, props }) => {
+      const look = toastLooks[(props as AppToastProps).toastType] ?? toastLooks.info;
+      const fill = theme.colors[look.fill];
+      const content = theme.colors[look.content];
+      return (
+        // An alert: read out as it appears (on the web; TalkBack is told by the announcer).
+        <View style={styles.row} accessibilityRole="alert" testID="app-toast">
+          <View style={[styles.box, { backgroundColor: fill }]}>
+            <MaterialIcons name={look.icon} size={24} color={content} />
+            <Text style={[styles.text, { color: content }]}>{text1}</Text>
+          </View>
         </View>
-      </View>
-    );
-  },
-};
+      );
+    },
+  };
+}
 
-/** The toast overlay installed once around every page. */
-export function ToastOverlay() {
-  return <Toast config={toastConfig} position="bottom" bottomOffset={toastBottomOffset} visibilityTime={toastVisibleMs} />;
+/** The toast overlay installed once around every page, in the colours of the theme in force. */
+export function ToastOverlay({ theme }: { theme: AppTheme }) {
+  return <Toast config={toastConfig(theme)} position="bottom" bottomOffset={toastBottomOffset} visibilityTime={toastVisibleMs} />;
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', paddingHorizontal: 30 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 15, padding: 20 },
-  text: { flex: 1, flexShrink: 1, color: 'white', fontFamily: appFontFamily, fontSize: 16 },
+  row: { alignSelf: 'stretch', paddingHorizontal: spacing.page },
+  box: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: 15, padding: spacing.section },
+  text: { flex: 1, flexShrink: 1, fontFamily: appFontFamily, fontSize: typeScale.label },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from './app_theme';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface TooltipAnchorProps {
   tooltip: string;
@@ -33,5 +34,5 @@ export function TooltipAnchor({ tooltip, visibleMs, tipTestID, renderAnchor }: T
 }
 
 const styles = StyleSheet.create({
-  tip: { position: 'absolute', bottom: 40, left: 0, minWidth: 200, maxWidth: 280, padding: 8, borderRadius: 6, zIndex: 10 },
+  tip: { position: 'absolute', bottom: 40, left: 0, minWidth: 200, maxWidth: 280, padding: spacing.sm, borderRadius: 6, zIndex: 10 },
 });

@@ -50,6 +50,15 @@ describe('ImageConverter.resizeImage', () => {
     expect(readJpegInfo(sent)).toEqual({ ...shrunk, orientation: 1 });
   });
 
+  test('a 50-megapixel photo is decoded down-sampled: its pixels never take the 200 MB a whole decode holds', async () => {
+    // 8160 by 6120, stored a quarter turn away from upright.
+    const picked = fakeImageEditor.put('file:///picked/50mp.jpg', jpegOf(8160, 6120, 6));
+    const result = await resizeImage(picked);
+    expect(result).toMatchObject({ width: 800, height: 1067 });
+    expect(fakeImageEditor.peakBytes).toBeLessThanOrEqual(1000 * 1334 * 4);
+    expect(fakeImageEditor.held).toBe(0);
+  });
+
   test('the large fixture becomes an upright JPEG 800 wide', async () => {
     const result = await resizeImage(fakeImageEditor.fixture('large_oriented.jpg'));
     expect(result).toMatchObject({ width: 800, height: 1067 });

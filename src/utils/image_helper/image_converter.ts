@@ -20,7 +20,8 @@ export const ImageConverter = {
       }
       let image: DecodedImage;
       try {
-        image = await imageEditor.decode(file.uri);
+        // Decoded no larger than the shrinking needs.
+        image = await imageEditor.decode(file, maxImageWidth);
       } catch (e) {
         Log.e(`Failed to decode image: ${file.uri}`);
         throw e;

@@ -1,14 +1,16 @@
-import { z } from 'zod';
-
 import { countryIdFromJson } from '@/api/converters/account_converters';
-import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
+import { customField, jsonRecord, nullishOr, optionalTextField, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   // Text here; the session keeps the same id as a number.
   masterCustomerId: textField('master_customer_id'),
   email: textField('email'),
   fullName: textField('full_name'),
-  countryId: customField('country_id', () => z.string().nullish().transform(countryIdFromJson)),
+  countryId: customField(
+    'country_id',
+    (zod) => zod.string().nullish().transform(countryIdFromJson),
+    (value) => countryIdFromJson(nullishOr(readJson.text)(value)),
+  ),
   language: optionalTextField('language', ''),
   agent: optionalTextField('agent', '0'),
   enableVerificationForm: optionalTextField('enable_verification_form', '0'),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { centTextToDollarText, parseDecimal } from '@/utils/number_text';
+import { centsToDollars, parseDecimal } from '@/utils/money';
 import { YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   jsonRecord,
@@ -11,6 +9,7 @@ import {
   textField,
   type JsonRecord,
   type RecordOf,
+  type SchemaLibrary,
 } from '@/api/converters/json_record';
 
 const fields = {
@@ -34,18 +33,17 @@ const DemoRead = jsonRecord('Mt4Demo', fields);
 
 // Unlike the live records, a cent demo balance that is no number fails the record. Built on first use.
 const centBalanceText = (balance: string) => `Invalid cent balance: ${balance}`;
-const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze({ ...demo, balance: centTextToDollarText(demo.balance) });
+const inDollars = (demo: Mt4Demo): Mt4Demo => Object.freeze(centsToDollars(demo, ['balance']));
 
-let schema: z.ZodType<Mt4Demo> | undefined;
-const demoSchema = () =>
-  (schema ??= DemoRead.schema.transform((demo, ctx): Mt4Demo => {
+const demoSchema = (zod: SchemaLibrary) =>
+  DemoRead.schema(zod).transform((demo, ctx): Mt4Demo => {
     if (!demo.isCent) return demo;
     if (parseDecimal(demo.balance) === null) {
       ctx.issues.push({ code: 'custom', message: centBalanceText(demo.balance), input: demo.balance });
-      return z.NEVER;
+      return zod.NEVER;
     }
     return inDollars(demo);
-  }));
+  });
 
 function demoFromJson(json: unknown): Mt4Demo {
   const demo = DemoRead.fromJson(json);
@@ -57,9 +55,7 @@ function demoFromJson(json: unknown): Mt4Demo {
 export const Mt4DemoRecord: JsonRecord<Mt4Demo> = {
   name: DemoRead.name,
   fields: DemoRead.fields,
-  get schema() {
-    return demoSchema();
-  },
+  schema: demoSchema,
   fromJson: demoFromJson,
   copyWith: DemoRead.copyWith,
   toJson: DemoRead.toJson,

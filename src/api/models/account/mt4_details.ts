@@ -1,4 +1,4 @@
-import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
+import { centsToDollars, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -115,13 +115,7 @@ export type Mt4Details = RecordOf<typeof detailsFields>;
 
 /** Cent money (balance, equity, credit) turned into dollars; everything else as read. */
 export function finalizeMt4Details(details: Mt4Details): Mt4Details {
-  if (!details.isCent) return details;
-  return {
-    ...details,
-    balance: centTextToDollarText(details.balance),
-    qvCurrentEquity: centTextToDollarText(details.qvCurrentEquity),
-    credit: centTextToDollarText(details.credit),
-  };
+  return details.isCent ? centsToDollars(details, ['balance', 'qvCurrentEquity', 'credit']) : details;
 }
 
 export const Mt4DetailsRecord = jsonRecord('Mt4Details', detailsFields, finalizeMt4Details);

@@ -1,6 +1,6 @@
 import { RecordReadError } from '@/api/converters/json_record';
 
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings, restoreBuildSettings } from '@/constants/build_settings';
 import { deepEqual } from '@/utils/deep_equal';
 import { mt4ListItemFromJson, mt4ListItemText, mt4ListItemToJson, type Mt4ListItem } from './mt4_list_item';
 import { qvAccountCurrencyOption, qvAccountCurrencyOptions } from './qv_account_currency';

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/configs/build_settings';
-import { centTextToDollarText } from '@/utils/number_text';
+import { buildSettings } from '@/constants/build_settings';
+import { centsToDollars } from '@/utils/money';
 import { OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -57,13 +57,7 @@ export function finalizeMt4ListItem(item: Mt4ListItem): Mt4ListItem {
     referralUrl: `${shortLinkBase}?id=${storeId}&referrer=ib%3D${n}&ib=${n}`,
     referralUrlShort: `${shortLinkBase}?ib=${n}`,
   };
-  if (!item.isCent) return Object.freeze(withLinks);
-  return Object.freeze({
-    ...withLinks,
-    balance: centTextToDollarText(item.balance),
-    equity: centTextToDollarText(item.equity),
-    credit: centTextToDollarText(item.credit),
-  });
+  return Object.freeze(item.isCent ? centsToDollars(withLinks, ['balance', 'equity', 'credit']) : withLinks);
 }
 
 export const Mt4ListItemRecord = jsonRecord('Mt4ListItem', fields, finalizeMt4ListItem);

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import { isChangeNameSuccessFromJson } from '@/api/converters/account_converters';
-import { customField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
+import { customField, jsonRecord, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 
 const fields = {
   midName: textField('mid_name'),
@@ -10,7 +8,11 @@ const fields = {
   newMt4Name: textField('new_mt4_name'),
   mt4: textField('mt4'),
   // Read from text, written back as a JSON boolean.
-  success: customField('status', () => z.string().transform(isChangeNameSuccessFromJson)),
+  success: customField(
+    'status',
+    (zod) => zod.string().transform(isChangeNameSuccessFromJson),
+    (value) => isChangeNameSuccessFromJson(readJson.text(value)),
+  ),
 };
 
 /** The outcome of `update_mt4_name`. */

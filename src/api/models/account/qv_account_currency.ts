@@ -8,9 +8,6 @@ export const QvAccountCurrency = {
   idr: 'idr',
 } as const satisfies Record<QvAccountCurrency, QvAccountCurrency>;
 
-/** The values in their order. */
-export const qvAccountCurrencyValues: readonly QvAccountCurrency[] = ['usd', 'idr'];
-
 /** The JSON text of each value. */
 export const qvAccountCurrencies: Readonly<Record<QvAccountCurrency, string>> = { usd: 'usd', idr: 'idr' };
 

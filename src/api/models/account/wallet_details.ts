@@ -73,4 +73,3 @@ export const WalletDetailsRecord = jsonRecord('WalletDetails', detailsFields);
 
 export const walletDetailsFromJson = (json: unknown): WalletDetails => WalletDetailsRecord.fromJson(json);
 export const walletDetailsToJson = (details: WalletDetails) => WalletDetailsRecord.toJson(details);
-export const walletInfoFromJson = (json: unknown): WalletInfo => WalletInfoRecord.fromJson(json);

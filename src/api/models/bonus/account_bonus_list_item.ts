@@ -1,14 +1,26 @@
-import { z } from 'zod';
-
 import { stringToIntFromJson } from '@/api/converters/json_converters';
-import { customField, jsonRecord, optionalTextField, textDecimalField, textField, type RecordOf } from '@/api/converters/json_record';
+import {
+  customField,
+  jsonRecord,
+  nullishOr,
+  optionalTextField,
+  readJson,
+  textDecimalField,
+  textField,
+  type RecordOf,
+} from '@/api/converters/json_record';
 
 export function accountBonusListItemStatusFromJson(text: string): boolean {
   return text.toLowerCase() === 'running';
 }
 
 // Whole numbers arrive as texts (a JSON number fails the read) and are written back as numbers.
-const wholeTextField = (key: string) => customField(key, () => z.string().nullish().transform(stringToIntFromJson));
+const wholeTextField = (key: string) =>
+  customField(
+    key,
+    (zod) => zod.string().nullish().transform(stringToIntFromJson),
+    (value) => stringToIntFromJson(nullishOr(readJson.text)(value)),
+  );
 
 const fields = {
   id: wholeTextField('bonus_id'),
@@ -19,7 +31,11 @@ const fields = {
   transactionId: wholeTextField('bonus_transaction_id'),
   depositAmount: textDecimalField('bonus_deposit_amount'),
   bonusAmount: textDecimalField('bonus_amount'),
-  isActive: customField('bonus_sts', () => z.string().transform(accountBonusListItemStatusFromJson)),
+  isActive: customField(
+    'bonus_sts',
+    (zod) => zod.string().transform(accountBonusListItemStatusFromJson),
+    (value) => accountBonusListItemStatusFromJson(readJson.text(value)),
+  ),
   requestDate: textField('bonus_request_dtime'),
   requiredLot: textDecimalField('bonus_required_lot'),
   eligibleLot: textDecimalField('bonus_eligible_lot'),

@@ -1,14 +1,13 @@
-import { z } from 'zod';
-
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { stringToDoubleFromJson } from '@/api/converters/json_converters';
-import { customField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
+import { customField, jsonRecord, optionalTextField, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 
 // A JSON number as it is, a text by its number; none or unreadable gives 0.
 const doubleField = (key: string) =>
   customField<number>(
     key,
-    () => z.unknown().optional().transform(stringToDoubleFromJson),
+    (zod) => zod.unknown().optional().transform(stringToDoubleFromJson),
+    stringToDoubleFromJson,
     (value) => value,
     (value) => plainNumberText(value as number),
   );
@@ -38,7 +37,8 @@ const cryptoFields = {
   // A JSON number only: a text, even of a number, fails the record.
   amount: customField<number>(
     'amount',
-    () => z.number(),
+    (zod) => zod.number(),
+    readJson.number,
     (value) => value,
     (value) => plainNumberText(value as number),
   ),

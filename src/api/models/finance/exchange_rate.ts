@@ -1,18 +1,22 @@
-import { z } from 'zod';
-
-import { qvAccountCurrencySchema } from '@/api/converters/account_converters';
+import { qvAccountCurrencyFromJson, qvAccountCurrencySchema } from '@/api/converters/account_converters';
 import { stringToDoubleFromJson } from '@/api/converters/json_converters';
-import { customField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
+import { customField, jsonRecord, nullishOr, readJson, textField, type RecordOf } from '@/api/converters/json_record';
 import { qvAccountCurrencies, qvAccountCurrencyText, type QvAccountCurrency } from '../account/qv_account_currency';
 
 // A rate arrives as text (or null); empty or unreadable reads as 0, a JSON number fails the record.
-const rateField = (key: string) => customField(key, () => z.string().nullish().transform(stringToDoubleFromJson));
+const rateField = (key: string) =>
+  customField(
+    key,
+    (zod) => zod.string().nullish().transform(stringToDoubleFromJson),
+    (value) => stringToDoubleFromJson(nullishOr(readJson.text)(value)),
+  );
 
 const fields = {
   currency: textField('currency'),
   qvAccountCurrency: customField<QvAccountCurrency>(
     'qv_special_ccy',
-    () => qvAccountCurrencySchema,
+    qvAccountCurrencySchema,
+    (value) => qvAccountCurrencyFromJson(readJson.text(value)),
     (value) => qvAccountCurrencies[value],
     (value) => qvAccountCurrencyText(value as QvAccountCurrency),
   ),

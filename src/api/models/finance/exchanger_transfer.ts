@@ -1,12 +1,23 @@
-import { trueFalseStringToBooleanSchema } from '@/api/converters/json_converters';
-import { customField, jsonRecord, noneTextField, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
+import { trueFalseStringToBooleanFromJson, trueFalseStringToBooleanSchema } from '@/api/converters/json_converters';
+import {
+  customField,
+  jsonRecord,
+  noneTextField,
+  readJson,
+  textField,
+  wholeJsonNumberField,
+  type RecordOf,
+} from '@/api/converters/json_record';
+
+const flagField = (key: string) =>
+  customField(key, trueFalseStringToBooleanSchema, (value) => trueFalseStringToBooleanFromJson(readJson.text(value)));
 
 const targetFields = {
   targetMt4QvSpecialCcy: noneTextField('target_mt4_qv_special_ccy'),
   exchangerCurrency: textField('exchanger_currency'),
   exchangerSpecialCcy: textField('exchanger_special_ccy'),
-  isCurrencyMatched: customField('exchanger_ccy_match', () => trueFalseStringToBooleanSchema),
-  isNameMatched: customField('exchanger_name_match', () => trueFalseStringToBooleanSchema),
+  isCurrencyMatched: flagField('exchanger_ccy_match'),
+  isNameMatched: flagField('exchanger_name_match'),
 };
 
 /** The back office's check of a transfer target: whether its currency and name match. */

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonRecord, customField, textField, type RecordOf } from '@/api/converters/json_record';
+import { jsonRecord, customField, readJson, textField, type RecordOf, type SchemaLibrary } from '@/api/converters/json_record';
 
 /** Whether a method of the broker's list is for deposits or withdrawals. */
 export type FinancialMethodType = 'deposit' | 'withdraw';
@@ -11,20 +9,20 @@ export function methodTypeFromJson(text: string): FinancialMethodType {
   throw new Error('Invalid method type');
 }
 
-const methodTypeSchema = () =>
-  z.string().transform((text, ctx): FinancialMethodType => {
+const methodTypeSchema = (zod: SchemaLibrary) =>
+  zod.string().transform((text, ctx): FinancialMethodType => {
     try {
       return methodTypeFromJson(text);
     } catch (error) {
       ctx.issues.push({ code: 'custom', message: (error as Error).message, input: text });
-      return z.NEVER;
+      return zod.NEVER;
     }
   });
 
 const fields = {
   key: textField('method_key'),
   currency: textField('method_ccy'),
-  type: customField<FinancialMethodType>('method_type', methodTypeSchema),
+  type: customField<FinancialMethodType>('method_type', methodTypeSchema, (value) => methodTypeFromJson(readJson.text(value))),
 };
 
 /** One funding method that the broker runs at all. */

@@ -1,6 +1,4 @@
-import { IntStringNullable } from '@/api/converters/json_converters';
 import {
-  convertedField,
   currencyField,
   customField,
   jsonRecord,
@@ -9,7 +7,7 @@ import {
   textField,
   type RecordOf,
 } from '@/api/converters/json_record';
-import { centMoney, copyAccountFields, copyFeeFields, copyRelationFields, lotVolume } from './mirrovia_record_fields';
+import { centMoney, copyAccountFields, copyFeeFields, copyRelationFields, lotVolume, numberField } from './mirrovia_record_fields';
 
 const leaderInformationFields = {
   mvIb: optionalTextField('mv_ib', '0'),
@@ -30,13 +28,18 @@ export const defaultLeaderInformation: LeaderInformation = Object.freeze({
 
 const followingFields = {
   ...copyRelationFields,
-  tcFeePct: convertedField('tc_fee_pct', IntStringNullable),
+  // The leader's fee, fraction and all, as the leader's page shows it.
+  tcFeePct: numberField('tc_fee_pct'),
   ...copyFeeFields,
   qvSpecialCurrency: currencyField('qv_special_ccy'),
   ...copyAccountFields,
   leaderInformation: customField<LeaderInformation>(
     'leader_information',
-    () => LeaderInformationRecord.schema.nullish().transform((v) => v ?? defaultLeaderInformation),
+    (zod) =>
+      LeaderInformationRecord.schema(zod)
+        .nullish()
+        .transform((v) => v ?? defaultLeaderInformation),
+    (v) => (v === null || v === undefined ? defaultLeaderInformation : LeaderInformationRecord.fromJson(v)),
     LeaderInformationRecord.toJson,
     (v) => LeaderInformationRecord.toText(v as LeaderInformation),
   ),

@@ -1,8 +1,5 @@
-import { z } from 'zod';
-
 import { mirroviaLeaderRankOf, mirroviaLeaderRanks, type MirroviaLeaderRank } from '@/constants/mirrovia';
-import { centToUsd, fractionToPercent } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { centsToDollars, fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -42,7 +39,8 @@ const fields = {
   nickname: noneTextField('nickname'),
   countFollower: count('count_follower'),
   totalFollowerUsd: number('total_follower_usd'),
-  mvPerformanceFee: count('mv_performance_fee'),
+  // A fee may have a fraction (19.75): read as the decimal it is, not as a whole count.
+  mvPerformanceFee: number('mv_performance_fee'),
   countryAbbr: optionalTextField('country_abbr', ''),
   isCent: convertedField('is_cent', YesNoStringToBoolean),
   qvNickname: optionalTextField('qv_nickname', ''),
@@ -52,13 +50,11 @@ const fields = {
   // Whatever the server sends is replaced by the computed rank; an unknown name still fails the row.
   rank: customField<MirroviaLeaderRank | null>(
     'rank',
-    () =>
-      z
+    (zod) =>
+      zod
         .enum(mirroviaLeaderRanks)
         .nullish()
         .transform((rank) => rank ?? null),
-    undefined,
-    undefined,
     (rank) =>
       rank === null || rank === undefined ? null : rankNames.has(rank) ? (rank as MirroviaLeaderRank) : refuseValue('a rank name', rank),
   ),
@@ -81,19 +77,13 @@ const centFields = [
 /** The gain as a percentage, the rank computed from it, and a cent account's money in dollars. */
 function finalizeData(leader: RecordOf<typeof fields>): RecordOf<typeof fields> {
   const statAbsGain = fractionToPercent(leader.statAbsGain);
-  const corrected: Record<string, unknown> = {
-    ...leader,
-    statAbsGain,
-    rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay),
-  };
-  if (leader.isCent) for (const key of centFields) corrected[key] = centToUsd(leader[key]);
-  return corrected as RecordOf<typeof fields>;
+  const corrected = { ...leader, statAbsGain, rank: mirroviaLeaderRankOf(statAbsGain, leader.statAccountAgeDay) };
+  return leader.isCent ? centsToDollars(corrected, centFields) : corrected;
 }
 
 export const MirroviaLeaderRecord = jsonRecord('MirroviaLeader', fields, finalizeData);
 
 /** Reads a board row strictly and corrects it once. */
 export const mirroviaLeaderFromJson = (json: unknown): MirroviaLeader => MirroviaLeaderRecord.fromJson(json) as MirroviaLeader;
-export const finalizeMirroviaLeader = (leader: MirroviaLeader): MirroviaLeader => Object.freeze(finalizeData(leader)) as MirroviaLeader;
 export const mirroviaLeaderToJson = (leader: MirroviaLeader) => MirroviaLeaderRecord.toJson(leader);
 export const mirroviaLeaderText = (leader: MirroviaLeader) => MirroviaLeaderRecord.toText(leader);

@@ -1,5 +1,4 @@
-import { centToUsd, fractionToPercent } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { centsToDollars, fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   jsonRecord,
@@ -149,36 +148,27 @@ function finalizeData(details: MirroviaLeaderDetails): MirroviaLeaderDetails {
   const { mt4Information: m, summary: s } = details;
   return {
     ...details,
-    mt4Information: Object.freeze({
-      ...m,
-      currentBalance: centToUsd(m.currentBalance),
-      currentEquity: centToUsd(m.currentEquity),
-      credit: centToUsd(m.credit),
-    }),
-    summary: Object.freeze({
-      ...s,
-      statCurrentBalance: centToUsd(s.statCurrentBalance),
-      statCurrentEquity: centToUsd(s.statCurrentEquity),
-      totalNetProfitUsd: centToUsd(s.totalNetProfitUsd),
-      totalDepositUsd: centToUsd(s.totalDepositUsd),
-      totalWithdrawUsd: centToUsd(s.totalWithdrawUsd),
-      avgWinUsd: centToUsd(s.avgWinUsd),
-      avgLossUsd: centToUsd(s.avgLossUsd),
-      avgTradeUsd: centToUsd(s.avgTradeUsd),
-    }),
-    equity: freezeAll(
-      details.equity.map((e) => ({ ...e, deposit: centToUsd(e.deposit), bal: centToUsd(e.bal), equity: centToUsd(e.equity) })),
+    mt4Information: Object.freeze(centsToDollars(m, ['currentBalance', 'currentEquity', 'credit'])),
+    summary: Object.freeze(
+      centsToDollars(s, [
+        'statCurrentBalance',
+        'statCurrentEquity',
+        'totalNetProfitUsd',
+        'totalDepositUsd',
+        'totalWithdrawUsd',
+        'avgWinUsd',
+        'avgLossUsd',
+        'avgTradeUsd',
+      ]),
     ),
-    daily: freezeAll(details.daily.map((d) => ({ ...d, dailyAccProfitUsd: centToUsd(d.dailyAccProfitUsd) }))),
-    monthly: freezeAll(details.monthly.map((m) => ({ ...m, monthlyProfitUsd: centToUsd(m.monthlyProfitUsd) }))),
-    closeOrder: freezeAll(details.closeOrder.map((o) => ({ ...o, profit: centToUsd(o.profit) }))),
+    equity: freezeAll(details.equity.map((e) => centsToDollars(e, ['deposit', 'bal', 'equity']))),
+    daily: freezeAll(details.daily.map((d) => centsToDollars(d, ['dailyAccProfitUsd']))),
+    monthly: freezeAll(details.monthly.map((m) => centsToDollars(m, ['monthlyProfitUsd']))),
+    closeOrder: freezeAll(details.closeOrder.map((o) => centsToDollars(o, ['profit']))),
   };
 }
 
 export const MirroviaLeaderDetailsRecord = jsonRecord('MirroviaLeaderDetails', detailsFields, finalizeData);
 
 export const mirroviaLeaderDetailsFromJson = (json: unknown): MirroviaLeaderDetails => MirroviaLeaderDetailsRecord.fromJson(json);
-export const finalizeMirroviaLeaderDetails = (details: MirroviaLeaderDetails): MirroviaLeaderDetails =>
-  Object.freeze(finalizeData(details));
 export const mirroviaLeaderDetailsToJson = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toJson(details);
-export const mirroviaLeaderDetailsText = (details: MirroviaLeaderDetails) => MirroviaLeaderDetailsRecord.toText(details);

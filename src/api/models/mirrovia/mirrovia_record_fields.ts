@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
-import { centToUsd } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { centsToDollars, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -18,11 +15,12 @@ import {
 export const anyField = (key: string) =>
   customField<unknown>(
     key,
-    () =>
-      z
+    (zod) =>
+      zod
         .unknown()
         .optional()
         .transform((v) => v ?? ''),
+    (v) => v ?? '',
     (v) => v,
     (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   );
@@ -34,12 +32,7 @@ export function lotVolume(volume: number, volType: string): number {
 
 /** Balance and equity of a cent account, in dollars. */
 export function centMoney<R extends { isCent: boolean; balance: number; equity: number }>(record: R): R {
-  if (!record.isCent) return record;
-  return {
-    ...record,
-    balance: centToUsd(record.balance),
-    equity: centToUsd(record.equity),
-  };
+  return record.isCent ? centsToDollars(record, ['balance', 'equity']) : record;
 }
 
 /** A required decimal text, written back as its plain number text. */

@@ -49,6 +49,8 @@ describe('MirroviaLeader', () => {
       leaderRow({ count_follower: '7.0', mv_performance_fee: '20', country: null, nickname: undefined }),
     );
     expect(leader).toMatchObject({ countFollower: 0, mvPerformanceFee: 20, country: '', nickname: null });
+    // A fee is a decimal, not a count: its fraction stays.
+    expect(mirroviaLeaderFromJson(leaderRow({ mv_performance_fee: '19.75' })).mvPerformanceFee).toBe(19.75);
     expect(mirroviaLeaderText(leader)).toMatch(/^MirroviaLeader\(mt4AccountNumber: 2200101, country: , /);
     expect(mirroviaLeaderToJson(leader)).toMatchObject({ stat_abs_gain: '50.0', is_cent: 'NO', rank: 'risingStar', count_follower: '0' });
   });

@@ -156,7 +156,7 @@ describe('following records', () => {
     [{ voltype: 'pct' }, { volume: 150 }],
     [{ voltype: undefined }, { volume: 150, volType: '' }],
     [{ vol: '' }, { volume: 0 }],
-    [{ tc_fee_pct: '12.5' }, { tcFeePct: 0 }],
+    [{ tc_fee_pct: '12.5' }, { tcFeePct: 12.5 }],
     [
       { is_cent: 'yes', bal: '45678.9', qv_current_equity: '-1999.9' },
       { balance: 456.78, equity: -19.99, tcTotalPnl: 500 },

@@ -1,6 +1,12 @@
-import { z } from 'zod';
-
-import { customField, jsonRecord, recordField, textField, wholeJsonNumberField, type RecordOf } from '@/api/converters/json_record';
+import {
+  customField,
+  jsonRecord,
+  readJson,
+  recordField,
+  textField,
+  wholeJsonNumberField,
+  type RecordOf,
+} from '@/api/converters/json_record';
 import { readTechnical } from './technical_reading';
 
 const countFields = {
@@ -95,12 +101,15 @@ export const defaultDecimalDigits = 2;
 
 const dataFields = {
   // A JSON number cut to a whole number; absent or null gives 2, text fails.
-  decimalDigits: customField<number>('decimal_digits', () =>
-    z
-      .number()
-      .transform(Math.trunc)
-      .nullish()
-      .transform((digits) => digits ?? defaultDecimalDigits),
+  decimalDigits: customField<number>(
+    'decimal_digits',
+    (zod) =>
+      zod
+        .number()
+        .transform(Math.trunc)
+        .nullish()
+        .transform((digits) => digits ?? defaultDecimalDigits),
+    (value) => (value === null || value === undefined ? defaultDecimalDigits : Math.trunc(readJson.number(value))),
   ),
   ma: recordField('ma', TechnicalMARecord),
   indicator: recordField('indicator', TechnicalIndicatorRecord),

@@ -1,5 +1,3 @@
-import { ZodError } from 'zod';
-
 import { RecordReadError, type JsonRecord } from '@/api/converters/json_record';
 
 /**
@@ -11,9 +9,6 @@ export function readTechnical<R>(record: JsonRecord<R>, json: unknown): R {
     return record.fromJson(json);
   } catch (error) {
     if (error instanceof RecordReadError) throw new TypeError(`${record.name} could not be read: ${error.message}`);
-    if (!(error instanceof ZodError)) throw error;
-    const issue = error.issues[0];
-    const at = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
-    throw new TypeError(`${record.name} could not be read: ${at}${issue.message}`);
+    throw error;
   }
 }

@@ -1,6 +1,12 @@
-import { z } from 'zod';
-
 import { IntString } from '@/api/converters/json_converters';
+import { convertedField, jsonRecord, textField } from '@/api/converters/json_record';
+
+/** The "login" answer's data, read strictly; `User` is made from it. */
+export const UserJsonRecord = jsonRecord('User', {
+  masterCustomerId: convertedField('master_customer_id', IntString),
+  token: textField('token'),
+  deviceUid: textField('deviceuid'),
+});
 
 /** The session the back office opens at log-in. */
 export class User {
@@ -12,29 +18,14 @@ export class User {
     Object.freeze(this);
   }
 
-  private static read?: z.ZodType<User>;
-
-  /** The strict reader of the "login" answer's data (built on first use). */
-  static get schema(): z.ZodType<User> {
-    return (User.read ??= z
-      .object({
-        master_customer_id: IntString.schema,
-        token: z.string(),
-        deviceuid: z.string(),
-      })
-      .transform((json) => new User(json.master_customer_id, json.token, json.deviceuid)));
-  }
-
+  // A class beside its record, for the value equality and text form the session's callers use.
   static fromJson(json: unknown): User {
-    return User.schema.parse(json);
+    const { masterCustomerId, token, deviceUid } = UserJsonRecord.fromJson(json);
+    return new User(masterCustomerId, token, deviceUid);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      master_customer_id: IntString.toJson(this.masterCustomerId),
-      token: this.token,
-      deviceuid: this.deviceUid,
-    };
+    return UserJsonRecord.toJson(this);
   }
 
   copyWith(changes: Partial<Pick<User, 'masterCustomerId' | 'token' | 'deviceUid'>>): User {

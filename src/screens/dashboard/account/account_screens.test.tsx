@@ -1,29 +1,23 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { noManagerLogin } from '@backoffice/src/seed_account';
+import { screenTestServer, tap } from '@test/screen_helpers';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeAppLauncher } from '@test/fakes/app_launcher';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { demoLogin, requestCount, testRoute } from '@test/local_backoffice';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { depositFormStateProvider, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
-import { ToastHelper } from '@/utils/toast_helper';
 import { historyRows } from './shared/transaction_history';
 import { mt4AppPackage } from './tab_account/card_frame';
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
-
-// Each test signs in at a real back office and walks several pages.
-jest.setTimeout(20_000);
+const ctx = screenTestServer();
 
 beforeAll(async () => {
-  server = await startLocalBackoffice();
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
   await Promise.all([
     import('./tab_account/home_tab_account'),
@@ -31,18 +25,8 @@ beforeAll(async () => {
     import('./mt4_live/mt4_details_screen/mt4_details_screen'),
   ]);
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 /** The app signed in at the back office as that customer, on /account. */
@@ -60,12 +44,6 @@ async function signedIn(login: { email: string; password: string } = demoLogin):
   return app;
 }
 
-const tap = async (app: StartedApp, testID: string) => {
-  await waitFor(() => expect(app.screen.getByTestId(testID)).toBeTruthy());
-  fireEvent.press(app.screen.getByTestId(testID));
-  await act(async () => {});
-};
-
 describe('account tab', () => {
   test('live cards of active accounts only, then demo and wallet without reloading the live list', async () => {
     const app = await signedIn();
@@ -74,14 +52,14 @@ describe('account tab', () => {
     expect(app.screen.getByTestId('card-mt4-2100101-balance').props.children).toBe('$2,500.50');
     expect(app.screen.getByText('LEADER')).toBeTruthy();
     expect(app.screen.getByText('USD Fix Rate')).toBeTruthy();
-    const liveRequests = await requestCount(server, 'list_mt4_account');
+    const liveRequests = await requestCount(ctx.server, 'list_mt4_account');
     await tap(app, 'account-switch-1');
     await waitFor(() => expect(app.screen.getByTestId('card-demo-8100202-balance').props.children).toBe('$5,000.00'));
     await tap(app, 'account-switch-2');
     await waitFor(() => expect(app.screen.getByTestId('card-wallet-50002')).toBeTruthy());
     await tap(app, 'account-switch-0');
     expect(app.screen.getByTestId('card-mt4-2100101')).toBeTruthy();
-    expect(await requestCount(server, 'list_mt4_account')).toBe(liveRequests);
+    expect(await requestCount(ctx.server, 'list_mt4_account')).toBe(liveRequests);
     await tap(app, 'card-mt4-2100101-trade');
     expect(fakeAppLauncher.opened).toEqual([{ packageName: mt4AppPackage, result: 'navigated_to_store' }]);
   });
@@ -89,11 +67,11 @@ describe('account tab', () => {
   test('a failed list shows its own failure and loads again on request; an empty one the no-account text', async () => {
     const app = await signedIn();
     await waitFor(() => expect(app.screen.getByTestId('card-mt4-2100101')).toBeTruthy());
-    await testRoute(server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', text: 'Accounts are being moved', times: 1 });
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', text: 'Accounts are being moved', times: 1 });
     await tap(app, 'home-refresh');
     await waitFor(() => expect(app.screen.getByText('Accounts are being moved [EC_1005]')).toBeTruthy());
     expect(app.screen.queryByText('You have no MT4 account')).toBeNull();
-    await tap(app, 'account-list-retry');
+    await tap(app, 'load-failure-retry');
     await waitFor(() => expect(app.screen.getByTestId('card-mt4-2100101')).toBeTruthy());
 
     const other = await signedIn(noManagerLogin);
@@ -141,14 +119,14 @@ describe('account pages', () => {
     await tap(app, 'card-mt4-2100103');
     await tap(app, 'mt4-change-name');
     await waitFor(() => expect(app.screen.getByTestId('change-name-field').props.value).toBe('Dewi Santoso'));
-    const before = await requestCount(server, 'update_mt4_name');
+    const before = await requestCount(ctx.server, 'update_mt4_name');
     fireEvent.changeText(app.screen.getByTestId('change-name-field'), 'bad_name');
     await tap(app, 'change-name-submit');
     await waitFor(() => expect(app.screen.getByText('Allowed characters are alphabets, number, space, and dash')).toBeTruthy());
-    expect(await requestCount(server, 'update_mt4_name')).toBe(before);
+    expect(await requestCount(ctx.server, 'update_mt4_name')).toBe(before);
     fireEvent.changeText(app.screen.getByTestId('change-name-field'), 'Rupiah Pot');
     await tap(app, 'change-name-submit');
-    await waitFor(() => expect(toasts).toContainEqual(['success', 'MT4 name has been updated']));
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'MT4 name has been updated']));
     await waitFor(() => expect(app.screen.queryByTestId('mt4-change-name-screen')).toBeNull());
     await waitFor(() => expect(app.screen.getByTestId('info-value-0').props.children).toBe('Rupiah Pot'));
   });
@@ -160,22 +138,42 @@ describe('account pages', () => {
     await tap(app, 'dialog-yes');
     await waitFor(() => expect(app.screen.getByTestId('mt4-reset-confirm-screen')).toBeTruthy());
     await tap(app, 'reset-code-submit');
-    expect(toasts).toContainEqual(['error', 'Please enter your confirmation code']);
+    expect(ctx.toasts).toContainEqual(['error', 'Please enter your confirmation code']);
     fireEvent.changeText(app.screen.getByTestId('reset-code-field'), '000000');
     await tap(app, 'reset-code-submit');
-    await waitFor(() => expect(toasts.some(([type, text]) => type === 'error' && text.includes('[EO_102]'))).toBe(true));
-    const { codes } = (await testRoute(server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
+    await waitFor(() => expect(ctx.toasts.some(([type, text]) => type === 'error' && text.includes('[EO_102]'))).toBe(true));
+    const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
       codes: { kind: string; code: string }[];
     };
     const sent = codes.find((c) => c.kind === 'mt4_password_reset')!;
     fireEvent.changeText(app.screen.getByTestId('reset-code-field'), ` ${sent.code} `);
     await tap(app, 'reset-code-submit');
     await waitFor(() =>
-      expect(toasts.map(([, text]) => text)).toContain('Password reset success, please check your email for the new password'),
+      expect(ctx.toasts.map(([, text]) => text)).toContain('Password reset success, please check your email for the new password'),
     );
     await waitFor(() => expect(app.screen.queryByTestId('mt4-reset-confirm-screen')).toBeNull());
-    expect(toasts).toContainEqual(['success', 'Password reset success, please check your email for the new password']);
+    expect(ctx.toasts).toContainEqual(['success', 'Password reset success, please check your email for the new password']);
     expect(app.screen.getByTestId('mt4-details-screen')).toBeTruthy();
+  });
+
+  test('MT4 password reset asked again within a minute: the back office says how long to wait', async () => {
+    const app = await signedIn();
+    await tap(app, 'card-mt4-2100101');
+    const ask = async () => {
+      await tap(app, 'mt4-reset-password');
+      await tap(app, 'dialog-yes');
+    };
+    await ask();
+    await waitFor(() => expect(app.screen.getByTestId('mt4-reset-confirm-screen')).toBeTruthy());
+    await app.go('/account/details');
+    await ask();
+    await waitFor(() =>
+      expect(ctx.toasts).toContainEqual([
+        'error',
+        'Too many confirmation codes were requested or entered wrongly. Please try again in 1 minute [EC_1012]',
+      ]),
+    );
+    expect(app.screen.queryByTestId('mt4-reset-confirm-screen')).toBeNull();
   });
 
   test('wallet details from the card: header from the wallet, info from the details', async () => {
@@ -253,13 +251,13 @@ describe('account creation', () => {
     await app.push('/new-account');
     await tap(app, 'account-create-tab-1');
     await waitFor(() => expect(app.screen.getByTestId('account-create-demo-deposit')).toBeTruthy());
-    const before = await requestCount(server, 'add_new_account_mt4_demo');
+    const before = await requestCount(ctx.server, 'add_new_account_mt4_demo');
     for (const amount of ['1.5', '0', '-3']) {
       fireEvent.changeText(app.screen.getByTestId('account-create-demo-deposit'), amount);
       await tap(app, 'account-create-demo-submit');
       await waitFor(() => expect(app.screen.getByText('The first deposit must be a positive whole number')).toBeTruthy());
     }
-    expect(await requestCount(server, 'add_new_account_mt4_demo')).toBe(before);
+    expect(await requestCount(ctx.server, 'add_new_account_mt4_demo')).toBe(before);
   });
 
   test('a live account is created and shown in the next list', async () => {

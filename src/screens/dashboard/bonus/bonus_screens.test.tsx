@@ -1,12 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { StartedApp } from '@test/app_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { screenTestServer, selectMt4Account, signedInApp, tap } from '@test/screen_helpers';
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
-import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { isCryptoBonusEligible } from './deposit_bonus_screens';
 import { bonusProgress } from './mt4_bonus_list_screen';
 
@@ -15,17 +13,16 @@ const signedIn = () => signedInApp();
 
 beforeAll(async () => {
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
-  await Promise.all([import('./deposit_bonus_screens'), import('./mt4_bonus_list_screen'), import('../account/account_area')]);
+  await Promise.all([
+    import('./deposit_bonus_screens'),
+    import('./mt4_bonus_list_screen'),
+    import('@/screens/dashboard/account/account_pages'),
+  ]);
 });
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await testRoute(ctx.server, 'DELETE', 'requests');
 });
-
-const press = async (app: StartedApp, id: string) => {
-  fireEvent.press(await app.screen.findByTestId(id));
-  await act(async () => {});
-};
 
 describe('the 88% bonus page', () => {
   test('lists the eligible deposits with their levels; Yes claims once, then the list is fetched again without it', async () => {
@@ -33,12 +30,12 @@ describe('the 88% bonus page', () => {
     await app.go('/deposit-bonus/bonus-88');
     await app.screen.findByTestId('bonus88-card-T700002');
     expect(app.screen.queryByTestId('bonus88-card-T700004')).toBeNull();
-    await press(app, 'bonus88-card-T700005-header');
+    await tap(app, 'bonus88-card-T700005-header');
     // Only the 50% level of that deposit.
     expect(app.screen.getByText('50% Bonus - $30.25')).toBeTruthy();
     expect(app.screen.queryByText(/^20% Bonus/)).toBeNull();
 
-    await press(app, 'bonus88-claim-T700005-bonus50');
+    await tap(app, 'bonus88-claim-T700005-bonus50');
     expect(app.screen.getByText('You will get $30.25 upon approval')).toBeTruthy();
     const yes = app.screen.getByTestId('dialog-yes');
     fireEvent.press(yes);
@@ -53,9 +50,9 @@ describe('the 88% bonus page', () => {
   test('a claim the back office refuses shows its text and the dialog closes', async () => {
     const app = await signedIn();
     await app.go('/deposit-bonus/bonus-88');
-    await press(app, 'bonus88-card-T700002-header');
+    await tap(app, 'bonus88-card-T700002-header');
     await testRoute(ctx.server, 'POST', 'fail', { path: 'claim_depositbonus23', mode: 'error_ec' });
-    await press(app, 'bonus88-claim-T700002-bonus88');
+    await tap(app, 'bonus88-claim-T700002-bonus88');
     fireEvent.press(app.screen.getByTestId('dialog-yes'));
     await waitFor(() => expect(ctx.toasts.at(-1)?.[0]).toBe('error'));
     await waitFor(() => expect(app.screen.queryByTestId('custom-dialog')).toBeNull());
@@ -85,13 +82,7 @@ describe('crypto bonus and bonus list', () => {
 
   test('the details open the account bonus list: names by tag, "-" for an unknown level', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100102')!,
-      ),
-    );
+    await selectMt4Account(app, '2100102');
     await app.push('/account/details/bonus-list', '2100102');
     await app.screen.findByText('Bonus');
     fireEvent.press(app.screen.getByText('Bonus'));

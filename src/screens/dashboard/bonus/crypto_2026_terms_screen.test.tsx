@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeWebView } from '@test/fakes/web_view';
 import { screenTestServer, signedInApp } from '@test/screen_helpers';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 
 screenTestServer();
 

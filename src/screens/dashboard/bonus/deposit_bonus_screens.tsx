@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Bonus88EligibleTransaction } from '@/api/models/bonus/bonus88_eligible_transaction';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
@@ -12,18 +11,21 @@ import { bonusDeposit88Provider, bonusService } from '@/providers/account/bonus_
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { refresh } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { VSpacer10 } from '@/screens/shared/separators/spacer';
 import { BonusClaimDialog } from './bonus_claim_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A card with a primary border and a leading icon that opens to show its content; starts closed. */
 function BonusCard({
@@ -102,7 +104,7 @@ export function DepositBonusScreen() {
             />
           </BonusCard>
           <BonusCard
-            icon={<MaterialCommunityIcons name="bitcoin" size={28} color={color} />}
+            icon={<MaterialIcons name="currency-bitcoin" size={28} color={color} />}
             title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
             testID="deposit-bonus-crypto-card"
           >
@@ -116,7 +118,7 @@ export function DepositBonusScreen() {
             <VSpacer10 />
             <ButtonBig
               label={say('claim_my_bonus_label', 'Claim My Bonus')}
-              leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+              leading={<MaterialIcons name="currency-bitcoin" size={22} color={theme.colors.onPrimary} />}
               onPressed={() => push('/deposit-bonus/crypto-2026')}
               testID="deposit-bonus-crypto-claim"
             />
@@ -158,31 +160,31 @@ const isEligible = (t: Bonus88EligibleTransaction) => t.eligible20 || t.eligible
 export function DepositBonus88Screen() {
   const say = useSay();
   const list = useQuery(bonusDeposit88Provider);
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (list.status === 'error') body = <CenterPageError message={failureText(list.error)} />;
-  else {
-    const eligible = list.data.filter(isEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((t) => (
-            <Bonus88Card key={`${t.accountNumber}-${t.transactionId}`} transaction={t} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const body = (
+    <AsyncValueView
+      value={list}
+      data={(transactions) => {
+        const eligible = transactions.filter(isEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_transaction_promo', 'No transaction is eligible for this promo')} />
+        ) : (
+          <RecordList data={eligible} keyOf={transactionKey} renderItem={renderTransaction} />
+        );
+      }}
+    />
+  );
   return <InnerScaffold title={say('deposit_bonus_88_label', '88% Deposit Bonus')} body={body} testID="deposit-bonus-88-screen" />;
 }
+
+const transactionKey = (t: Bonus88EligibleTransaction) => `${t.accountNumber}-${t.transactionId}`;
+const renderTransaction = ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} />;
 
 export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTransaction }) {
   const say = useSay();
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="receipt" size={26} color={theme.colors.primaryText} />}
       title={`#${transaction.transactionId} @ ${transaction.accountNumber}`}
       subtitle={<Text style={{ color: mutedColor(theme) }}>{`${say('amount_label', 'Amount')}: $${transaction.finalAmount}`}</Text>}
       testID={`bonus88-card-${transaction.transactionId}`}
@@ -245,22 +247,23 @@ export const isCryptoBonusEligible = (a: Mt4ListItem) =>
 export function DepositBonusCrypto2026Screen() {
   const say = useSay();
   const accounts = useQuery(userMt4ListProvider);
-  let body: ReactNode;
-  if (accounts.status === 'pending') body = <PageLoadingIndicator height={100} />;
-  else if (accounts.status === 'error') body = <CenterPageError message={failureText(accounts.error)} />;
-  else {
-    const eligible = accounts.data.filter(isCryptoBonusEligible);
-    body =
-      eligible.length === 0 ? (
-        <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
-      ) : (
-        <ScrollView>
-          {eligible.map((a) => (
-            <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
-          ))}
-        </ScrollView>
-      );
-  }
+  const body = (
+    <AsyncValueView
+      value={accounts}
+      data={(list) => {
+        const eligible = list.filter(isCryptoBonusEligible);
+        return eligible.length === 0 ? (
+          <CenterPageError message={say('no_eligible_account_crypto_bonus', 'No account is eligible for this promotion')} />
+        ) : (
+          <ScrollView>
+            {eligible.map((a) => (
+              <Crypto2026AccountCard key={a.mt4AccountNumber} account={a} />
+            ))}
+          </ScrollView>
+        );
+      }}
+    />
+  );
   return (
     <InnerScaffold
       title={say('crypto_deposit_bonus_2026_label', 'Crypto Deposit Bonus 2026')}
@@ -275,7 +278,7 @@ export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
   const theme = useAppTheme();
   return (
     <BonusCard
-      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primary} />}
+      icon={<MaterialIcons name="account-balance-wallet" size={26} color={theme.colors.primaryText} />}
       title={account.mt4AccountNumber}
       subtitle={
         <>
@@ -314,7 +317,7 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
   return (
     <ButtonBig
       label={say('claim_my_bonus_label', 'Claim My Bonus')}
-      leading={<MaterialCommunityIcons name="bitcoin" size={22} color={theme.colors.onPrimary} />}
+      leading={<MaterialIcons name="currency-bitcoin" size={22} color={theme.colors.onPrimary} />}
       onPressed={() =>
         dialogs.show<void>((close) => (
           <BonusClaimDialog
@@ -332,13 +335,13 @@ export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: 1, marginBottom: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  card: { borderRadius: 10, borderWidth: 1, marginBottom: spacing.md, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg, gap: spacing.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  body: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
-  bold: { fontWeight: 'bold', marginBottom: 4 },
-  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 10, gap: 8 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg, gap: spacing.xxxs },
+  bold: { fontWeight: 'bold', marginBottom: spacing.xxxs },
+  infoBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: spacing.md, gap: spacing.sm },
   infoText: { flex: 1 },
-  claim: { marginTop: 8 },
+  claim: { marginTop: spacing.sm },
 });

@@ -1,23 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AccountBonusListItem } from '@/api/models/bonus/account_bonus_list_item';
 import { bonus88Tag2, bonusName } from '@/constants/bonus';
 import { getAccountBonusListProvider } from '@/providers/account/bonus_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formatDecimal } from '@/utils/number_helper';
-import { toastLooks, ToastType } from '@/utils/toast_helper';
+import { formatDecimal } from '@/utils/money';
+import { useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
-
-const good = toastLooks[ToastType.success].color;
-const bad = toastLooks[ToastType.error].color;
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** How far the lots are: eligible of required, in percent; nothing required counts as done. */
 export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot > 0 ? (bonus.eligibleLot / bonus.requiredLot) * 100 : 100);
@@ -26,20 +26,25 @@ export const bonusProgress = (bonus: AccountBonusListItem) => (bonus.requiredLot
 export function Mt4BonusListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const list = useQuery(getAccountBonusListProvider(mt4AccountNumber));
-  let body: ReactNode;
-  if (list.status === 'pending') body = <PageLoadingIndicator height={300} />;
-  else if (list.status === 'error') body = <Centred text={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')} />;
-  else if (list.data.length === 0) body = <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />;
-  else
-    body = (
-      <ScrollView>
-        {list.data.map((bonus) => (
-          <BonusRow key={bonus.id} bonus={bonus} />
-        ))}
-      </ScrollView>
-    );
+  const body = (
+    <AsyncValueView
+      value={list}
+      loading={() => <PageLoadingIndicator height={300} />}
+      failure={say('error_failed_fetch_account_bonus', 'Failed to fetch account bonus')}
+      data={(bonuses) =>
+        bonuses.length === 0 ? (
+          <Centred text={say('no_bonus_claimed', 'No bonus claimed')} />
+        ) : (
+          <RecordList data={bonuses} keyOf={bonusKey} renderItem={renderBonus} />
+        )
+      }
+    />
+  );
   return <InnerScaffold title={say('bonus_list_label', 'Bonus List')} body={body} testID="mt4-bonus-list-screen" />;
 }
+
+const bonusKey = (bonus: AccountBonusListItem) => String(bonus.id);
+const renderBonus = ({ item }: { item: AccountBonusListItem }) => <BonusRow bonus={item} />;
 
 function Centred({ text }: { text: string }) {
   return (
@@ -52,20 +57,22 @@ function Centred({ text }: { text: string }) {
 function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
   const say = useSay();
   const progress = bonusProgress(bonus);
+  const { colors } = useAppTheme();
+  const done = progress >= 100;
   return (
     <ExpandableCard
       title={bonusName.get(bonus.tag1) ?? 'Bonus'}
       subtitle={`${say('claimed_on', 'Claimed on')} ${bonus.requestDate}`}
-      trailing={<Text style={[styles.amount, { color: good }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
+      trailing={<Text style={[styles.amount, { color: colors.success }]}>{formatDecimal(bonus.bonusAmount, { currency: '$' })}</Text>}
       testID={`bonus-${bonus.id}`}
     >
       <View style={styles.progress}>
         <Text>{say('progress_label', 'Progress')}</Text>
         <SmallBadge
           text={`${formatDecimal(progress, { decimalPlaces: 0 })}%`}
-          backgroundColor={progress >= 100 ? good : bad}
-          textColor="white"
-          fontSize={12}
+          backgroundColor={done ? colors.success : colors.error}
+          textColor={done ? colors.onSuccess : colors.onError}
+          fontSize={typeScale.small}
         />
       </View>
       <ExpandableCardRowMain label={say('eligible_lot_label', 'Eligible Lot')} value={formatDecimal(bonus.eligibleLot)} />
@@ -83,5 +90,5 @@ function BonusRow({ bonus }: { bonus: AccountBonusListItem }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   amount: { textAlign: 'right', fontWeight: '500' },
-  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xxxs },
 });

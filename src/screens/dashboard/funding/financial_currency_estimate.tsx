@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface FinancialCurrencyEstimateProps {
   /** The converted amount, or null when there is no rate to convert with (nothing is shown then). */
@@ -34,6 +36,6 @@ export function FinancialCurrencyEstimate({ amount, currency, isFixRate }: Finan
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 4 },
-  disclaimer: { fontSize: 12, marginTop: 2 },
+  block: { paddingVertical: spacing.xxxs },
+  disclaimer: { fontSize: typeScale.small, marginTop: spacing.hair },
 });

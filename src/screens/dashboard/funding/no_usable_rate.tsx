@@ -6,6 +6,8 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /**
  * In place of a funding form whose rate came back empty or zero: no amount could be converted, so
@@ -29,6 +31,6 @@ export function NoUsableRate() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', paddingVertical: 40 },
-  text: { fontSize: 14, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center', paddingVertical: spacing.block },
+  text: { fontSize: typeScale.body, textAlign: 'center' },
 });

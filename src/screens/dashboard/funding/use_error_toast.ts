@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 
 /**
@@ -13,6 +13,6 @@ export function useErrorToast(error: unknown, message?: string): void {
     text.current = message;
   });
   useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, text.current ?? failureText(error));
+    if (error) ToastHelper.showToast(ToastType.error, text.current ?? customerFailureText(error));
   }, [error]);
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { calculateEstimatedAmount } from '@/utils/funding_amount';
-import { parseDecimal } from '@/utils/number_text';
+import { calculateEstimatedAmount, parseDecimal } from '@/utils/money';
 
 /**
  * The wiring every funding form shares: the typed currency starts at "usd", and the estimate follows

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BiometricLogin, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import MaterialIcons from '@/screens/shared/app_icons';
+import { BiometricLogin, LocalAuth, biometricAvailableProvider } from '@/providers/auth/biometric_provider';
 import { useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { LangBox } from '@/utils/boxes/lang_box';
@@ -17,8 +18,17 @@ function storedText(key: 'email' | 'password' | 'token'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Signs in again with the stored credentials once the customer passes the biometric prompt. */
+/**
+ * Signs in again with the stored credentials once the customer passes the biometric prompt. Not shown
+ * on a platform without biometric log-in (the browser): there it could never be activated.
+ */
 export function FingerprintButton() {
+  const container = useAppContainer();
+  return LocalAuth.service(container).platformHasBiometrics ? <BiometricButton /> : null;
+}
+
+function BiometricButton() {
+  const say = useSay();
   const container = useAppContainer();
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);
@@ -58,12 +68,12 @@ export function FingerprintButton() {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="fingerprint login"
+      accessibilityLabel={say('fingerprint_login_label', 'Log in with fingerprint')}
       accessibilityState={{ disabled: !active }}
       style={[styles.button, { borderColor: theme.colors.primary, backgroundColor: active ? theme.colors.primary : theme.colors.surface }]}
       testID={active ? 'fingerprint-button-active' : 'fingerprint-button-inactive'}
     >
-      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primary} />
+      <MaterialIcons name="fingerprint" size={40} color={active ? theme.colors.onPrimary : theme.colors.primaryText} />
     </Pressable>
   );
 }

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { urlLauncher } from '@/platform/url_launcher';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
-import { useAppTheme } from '@/screens/shared/app_theme';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
-// The version line keeps the same grey in both themes.
-const versionGrey = '#707A89';
+// A line of text is some 20 high: the finger gets the rest.
+const linkSlop = tapSlop(minTapTarget, 20);
 
 function openSite(url: string): void {
   urlLauncher.openExternal(url).catch((e: unknown) => Log.e(`Opening ${url} failed: ${failureText(e)}`));
@@ -18,8 +20,8 @@ function openSite(url: string): void {
 function SiteLink({ url, testID }: { url: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable onPress={() => openSite(url)} accessibilityRole="link" testID={testID}>
-      <Text style={[styles.link, { color: theme.colors.primary }]} numberOfLines={1} adjustsFontSizeToFit>
+    <Pressable onPress={() => openSite(url)} accessibilityRole="link" hitSlop={linkSlop} testID={testID}>
+      <Text style={[styles.link, { color: theme.colors.primaryText }]} numberOfLines={1} adjustsFontSizeToFit>
         {url}
       </Text>
     </Pressable>
@@ -28,13 +30,14 @@ function SiteLink({ url, testID }: { url: string; testID: string }) {
 
 /** The broker's web sites and the app version. */
 export function LoginFooter() {
+  const theme = useAppTheme();
   const { mainSiteUrl, regionalSiteUrl } = buildSettings();
   return (
     <View style={styles.footer} testID="login-footer">
       <SiteLink url={mainSiteUrl} testID="login-main-site" />
       <SiteLink url={regionalSiteUrl} testID="login-regional-site" />
       <View style={styles.gap} />
-      <Text style={styles.version} numberOfLines={1} adjustsFontSizeToFit testID="login-app-version">
+      <Text style={[styles.version, { color: mutedColor(theme) }]} numberOfLines={1} adjustsFontSizeToFit testID="login-app-version">
         {SettingsBox.getAppVersion()}
       </Text>
     </View>
@@ -43,7 +46,7 @@ export function LoginFooter() {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center' },
-  link: { fontSize: 14 },
+  link: { fontSize: typeScale.body },
   gap: { height: 10 },
-  version: { fontSize: 11, color: versionGrey },
+  version: { fontSize: typeScale.caption },
 });

@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef } from 'react';
 import { type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { SuccessResponse } from '@/api/models/response/service_response';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
@@ -16,6 +17,7 @@ import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big
 import { HSpacer20, VSpacer10, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { PlainTextField } from '@/screens/shared/plain_text_field';
 import { FingerprintButton } from './fingerprint_button';
+import { minTapTarget, tapSlop } from '@/screens/themes/spacing';
 
 interface LoginFields {
   email: string;
@@ -32,7 +34,7 @@ export function LoginForm() {
 }
 
 function LoginFormFields() {
-  const { go } = useNavigate();
+  const { go, preload, prefetch } = useNavigate();
   const { state, run: login } = useLoginMutation();
   // Rules run only when the log-in button is tapped, never while typing.
   const { control, handleSubmit } = useSubmitForm<LoginFields>({
@@ -46,12 +48,18 @@ function LoginFormFields() {
   const submit = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
+    // The accounts page's code loads while the log-in request is out.
+    preload('/account');
     try {
-      await handleSubmit(({ email, password }) => login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() }))();
+      await handleSubmit(async ({ email, password }) => {
+        const outcome = await login({ fromSavedCredentials: false, email: email.trim(), password: password.trim() });
+        // The accounts page's first data is asked for now, not once this page has drawn the outcome.
+        if (outcome instanceof SuccessResponse) prefetch('/account');
+      })();
     } finally {
       sending.current = false;
     }
-  }, [handleSubmit, login]);
+  }, [handleSubmit, login, preload, prefetch]);
 
   return <LoginFormView control={control} loading={state.status === 'loading'} submit={submit} />;
 }
@@ -80,8 +88,13 @@ const LoginFormView = memo(function LoginFormView({ control, loading, submit }: 
       <VSpacer10 />
       <View style={styles.passwordRow}>
         <Text variant="labelMedium">{say('password_label', 'Password')}</Text>
-        <Pressable onPress={() => push('/reset-password')} accessibilityRole="link" testID="login-forgot-password">
-          <Text style={{ color: theme.colors.primary }}>{say('forgot_password', 'Forgot password?')}</Text>
+        <Pressable
+          onPress={() => push('/reset-password')}
+          accessibilityRole="link"
+          hitSlop={tapSlop(minTapTarget, 20)}
+          testID="login-forgot-password"
+        >
+          <Text style={{ color: theme.colors.primaryText }}>{say('forgot_password', 'Forgot password?')}</Text>
         </Pressable>
       </View>
       <PlainTextField

@@ -1,41 +1,24 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
+import { screenTestServer, tap } from '@test/screen_helpers';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeBiometric } from '@test/fakes/biometric';
 import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { KeyboardAwareScrollView } from '@test/fakes/keyboard';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { demoLogin, pointAppAt, requestCount, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { demoLogin, requestCount, testRoute } from '@test/local_backoffice';
 import type { BiometricKind } from '@/platform/biometric';
-import { overrideBuildSettings, restoreBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { darkModeProvider } from '@/providers/misc/app_choices_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
-import { ToastHelper } from '@/utils/toast_helper';
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
+const ctx = screenTestServer();
 let errors: string[];
-
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((t: string) => void errors.push(String(t)));
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  pointAppAt(server);
-  await testRoute(server, 'DELETE', 'fail');
-  await testRoute(server, 'DELETE', 'requests');
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
 });
 
 interface Session {
@@ -75,13 +58,6 @@ const fingerprint = (app: StartedApp) =>
       ? 'inactive'
       : 'none';
 
-async function tap(app: StartedApp, testID: string) {
-  await act(async () => {
-    fireEvent.press(app.screen.getByTestId(testID));
-  });
-  await act(async () => {});
-}
-
 describe('FingerprintButton', () => {
   const strong: BiometricKind[] = ['strong', 'fingerprint'];
   test.each<[string, Partial<typeof fakeBiometric>, Session, string]>([
@@ -107,6 +83,16 @@ describe('FingerprintButton', () => {
     if (expected === 'none') expect(errors.some((e) => e.startsWith('Biometric check failed: HAL dead'))).toBe(true);
   });
 
+  test('a platform without biometric log-in (the browser) shows no button, even with consent and a session', async () => {
+    const app = await openLogin({ consent: true, token: 'tok' });
+    fakeBiometric.platform = false;
+    // The page built anew.
+    await app.go('/public/mirrovia');
+    await app.go('/');
+    expect(app.screen.getByTestId('login-button')).toBeTruthy();
+    expect(fingerprint(app)).toBe('none');
+  });
+
   test('look: filled primary when active, surface when inactive', async () => {
     const app = await openLogin({ consent: true, token: 'tok' });
     const style = (id: string) => Object.assign({}, ...[app.screen.getByTestId(id).props.style].flat(3));
@@ -125,7 +111,7 @@ describe('FingerprintButton', () => {
   test('a tap while inactive warns and prompts nothing', async () => {
     const app = await openLogin();
     await tap(app, 'fingerprint-button-inactive');
-    expect(toasts).toEqual([['warning', 'Biometric login is not activated']]);
+    expect(ctx.toasts).toEqual([['warning', 'Biometric login is not activated']]);
     expect(fakeBiometric.prompts).toEqual([]);
   });
 
@@ -137,8 +123,8 @@ describe('FingerprintButton', () => {
     fakeBiometric.promptResults = [outcome];
     await tap(app, 'fingerprint-button-active');
     expect(fakeBiometric.prompts).toEqual(['Please authenticate to access your account']);
-    expect(toasts).toEqual([['error', 'Biometric login is either not supported in this device or has not been set up yet']]);
-    expect(await requestCount(server, 'login')).toBe(0);
+    expect(ctx.toasts).toEqual([['error', 'Biometric login is either not supported in this device or has not been set up yet']]);
+    expect(await requestCount(ctx.server, 'login')).toBe(0);
     expect(fakeCrashReporter.reports.some((r) => r.reason === 'Biometric login failed')).toBe(reported);
     expect(errors.some((e) => e.startsWith('Biometric login failed: sensor gone'))).toBe(reported);
   });
@@ -150,7 +136,7 @@ describe('FingerprintButton', () => {
     await tap(app, 'fingerprint-button-active');
     await waitFor(() => expect(app.location()).toBe('/account'));
     expect(fakeBiometric.prompts).toHaveLength(2);
-    expect(await requestCount(server, 'login')).toBe(1);
+    expect(await requestCount(ctx.server, 'login')).toBe(1);
     expect(app.container.store.get(loginStatusProvider)).toBe(true);
     expect(SecureBox.get('token')).not.toBe('old-token');
   });
@@ -158,57 +144,57 @@ describe('FingerprintButton', () => {
   test('stored credentials no longer accepted: "Please login to start using the app", the session stays', async () => {
     const app = await openLogin({ consent: true, token: 'old-token', password: 'ChangedElsewhere1' });
     await tap(app, 'fingerprint-button-active');
-    await waitFor(() => expect(toasts).toEqual([['error', 'Please login to start using the app']]));
+    await waitFor(() => expect(ctx.toasts).toEqual([['error', 'Please login to start using the app']]));
     expect(app.location()).toBe('/');
     expect(SecureBox.get('token')).toBe('old-token');
   });
 });
 
 describe('LoginForm', () => {
-  const type = (app: StartedApp, email: string, password: string) => {
+  const fillIn = (app: StartedApp, email: string, password: string) => {
     fireEvent.changeText(app.screen.getByTestId('login-email'), email);
     fireEvent.changeText(app.screen.getByTestId('login-password'), password);
   };
 
   test('rules run only on the tap: empty fields show their messages and nothing is sent', async () => {
     const app = await openLogin();
-    type(app, 'not-an-email', '');
+    fillIn(app, 'not-an-email', '');
     await act(async () => {});
     expect(app.screen.queryByText('Please enter a valid email')).toBeNull();
-    type(app, '', '');
+    fillIn(app, '', '');
     await tap(app, 'login-button');
     expect(app.screen.getByText('Please enter email')).toBeTruthy();
     expect(app.screen.getByText('Please enter password')).toBeTruthy();
     // Typing after a failed tap does not validate again until the next tap.
-    type(app, 'still wrong', 'x');
+    fillIn(app, 'still wrong', 'x');
     await act(async () => {});
     expect(app.screen.getByText('Please enter email')).toBeTruthy();
-    expect(await requestCount(server, 'login')).toBe(0);
+    expect(await requestCount(ctx.server, 'login')).toBe(0);
   });
 
   test('an e-mail with a space at its end fails the e-mail rule', async () => {
     const app = await openLogin();
-    type(app, `${demoLogin.email} `, demoLogin.password);
+    fillIn(app, `${demoLogin.email} `, demoLogin.password);
     await tap(app, 'login-button');
     expect(app.screen.getByText('Please enter a valid email')).toBeTruthy();
-    expect(await requestCount(server, 'login')).toBe(0);
+    expect(await requestCount(ctx.server, 'login')).toBe(0);
   });
 
   test('a password with spaces at its ends is sent without them: signed in, on to /account, no toast', async () => {
     const app = await openLogin();
-    type(app, demoLogin.email, `  ${demoLogin.password} `);
+    fillIn(app, demoLogin.email, `  ${demoLogin.password} `);
     await tap(app, 'login-button');
     await waitFor(() => expect(app.location()).toBe('/account'));
     expect(SecureBox.get('password')).toBe(demoLogin.password);
-    expect(toasts).toEqual([]);
+    expect(ctx.toasts).toEqual([]);
   });
 
   test('a wrong password: the error toast; the form keeps its contents and stays', async () => {
     const app = await openLogin();
-    type(app, demoLogin.email, 'Wrong1234');
+    fillIn(app, demoLogin.email, 'Wrong1234');
     await tap(app, 'login-button');
     await waitFor(() =>
-      expect(toasts).toEqual([['error', 'Login failed, please ensure you have provided the correct credentials. [EO_101]']]),
+      expect(ctx.toasts).toEqual([['error', 'Login failed, please ensure you have provided the correct credentials. [EO_101]']]),
     );
     expect(app.location()).toBe('/');
     expect(app.screen.getByTestId('login-email').props.value).toBe(demoLogin.email);
@@ -217,35 +203,35 @@ describe('LoginForm', () => {
 
   test('while a log-in runs: the loading button ignores taps and the fingerprint button is inactive', async () => {
     const app = await openLogin({ consent: true, token: 'tok' });
-    await testRoute(server, 'POST', 'fail', { path: 'login', mode: 'slow', ms: 400 });
-    type(app, demoLogin.email, demoLogin.password);
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'login', mode: 'slow', ms: 400 });
+    fillIn(app, demoLogin.email, demoLogin.password);
     await tap(app, 'login-button');
     expect(app.screen.getByTestId('login-button-loading')).toBeTruthy();
     expect(fingerprint(app)).toBe('inactive');
     await tap(app, 'login-button-loading');
     await waitFor(() => expect(app.location()).toBe('/account'));
-    expect(await requestCount(server, 'login')).toBe(1);
+    expect(await requestCount(ctx.server, 'login')).toBe(1);
   });
 
   test('Enter in the password field logs in; two taps before the first settles send one request', async () => {
     const entered = await openLogin();
-    type(entered, demoLogin.email, demoLogin.password);
+    fillIn(entered, demoLogin.email, demoLogin.password);
     await act(async () => {
       fireEvent(entered.screen.getByTestId('login-password'), 'submitEditing');
     });
     await waitFor(() => expect(entered.location()).toBe('/account'));
-    expect(await requestCount(server, 'login')).toBe(1);
+    expect(await requestCount(ctx.server, 'login')).toBe(1);
     entered.screen.unmount();
 
-    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'DELETE', 'requests');
     const twice = await openLogin();
-    type(twice, demoLogin.email, demoLogin.password);
+    fillIn(twice, demoLogin.email, demoLogin.password);
     await act(async () => {
       fireEvent.press(twice.screen.getByTestId('login-button'));
       fireEvent.press(twice.screen.getByTestId('login-button'));
     });
     await waitFor(() => expect(twice.location()).toBe('/account'));
-    expect(await requestCount(server, 'login')).toBe(1);
+    expect(await requestCount(ctx.server, 'login')).toBe(1);
   });
 
   test('e-mail and password are taken as typed (no capitals, no corrections) and named for screen readers', async () => {
@@ -265,7 +251,7 @@ describe('LoginForm', () => {
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     await tap(app, 'login-password-eye');
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(app.screen.getByLabelText('hide password')).toBeTruthy();
+    expect(app.screen.getByLabelText('Hide password')).toBeTruthy();
     await tap(app, 'login-password-eye');
     expect(app.screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
   });
@@ -306,9 +292,11 @@ describe('LoginScreen', () => {
   });
 
   test('dark mode shows the dark logo', async () => {
+    const [light, dark] = [require('@assets/images/logo.png'), require('@assets/images/logo_dark.png')];
+    expect(light).not.toEqual(dark);
     const app = await openLogin();
-    expect(app.screen.getByTestId('login-logo')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(light);
     await act(async () => app.container.store.set(darkModeProvider, true));
-    expect(app.screen.getByTestId('login-logo-dark')).toBeTruthy();
+    expect(app.screen.getByTestId('login-logo').props.source).toEqual(dark);
   });
 });

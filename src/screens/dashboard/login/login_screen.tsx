@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
@@ -15,6 +15,8 @@ import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { DecorativeLine } from './decorative_line';
 import { LoginFooter } from './login_footer';
 import { LoginForm } from './login_form';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const logo = require('@assets/images/logo.png');
 const logoDark = require('@assets/images/logo_dark.png');
@@ -40,12 +42,7 @@ export function LoginScreen() {
       <PageAppBar />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.logoBox, { paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }]}>
-          <Image
-            source={dark ? logoDark : logo}
-            style={styles.logo}
-            resizeMode="contain"
-            testID={dark ? 'login-logo-dark' : 'login-logo'}
-          />
+          <Image source={dark ? logoDark : logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
         </View>
         <View style={styles.formBox}>
           <LoginForm />
@@ -75,11 +72,11 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, padding: 20 },
+  content: { flexGrow: 1, padding: spacing.section },
   logoBox: { flex: 2, minHeight: 80, justifyContent: 'center' },
   logo: { flex: 1, width: '100%', minHeight: 60 },
   formBox: { flex: 7 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
-  dividerText: { fontSize: 14, marginHorizontal: 10 },
+  dividerText: { fontSize: typeScale.body, marginHorizontal: spacing.md },
   footerBox: { flex: 1, minHeight: 70, justifyContent: 'flex-end' },
 });

@@ -1,28 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ServerRefusal } from '@/api/api_qv';
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Manager } from '@/api/models/account/manager';
-import { buildSettings } from '@/configs/build_settings';
+import { buildSettings } from '@/constants/build_settings';
 import { managerDataProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { urlLauncher } from '@/platform/url_launcher';
 import { Log } from '@/utils/log';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { CenterPageError } from '@/screens/shared/center_page_error';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const whatsappIcon = require('@assets/images/icon_whatsapp.png');
 const telegramIcon = require('@assets/images/icon_telegram.png');
 
 // The brands' own colours.
-const whatsappGreen = '#25D366';
-const telegramBlue = '#0088CC';
 
 /** The chat link takes the phone's digits only: spaces, "+" and dashes would break it. */
 export function whatsappLink(phone: string): string | null {
@@ -53,11 +54,10 @@ function ManagerView({ manager }: { manager: Manager }) {
   const theme = useAppTheme();
   const whatsapp = whatsappLink(manager.phone);
   const telegram = telegramLink(manager.telegram);
-  const white = theme.colors.onPrimary;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="manager-view">
       <MaterialIcons name="person-pin" size={40} color={theme.colors.onSurface} />
-      <Text style={[styles.name, { color: theme.colors.primary }]} testID="manager-name">
+      <Text style={[styles.name, { color: theme.colors.primaryText }]} testID="manager-name">
         {manager.name}
       </Text>
       <Text>Relationship Manager</Text>
@@ -71,7 +71,7 @@ function ManagerView({ manager }: { manager: Manager }) {
       </View>
       {manager.email !== '' ? (
         <ContactLine
-          icon={<MaterialIcons name="email" size={20} color={theme.colors.primary} />}
+          icon={<MaterialIcons name="email" size={20} color={theme.colors.primaryText} />}
           text={manager.email}
           testID="manager-email"
         />
@@ -87,9 +87,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {whatsapp ? (
           <ButtonBig
             label="WhatsApp"
-            backgroundColor={whatsappGreen}
-            textColor={white}
-            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: white }]} />}
+            backgroundColor={theme.colors.whatsapp}
+            textColor={theme.colors.onWhatsapp}
+            leading={<Image source={whatsappIcon} style={[styles.icon30, { tintColor: theme.colors.onWhatsapp }]} />}
             onPressed={() => openChat(whatsapp)}
             testID="manager-whatsapp"
           />
@@ -97,9 +97,9 @@ function ManagerView({ manager }: { manager: Manager }) {
         {telegram ? (
           <ButtonBig
             label="Telegram"
-            backgroundColor={telegramBlue}
-            textColor={white}
-            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: white }]} />}
+            backgroundColor={theme.colors.telegram}
+            textColor={theme.colors.onTelegram}
+            leading={<Image source={telegramIcon} style={[styles.icon20, { tintColor: theme.colors.onTelegram }]} />}
             onPressed={() => openChat(telegram)}
             testID="manager-telegram-button"
           />
@@ -114,10 +114,13 @@ export function ManagerScreen() {
   const theme = useAppTheme();
   const say = useSay();
   const manager = useQuery(managerDataProvider);
-  let body;
-  if (manager.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (manager.isError) body = <CenterPageError message={say('no_manager_assigned', 'No manager assigned.')} />;
-  else body = <ManagerView manager={manager.data} />;
+  // The back office refusing is its answer that there is no manager; any other failure is only a failure.
+  const body =
+    manager.error instanceof ServerRefusal && !manager.isFetching ? (
+      <CenterPageError message={say('no_manager_assigned', 'No manager assigned.')} />
+    ) : (
+      <AsyncValueView value={manager} data={(found) => <ManagerView manager={found} />} />
+    );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="manager-screen">
       <PageAppBar />
@@ -128,13 +131,13 @@ export function ManagerScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'center', padding: 20, gap: 8 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  contactText: { fontSize: 15 },
+  column: { alignItems: 'center', padding: spacing.section, gap: spacing.sm },
+  name: { fontSize: typeScale.figure, fontWeight: 'bold' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  contactText: { fontSize: typeScale.row },
   icon20: { width: 20, height: 20 },
   icon30: { width: 30, height: 30 },
   gap: { height: 20 },
   stretch: { alignSelf: 'stretch' },
-  buttons: { alignSelf: 'stretch', gap: 10 },
+  buttons: { alignSelf: 'stretch', gap: spacing.md },
 });

@@ -11,9 +11,8 @@ import { handleMutationOutcome } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaUnfollowMutation, useMyMirroviaUpdateFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal, plainNumberText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
@@ -21,15 +20,17 @@ import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big
 import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
 import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { MirroviaFollowVolumeTypeToggle } from '@/screens/mirrovia/mirrovia_follow_volume_type_toggle';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MyMirroviaFollowerScreenProps {
   mt4AccountNumber: string;
@@ -63,21 +64,25 @@ function FollowingBody({
   following: ReturnType<typeof useQuery<MirroviaFollowing | null>>;
 }) {
   const say = useSay();
-  if (following.isPending || following.isFetching) return <PageLoadingIndicator height={100} />;
-  if (following.isError) {
-    return <CenterPageError message={say('error_failed_fetch_mirrovia_following', 'Failed to fetch Mirrovia following data')} />;
-  }
-  if (following.data === null) {
-    return (
-      <CenterPageError
-        message={say(
-          'account_has_unfollow_leader',
-          'The account is no longer following the previous leader. Please select a different follower MT4.',
-        )}
-      />
-    );
-  }
-  return <FollowingView mt4AccountNumber={mt4AccountNumber} following={following.data} />;
+  return (
+    <AsyncValueView
+      value={following}
+      reloadShowsLoading
+      failure={say('error_failed_fetch_mirrovia_following', 'Failed to fetch Mirrovia following data')}
+      data={(copy) =>
+        copy === null ? (
+          <CenterPageError
+            message={say(
+              'account_has_unfollow_leader',
+              'The account is no longer following the previous leader. Please select a different follower MT4.',
+            )}
+          />
+        ) : (
+          <FollowingView mt4AccountNumber={mt4AccountNumber} following={copy} />
+        )
+      }
+    />
+  );
 }
 
 function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: string; following: MirroviaFollowing }) {
@@ -222,8 +227,8 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingTop: 20 },
+  centre: { alignItems: 'center', paddingTop: spacing.section },
   muted: { textAlign: 'center' },
-  small: { fontSize: 12, fontWeight: 'bold' },
-  project: { fontSize: 20, fontWeight: 'bold', marginVertical: 8 },
+  small: { fontSize: typeScale.small, fontWeight: 'bold' },
+  project: { fontSize: typeScale.heading, fontWeight: 'bold', marginVertical: spacing.sm },
 });

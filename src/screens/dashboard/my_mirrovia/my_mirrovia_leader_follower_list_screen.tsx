@@ -1,23 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { MirroviaFollower } from '@/api/models/account/my_mirrovia/leader/mirrovia_follower';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { getMirroviaFollowersProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { DollarText } from '@/utils/number_helper';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { DollarText, fixedDecimalText } from '@/utils/money';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCard } from '@/screens/shared/cards/expandable_card';
 import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { HSpacer10, VSpacer10, VSpacer5 } from '@/screens/shared/separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
 
 const dollars = (value: number) => DollarText.beforeTwoDecimals(value);
 
@@ -37,8 +39,13 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
       <View style={styles.volume}>
         <Text style={[styles.size15, { color: mutedColor(theme) }]}>Volume</Text>
         <HSpacer10 />
-        <SmallBadge text={f.volType} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />
-        <Text style={[styles.size15, styles.value]}>{f.volume.toFixed(2)}</Text>
+        <SmallBadge
+          text={f.volType}
+          backgroundColor={theme.colors.primary}
+          textColor={theme.colors.onPrimary}
+          fontSize={typeScale.caption}
+        />
+        <Text style={[styles.size15, styles.value]}>{fixedDecimalText(f.volume, 2)}</Text>
       </View>
       <VSpacer5 />
       <ExpandableCardRowSub label={say('balance_label', 'Balance')} value={dollars(f.balance)} />
@@ -63,28 +70,31 @@ function FollowerCard({ follower: f }: { follower: MirroviaFollower }) {
   );
 }
 
+const followerKey = (f: MirroviaFollower) => f.qvIdCopy;
+const renderFollower = ({ item }: { item: MirroviaFollower }) => <FollowerCard follower={item} />;
+
 /** The active copies of one leader account. */
 export function MyMirroviaLeaderFollowerListScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const followers = useQuery(getMirroviaFollowersProvider(mt4AccountNumber));
-  const body = followers.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : followers.isError ? (
-    <CenterPageError message={say('error_failed_fetch_mirrovia_followers', 'Failed to fetch Mirrovia followers')} />
-  ) : followers.data.length === 0 ? (
-    <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
-  ) : (
-    <View>
-      {followers.data.map((f) => (
-        <FollowerCard key={f.qvIdCopy} follower={f} />
-      ))}
-    </View>
+  const body = (
+    <AsyncValueView
+      value={followers}
+      failure={say('error_failed_fetch_mirrovia_followers', 'Failed to fetch Mirrovia followers')}
+      data={(list) =>
+        list.length === 0 ? (
+          <CenterPageError message={say('no_follower_yet', 'No follower yet')} />
+        ) : (
+          <RecordList data={list} keyOf={followerKey} renderItem={renderFollower} />
+        )
+      }
+    />
   );
-  return <InnerScaffold title={say('follower_list', 'Follower List')} scrollable body={body} testID="my-mirrovia-follower-list-screen" />;
+  return <InnerScaffold title={say('follower_list', 'Follower List')} body={body} testID="my-mirrovia-follower-list-screen" />;
 }
 
 const styles = StyleSheet.create({
   volume: { flexDirection: 'row', alignItems: 'center' },
-  size15: { fontSize: 15 },
+  size15: { fontSize: typeScale.row },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -3,8 +3,9 @@ import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMirroviaLogProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 
@@ -18,17 +19,20 @@ const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('@/screen
 export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: string; mt4AccountNumber: string }) {
   const log = useQuery(getMirroviaLogProvider(copyId, mt4AccountNumber));
   useEffect(() => {
-    if (log.isError) ToastHelper.showToast(ToastType.error, failureText(log.error));
+    if (log.isError) ToastHelper.showToast(ToastType.error, customerFailureText(log.error));
   }, [log.isError, log.error]);
-  const body = log.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : log.isError ? null : (
-    // A long log scrolls in parts drawn as they come into view.
-    <View style={styles.log} testID="copy-log-text">
-      <Suspense fallback={<PageLoadingIndicator height={100} />}>
-        <SanitizedHtmlScroll html={log.data.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
-      </Suspense>
-    </View>
+  const body = (
+    <AsyncValueView
+      value={log}
+      data={(loaded) => (
+        // A long log scrolls in parts drawn as they come into view.
+        <View style={styles.log} testID="copy-log-text">
+          <Suspense fallback={<PageLoadingIndicator height={100} />}>
+            <SanitizedHtmlScroll html={loaded.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
+          </Suspense>
+        </View>
+      )}
+    />
   );
   return <InnerScaffold title="Mirrovia Log" body={body} testID="my-mirrovia-log-screen" />;
 }

@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { StartedApp } from '@test/app_harness';
 import { demoLogin, requestCount, secondLogin } from '@test/local_backoffice';
-import { openAt, screenTestServer, tap, type } from '@test/screen_helpers';
+import { openAt, screenTestServer, tap, typeInto } from '@test/screen_helpers';
 import { mt4DetailsFromJson } from '@/api/models/account/mt4_details';
 import { UserRepository } from '@/api/repositories/user_repository';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
@@ -50,11 +50,11 @@ test('a follower page: info, a refused volume, a saved volume, trades newest fir
   expect(app.screen.getByText('Total Profit')).toBeTruthy();
   fireEvent.press(within(app.screen.getByTestId('follower-settings')).getByRole('button'));
   await waitFor(() => expect(app.screen.getByTestId('update-volume').props.value).toBe('1.0'));
-  await type(app, 'update-volume', '20');
+  await typeInto(app, 'update-volume', '20');
   await tap(app, 'update-save');
   await app.screen.findByText('Volume must be between 0.01 to 10 lots');
   expect(await requestCount(ctx.server, 'mv_follower_update_follow')).toBe(0);
-  await type(app, 'update-volume', '1.25');
+  await typeInto(app, 'update-volume', '1.25');
   // Checked on Save only: typing a good volume leaves the message until then.
   expect(app.screen.getByText('Volume must be between 0.01 to 10 lots')).toBeTruthy();
   await tap(app, 'update-save');

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import { handleMutationOutcome } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
@@ -10,6 +10,8 @@ import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** Whether the info tab offers the role button for the account. */
 export function showsSetMirroviaRoleButton(details: Mt4Details): boolean {
@@ -74,10 +76,10 @@ export function SetMirroviaRoleDialog({ details, onChoose }: { details: Mt4Detai
 const circle = 50;
 const styles = StyleSheet.create({
   frame: { paddingTop: circle },
-  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: 20, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
-  options: { alignItems: 'flex-end', marginTop: 10 },
+  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: spacing.section, paddingBottom: spacing.md },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: typeScale.body, textAlign: 'center', marginTop: spacing.md },
+  options: { alignItems: 'flex-end', marginTop: spacing.md },
   circle: {
     position: 'absolute',
     top: 0,

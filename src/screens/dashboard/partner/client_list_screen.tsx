@@ -1,26 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Client } from '@/api/models/account/partner/client';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { ClientList, clientListProvider, useSearchClientList } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { fixedDecimalText } from '@/utils/number_text';
-import { failureTextForm } from '@/utils/text_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { fixedDecimalText, formatDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { AppBarSearch } from '@/screens/shared/app_bar_search';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { SmallBadge } from '@/screens/shared/badge_small';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
-import { ShrinkSafeList } from '@/screens/shared/list_view/shrink_safe_list';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { appBarIcon } from '@/screens/shared/app_bar_icon';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   const theme = useAppTheme();
@@ -35,40 +35,25 @@ function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
 /** The clients of the partner account: loading, failure, none, or the searchable list. */
 export function ClientListScreen({ partner }: { partner: Mt4ListItem }) {
   const say = useSay();
-  const theme = useAppTheme();
-  const container = useAppContainer();
   const clients = useQuery(clientListProvider(partner.mt4AccountNumber));
   const title = say('client_list_label', 'Client List');
-  if (clients.status === 'pending') {
-    return (
-      <Page bar={<PageAppBar />}>
-        <PageLoadingIndicator height={100} />
-      </Page>
-    );
-  }
-  if (clients.status === 'error') {
-    return (
-      <Page bar={<PageAppBar title={title} />}>
-        {/* The list is kept for the run, its failure too: only this loads it again. */}
-        <View style={styles.centre} testID="center-page-error">
-          <Text style={[styles.failure, { color: mutedColor(theme) }]}>{failureTextForm(clients.error)}</Text>
-          <Button mode="outlined" onPress={() => void ClientList.refresh(container, partner.mt4AccountNumber)} testID="client-list-retry">
-            {say('try_again_label', 'Try again')}
-          </Button>
-        </View>
-      </Page>
-    );
-  }
-  if (clients.data.length === 0) {
-    return (
-      <Page bar={<PageAppBar title={title} />}>
-        <View style={styles.centre}>
-          <Text testID="no-client-yet">{say('no_client_yet', 'You have no client yet')}</Text>
-        </View>
-      </Page>
-    );
-  }
-  return <SearchClientListScreen clients={clients.data} partnerMt4AccountNumber={partner.mt4AccountNumber} />;
+  return (
+    <AsyncValueView
+      value={clients}
+      frame={(body) => <Page bar={<PageAppBar title={clients.isError ? title : undefined} />}>{body}</Page>}
+      data={(list) =>
+        list.length === 0 ? (
+          <Page bar={<PageAppBar title={title} />}>
+            <View style={styles.centre}>
+              <Text testID="no-client-yet">{say('no_client_yet', 'You have no client yet')}</Text>
+            </View>
+          </Page>
+        ) : (
+          <SearchClientListScreen clients={list} partnerMt4AccountNumber={partner.mt4AccountNumber} />
+        )
+      }
+    />
+  );
 }
 
 export function SearchClientListScreen({
@@ -92,7 +77,7 @@ export function SearchClientListScreen({
           icon={appBarIcon('refresh')}
           color={theme.appBar.foreground}
           onPress={() => void ClientList.refresh(container, partnerMt4AccountNumber)}
-          accessibilityLabel="Refresh"
+          accessibilityLabel={say('refresh_label', 'Refresh')}
           testID="client-list-refresh"
         />
       }
@@ -105,10 +90,11 @@ export function SearchClientListScreen({
           <Text testID="client-search-empty">{say('client_search_empty', 'No client matched your search')}</Text>
         </View>
       ) : (
-        <ShrinkSafeList
+        <RecordList
           data={shown}
           keyOf={clientKey}
           ItemSeparatorComponent={ListViewSeparator}
+          rowHeight={clientRowHeight}
           renderItem={({ item }) => <ClientRow client={item} onPress={() => push('/partner/client-list/details', item)} />}
           testID="client-list"
         />
@@ -118,6 +104,9 @@ export function SearchClientListScreen({
 }
 
 const clientKey = (client: Client) => client.mt4AccountNumber;
+
+// A row's height with its divider (a name long enough to wrap makes a row taller).
+const clientRowHeight = 63;
 
 function ClientRow({ client, onPress }: { client: Client; onPress: () => void }) {
   const theme = useAppTheme();
@@ -132,7 +121,7 @@ function ClientRow({ client, onPress }: { client: Client; onPress: () => void })
                 text={`${fixedDecimalText(client.autoRebatePct, 0)}%`}
                 backgroundColor={theme.colors.primary}
                 textColor={theme.colors.onPrimary}
-                fontSize={11}
+                fontSize={typeScale.caption}
               />
             </View>
           ) : null}
@@ -151,14 +140,13 @@ function ClientRow({ client, onPress }: { client: Client; onPress: () => void })
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  failure: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.page },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.md },
   left: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontSize: 16, fontWeight: 'bold' },
-  badge: { marginLeft: 8 },
-  right: { alignItems: 'flex-end', marginRight: 4 },
-  amount: { fontSize: 15, fontWeight: 'bold' },
-  caption: { fontSize: 12 },
+  number: { fontSize: typeScale.label, fontWeight: 'bold' },
+  badge: { marginLeft: spacing.sm },
+  right: { alignItems: 'flex-end', marginRight: spacing.xxxs },
+  amount: { fontSize: typeScale.row, fontWeight: 'bold' },
+  caption: { fontSize: typeScale.small },
 });

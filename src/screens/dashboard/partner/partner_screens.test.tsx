@@ -1,41 +1,24 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { generatedClient, partnerLogin } from '@backoffice/src/partner_data';
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeClipboard } from '@test/fakes/clipboard';
-import { pointAppAt, requestCount, signIn, startLocalBackoffice, testRoute } from '@test/local_backoffice';
+import { requestCount, signIn, testRoute } from '@test/local_backoffice';
+import { screenTestServer } from '@test/screen_helpers';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
-import { restoreBuildSettings } from '@/configs/build_settings';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
 import { SettingsBox } from '@/utils/boxes/settings_box';
-import { ToastHelper } from '@/utils/toast_helper';
 import { rebateFieldText } from './client_details_screen/set_autorebate_form';
+import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
+import { validateEndDate } from './ib_reports_screen/ib_reports_screen';
 import { barFill } from './tab_partner/rank/rank_progress_bar';
 
 jest.setTimeout(20_000);
 
-let server: RunningBackoffice;
-let toasts: [string, string][];
-
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = [];
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation((type, message) => void toasts.push([type, message]));
-  fakeClipboard.reset();
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
-});
-afterEach(() => {
-  restoreBuildSettings();
-  jest.restoreAllMocks();
-});
+const ctx = screenTestServer();
+beforeEach(() => fakeClipboard.reset());
 
 /** The app signed in as the partner customer, on the partner tab. */
 async function partnerApp(): Promise<StartedApp> {
@@ -78,7 +61,7 @@ describe('the partner tab', () => {
     fireEvent.press(within(app.screen.getByTestId('referral-url-row')).getByTestId('copy-button'));
     await act(async () => {});
     expect(fakeClipboard.texts).toEqual([first.referralUrl]);
-    expect(toasts).toContainEqual(['info', 'Copied to clipboard']);
+    expect(ctx.toasts).toContainEqual(['info', 'Copied to clipboard']);
     expect((await app.screen.findByTestId('partner-value-100')).props.children).toBe('IB - bronze');
 
     await choose(app, '2300302');
@@ -118,21 +101,21 @@ describe('the partner tab', () => {
     fireEvent.press(await app.screen.findByTestId('join-now', {}, { timeout: 3000 }));
     fireEvent.press(await app.screen.findByTestId('dialog-no'));
     await act(async () => {});
-    expect(await requestCount(server, 'enable_refer_a_friend')).toBe(0);
-    await testRoute(server, 'POST', 'fail', { path: 'enable_refer_a_friend', mode: 'slow', ms: 600, times: 1 });
+    expect(await requestCount(ctx.server, 'enable_refer_a_friend')).toBe(0);
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'enable_refer_a_friend', mode: 'slow', ms: 600, times: 1 });
     fireEvent.press(app.screen.getByTestId('join-now'));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
     fireEvent.press(await app.screen.findByTestId('join-now-loading'));
     await app.screen.findByTestId('partner-figures', {}, { timeout: 3000 });
     expect(app.screen.queryByTestId('refer-friend-card')).toBeNull();
-    expect(toasts).toContainEqual(['success', 'Congratulation, you have been enrolled']);
-    expect(await requestCount(server, 'enable_refer_a_friend')).toBe(1);
+    expect(ctx.toasts).toContainEqual(['success', 'Congratulation, you have been enrolled']);
+    expect(await requestCount(ctx.server, 'enable_refer_a_friend')).toBe(1);
   });
 
   test('a failed enrolment is a toast; the card stays and the figures do not show', async () => {
     const app = await partnerApp();
     await choose(app, '2300303');
-    await testRoute(server, 'POST', 'fail', {
+    await testRoute(ctx.server, 'POST', 'fail', {
       path: 'enable_refer_a_friend',
       mode: 'error_ec',
       datano: 1005,
@@ -141,21 +124,27 @@ describe('the partner tab', () => {
     });
     fireEvent.press(await app.screen.findByTestId('join-now', {}, { timeout: 3000 }));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
-    await waitFor(() => expect(toasts).toContainEqual(['error', 'Enrolment closed [EC_1005]']));
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Enrolment closed [EC_1005]']));
     expect(await app.screen.findByTestId('join-now')).toBeTruthy();
     expect(app.screen.getByTestId('refer-friend-card')).toBeTruthy();
     expect(app.screen.queryByTestId('partner-figures')).toBeNull();
-    expect(toasts.filter(([kind]) => kind === 'success')).toEqual([]);
+    expect(ctx.toasts.filter(([kind]) => kind === 'success')).toEqual([]);
   });
 
   test('a failed account list is a toast and no chooser; the chosen account stays', async () => {
     const app = await partnerApp();
     await app.screen.findByTestId('partner-account-chooser', {}, { timeout: 3000 });
-    await testRoute(server, 'POST', 'fail', { path: 'list_mt4_account', mode: 'error_ec', datano: 1005, text: 'Down for now', times: 1 });
+    await testRoute(ctx.server, 'POST', 'fail', {
+      path: 'list_mt4_account',
+      mode: 'error_ec',
+      datano: 1005,
+      text: 'Down for now',
+      times: 1,
+    });
     await act(async () => {
       await app.container.queryClient.resetQueries({ queryKey: userMt4ListProvider.queryKey });
     });
-    await waitFor(() => expect(toasts).toContainEqual(['error', 'Down for now [EC_1005]']));
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Down for now [EC_1005]']));
     expect(app.screen.queryByTestId('partner-account-chooser')).toBeNull();
     expect(within(app.screen.getByTestId('referral-id-row')).getByText('2300301')).toBeTruthy();
   });
@@ -188,10 +177,10 @@ describe('clients and the automatic rebate', () => {
     await app.screen.findByTestId('client-row-3101000');
     fireEvent.changeText(search, 'nobody');
     await app.screen.findByText('No client matched your search');
-    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.press(app.screen.getByTestId('client-list-refresh'));
     await app.screen.findByTestId('client-row-3101000', {}, { timeout: 3000 });
-    expect(await requestCount(server, 'list_partner_client')).toBe(1);
+    expect(await requestCount(ctx.server, 'list_partner_client')).toBe(1);
     expect(app.screen.getByTestId('app-bar-search').props.value).toBe('');
   });
 
@@ -204,7 +193,7 @@ describe('clients and the automatic rebate', () => {
     expect(within(app.screen.getByTestId('client-details-card')).getByText('USD Fix Rate')).toBeTruthy();
     const field = app.screen.getByTestId('autorebate-field');
     expect(field.props.value).toBe('12.5');
-    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.changeText(field, '150');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     expect(await app.screen.findByText('Please enter a number from 0 to 100')).toBeTruthy();
@@ -212,13 +201,13 @@ describe('clients and the automatic rebate', () => {
     fireEvent.changeText(field, '');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     expect(await app.screen.findByText('Please enter auto rebate percentage')).toBeTruthy();
-    expect(await requestCount(server, 'set_autocashback_pct')).toBe(0);
+    expect(await requestCount(ctx.server, 'set_autocashback_pct')).toBe(0);
 
     fireEvent.changeText(field, ' 25 ');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
     await waitFor(() => expect(app.location()).toBe('/partner/client-list'), { timeout: 3000 });
-    expect(toasts).toContainEqual(['success', 'Setting auto rebate successful']);
+    expect(ctx.toasts).toContainEqual(['success', 'Setting auto rebate successful']);
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('25%')).toBeTruthy();
     expect(app.screen.queryByTestId('client-details-screen')).toBeNull();
   });
@@ -228,8 +217,8 @@ describe('clients and the automatic rebate', () => {
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
     fireEvent.press(app.screen.getByTestId('client-row-3102002'));
     await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
-    await testRoute(server, 'DELETE', 'requests');
-    await testRoute(server, 'POST', 'fail', {
+    await testRoute(ctx.server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'POST', 'fail', {
       path: 'set_autocashback_pct',
       mode: 'error_ec',
       datano: 1005,
@@ -239,12 +228,12 @@ describe('clients and the automatic rebate', () => {
     fireEvent.changeText(app.screen.getByTestId('autorebate-field'), '25');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
-    await waitFor(() => expect(toasts).toContainEqual(['error', 'Rebates are frozen [EC_1005]']));
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Rebates are frozen [EC_1005]']));
     expect(app.location()).toBe('/partner/client-list/details');
     expect(await app.screen.findByTestId('set-autorebate')).toBeTruthy();
     expect(app.screen.getByTestId('autorebate-field').props.value).toBe('25');
     // Nothing reloaded the list; going back shows the stored figure.
-    expect(await requestCount(server, 'list_partner_client')).toBe(0);
+    expect(await requestCount(ctx.server, 'list_partner_client')).toBe(0);
     fireEvent.press(app.screen.getByTestId('app-bar-back'));
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
     expect(
@@ -252,22 +241,22 @@ describe('clients and the automatic rebate', () => {
     ).toBe(12.5);
   });
 
-  test('an account without clients, and a failed list with its text form', async () => {
+  test('an account without clients; a failed list says why, and coming back or Try again loads it afresh', async () => {
     const app = await clientList('2300303');
     expect(await app.screen.findByText('You have no client yet', {}, { timeout: 3000 })).toBeTruthy();
-    await testRoute(server, 'POST', 'fail', { path: 'list_partner_client', mode: 'error_ec', datano: 1005, text: 'Not now', times: 1 });
+    await testRoute(ctx.server, 'POST', 'fail', { path: 'list_partner_client', mode: 'error_ec', datano: 1005, text: 'Not now', times: 2 });
     const other = await accountOf(app, '2300304');
     await app.push('/partner/client-list', other);
-    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
-    // The failure is kept for the run: coming back shows it again without a request; Try again loads the list.
-    await testRoute(server, 'DELETE', 'requests');
+    expect(await app.screen.findByText('Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    // The failure is not kept: coming back asks again (and fails once more), Try again loads the list.
+    await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.press(app.screen.getByTestId('app-bar-back'));
     await app.push('/partner/client-list', other);
-    expect(await app.screen.findByText('Exception: Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
-    expect(await requestCount(server, 'list_partner_client')).toBe(0);
-    fireEvent.press(app.screen.getByTestId('client-list-retry'));
-    await waitFor(() => expect(app.screen.queryByText('Exception: Not now [EC_1005]')).toBeNull(), { timeout: 3000 });
-    await waitFor(async () => expect(await requestCount(server, 'list_partner_client')).toBe(1));
+    expect(await app.screen.findByText('Not now [EC_1005]', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await requestCount(ctx.server, 'list_partner_client')).toBe(1);
+    fireEvent.press(app.screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(app.screen.queryByText('Not now [EC_1005]')).toBeNull(), { timeout: 3000 });
+    await waitFor(async () => expect(await requestCount(ctx.server, 'list_partner_client')).toBe(2));
     expect(app.screen.getByTestId('client-list-screen')).toBeTruthy();
   });
 
@@ -277,12 +266,12 @@ describe('clients and the automatic rebate', () => {
     const [client] = await new PartnerRepository().fetchPartnerClients('2300302');
     await app.push('/partner/client-list/details', client);
     await app.screen.findByTestId('set-autorebate', {}, { timeout: 3000 });
-    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.press(app.screen.getByTestId('set-autorebate'));
     fireEvent.press(await app.screen.findByTestId('dialog-yes'));
     await waitFor(() => expect(app.location()).toBe('/partner'));
-    expect(toasts).toContainEqual(['error', 'Please select an MT4 account first']);
-    expect(await requestCount(server, 'set_autocashback_pct')).toBe(0);
+    expect(ctx.toasts).toContainEqual(['error', 'Please select an MT4 account first']);
+    expect(await requestCount(ctx.server, 'set_autocashback_pct')).toBe(0);
   });
 });
 
@@ -302,9 +291,7 @@ describe('partner routes', () => {
     await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
     await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
     // The two pickers, confirmed as a tap on a day would.
-    const pickers = app.screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onConfirm === 'function', {
-      deep: false,
-    });
+    const pickers = app.screen.UNSAFE_root.findAllByType(DayPickerDialog);
     expect(pickers).toHaveLength(2);
     const [startPicker, endPicker] = pickers;
     const pick = (picker: (typeof pickers)[number], day: string) =>
@@ -313,13 +300,13 @@ describe('partner routes', () => {
       });
     await pick(startPicker, '2025-03-10');
     await pick(endPicker, '2025-03-09');
-    await testRoute(server, 'DELETE', 'requests');
+    await testRoute(ctx.server, 'DELETE', 'requests');
     fireEvent.press(app.screen.getByTestId('download-report'));
     expect(await app.screen.findByText('End date must not be earlier than start date')).toBeTruthy();
-    expect(await requestCount(server, 'ib_report')).toBe(0);
+    expect(await requestCount(ctx.server, 'ib_report')).toBe(0);
     await pick(endPicker, '2025-03-10');
     fireEvent.press(app.screen.getByTestId('download-report'));
-    await waitFor(async () => expect(await requestCount(server, 'ib_report')).toBe(1));
+    await waitFor(async () => expect(await requestCount(ctx.server, 'ib_report')).toBe(1));
     expect(app.screen.queryByText('End date must not be earlier than start date')).toBeNull();
   });
 
@@ -356,4 +343,16 @@ test.each([
   [1e-7, '0'],
 ])('a rebate read as %p starts the field as %p', (read, shown) => {
   expect(rebateFieldText(read)).toBe(shown);
+});
+
+test.each<[string, string, string | undefined]>([
+  ['', '2025-03-01', 'Please select an end date'],
+  ['2025-03-09', '2025-03-10', 'End date must not be earlier than start date'],
+  ['2025-01-31', '2024-12-31', undefined],
+  ['2025-03-10', '2025-03-10', undefined],
+  ['2025-03-10', '', undefined],
+  // A day that does not exist is not compared.
+  ['2025-02-30', '2025-03-01', undefined],
+])('the end day %j after the start day %j: %p', (end, start, failure) => {
+  expect(validateEndDate(end, start)).toBe(failure);
 });

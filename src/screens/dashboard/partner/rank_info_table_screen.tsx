@@ -3,10 +3,12 @@ import { Text } from 'react-native-paper';
 
 import type { PartnerRank } from '@/api/models/account/partner/rank/partner_rank';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { fixedDecimalText } from '@/utils/number_text';
+import { fixedDecimalText } from '@/utils/money';
 import { titleCase } from '@/utils/text_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The extra object of the rank table: the partner's own level and the levels to list. */
 export interface PartnerRankInfoTableScreenProps {
@@ -69,9 +71,9 @@ export function PartnerRankTableScreen({ currentLevelId, rankList }: PartnerRank
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, borderBottomWidth: 0.5 },
   last: { borderBottomWidth: 0 },
-  header: { fontSize: 16, fontWeight: 'bold' },
+  header: { fontSize: typeScale.label, fontWeight: 'bold' },
   level: { flex: 2 },
   rebate: { flex: 4 },
   requirements: { flex: 3 },

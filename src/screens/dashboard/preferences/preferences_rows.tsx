@@ -1,14 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppContainer } from '@/providers/container_context';
 import { DarkMode, darkModeProvider, Language, languageProvider, useSay } from '@/providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const languages = [
   { value: 'en', label: 'English' },
@@ -67,7 +69,7 @@ export function LanguageRow() {
           testID="preferences-language"
         >
           <Text style={[styles.option, { color: theme.colors.onSurface }]}>{shown}</Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primaryText} />
         </Pressable>
       </PreferenceRow>
       {open ? (
@@ -91,10 +93,10 @@ export function LanguageRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  label: { fontSize: 16 },
-  divider: { paddingVertical: 10 },
-  dropdown: { width: 160, minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  option: { flex: 1, fontSize: 16, fontWeight: '400' },
-  list: { alignSelf: 'flex-end', width: 160, borderRadius: 10, marginTop: 4 },
-  item: { paddingHorizontal: 20, paddingVertical: 12 },
+  label: { fontSize: typeScale.label },
+  divider: { paddingVertical: spacing.md },
+  dropdown: { width: 160, minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.section },
+  option: { flex: 1, fontSize: typeScale.label, fontWeight: '400' },
+  list: { alignSelf: 'flex-end', width: 160, borderRadius: 10, marginTop: spacing.xxxs },
+  item: { paddingHorizontal: spacing.section, paddingVertical: spacing.lg },
 });

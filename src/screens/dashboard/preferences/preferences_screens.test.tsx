@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import type { StartedApp } from '@test/app_harness';
+import { fakeNavigationBar } from '@test/fakes/navigation_bar';
 import { fakeStatusBar } from '@test/fakes/status_bar';
 import { openAt, screenTestServer, tap } from '@test/screen_helpers';
 import { LoginStatus, loginStatusProvider } from '@/providers/auth/login_status_provider';
@@ -30,13 +31,14 @@ const switchOn = (app: StartedApp, testID: string) => {
 test('dark mode, biometric log-in and the language are stored at once and change the app', async () => {
   const app = await openAt('/preferences', 'preferences-screen', { signedIn: true });
   await LangBox.saveLocalLang({ 'id.dark_mode_label': 'Mode Gelap' });
-  // Dark status-bar icons over the light app bar, light ones over the dark.
-  expect(fakeStatusBar.style).toBe('dark');
+  // Dark system-bar icons over the light app, light ones over the dark, whatever the system's theme.
+  const systemBars = () => [fakeStatusBar.style, fakeNavigationBar.style];
+  expect(systemBars()).toEqual(['dark', 'dark']);
   await flip(app, 'preferences-dark-mode', true);
   expect(SettingsBox.getDarkMode()).toBe(true);
   expect(app.container.store.get(darkModeProvider)).toBe(true);
   expect(app.screen.getByTestId('theme-dark')).toBeTruthy();
-  expect(fakeStatusBar.style).toBe('light');
+  expect(systemBars()).toEqual(['light', 'light']);
 
   await flip(app, 'preferences-biometric', true);
   expect(SettingsBox.getAllowFingerprint()).toBe(true);

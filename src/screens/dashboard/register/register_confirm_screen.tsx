@@ -2,7 +2,7 @@ import type { RegistrationConfirmation } from '@/api/models/user/register/regist
 import { registerService } from '@/providers/auth/register_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { CodeConfirmationPage } from '@/screens/shared/code_confirmation_page';
 
 export interface RegisterConfirmScreenProps {

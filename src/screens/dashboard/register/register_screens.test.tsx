@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { requestCount } from '@test/local_backoffice';
-import { mailedCode, openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { mailedCode, openAt, screenTestServer, settled, tap, typeInto } from '@test/screen_helpers';
 import type { StartedApp } from '@test/app_harness';
 import { UserRepository } from '@/api/repositories/user_repository';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
@@ -14,10 +14,10 @@ const ctx = screenTestServer();
 const openRegister = () => openAt('/register', 'register-form');
 
 async function fillForm(app: StartedApp, { email = 'tia@example.com', password = 'Newbie123' } = {}) {
-  await type(app, 'register-email', email);
-  await type(app, 'register-password', password);
-  await type(app, 'register-full-name', 'Tia Pendatang');
-  await type(app, 'register-phone', '628123456789');
+  await typeInto(app, 'register-email', email);
+  await typeInto(app, 'register-password', password);
+  await typeInto(app, 'register-full-name', 'Tia Pendatang');
+  await typeInto(app, 'register-phone', '628123456789');
 }
 
 const sentBody = (path: string) => {
@@ -43,7 +43,7 @@ test('register, confirm the mailed code, see the credentials and sign in with th
   expect(app.screen.getByTestId('register-confirm-code-prefix').props.children).toBe(`${prefix}  -  `);
   expect(SecureBox.get('tempRegPass')).toBe('Newbie123');
 
-  await type(app, 'register-confirm-code', `  ${code} `);
+  await typeInto(app, 'register-confirm-code', `  ${code} `);
   await tap(app, 'register-confirm-submit');
   await app.screen.findByTestId('register-success-screen');
   expect(sentBody('confirm_register')).toMatchObject({
@@ -97,12 +97,12 @@ test('the confirm page: an empty code sends nothing, a wrong one shows the serve
   await fillForm(app);
   await tap(app, 'register-button');
   await app.screen.findByTestId('register-confirm');
-  await type(app, 'register-confirm-code', '   ');
+  await typeInto(app, 'register-confirm-code', '   ');
   await tap(app, 'register-confirm-submit');
   expect(ctx.toasts).toEqual([['error', 'Please enter your confirmation code']]);
   expect(await requestCount(ctx.server, 'confirm_register')).toBe(0);
 
-  await type(app, 'register-confirm-code', '000000x');
+  await typeInto(app, 'register-confirm-code', '000000x');
   await tap(app, 'register-confirm-submit');
   await settled(app, 'register-confirm-submit');
   expect(ctx.toasts[1]).toEqual(['error', 'Invalid confirmation code [EC_1022]']);

@@ -6,7 +6,7 @@ import type { FirstMt4Login } from '@/api/models/account/mt4/mt4_login/first_mt4
 import { LoginMutationScope, useLoginMutation } from '@/providers/auth/login_mutation_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
@@ -14,6 +14,7 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
+import { typeScale } from '@/screens/themes/typography';
 
 function SuccessBody({ login }: { login: FirstMt4Login }) {
   const say = useSay();
@@ -36,12 +37,12 @@ function SuccessBody({ login }: { login: FirstMt4Login }) {
     });
   return (
     <>
-      <Text style={[styles.title, { color: theme.colors.primary }]}>{say('registration_success', 'Registration Successful!')}</Text>
+      <Text style={[styles.title, { color: theme.colors.primaryText }]}>{say('registration_success', 'Registration Successful!')}</Text>
       <VSpacer20 />
       {rows.map(([label, value], i) => (
         <Fragment key={label}>
           {i > 0 ? <ThinDivider /> : null}
-          <SuccessPageRow label={label} value={value} fontSize={16} />
+          <SuccessPageRow label={label} value={value} fontSize={typeScale.label} />
         </Fragment>
       ))}
       <VSpacer20 />
@@ -64,5 +65,5 @@ export function RegisterSuccessScreen({ login }: { login: FirstMt4Login }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold' },
 });

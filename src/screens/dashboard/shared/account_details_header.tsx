@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface AccountDetailsHeaderProps {
   title: string;
@@ -23,7 +25,7 @@ export function AccountDetailsHeader({ title, badge, accountNumber, balance }: A
           <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit testID="account-header-title">
             {title}
           </Text>
-          <SmallBadge text={badge} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />
+          <SmallBadge text={badge} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={typeScale.caption} />
         </View>
         <Text style={styles.number} testID="account-header-number">
           {accountNumber}
@@ -40,12 +42,12 @@ export function AccountDetailsHeader({ title, badge, accountNumber, balance }: A
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.section, paddingTop: spacing.lg },
   left: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontSize: 18, fontWeight: 'bold' },
-  number: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { flexShrink: 1, fontSize: typeScale.title, fontWeight: 'bold' },
+  number: { fontSize: typeScale.label, fontWeight: 'bold', marginTop: spacing.xxxs },
   right: { alignItems: 'flex-end' },
   label: { fontWeight: 'bold' },
-  balance: { fontSize: 24, fontWeight: 'bold' },
+  balance: { fontSize: typeScale.headline, fontWeight: 'bold' },
 });

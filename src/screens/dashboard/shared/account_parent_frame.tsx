@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { AccountDetailsHeader, type AccountDetailsHeaderProps } from './account_details_header';
@@ -17,6 +18,7 @@ export interface AccountParentFrameProps {
 
 /** What the three parent screens share: app bar, account header, a gap and the page. */
 export function AccountParentFrame({ title, header, body, onRefresh }: AccountParentFrameProps) {
+  const say = useSay();
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="account-parent">
@@ -28,7 +30,7 @@ export function AccountParentFrame({ title, header, body, onRefresh }: AccountPa
               icon={appBarIcon('refresh')}
               color={theme.appBar.foreground}
               onPress={onRefresh}
-              accessibilityLabel="Refresh"
+              accessibilityLabel={say('refresh_label', 'Refresh')}
               testID="account-parent-refresh"
             />
           ) : null

@@ -1,13 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AccountTypeCards } from './account_type_cards';
+import { spacing } from '@/screens/themes/spacing';
 
-// The carousel library (with its animation and gesture stack, about 1 MB on the web) is loaded on first
-// use through this one import, so the two pages that show the cards do not share it statically: shared
-// static imports of lazily loaded pages land in the chunk the web build loads at start-up.
-const AccountTypeCards = lazy(() => import('./account_type_cards').then((m) => ({ default: m.AccountTypeCards })));
 const cardsHeight = 375;
 
 export interface AccountTypeCarouselProps {
@@ -25,9 +22,7 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
   const { width } = useWindowDimensions();
   return (
     <View testID="account-type-carousel">
-      <Suspense fallback={<View style={{ width, height: cardsHeight }} />}>
-        <AccountTypeCards types={types} width={width} height={cardsHeight} onChoose={onChoose} />
-      </Suspense>
+      <AccountTypeCards types={types} width={width} height={cardsHeight} onChoose={onChoose} />
       <View style={styles.dots}>
         {types.map((type, i) => {
           const on = i === chosen;
@@ -54,6 +49,6 @@ export function AccountTypeCarousel({ types, chosen, onChoose }: AccountTypeCaro
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  dot: { marginHorizontal: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.md },
+  dot: { marginHorizontal: spacing.xxxs },
 });

@@ -1,18 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Customer } from '@/api/models/account/customer';
 import { customerDataProvider } from '@/providers/account/account_provider';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import type { IconName } from '@/screens/shared/buttons/button_square_rounded';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 interface Entry {
   testID: string;
@@ -97,7 +99,7 @@ export function AppDrawer({ customer, onClose }: { customer: UseQueryResult<Cust
         <Pressable key={entry.testID} onPress={() => tap(entry)} style={styles.entry} accessibilityRole="button" testID={entry.testID}>
           <MaterialIcons name={entry.icon} size={24} color={theme.colors.onSurface} />
           <Text style={styles.entryText}>{entry.text(say)}</Text>
-          {i < entries.length - 1 ? <MaterialIcons name="arrow-right" size={24} color={theme.colors.primary} /> : null}
+          {i < entries.length - 1 ? <MaterialIcons name="arrow-right" size={24} color={theme.colors.primaryText} /> : null}
         </Pressable>
       ))}
     </View>
@@ -112,11 +114,11 @@ export function AppDrawerContent({ open, onClose }: { open: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { padding: 20, minHeight: 160, justifyContent: 'flex-end' },
-  id: { fontSize: 24, fontWeight: 'bold' },
-  small: { fontSize: 14 },
+  header: { padding: spacing.section, minHeight: 160, justifyContent: 'flex-end' },
+  id: { fontSize: typeScale.headline, fontWeight: 'bold' },
+  small: { fontSize: typeScale.body },
   gap: { height: 20 },
-  name: { fontSize: 16, fontWeight: '500' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  entryText: { flex: 1, marginLeft: 16, fontSize: 16 },
+  name: { fontSize: typeScale.label, fontWeight: '500' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.section, paddingVertical: spacing.xl },
+  entryText: { flex: 1, marginLeft: spacing.xxl, fontSize: typeScale.label },
 });

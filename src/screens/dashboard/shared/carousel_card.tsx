@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface CarouselCardProps {
   title: string;
@@ -17,7 +19,7 @@ export function CarouselCard({ title, items }: CarouselCardProps) {
   return (
     <View style={styles.card}>
       <View style={[styles.header, { backgroundColor: header }]}>
-        <Text style={[styles.title, { color: theme.colors.onPrimary }]}>{title}</Text>
+        <Text style={[styles.title, { color: theme.colors.tertiaryContent }]}>{title}</Text>
       </View>
       <View style={[styles.body, { backgroundColor: body }]}>
         {items.map((item, i) => (
@@ -25,7 +27,7 @@ export function CarouselCard({ title, items }: CarouselCardProps) {
             <View style={[styles.tick, { backgroundColor: theme.colors.primary }]}>
               <MaterialIcons name="check" size={12} color={theme.colors.onPrimary} />
             </View>
-            <Text style={[styles.itemText, { color: theme.colors.onPrimary }]}>{item}</Text>
+            <Text style={[styles.itemText, { color: theme.colors.inverseOnSurface }]}>{item}</Text>
           </View>
         ))}
       </View>
@@ -35,10 +37,10 @@ export function CarouselCard({ title, items }: CarouselCardProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 15, overflow: 'hidden' },
-  header: { width: '100%', paddingVertical: 10, paddingHorizontal: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  body: { flex: 1, padding: 12 },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  itemText: { flexShrink: 1, fontSize: 14 },
+  header: { width: '100%', paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
+  body: { flex: 1, padding: spacing.lg },
+  item: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxxs },
+  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
+  itemText: { flexShrink: 1, fontSize: typeScale.body },
 });

@@ -1,9 +1,12 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { RecordList } from '@/screens/shared/list_view/record_list';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The news entries in list order; a tap opens the article with its entry. */
 export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem[] }) {
@@ -11,9 +14,9 @@ export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem
   const { push } = useNavigate();
   const muted = mutedColor(theme);
   return (
-    <FlatList
+    <RecordList
       data={items}
-      keyExtractor={(item) => item.postId}
+      keyOf={newsKey}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <Pressable
@@ -31,10 +34,12 @@ export function ForexNewsListView({ items }: { items: readonly ForexNewsListItem
   );
 }
 
+const newsKey = (item: ForexNewsListItem) => item.postId;
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  list: { paddingHorizontal: spacing.section, paddingTop: spacing.md },
+  title: { fontSize: typeScale.label, fontWeight: 'bold' },
   gap: { height: 10 },
-  time: { fontSize: 12 },
-  divider: { height: 1, marginVertical: 20 },
+  time: { fontSize: typeScale.small },
+  divider: { height: 1, marginVertical: spacing.section },
 });

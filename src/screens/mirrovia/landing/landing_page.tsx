@@ -1,12 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useRef, type ComponentProps, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { Reveal, useTimedReveal } from './timed_reveal';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export type Said = readonly [key: string, english: string];
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -25,7 +27,7 @@ export type LandingItem =
   | { kind: 'prompt'; text: Said; action: 'login' | 'register' }
   | { kind: 'picture'; accent: Said; text: Said; picture: keyof typeof landingPictures };
 
-export interface LandingPageSpec {
+export interface LandingPageContent {
   id: string;
   /** Each item with its reveal step; the page's button is the last step. */
   items: readonly (readonly [step: number, item: LandingItem])[];
@@ -41,42 +43,44 @@ export const LandingDialogContext = createContext<{ close: () => void; go: (loca
   go: () => {},
 });
 
-const white = '#FFFFFF';
-const dimmedWhite = 'rgba(255,255,255,0.7)';
-
 function Item({ item }: { item: LandingItem }) {
   const say = useSay();
   const theme = useAppTheme();
   const { close, go } = useContext(LandingDialogContext);
   const t = ([key, english]: Said) => say(key, english);
   const accent = [styles.bold, styles.centre, { color: theme.colors.primary }];
+  const onImage = { color: theme.colors.onImage };
   switch (item.kind) {
     case 'heading':
-      return <Text style={[styles.bold, styles.centre, { color: white, fontSize: item.large ? 32 : 24 }]}>{t(item.text)}</Text>;
+      return (
+        <Text style={[styles.bold, styles.centre, onImage, { fontSize: item.large ? typeScale.hero : typeScale.headline }]}>
+          {t(item.text)}
+        </Text>
+      );
     case 'accent':
       return <Text style={[accent, styles.accentSize]}>{t(item.text)}</Text>;
     case 'body':
-      return <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>;
+      return <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>;
     case 'icon':
       return (
         <View style={styles.centred}>
-          <MaterialIcons name={item.icon} size={36} color={item.green ? '#4CAF50' : theme.colors.primary} />
+          <MaterialIcons name={item.icon} size={36} color={item.green ? theme.colors.success : theme.colors.primary} />
           {item.title ? <Text style={[accent, styles.accentSize]}>{t(item.title)}</Text> : null}
-          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>
         </View>
       );
     case 'faq':
       return (
         <View>
           <Text style={[styles.bold, styles.accentSize, { color: theme.colors.primary }]}>{t(item.question)}</Text>
-          <Text style={styles.body}>{t(item.answer)}</Text>
+          <Text style={[styles.body, onImage]}>{t(item.answer)}</Text>
         </View>
       );
     case 'prompt': {
       const [label, to] = item.action === 'login' ? [t(['login_label', 'Login']), '/'] : [t(['register_label', 'Register']), '/register'];
       return (
         <View style={styles.centred}>
-          <Text style={[styles.centre, { color: dimmedWhite }]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, { color: theme.colors.onImageMuted }]}>{t(item.text)}</Text>
           <View style={styles.promptButton}>
             <ButtonBig
               label={label}
@@ -94,10 +98,10 @@ function Item({ item }: { item: LandingItem }) {
       return (
         <View style={styles.centred}>
           <Text style={[accent, styles.accentSize]}>{t(item.accent)}</Text>
-          <Text style={[styles.centre, styles.body]}>{t(item.text)}</Text>
+          <Text style={[styles.centre, styles.body, onImage]}>{t(item.text)}</Text>
           <View style={styles.picture}>
             <Image source={landingPictures[item.picture]} style={styles.pictureImage} resizeMode="cover" />
-            <View style={[StyleSheet.absoluteFill, styles.darken20]} />
+            <View style={[StyleSheet.absoluteFill, styles.darken20, { backgroundColor: theme.colors.scrim }]} />
           </View>
         </View>
       );
@@ -108,16 +112,16 @@ function Item({ item }: { item: LandingItem }) {
  * One page of an onboarding dialog: its items at the bottom of a scrolling area that starts at its end,
  * fading in one step every half second, and its button last.
  */
-export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: () => void }) {
+export function LandingPage({ content, onNext }: { content: LandingPageContent; onNext?: () => void }) {
   const say = useSay();
   const theme = useAppTheme();
   const { close } = useContext(LandingDialogContext);
-  const buttonStep = Math.max(...spec.items.map(([step]) => step)) + 1;
+  const buttonStep = Math.max(...content.items.map(([step]) => step)) + 1;
   const shown = useTimedReveal(buttonStep + 1);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  const last = spec.button.text === 'OK';
+  const last = content.button.text === 'OK';
   return (
-    <View style={styles.page} testID={`landing-page-${spec.id}`}>
+    <View style={styles.page} testID={`landing-page-${content.id}`}>
       <ScrollView
         ref={scroller}
         style={styles.fill}
@@ -125,16 +129,17 @@ export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: 
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
       >
         <View style={styles.gap20} />
-        {spec.items.map(([step, item], i) => (
-          <Reveal key={i} shown={shown[step]} style={styles.item} testID={`landing-item-${spec.id}-${i}`}>
+        {content.items.map(([step, item], i) => (
+          <Reveal key={i} shown={shown[step]} style={styles.item} testID={`landing-item-${content.id}-${i}`}>
             <Item item={item} />
           </Reveal>
         ))}
       </ScrollView>
-      <Reveal shown={shown[buttonStep]} ms={2000} style={styles.button} testID={`landing-button-${spec.id}`}>
+      <Reveal shown={shown[buttonStep]} ms={2000} style={styles.button} testID={`landing-button-${content.id}`}>
         <ButtonBig
-          label={spec.button.text === 'OK' ? 'OK' : say(spec.button.text[0], spec.button.text[1])}
+          label={content.button.text === 'OK' ? 'OK' : say(content.button.text[0], content.button.text[1])}
           backgroundColor={last ? theme.colors.secondary : undefined}
+          textColor={last ? theme.colors.onSecondary : undefined}
           onPressed={last ? close : onNext}
           testID={last ? 'landing-ok' : 'landing-next'}
         />
@@ -146,17 +151,17 @@ export function LandingPage({ spec, onNext }: { spec: LandingPageSpec; onNext?: 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.wide },
   gap20: { height: 20 },
-  item: { marginBottom: 16 },
-  centred: { alignItems: 'center', gap: 6 },
+  item: { marginBottom: spacing.xxl },
+  centred: { alignItems: 'center', gap: spacing.xs },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  accentSize: { fontSize: 17 },
-  body: { color: white, fontSize: 15 },
-  promptButton: { width: '100%', paddingHorizontal: 16, marginTop: 8 },
-  picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: 8 },
+  accentSize: { fontSize: typeScale.label },
+  body: { fontSize: typeScale.row },
+  promptButton: { width: '100%', paddingHorizontal: spacing.xxl, marginTop: spacing.sm },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden', marginTop: spacing.sm },
   pictureImage: { width: '100%', height: '100%' },
-  darken20: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  button: { marginHorizontal: 40, marginVertical: 30 },
+  darken20: { opacity: 0.2 },
+  button: { marginHorizontal: spacing.block, marginVertical: spacing.page },
 });

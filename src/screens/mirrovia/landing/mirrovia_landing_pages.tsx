@@ -1,8 +1,8 @@
-import { LandingPage, type LandingPageSpec } from './landing_page';
+import { LandingPage, type LandingPageContent } from './landing_page';
 
 // The onboarding pages as tables: each item with the step at which it fades in.
 
-const follower1: LandingPageSpec = {
+const follower1: LandingPageContent = {
   id: 'follower-1',
   items: [
     [0, { kind: 'heading', large: true, text: ['mv_landing_copy_pro_traders', 'Copy Pro traders,'] }],
@@ -22,7 +22,7 @@ const follower1: LandingPageSpec = {
   button: { text: ['mv_landing_profit_with_ease', 'Profit with ease'] },
 };
 
-const follower2: LandingPageSpec = {
+const follower2: LandingPageContent = {
   id: 'follower-2',
   items: [
     [0, { kind: 'heading', text: ['mv_landing_relax_observe', 'Relax and Observe'] }],
@@ -74,7 +74,7 @@ const follower2: LandingPageSpec = {
   button: { text: ['mv_landing_effortless_start', 'Effortless start'] },
 };
 
-const follower3: LandingPageSpec = {
+const follower3: LandingPageContent = {
   id: 'follower-3',
   items: [
     [0, { kind: 'heading', text: ['mv_landing_one_click_to_follow', 'One Click to Follow'] }],
@@ -112,7 +112,7 @@ const follower3: LandingPageSpec = {
   button: { text: ['learn_more_label', 'Learn More'] },
 };
 
-const follower4: LandingPageSpec = {
+const follower4: LandingPageContent = {
   id: 'follower-4',
   items: [
     [0, { kind: 'heading', text: ['faq_label', 'FAQs'] }],
@@ -161,7 +161,7 @@ const follower4: LandingPageSpec = {
   button: { text: ['are_you_ready', 'Are you ready?'] },
 };
 
-const follower5: LandingPageSpec = {
+const follower5: LandingPageContent = {
   id: 'follower-5',
   items: [
     [0, { kind: 'heading', text: ['mv_landing_ready_to_follow', 'Ready to Follow?'] }],
@@ -180,7 +180,7 @@ const follower5: LandingPageSpec = {
   button: { text: 'OK' },
 };
 
-const leader1: LandingPageSpec = {
+const leader1: LandingPageContent = {
   id: 'leader-1',
   items: [
     [0, { kind: 'heading', large: true, text: ['mv_landing_more_followers', 'More followers,'] }],
@@ -200,7 +200,7 @@ const leader1: LandingPageSpec = {
   button: { text: ['mv_landing_123_go', '1-2-3 and go!'] },
 };
 
-const leader2: LandingPageSpec = {
+const leader2: LandingPageContent = {
   id: 'leader-2',
   items: [
     [0, { kind: 'heading', text: ['mv_landing_leading_made_simple', 'Leading Made Simple'] }],
@@ -244,7 +244,7 @@ const leader2: LandingPageSpec = {
   button: { text: ['learn_more_label', 'Learn More'] },
 };
 
-const leader3: LandingPageSpec = {
+const leader3: LandingPageContent = {
   id: 'leader-3',
   items: [
     [0, { kind: 'heading', text: ['faq_label', 'FAQs'] }],
@@ -285,7 +285,7 @@ const leader3: LandingPageSpec = {
   button: { text: ['are_you_ready', 'Are you ready?'] },
 };
 
-const leader4: LandingPageSpec = {
+const leader4: LandingPageContent = {
   id: 'leader-4',
   items: [
     [0, { kind: 'heading', text: ['mv_landing_ready_to_lead', 'Ready to Lead?'] }],
@@ -306,12 +306,12 @@ const leader4: LandingPageSpec = {
 
 type Next = { onNext: () => void };
 
-export const MirroviaFollowerLandingPage1 = ({ onNext }: Next) => <LandingPage spec={follower1} onNext={onNext} />;
-export const MirroviaFollowerLandingPage2 = ({ onNext }: Next) => <LandingPage spec={follower2} onNext={onNext} />;
-export const MirroviaFollowerLandingPage3 = ({ onNext }: Next) => <LandingPage spec={follower3} onNext={onNext} />;
-export const MirroviaFollowerLandingPage4 = ({ onNext }: Next) => <LandingPage spec={follower4} onNext={onNext} />;
-export const MirroviaFollowerLandingPage5 = () => <LandingPage spec={follower5} />;
-export const MirroviaLeaderLandingPage1 = ({ onNext }: Next) => <LandingPage spec={leader1} onNext={onNext} />;
-export const MirroviaLeaderLandingPage2 = ({ onNext }: Next) => <LandingPage spec={leader2} onNext={onNext} />;
-export const MirroviaLeaderLandingPage3 = ({ onNext }: Next) => <LandingPage spec={leader3} onNext={onNext} />;
-export const MirroviaLeaderLandingPage4 = () => <LandingPage spec={leader4} />;
+export const MirroviaFollowerLandingPage1 = ({ onNext }: Next) => <LandingPage content={follower1} onNext={onNext} />;
+export const MirroviaFollowerLandingPage2 = ({ onNext }: Next) => <LandingPage content={follower2} onNext={onNext} />;
+export const MirroviaFollowerLandingPage3 = ({ onNext }: Next) => <LandingPage content={follower3} onNext={onNext} />;
+export const MirroviaFollowerLandingPage4 = ({ onNext }: Next) => <LandingPage content={follower4} onNext={onNext} />;
+export const MirroviaFollowerLandingPage5 = () => <LandingPage content={follower5} />;
+export const MirroviaLeaderLandingPage1 = ({ onNext }: Next) => <LandingPage content={leader1} onNext={onNext} />;
+export const MirroviaLeaderLandingPage2 = ({ onNext }: Next) => <LandingPage content={leader2} onNext={onNext} />;
+export const MirroviaLeaderLandingPage3 = ({ onNext }: Next) => <LandingPage content={leader3} onNext={onNext} />;
+export const MirroviaLeaderLandingPage4 = () => <LandingPage content={leader4} />;

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { List, Portal } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { onBackPress } from '@/platform/back_press';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { LandingDialogContext, landingPictures } from './landing_page';
@@ -20,6 +20,7 @@ import {
   MirroviaLeaderLandingPage3,
   MirroviaLeaderLandingPage4,
 } from './mirrovia_landing_pages';
+import { spacing } from '@/screens/themes/spacing';
 
 type Dialog = 'follower' | 'leader';
 
@@ -46,23 +47,33 @@ function useDialogPages(kind: Dialog, pageNumber: number, next: () => void): Rea
 
 /** A full-screen onboarding dialog: its background, the page of its page number, and the close cross. */
 function DialogFrame({ kind, close, go }: { kind: Dialog; close: () => void; go: (location: string) => void }) {
+  const say = useSay();
   const [pageNumber, setPageNumber] = useState(1);
   const page = useDialogPages(kind, pageNumber, () => setPageNumber((n) => n + 1));
   const [first, firstDark, later, laterDark] = backgrounds[kind];
+  const theme = useAppTheme();
   useEffect(() => onBackPress(() => (close(), true)), [close]);
   return (
     <LandingDialogContext.Provider value={{ close, go }}>
-      <View style={[StyleSheet.absoluteFill, styles.dialog]} testID={`landing-dialog-${kind}`}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim }]} testID={`landing-dialog-${kind}`}>
         <Image
           source={pageNumber === 1 ? first : later}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID={`landing-background-${pageNumber === 1 ? 1 : 2}`}
         />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${pageNumber === 1 ? firstDark : laterDark})` }]} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim, opacity: pageNumber === 1 ? firstDark : laterDark }]}
+        />
         <View style={StyleSheet.absoluteFill}>{page}</View>
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="landing-close">
-          <MaterialIcons name="close" size={30} color="#FFFFFF" />
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={say('close_label', 'Close')}
+          testID="landing-close"
+        >
+          <MaterialIcons name="close" size={30} color={theme.colors.onImage} />
         </Pressable>
       </View>
     </LandingDialogContext.Provider>
@@ -94,7 +105,7 @@ function LandingCard({
       </Pressable>
       <List.Item
         title={title}
-        titleStyle={[styles.cardTitle, { color: theme.colors.primary }]}
+        titleStyle={[styles.cardTitle, { color: theme.colors.primaryText }]}
         description={subtitle}
         descriptionNumberOfLines={3}
         descriptionStyle={{ color: mutedColor(theme) }}
@@ -157,9 +168,8 @@ export function MirroviaLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#000000' },
-  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  cards: { gap: 20, paddingBottom: 30 },
+  close: { position: 'absolute', top: 10, right: 10, padding: spacing.xxxs },
+  cards: { gap: spacing.section, paddingBottom: spacing.page },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardPicture: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   cardTitle: { fontWeight: 'bold' },

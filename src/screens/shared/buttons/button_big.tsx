@@ -5,6 +5,8 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../app_theme';
 import { ThreeBounceSpinner } from '../loading';
 import { usePressGuard, type PressAction } from './press_guard';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface ButtonBigProps {
   label: string;
@@ -62,6 +64,6 @@ export const buttonBigStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   big: buttonBigStyles.big,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  leading: { marginRight: 10 },
-  label: { fontSize: 18 },
+  leading: { marginRight: spacing.md },
+  label: { fontSize: typeScale.title },
 });

@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '../app_theme';
 import type { IconName } from './button_square_rounded';
+import { typeScale } from '@/screens/themes/typography';
+import { minTapTarget, spacing, tapSlop } from '@/screens/themes/spacing';
 
 export const CardButtonStyle = { orange: 'orange', gray: 'gray' } as const;
 export type CardButtonStyleKind = (typeof CardButtonStyle)[keyof typeof CardButtonStyle];
@@ -25,6 +27,7 @@ export function CardButton({ icon, label, style, onPressed, testID }: CardButton
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
+      hitSlop={cardButtonSlop}
       style={({ pressed }) => [styles.button, { backgroundColor: background, opacity: pressed ? 0.85 : 1 }]}
       testID={testID}
     >
@@ -34,16 +37,20 @@ export function CardButton({ icon, label, style, onPressed, testID }: CardButton
   );
 }
 
+const cardButtonHeight = 35;
+// Taller to the finger than to the eye: the row keeps its look.
+const cardButtonSlop = tapSlop(minTapTarget, cardButtonHeight);
+
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    height: 35,
+    height: cardButtonHeight,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxxs,
     elevation: 0,
   },
-  label: { fontSize: 12, marginLeft: 6 },
+  label: { fontSize: typeScale.small, marginLeft: spacing.xs },
 });

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { IconName } from './button_square_rounded';
 import type { PressAction } from './press_guard';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';

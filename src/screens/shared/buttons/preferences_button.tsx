@@ -1,11 +1,13 @@
 import { Appbar } from 'react-native-paper';
 
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useSay } from '@/providers/misc/app_choices_provider';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../app_theme';
 import { appBarIcon } from '../app_bar_icon';
 
 /** The settings icon of a public branch's first page, in the place of the back button. */
 export function PreferencesButton({ path }: { path: string }) {
+  const say = useSay();
   const { push } = useNavigate();
   const theme = useAppTheme();
   return (
@@ -13,7 +15,7 @@ export function PreferencesButton({ path }: { path: string }) {
       icon={appBarIcon('settings')}
       color={theme.appBar.foreground}
       onPress={() => push(path)}
-      accessibilityLabel="preferences"
+      accessibilityLabel={say('preferences_label', 'Preferences')}
       testID="public-preferences-button"
     />
   );

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedColor, surfaceContainerColor, useAppTheme } from '../app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface ExpandableCardProps {
   title: string;
@@ -36,14 +38,14 @@ export function ExpandableCard({ title, subtitle, trailing, children, testID }: 
 }
 
 export const expandableCardStyles = StyleSheet.create({
-  card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  body: { paddingHorizontal: 16, paddingBottom: 12 },
+  card: { borderRadius: 10, marginBottom: spacing.md, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg },
 });
 
 const styles = StyleSheet.create({
   ...expandableCardStyles,
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  subtitle: { fontSize: 13 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  subtitle: { fontSize: typeScale.note },
 });

@@ -1,10 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { surfaceContainerColor, useAppTheme } from '../app_theme';
 import { expandableCardStyles } from './expandable_card';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface ExpandableCardPrimaryProps {
   title: string;
@@ -44,5 +46,5 @@ export function ExpandableCardPrimary({ title, child, testID }: ExpandableCardPr
 
 const styles = StyleSheet.create({
   border: { borderWidth: 1 },
-  title: { flex: 1, marginLeft: 12, fontSize: 16 },
+  title: { flex: 1, marginLeft: spacing.lg, fontSize: typeScale.label },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedColor, useAppTheme } from '../app_theme';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface ExpandableCardRowProps {
   label: string;
@@ -28,6 +29,6 @@ export function ExpandableCardRowMain({ label, value }: ExpandableCardRowProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.xxxs },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: spacing.md },
 });

@@ -1,11 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { surfaceContainerColor, useAppTheme } from '../app_theme';
 import type { IconName } from '../buttons/button_square_rounded';
 import { usePressGuard, type PressAction } from '../buttons/press_guard';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface CustomDialogProps {
   title: string;
@@ -53,9 +55,9 @@ export function CustomDialog({ title, text, onYes, onNo, icon, loading = false }
 
 const styles = StyleSheet.create({
   frame: { paddingTop: circle, alignItems: 'stretch' },
-  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: 20, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center', marginTop: 10 },
+  box: { borderRadius: 10, paddingTop: circle + 10, paddingHorizontal: spacing.section, paddingBottom: spacing.md },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: typeScale.body, textAlign: 'center', marginTop: spacing.md },
   gap: { height: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   circle: {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
+import { spacing } from '@/screens/themes/spacing';
 
 type Close = (answer?: unknown) => void;
 
@@ -80,5 +81,5 @@ export function useDialogs(): Dialogs {
 }
 
 const styles = StyleSheet.create({
-  content: { marginHorizontal: 24, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  content: { marginHorizontal: spacing.wide, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
 });

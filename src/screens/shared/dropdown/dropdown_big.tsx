@@ -1,11 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, Text } from 'react-native-paper';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '../app_theme';
 import { dropdownBigDecoration } from './dropdown_style';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** An argument the caller should never pass. */
 export class ArgumentError extends Error {
@@ -118,11 +120,14 @@ function DropdownView<T, F extends FieldValues>({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
+            // Named by its label and its choice, as a field is: "Currency, USD".
+            accessibilityLabel={shown ? `${label}, ${shown}` : label}
+            accessibilityState={{ expanded: open }}
             style={[styles.field, dropdownBigDecoration(theme)]}
             testID={testID}
           >
             <Text style={styles.value}>{shown}</Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+            <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primaryText} />
           </Pressable>
         }
       >
@@ -145,7 +150,7 @@ function DropdownView<T, F extends FieldValues>({
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20 },
-  value: { flex: 1, fontSize: 16 },
-  option: { fontSize: 16, fontWeight: '400' },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: spacing.section },
+  value: { flex: 1, fontSize: typeScale.label },
+  option: { fontSize: typeScale.label, fontWeight: '400' },
 });

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useAppTheme } from '../app_theme';
 
 export function ListViewIconChevronRight() {
   const theme = useAppTheme();
-  return <MaterialIcons name="chevron-right" size={24} color={theme.colors.primary} />;
+  return <MaterialIcons name="chevron-right" size={24} color={theme.colors.primaryText} />;
 }

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { ThinDivider } from '../separators/divider';
+import { spacing } from '@/screens/themes/spacing';
 
 export function ListViewSeparator() {
   return (
-    <View style={{ marginHorizontal: 8 }}>
+    <View style={{ marginHorizontal: spacing.sm }}>
       <ThinDivider />
     </View>
   );

@@ -1,5 +1,4 @@
-import { fractionToPercent } from '@/utils/number_helper';
-import { plainNumberText } from '@/utils/number_text';
+import { fractionToPercent, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable } from '@/api/converters/json_converters';
 import { convertedField, currencyField, jsonRecord, optionalTextField, textField, type RecordOf } from '@/api/converters/json_record';
 

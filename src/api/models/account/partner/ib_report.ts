@@ -1,4 +1,4 @@
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { DoubleStringNullable } from '@/api/converters/json_converters';
 import { convertedField, jsonRecord, textField, type RecordOf } from '@/api/converters/json_record';
 

@@ -7,17 +7,19 @@ import { customerDataProvider, userMt4LiveTypeListProvider } from '@/providers/a
 import { mt4DemoTypeListProvider } from '@/providers/account/mt4_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { AccountCreateTabDemo, AccountCreateTabReal, type AccountKind } from './account_create_tab';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A failure toast, once per failure. */
 function useFailureToast(error: unknown, text?: string) {
   useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, text ?? failureText(error));
+    if (error) ToastHelper.showToast(ToastType.error, text ?? customerFailureText(error));
   }, [error, text]);
 }
 
@@ -27,9 +29,20 @@ function TypeListTab({ kind }: { kind: AccountKind }) {
   const types = useQuery(kind === 'real' ? userMt4LiveTypeListProvider : mt4DemoTypeListProvider);
   const empty = types.data !== undefined && types.data.length === 0;
   useFailureToast(types.error ?? (empty ? 'empty' : null), empty ? emptyListText() : undefined);
-  if (types.isPending) return <PageLoadingIndicator height={100} />;
-  if (!types.data || types.data.length === 0) return <View testID={`account-create-${kind}-empty`} />;
-  return kind === 'real' ? <AccountCreateTabReal types={types.data} /> : <AccountCreateTabDemo types={types.data} />;
+  return (
+    <AsyncValueView
+      value={types}
+      data={(list) =>
+        list.length === 0 ? (
+          <View testID={`account-create-${kind}-empty`} />
+        ) : kind === 'real' ? (
+          <AccountCreateTabReal types={list} />
+        ) : (
+          <AccountCreateTabDemo types={list} />
+        )
+      }
+    />
+  );
 }
 
 export function AccountCreateTabRealLoader() {
@@ -51,18 +64,19 @@ export function AccountCreateScreen() {
   // A tab is built when first shown and kept, with its choices, while the page is open.
   const [demoBuilt, setDemoBuilt] = useState(false);
   useFailureToast(customer.error);
-  let body = null;
-  if (customer.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (customer.data) {
-    body = (
-      <View style={styles.fill}>
-        <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>
-          <AccountCreateTabRealLoader />
+  const body = (
+    <AsyncValueView
+      value={customer}
+      data={() => (
+        <View style={styles.fill}>
+          <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>
+            <AccountCreateTabRealLoader />
+          </View>
+          <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{demoBuilt ? <AccountCreateTabDemoLoader /> : null}</View>
         </View>
-        <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>{demoBuilt ? <AccountCreateTabDemoLoader /> : null}</View>
-      </View>
-    );
-  }
+      )}
+    />
+  );
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="account-create-screen">
       <PageAppBar title={say('create_account_label', 'Create Account')} />
@@ -93,7 +107,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 20, fontWeight: 'bold', paddingBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  tabText: { fontSize: typeScale.heading, fontWeight: 'bold', paddingBottom: spacing.sm },
   underline: { height: 2, alignSelf: 'stretch' },
 });

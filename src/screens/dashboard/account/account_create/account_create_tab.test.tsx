@@ -1,30 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { RunningBackoffice } from '@backoffice/src/server';
 import { startApp, type StartedApp } from '@test/app_harness';
-import { demoLogin, pointAppAt, startLocalBackoffice, testRoute } from '@test/local_backoffice';
-import { tap } from '@test/screen_helpers';
+import { demoLogin } from '@test/local_backoffice';
+import { screenTestServer, tap } from '@test/screen_helpers';
 import { UserRepository } from '@/api/repositories/user_repository';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
-import { ToastHelper } from '@/utils/toast_helper';
 
-let server: RunningBackoffice;
-
-jest.setTimeout(20_000);
-
-beforeAll(async () => {
-  server = await startLocalBackoffice();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+screenTestServer();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => {});
-  pointAppAt(server);
-  await testRoute(server, 'POST', 'reset');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function liveAccountForm(): Promise<StartedApp> {
   const app = await startApp({ signedIn: true });

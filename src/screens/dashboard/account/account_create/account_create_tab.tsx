@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '@/constants/mt4_account_types';
@@ -13,10 +13,10 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { invalidate, resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { buildDemoMt4LeverageOptions, buildMt4LeverageOptions } from '@/utils/mt4_helper';
-import { parseWholeNumber } from '@/utils/number_text';
+import { parseWholeNumber } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
@@ -26,6 +26,8 @@ import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { AccountTypeCarousel } from '@/screens/dashboard/shared/account_type_carousel';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export type AccountKind = 'real' | 'demo';
 
@@ -152,7 +154,7 @@ export function AccountCreateTabDemo({ types }: { types: readonly Mt4Type[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  form: { margin: 20 },
+  page: { paddingVertical: spacing.xxl },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  form: { margin: spacing.section },
 });

@@ -1,6 +1,6 @@
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { demoParentLoaders } from '@/configs/page/demo_parent_loaders';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { demoParentLoaders } from './demo_parent_loaders';
+import { formatServerDecimal } from '@/utils/money';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
 export interface DemoParentScreenProps {

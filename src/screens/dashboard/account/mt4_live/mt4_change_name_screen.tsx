@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import { useChangeMt4NameMutation } from '@/providers/account/mt4_provider';

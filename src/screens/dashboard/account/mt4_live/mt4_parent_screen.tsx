@@ -1,10 +1,10 @@
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
-import { mt4ParentLoaders } from '@/configs/page/mt4_parent_loaders';
+import { mt4ParentLoaders } from './mt4_parent_loaders';
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { refresh } from '@/providers/provider_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { formatServerDecimal } from '@/utils/money';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
 export interface Mt4ParentScreenProps {

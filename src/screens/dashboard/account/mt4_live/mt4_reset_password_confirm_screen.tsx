@@ -16,6 +16,7 @@ import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
+import { typeScale } from '@/screens/themes/typography';
 
 /** Completes an MT4 password reset with the e-mailed code; the new password goes out by e-mail. */
 export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordResetConfirm }) {
@@ -85,6 +86,6 @@ export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordRes
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { fontSize: 22, fontWeight: 'bold' },
+  prefix: { fontSize: typeScale.figure, fontWeight: 'bold' },
   code: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import { Text } from 'react-native-paper';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The Info and History tabs of a details page; the page opens on Info. */
 export function DetailsTabs({ info, history }: { info: ReactNode; history: ReactNode }) {
@@ -61,11 +63,11 @@ export function InfoRows({ rows }: { rows: readonly InfoRow[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', marginTop: 10 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
-  tabText: { fontWeight: 'bold', fontSize: 15, paddingBottom: 8 },
+  bar: { flexDirection: 'row', marginTop: spacing.md },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sm },
+  tabText: { fontWeight: 'bold', fontSize: typeScale.row, paddingBottom: spacing.sm },
   underline: { height: 2, alignSelf: 'stretch' },
-  infoRow: { flexDirection: 'row', paddingVertical: 10 },
+  infoRow: { flexDirection: 'row', paddingVertical: spacing.md },
   infoLabel: { flex: 2 },
   infoValue: { flex: 3, textAlign: 'right' },
 });

@@ -1,12 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formatDecimal } from '@/utils/number_helper';
+import { formatDecimal } from '@/utils/money';
 import { greenOrRed } from '@/utils/style_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { RecordList } from '@/screens/shared/list_view/record_list';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** What the MT4 and the wallet histories share of a transaction. */
 export interface HistoryTransaction {
@@ -66,9 +69,9 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
         <View style={styles.badges}>
           <SmallBadge
             text={row.type}
-            backgroundColor={greenOrRed(theme, deposit ? 1 : -1)}
-            textColor={theme.colors.onPrimary}
-            fontSize={11}
+            backgroundColor={deposit ? theme.colors.success : theme.colors.error}
+            textColor={deposit ? theme.colors.onSuccess : theme.colors.onError}
+            fontSize={typeScale.caption}
           />
           <Text style={{ color: mutedColor(theme) }}>{row.status}</Text>
         </View>
@@ -80,6 +83,9 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   );
 }
 
+const rowKey = (row: HistoryRow) => row.key;
+const renderRow = ({ item }: { item: HistoryRow }) => <HistoryRowView row={item} />;
+
 export function TransactionHistoryList({ transactions }: { transactions: readonly HistoryTransaction[] }) {
   const say = useSay();
   const rows = historyRows(transactions);
@@ -90,24 +96,14 @@ export function TransactionHistoryList({ transactions }: { transactions: readonl
       </View>
     );
   }
-  // A plain list: the list library would put the whole web UI kit into the chunk loaded at start-up.
-  return (
-    <ScrollView testID="history-list">
-      {rows.map((row, i) => (
-        <View key={row.key}>
-          {i > 0 ? <ThinDivider /> : null}
-          <HistoryRowView row={row} />
-        </View>
-      ))}
-    </ScrollView>
-  );
+  return <RecordList data={rows} keyOf={rowKey} renderItem={renderRow} ItemSeparatorComponent={ThinDivider} testID="history-list" />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.section, paddingVertical: spacing.md },
   left: { flex: 1 },
-  time: { fontSize: 15 },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  amount: { fontWeight: 'bold', fontSize: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  time: { fontSize: typeScale.row },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxxs },
+  amount: { fontWeight: 'bold', fontSize: typeScale.label },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.section },
 });

@@ -2,14 +2,15 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatServerDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
-import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp } from './card_frame';
+import { AccountBadge, AccountCardFrame, cardStyles, openTradingApp, useCardBody } from './card_frame';
 
 /** A demo account; the card itself takes no tap. */
 export function CardAccountDemo({ account }: { account: Mt4Demo }) {
+  const { body, balance } = useCardBody();
   const theme = useAppTheme();
   const { push } = useNavigate();
   const id = account.mt4AccountNumber;
@@ -52,12 +53,12 @@ export function CardAccountDemo({ account }: { account: Mt4Demo }) {
         </Text>
         <AccountBadge text={`${account.accountDigit}-digits`} />
       </View>
-      <View style={cardStyles.body}>
+      <View style={body}>
         <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
           <Text style={{ color: mutedColor(theme) }}>Leverage 1:{account.leverage}</Text>
         </View>
-        <Text style={cardStyles.balance} testID={`card-demo-${id}-balance`}>
+        <Text style={balance} testID={`card-demo-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
       </View>

@@ -1,12 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { qvAccountCurrencyOption, type QvAccountCurrency } from '@/api/models/account/qv_account_currency';
 import { appLauncher } from '@/platform/app_launcher';
 import { Log } from '@/utils/log';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { SmallBadge } from '@/screens/shared/badge_small';
+import { largeFontScale, useFontScale } from '@/screens/shared/font_scale';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing, tapSlop } from '@/screens/themes/spacing';
 
 export const mt4AppPackage = 'net.metaquotes.metatrader4';
 
@@ -61,7 +65,7 @@ export function AccountCardFrame({
 
 export function AccountBadge({ text }: { text: string }) {
   const theme = useAppTheme();
-  return <SmallBadge text={text} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={11} />;
+  return <SmallBadge text={text} backgroundColor={theme.colors.primary} textColor={theme.colors.onPrimary} fontSize={typeScale.caption} />;
 }
 
 export function CurrencyBadge({ currency }: { currency: QvAccountCurrency }) {
@@ -70,12 +74,14 @@ export function CurrencyBadge({ currency }: { currency: QvAccountCurrency }) {
 
 /** The three-dots badge: it opens the card, as a tap on the card does. */
 export function MoreBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const say = useSay();
   const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="more"
+      accessibilityLabel={say('account_details_label', 'Account details')}
+      hitSlop={tapSlop(moreSize)}
       style={[styles.more, { backgroundColor: theme.colors.primary }]}
       testID={testID}
     >
@@ -84,21 +90,37 @@ export function MoreBadge({ onPress, testID }: { onPress: () => void; testID?: s
   );
 }
 
+/**
+ * The body row of a card and its balance. At a large font scale the balance takes a line of its own,
+ * the whole width, so that it is never cut nor overlaps the account's details.
+ */
+export function useCardBody() {
+  const large = useFontScale() >= largeFontScale;
+  return {
+    body: large ? [cardStyles.body, cardStyles.bodyStacked] : cardStyles.body,
+    balance: large ? [cardStyles.balance, cardStyles.balanceStacked] : cardStyles.balance,
+  };
+}
+
 export const cardStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badges: { flexDirection: 'row', gap: 4 },
-  group: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
-  body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  badges: { flexDirection: 'row', gap: spacing.xxxs },
+  group: { flexShrink: 1, fontSize: typeScale.label, fontWeight: 'bold' },
+  body: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   details: { flex: 1, minWidth: 0 },
-  number: { fontSize: 16, fontWeight: 'bold' },
+  number: { fontSize: typeScale.label, fontWeight: 'bold' },
   // Money is never cut: the balance keeps its whole width and the details beside it give way.
-  balance: { flexShrink: 0, marginLeft: 8, textAlign: 'right', fontSize: 22, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  balance: { flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right', fontSize: typeScale.figure, fontWeight: 'bold' },
+  bodyStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  balanceStacked: { marginLeft: 0, marginTop: spacing.xxxs },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
 });
+
+const moreSize = 35;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
-  shown: { paddingTop: 14, paddingHorizontal: 14 },
-  buttonArea: { paddingHorizontal: 14, paddingBottom: 14 },
-  more: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  shown: { paddingTop: spacing.xl, paddingHorizontal: spacing.xl },
+  buttonArea: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  more: { width: moreSize, height: moreSize, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.xxxs },
 });

@@ -5,13 +5,14 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { DepositFormState } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatServerDecimal } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
-import { AccountBadge, AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, openTradingApp } from './card_frame';
+import { AccountBadge, AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, openTradingApp, useCardBody } from './card_frame';
 
 export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
+  const { body, balance } = useCardBody();
   const theme = useAppTheme();
   const container = useAppContainer();
   const { push } = useNavigate();
@@ -59,7 +60,7 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
           <CurrencyBadge currency={account.qvAccountCurrency} />
         </View>
       </View>
-      <View style={cardStyles.body}>
+      <View style={body}>
         <View style={cardStyles.details}>
           <Text style={cardStyles.number}>{id}</Text>
           <Text style={grey}>Leverage 1:{account.leverage}</Text>
@@ -67,7 +68,7 @@ export function CardAccountMt4({ account }: { account: Mt4ListItem }) {
             {account.mt4Name}
           </Text>
         </View>
-        <Text style={cardStyles.balance} testID={`card-mt4-${id}-balance`}>
+        <Text style={balance} testID={`card-mt4-${id}-balance`}>
           {formatServerDecimal(account.balance, { currency: '$' })}
         </Text>
       </View>

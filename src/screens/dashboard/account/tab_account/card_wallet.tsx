@@ -7,12 +7,13 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentWalletProvider } from '@/providers/misc/navigation_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatServerDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatServerDecimal } from '@/utils/money';
 import { CardButton, CardButtonStyle } from '@/screens/shared/buttons/card_button';
-import { AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge } from './card_frame';
+import { AccountCardFrame, cardStyles, CurrencyBadge, MoreBadge, useCardBody } from './card_frame';
 
 export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
+  const { body, balance } = useCardBody();
   const container = useAppContainer();
   const say = useSay();
   const { push } = useNavigate();
@@ -51,9 +52,9 @@ export function CardAccountWallet({ wallet }: { wallet: Wallet }) {
         </Text>
         <CurrencyBadge currency={wallet.qvAccountCurrency} />
       </View>
-      <View style={cardStyles.body}>
+      <View style={body}>
         <Text style={[cardStyles.number, cardStyles.details]}>{wallet.mt4AccountNumber}</Text>
-        <Text style={cardStyles.balance} testID={`card-wallet-${id}-balance`}>
+        <Text style={balance} testID={`card-wallet-${id}-balance`}>
           {formatServerDecimal(wallet.balance, { currency: '$' })}
         </Text>
       </View>

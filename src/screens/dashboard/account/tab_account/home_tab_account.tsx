@@ -1,27 +1,42 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { currentHomeAccountTabProvider, homeTabAt, homeTabsValues } from '@/providers/misc/navigation_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AutoCarousel } from '@/screens/shared/auto_carousel';
 import { DemoListView, Mt4ListView, WalletListView } from './account_listviews';
+import { typeScale } from '@/screens/themes/typography';
+import { minTapTarget, spacing, tapSlop } from '@/screens/themes/spacing';
 
 interface Banner {
   image: number;
   destination: string;
+  /** What the picture says, for a screen reader: its language key and English text. */
+  label: readonly [key: string, english: string];
 }
 
-const banners: readonly Banner[] = [{ image: require('@assets/images/banners/deposit_bonus_88.jpg'), destination: '/splash' }];
+const banners: readonly Banner[] = [
+  {
+    image: require('@assets/images/banners/deposit_bonus_88.jpg'),
+    destination: '/splash',
+    label: ['deposit_bonus_88_banner', '88% Deposit Bonus'],
+  },
+];
 
+// The switch's segments are some 36 high, the small floating button 40: the finger gets the rest.
+const segmentSlop = tapSlop(minTapTarget, 36);
+const fabSize = 40;
 const switchLabels = ['Real', 'Demo', 'Wallet'] as const;
-const pagePadding = 16;
+const pagePadding = spacing.xxl;
 
 /** The accounts tab of the home screen: banner, the Real/Demo/Wallet switch and the cards. */
 export function HomeTabAccount() {
+  const say = useSay();
   const theme = useAppTheme();
   const container = useAppContainer();
   const { push } = useNavigate();
@@ -37,7 +52,13 @@ export function HomeTabAccount() {
           width={bannerWidth}
           height={200}
           renderItem={(banner, i) => (
-            <Pressable onPress={() => push(banner.destination)} style={styles.banner} testID={`account-banner-${i}`}>
+            <Pressable
+              onPress={() => push(banner.destination)}
+              accessibilityRole="link"
+              accessibilityLabel={say(banner.label[0], banner.label[1])}
+              style={styles.banner}
+              testID={`account-banner-${i}`}
+            >
               <Image source={banner.image} style={styles.bannerImage} resizeMode="cover" />
             </Pressable>
           )}
@@ -51,6 +72,7 @@ export function HomeTabAccount() {
                 onPress={() => container.store.set(currentHomeAccountTabProvider, homeTabAt(i))}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                hitSlop={segmentSlop}
                 style={[styles.segment, on ? { backgroundColor: theme.colors.primary } : null]}
                 testID={`account-switch-${i}`}
               >
@@ -68,8 +90,9 @@ export function HomeTabAccount() {
         size="small"
         style={styles.fab}
         onPress={() => push('/new-account')}
+        hitSlop={tapSlop(fabSize)}
         testID="account-add"
-        accessibilityLabel="new account"
+        accessibilityLabel={say('open_new_account_label', 'Open a new account')}
       />
     </View>
   );
@@ -77,12 +100,19 @@ export function HomeTabAccount() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: pagePadding, gap: 14 },
+  content: { padding: pagePadding, gap: spacing.xl },
   banner: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   bannerImage: { width: '100%', height: '100%' },
   switch: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 4 },
-  segmentText: { fontSize: 14, fontWeight: '500' },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    gap: spacing.xxxs,
+  },
+  segmentText: { fontSize: typeScale.body, fontWeight: '500' },
   fabRoom: { height: 60 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -6,7 +6,7 @@ import { fakeHttpTransport } from '@test/fakes/http_transport';
 import { fakeImageEditor } from '@test/fakes/image_editor';
 import { fakeImagePicker, ImagePickerError } from '@test/fakes/image_picker';
 import { demoLogin, requestCount, secondLogin, testRoute } from '@test/local_backoffice';
-import { openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { openAt, screenTestServer, settled, tap, typeInto } from '@test/screen_helpers';
 import { UserRepository } from '@/api/repositories/user_repository';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { formLoadingStateProvider, verificationFormProvider } from '@/providers/misc/form_state_provider';
@@ -187,8 +187,9 @@ test('a refused send keeps the photo; a send that reached the back office succee
     times: 1,
   });
   await tap(app, 'verification-submit');
+  // The send starts after the photo is read and shrunk, so the button may not yet be in its loading form here.
+  await waitFor(() => expect(ctx.toasts).toEqual([['error', 'Verification is closed [EC_1005]']]));
   await settled(app, 'verification-submit');
-  expect(ctx.toasts).toEqual([['error', 'Verification is closed [EC_1005]']]);
   expect(app.location()).toBe('/verification/id');
   expect(app.container.store.get(verificationFormProvider).image1).not.toBe('');
 
@@ -227,8 +228,8 @@ test('a photo picked and not sent is gone after log-out: the next customer neith
   expect(app.screen.queryByTestId('drawer-header')).toBeNull();
   expect(app.screen.queryByText(demoLogin.email)).toBeNull();
 
-  await type(app, 'login-email', secondLogin.email);
-  await type(app, 'login-password', secondLogin.password);
+  await typeInto(app, 'login-email', secondLogin.email);
+  await typeInto(app, 'login-password', secondLogin.password);
   await tap(app, 'login-button');
   await waitFor(() => expect(app.location()).toBe('/account'));
   // Opened by its address, as from history or a link.

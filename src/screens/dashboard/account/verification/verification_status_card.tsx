@@ -1,30 +1,38 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { AppTheme } from '@/screens/themes/app_themes';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import type { IconName } from '@/screens/shared/buttons/button_square_rounded';
-
-// The status colours are fixed by meaning, as the gain and loss colours are.
-const approvedGreen = '#4CAF50';
-const rejectedRed = '#F44336';
-const otherGrey = '#9E9E9E';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 interface StatusLook {
   icon: IconName;
   iconColor: (theme: AppTheme) => string;
   chip: (theme: AppTheme) => string;
+  chipText: (theme: AppTheme) => string;
 }
 
 // Compared exactly: "Approved" is not "approved".
 const looks: Record<string, StatusLook> = {
-  approved: { icon: 'check-circle', iconColor: () => approvedGreen, chip: () => approvedGreen },
-  checking: { icon: 'watch-later', iconColor: (t) => t.colors.primary, chip: (t) => t.colors.primary },
-  rejected: { icon: 'remove-circle', iconColor: () => rejectedRed, chip: () => rejectedRed },
+  approved: {
+    icon: 'check-circle',
+    iconColor: (t) => t.colors.success,
+    chip: (t) => t.colors.success,
+    chipText: (t) => t.colors.onSuccess,
+  },
+  checking: { icon: 'watch-later', iconColor: (t) => t.colors.primary, chip: (t) => t.colors.primary, chipText: (t) => t.colors.onPrimary },
+  rejected: { icon: 'remove-circle', iconColor: (t) => t.colors.error, chip: (t) => t.colors.error, chipText: (t) => t.colors.onError },
 };
-const otherLook: StatusLook = { icon: 'radio-button-unchecked', iconColor: () => otherGrey, chip: (t) => t.colors.secondary };
+const otherLook: StatusLook = {
+  icon: 'radio-button-unchecked',
+  iconColor: (t) => t.colors.onTertiary,
+  chip: (t) => t.colors.secondary,
+  chipText: (t) => t.colors.onSecondary,
+};
 
 export function statusLook(status: string): StatusLook {
   return Object.prototype.hasOwnProperty.call(looks, status) ? looks[status] : otherLook;
@@ -38,9 +46,10 @@ export function StatusIcon({ status }: { status: string }) {
 
 export function StatusChip({ status, testID }: { status: string; testID?: string }) {
   const theme = useAppTheme();
+  const look = statusLook(status);
   return (
-    <View style={[styles.chip, { backgroundColor: statusLook(status).chip(theme) }]} testID={testID}>
-      <Text style={[styles.chipText, { color: theme.colors.onSecondary }]}>{status.toUpperCase()}</Text>
+    <View style={[styles.chip, { backgroundColor: look.chip(theme) }]} testID={testID}>
+      <Text style={[styles.chipText, { color: look.chipText(theme) }]}>{status.toUpperCase()}</Text>
     </View>
   );
 }
@@ -71,7 +80,7 @@ export function VerificationCard({ leading, title, chip, children, testID }: Ver
           <Text style={styles.title}>{title}</Text>
           {chip}
         </View>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.primary} />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={theme.colors.primaryText} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
@@ -80,11 +89,11 @@ export function VerificationCard({ leading, title, chip, children, testID }: Ver
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  leading: { height: 30, justifyContent: 'center', marginRight: 12 },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 30 },
-  chipText: { fontSize: 11 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  leading: { height: 30, justifyContent: 'center', marginRight: spacing.lg },
+  texts: { flex: 1, gap: spacing.xxxs },
+  title: { fontSize: typeScale.title, fontWeight: 'bold' },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  chip: { alignSelf: 'flex-start', paddingHorizontal: spacing.sm, paddingVertical: spacing.xxxs, borderRadius: 30 },
+  chipText: { fontSize: typeScale.caption },
 });

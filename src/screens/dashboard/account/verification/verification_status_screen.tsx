@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Customer } from '@/api/models/account/customer';
 import type { VerificationType } from '@/constants/verification';
 import { customerDataProvider } from '@/providers/account/account_provider';
@@ -11,15 +11,17 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { verificationFormProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { StatusChip, StatusIcon, VerificationCard } from './verification_status_card';
 import { recoverPhotoPick } from './verification_upload_screen/take_or_pick';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 interface DocumentRow {
   type: VerificationType;
@@ -59,7 +61,7 @@ function MyDataCard({ customer }: { customer: Customer }) {
   ];
   return (
     <VerificationCard
-      leading={<MaterialIcons name="list" size={30} color={theme.colors.primary} />}
+      leading={<MaterialIcons name="list" size={30} color={theme.colors.primaryText} />}
       title={say('my_data_label', 'My Data')}
       testID="verification-my-data"
     >
@@ -120,20 +122,20 @@ export function VerificationStatusScreen() {
       if (type) push(`/verification/${type}`);
     });
   }, [container, push]);
-  let body = null;
-  if (customer.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (customer.data) {
-    const c = customer.data;
-    body = (
-      <View style={styles.cards}>
-        <MyDataCard customer={c} />
-        {documents.map((row) => (
-          <DocumentCard key={row.type} row={row} customer={c} />
-        ))}
-        <VSpacer20 />
-      </View>
-    );
-  }
+  const body = (
+    <AsyncValueView
+      value={customer}
+      data={(c) => (
+        <View style={styles.cards}>
+          <MyDataCard customer={c} />
+          {documents.map((row) => (
+            <DocumentCard key={row.type} row={row} customer={c} />
+          ))}
+          <VSpacer20 />
+        </View>
+      )}
+    />
+  );
   return (
     <InnerScaffold
       title={say('verification_status_label', 'Verification Status')}
@@ -145,9 +147,9 @@ export function VerificationStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 10, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14 },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
-  note: { fontSize: 14 },
+  cards: { gap: spacing.md, marginTop: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.sm },
+  label: { fontSize: typeScale.body },
+  value: { fontSize: typeScale.row, textAlign: 'right', flexShrink: 1 },
+  note: { fontSize: typeScale.body },
 });

@@ -1,7 +1,8 @@
 import { within } from '@testing-library/react-native';
 
+import { tap, typeInto } from '@test/screen_helpers';
 import { KeyboardAwareScrollView } from '@test/fakes/keyboard';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '@test/funding_screen_harness';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
 import { UserAccountRepository } from '@/api/repositories/user_account_repository';
@@ -30,7 +31,7 @@ test.each([
     const screen = renderFundingScreen(context, <Screen account={await demoAccount('8100201')} />);
     expect(screen.getByText(label)).toBeTruthy();
     await typeInto(screen, 'demo-amount', amount);
-    await press(screen, 'demo-submit');
+    await tap(screen, 'demo-submit');
     await until(() => expect(context.toasts).toEqual([['success', done]]));
     expect(context.navigations).toEqual([['go', '/demo', undefined]]);
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -51,7 +52,7 @@ test.each([
   const screen = renderFundingScreen(context, <DemoDepositScreen account={await demoAccount('8100201')} />);
   await testRoute(context.server, 'DELETE', 'requests');
   await typeInto(screen, 'demo-amount', amount);
-  await press(screen, 'demo-submit');
+  await tap(screen, 'demo-submit');
   await until(() => expect(screen.getByText(message)).toBeTruthy());
   expect(await requestCount(context.server, 'deposit_demo')).toBe(0);
 });
@@ -59,7 +60,7 @@ test.each([
 test('a refused withdrawal shows the server text and keeps the amount', async () => {
   const screen = renderFundingScreen(context, <DemoWithdrawScreen account={await demoAccount('8100201')} />);
   await typeInto(screen, 'demo-amount', '20000');
-  await press(screen, 'demo-submit');
+  await tap(screen, 'demo-submit');
   await until(() => expect(context.toasts).toEqual([['error', 'The demo balance is lower than the amount [EC_1006]']]));
   expect(context.navigations).toEqual([]);
   expect(screen.getByTestId('demo-amount').props.value).toBe('20000');

@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { tap, typeInto } from '@test/screen_helpers';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, typeInto, until } from '@test/funding_screen_harness';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { requestCount, testRoute } from '@test/local_backoffice';
 import type { DepositLink, DepositLinkCrypto } from '@/api/models/finance/deposit_link';
 import { depositMethods } from '@/configs/finance/deposit_methods';
@@ -39,7 +40,7 @@ describe('sending a deposit', () => {
     await pressText(screen, 'IDR');
     await typeInto(screen, 'deposit-amount', '150075.75');
     expect(screen.getByText('Estimated Amount: USD Fix Rate 15.01')).toBeTruthy();
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(context.navigations).toHaveLength(1));
     const [way, location, link] = context.navigations[0] as [string, string, DepositLink];
     expect([way, location]).toEqual(['push', '/account/deposit/details/success']);
@@ -52,7 +53,7 @@ describe('sending a deposit', () => {
   test('a redirect method opens its payment page outside the app, then the accounts', async () => {
     const screen = await openForm('2100103', 'psp1_new_idr_qris');
     await typeInto(screen, 'deposit-amount', '20');
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(context.navigations).toEqual([['go', '/account', undefined]]));
     expect(fakeUrlLauncher.opened).toEqual([
       { way: 'default', url: expect.stringMatching(new RegExp(`^${context.server.backofficeUrl}/pay/QV\\d+$`)) },
@@ -65,7 +66,7 @@ describe('sending a deposit', () => {
     expect(screen.getByTestId('crypto-deposit-warning')).toBeTruthy();
     await typeInto(screen, 'deposit-crypto-address', '  TMyOwnAddress9  ');
     await typeInto(screen, 'deposit-amount', '12.5');
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(context.navigations).toHaveLength(1));
     const [, location, link] = context.navigations[0] as [string, string, DepositLinkCrypto];
     expect(location).toBe('/account/deposit/details/success-crypto');
@@ -76,7 +77,7 @@ describe('sending a deposit', () => {
     await testRoute(context.server, 'POST', 'fail', { path: 'deposit', mode: 'error_eo', datano: 77 });
     const screen = await openForm('2100101', 'psp8_idr_qris');
     await typeInto(screen, 'deposit-amount', '10');
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(context.toasts).toEqual([['error', 'Failed to submit a deposit request, please try again [EO_77]']]));
     await settled(screen);
     expect(context.navigations).toEqual([]);
@@ -93,7 +94,7 @@ describe('refused before any request', () => {
     const screen = await openForm(number, key);
     if (inLocal) await pressText(screen, row(key).currency.toUpperCase());
     await typeInto(screen, 'deposit-amount', amount);
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(screen.getByText(message)).toBeTruthy());
     expect(await deposits()).toBe(0);
   });
@@ -102,13 +103,13 @@ describe('refused before any request', () => {
     const crypto = await openForm('2100101', 'crypto_usdt_trc20');
     await typeInto(crypto, 'deposit-crypto-address', '    ');
     await typeInto(crypto, 'deposit-amount', '10');
-    await press(crypto, 'deposit-continue');
+    await tap(crypto, 'deposit-continue');
     await until(() => expect(crypto.getByText('Please enter crypto address')).toBeTruthy());
     crypto.unmount();
     const phone = await openForm('2100101', 'psp9_ghs');
     await typeInto(phone, 'deposit-phone', '1234');
     await typeInto(phone, 'deposit-amount', '10');
-    await press(phone, 'deposit-continue');
+    await tap(phone, 'deposit-continue');
     await until(() => expect(phone.getByText('Please enter a valid phone number')).toBeTruthy());
     expect(await deposits()).toBe(0);
   });
@@ -116,7 +117,7 @@ describe('refused before any request', () => {
   test('a deposit not started from an account: the technical-issue toast and the accounts, the flag clear', async () => {
     const screen = await openForm('2100101', 'psp8_idr_qris', { started: false });
     await typeInto(screen, 'deposit-amount', '10');
-    await press(screen, 'deposit-continue');
+    await tap(screen, 'deposit-continue');
     await until(() => expect(context.toasts).toEqual([['error', 'Technical issue occurred, please try again']]));
     expect(context.navigations).toEqual([['go', '/account', undefined]]);
     expect(context.container.store.get(formLoadingStateProvider)).toBe(false);

@@ -10,12 +10,12 @@ import { depositFormStateProvider } from '@/providers/account/funding_form_state
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { calculateEstimatedAmount, webPageAddress } from '@/utils/funding_amount';
-import { validateDepositAmount } from '@/utils/funding_validator';
+import { calculateEstimatedAmount, parseDecimal } from '@/utils/money';
+import { webPageAddress } from '@/utils/web_address';
+import { validateDepositAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
-import { parseDecimal } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';

@@ -1,16 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { tap } from '@test/screen_helpers';
 import { fakeClipboard } from '@test/fakes/clipboard';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
 import { fakeViewCapture } from '@test/fakes/view_capture';
 import { fakeWebView } from '@test/fakes/web_view';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { requestCount } from '@test/local_backoffice';
 import type { DepositLink } from '@/api/models/finance/deposit_link';
 import { depositMethods } from '@/configs/finance/deposit_methods';
 import { DepositFormState, depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { exactGroupedText } from '@/utils/funding_amount';
 import { Mt4DepositSuccessCryptoScreen } from './mt4_deposit_success_crypto_screen';
 import { captureDelayMs, Mt4DepositSuccessScreen, paymentNavigation } from './mt4_deposit_success_screen';
 
@@ -63,7 +63,7 @@ describe('the payment rows', () => {
     await until(() => expect(screen.getByTestId('deposit-info')).toBeTruthy());
     expect(screen.getByText('Virtual Account will expire on')).toBeTruthy();
     expect(screen.getByText('2026-12-27 10:00:00 UTC.')).toBeTruthy();
-    await press(screen, 'payment-done');
+    await tap(screen, 'payment-done');
     expect(context.container.store.get(depositFormStateProvider)).toEqual({ accountType: '', depositMethod: null });
     expect(context.navigations).toEqual([['go', '/account', undefined]]);
   });
@@ -214,18 +214,5 @@ describe('the crypto page', () => {
     await until(() => expect(screen.getByText(shown)).toBeTruthy());
     await copyRow(screen, 1);
     expect(fakeClipboard.texts).toEqual([copied]);
-  });
-});
-
-describe('exact amount texts', () => {
-  test.each([
-    [150000.75, '150,000.75'],
-    [150000, '150,000'],
-    [0.5, '0.5'],
-    [1234567.891, '1,234,567.891'],
-    [1e21, '1,000,000,000,000,000,000,000'],
-    [-2500.5, '-2,500.5'],
-  ])('%d reads %s', (value, text) => {
-    expect(exactGroupedText(value)).toBe(text);
   });
 });

@@ -3,6 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export function Psp2BcaTransferWarning() {
   const say = useSay();
@@ -66,6 +68,6 @@ export function ExchangerFeeWarning() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
-  line: { fontSize: 13, marginBottom: 6 },
+  block: { marginTop: spacing.lg },
+  line: { fontSize: typeScale.note, marginBottom: spacing.xs },
 });

@@ -6,8 +6,8 @@ import type { DepositMethod } from '@/configs/finance/deposit_method';
 import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
-import { usableRate } from '@/utils/funding_amount';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
+import { usableRate } from '@/utils/money';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { NoUsableRate } from '../no_usable_rate';
 import { useErrorToast } from '../use_error_toast';
@@ -26,8 +26,12 @@ function DepositDetails({ account, method }: { account: Mt4ListItem; method: Dep
     getExchangeRateProvider({ methodCurrency: method.currency.toLowerCase(), accountCurrency: account.qvAccountCurrency }),
   );
   useErrorToast(rate.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
-  if (rate.isPending) return <PageLoadingIndicator height={100} />;
-  if (rate.isError) return null;
-  if (usableRate(rate.data.depositRate) === null) return <NoUsableRate />;
-  return <DepositForm method={method} rate={rate.data} account={account} />;
+  return (
+    <AsyncValueView
+      value={rate}
+      data={(loaded) =>
+        usableRate(loaded.depositRate) === null ? <NoUsableRate /> : <DepositForm method={method} rate={loaded} account={account} />
+      }
+    />
+  );
 }

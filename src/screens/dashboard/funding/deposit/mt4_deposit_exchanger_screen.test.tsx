@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { tap } from '@test/screen_helpers';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { testRoute } from '@test/local_backoffice';
 import { depositMethods } from '@/configs/finance/deposit_methods';
 import { userExchangerListProvider } from '@/providers/account/deposit_provider';
@@ -38,7 +39,7 @@ test('choosing an exchanger shows its guide, harmless, and its web site outside 
   await choose(screen, 'Dewi Exchange');
   expect(screen.getByText('Deposit through Dewi Exchange')).toBeTruthy();
   expect(screen.queryByText(/alert/)).toBeNull();
-  await press(screen, 'exchanger-open-website');
+  await tap(screen, 'exchanger-open-website');
   expect(fakeUrlLauncher.opened).toEqual([{ way: 'default', url: `${context.server.backofficeUrl}/exchanger/dewi` }]);
   // A second choice replaces the guide; without a web site there is no button.
   await choose(screen, 'Jakarta Local Exchange');
@@ -59,7 +60,7 @@ test('a web site address that is no http or https page never leaves the app', as
   const screen = renderFundingScreen(context, <Mt4DepositExchangerScreen account={account} />);
   await until(() => expect(screen.getByTestId('exchanger-dropdown')).toBeTruthy());
   await choose(screen, 'Odd Exchange');
-  await press(screen, 'exchanger-open-website');
+  await tap(screen, 'exchanger-open-website');
   expect(fakeUrlLauncher.opened).toEqual([]);
   expect(context.toasts).toEqual([['error', 'This website address cannot be opened']]);
 });

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Exchanger } from '@/api/models/exchanger/exchanger';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
@@ -13,12 +13,13 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { userExchangerListProvider } from '@/providers/account/deposit_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { webPageAddress } from '@/utils/funding_amount';
+import { webPageAddress } from '@/utils/web_address';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { FormElementLoadingIndicator } from '@/screens/shared/loading';
 import { SanitizedHtml } from '@/screens/shared/sanitized_html';
 import { ThickDivider } from '@/screens/shared/separators/divider';
@@ -26,6 +27,7 @@ import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { useErrorToast } from '../use_error_toast';
 import { ReadOnlyMethodField } from './read_only_method_field';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A deposit arranged with a local exchanger: choose one, read its guide, open its site. Nothing is sent. */
 export function Mt4DepositExchangerScreen({ account }: { account: Mt4ListItem }) {
@@ -48,12 +50,7 @@ function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: De
       <VSpacer20 />
       <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={methodName} />
       <VSpacer20 />
-      {exchangers.isPending ? (
-        <>
-          <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
-          <FormElementLoadingIndicator />
-        </>
-      ) : exchangers.isSuccess ? (
+      {exchangers.isSuccess ? (
         <DropdownBig<number>
           label={say('choose_exchanger_label', 'Choose an Exchanger')}
           options={exchangers.data.map((exchanger, i) => ({ value: i, label: exchanger.name }))}
@@ -61,7 +58,10 @@ function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: De
           testID="exchanger-dropdown"
         />
       ) : (
-        <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+        <>
+          <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+          <AsyncValueView value={exchangers} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+        </>
       )}
       {chosen ? <ExchangerGuide exchanger={chosen} /> : null}
     </ScrollView>
@@ -104,5 +104,5 @@ function ExchangerGuide({ exchanger }: { exchanger: Exchanger }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: spacing.xxl },
 });

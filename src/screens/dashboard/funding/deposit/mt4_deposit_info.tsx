@@ -1,19 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Customer } from '@/api/models/account/customer';
 import type { DepositLink } from '@/api/models/finance/deposit_link';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
 import { methodLogos } from '@/configs/finance/method_logos';
 import { QrCode } from '@/platform/qr_code';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { exactGroupedText } from '@/utils/funding_amount';
+import { exactGroupedText } from '@/utils/money';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { PaymentDoneButton } from './payment_done_button';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 interface HeaderProps {
   method: DepositMethod;
@@ -47,12 +49,16 @@ export function Mt4DepositVaMandiri({ link }: { link: DepositLink }) {
   return (
     <View testID="va-mandiri">
       <Text style={styles.heading}>{say('virtual_account_label', 'VA Number')}</Text>
-      <SuccessPageRow label={`- ${say('transfer_from_mandiri_label', 'From Mandiri')}`} value={`70017${link.pspPayData}`} fontSize={16} />
+      <SuccessPageRow
+        label={`- ${say('transfer_from_mandiri_label', 'From Mandiri')}`}
+        value={`70017${link.pspPayData}`}
+        fontSize={typeScale.label}
+      />
       <ThinDivider />
       <SuccessPageRow
         label={`- ${say('transfer_from_other_bank_label', 'From other bank')}`}
         value={`88017${link.pspPayData}`}
-        fontSize={16}
+        fontSize={typeScale.label}
       />
     </View>
   );
@@ -65,20 +71,24 @@ export function Mt4DepositInfo({ customer, link, method }: { customer: Customer;
     <View style={styles.page} testID="deposit-info">
       <PaymentHeader method={method} link={link} expiryKey="virtual_account_expire_on" expiryText="Virtual Account will expire on" />
       <VSpacer20 />
-      <SuccessPageRow label="Bank" value={method.name} fontSize={16} />
+      <SuccessPageRow label="Bank" value={method.name} fontSize={typeScale.label} />
       <ThinDivider />
       {method.key === 'psp3_mandiriva' ? (
         <Mt4DepositVaMandiri link={link} />
       ) : (
-        <SuccessPageRow label={say('virtual_account_label', 'VA Number')} value={link.pspPayData} fontSize={16} />
+        <SuccessPageRow label={say('virtual_account_label', 'VA Number')} value={link.pspPayData} fontSize={typeScale.label} />
       )}
       <ThinDivider />
-      <SuccessPageRow label={say('name_label', 'Name')} value={customer.fullName} fontSize={16} />
+      <SuccessPageRow label={say('name_label', 'Name')} value={customer.fullName} fontSize={typeScale.label} />
       <ThinDivider />
       {/* Shown exactly, decimals and grouping kept, and copied exactly as shown. */}
-      <SuccessPageRow label={say('transfer_amount_label', 'Transfer Amount')} value={exactGroupedText(link.pspAmount)} fontSize={16} />
+      <SuccessPageRow
+        label={say('transfer_amount_label', 'Transfer Amount')}
+        value={exactGroupedText(link.pspAmount)}
+        fontSize={typeScale.label}
+      />
       <ThinDivider />
-      <SuccessPageRow label={say('notes_label', 'Notes')} value={link.pspOrderNum} fontSize={16} />
+      <SuccessPageRow label={say('notes_label', 'Notes')} value={link.pspOrderNum} fontSize={typeScale.label} />
       <VSpacer30 />
       <PaymentDoneButton />
     </View>
@@ -101,12 +111,12 @@ export function Mt4DepositInfoQr({ link, method }: { link: DepositLink; method: 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: spacing.xxl },
   header: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold', marginBottom: spacing.lg },
   logo: { width: 75, height: 48 },
-  expiry: { alignItems: 'center', marginTop: 12 },
+  expiry: { alignItems: 'center', marginTop: spacing.lg },
   bold: { fontWeight: 'bold' },
-  heading: { fontSize: 15, paddingVertical: 6 },
+  heading: { fontSize: typeScale.row, paddingVertical: spacing.xs },
   qr: { alignItems: 'center' },
 });

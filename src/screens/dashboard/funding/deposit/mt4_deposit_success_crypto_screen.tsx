@@ -9,16 +9,17 @@ import { customerDataProvider } from '@/providers/account/account_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { exactGroupedText } from '@/utils/funding_amount';
-import { plainNumberText } from '@/utils/number_text';
+import { exactGroupedText, plainNumberText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { CopyClipboardText } from '@/screens/shared/copy_clipboard_text';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { PaymentDoneButton } from './payment_done_button';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The crypto deposit page: where to send the coins, and how many. */
 export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypto }) {
@@ -29,9 +30,9 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
   const customer = useQuery(customerDataProvider);
   let body = null;
   if (!method) body = <ErrorScreen />;
-  else if (customer.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (customer.isSuccess) {
-    const label = { color: mutedColor(theme), fontSize: 15 };
+  else if (!customer.isSuccess) body = <AsyncValueView value={customer} data={() => null} />;
+  else {
+    const label = { color: mutedColor(theme), fontSize: typeScale.row };
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="deposit-crypto-info">
         <View style={styles.header}>
@@ -41,7 +42,7 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
         <VSpacer20 />
         <Text style={label}>{say('crypto_address_label', 'Crypto Address')}</Text>
         <View testID="crypto-address">
-          <CopyClipboardText text={link.cryptoAddress} fontSize={16} />
+          <CopyClipboardText text={link.cryptoAddress} fontSize={typeScale.label} />
         </View>
         <ThinDivider />
         <Text style={label}>{say('crypto_contract_label', 'Crypto Contract')}</Text>
@@ -52,7 +53,7 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
         <ThinDivider />
         <Text style={label}>{say('transfer_amount_label', 'Transfer Amount')}</Text>
         <View testID="crypto-amount">
-          <CopyClipboardText text={exactGroupedText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={16} />
+          <CopyClipboardText text={exactGroupedText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={typeScale.label} />
         </View>
         <VSpacer30 />
         <PaymentDoneButton />
@@ -69,9 +70,9 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: spacing.xxl },
   header: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold', marginBottom: spacing.lg },
   logo: { width: 75, height: 48 },
-  value: { fontSize: 16, textAlign: 'right', paddingVertical: 6 },
+  value: { fontSize: typeScale.label, textAlign: 'right', paddingVertical: spacing.xs },
 });

@@ -13,12 +13,12 @@ import { depositFormStateProvider } from '@/providers/account/funding_form_state
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
-import { webPageAddress } from '@/utils/funding_amount';
+import { webPageAddress } from '@/utils/web_address';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { CenterPageError } from '@/screens/shared/center_page_error';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { Mt4DepositInfo, Mt4DepositInfoQr } from './mt4_deposit_info';
@@ -81,6 +81,7 @@ export function Mt4DepositSuccessScreen({ link }: { link: DepositLink }) {
 
 function PaymentWebPage({ method, link }: { method: DepositMethod; link: DepositLink }) {
   const say = useSay();
+  const theme = useAppTheme();
   const container = useAppContainer();
   const [source] = useState(() => webViewSourceOf(method, link));
   const capture = useRef<ViewCapture>(null);
@@ -122,7 +123,7 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
   );
   // The page's background is transparent: the image gets white under it, as the page looks.
   return captured ? (
-    <CaptureBoundary ref={capture} backgroundColor="#FFFFFF" testID="payment-capture">
+    <CaptureBoundary ref={capture} backgroundColor={theme.colors.paper} testID="payment-capture">
       {view}
     </CaptureBoundary>
   ) : (
@@ -132,16 +133,19 @@ function PaymentWebPage({ method, link }: { method: DepositMethod; link: Deposit
 
 function PaymentDetails({ method, link }: { method: DepositMethod; link: DepositLink }) {
   const customer = useQuery(customerDataProvider);
-  if (customer.isPending) return <PageLoadingIndicator height={100} />;
-  if (customer.isError) return null;
   return (
-    <ScrollView>
-      {method.successScreenType === 'infoQr' ? (
-        <Mt4DepositInfoQr link={link} method={method} />
-      ) : (
-        <Mt4DepositInfo customer={customer.data} link={link} method={method} />
+    <AsyncValueView
+      value={customer}
+      data={(loaded) => (
+        <ScrollView>
+          {method.successScreenType === 'infoQr' ? (
+            <Mt4DepositInfoQr link={link} method={method} />
+          ) : (
+            <Mt4DepositInfo customer={loaded} link={link} method={method} />
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    />
   );
 }
 

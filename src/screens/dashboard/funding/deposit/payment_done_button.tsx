@@ -2,7 +2,7 @@ import { depositFormStateProvider } from '@/providers/account/funding_form_state
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 
 /** Ends a deposit: the form state back to its start, then the accounts. No balance is reloaded. */

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
 import { useExchangerCheckTargetMutation, useExchangerTransferMutation } from '@/providers/account/withdraw_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
-import { parseDecimal } from '@/utils/number_text';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
@@ -124,10 +123,10 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
               <Pressable
                 onPress={runCheck}
                 accessibilityRole="button"
-                accessibilityLabel="check target account"
+                accessibilityLabel={say('check_target_account_label', 'Check the account')}
                 testID="exchanger-check-target"
               >
-                <MaterialIcons name="spellcheck" size={24} color={theme.colors.primary} />
+                <MaterialIcons name="spellcheck" size={24} color={theme.colors.primaryText} />
               </Pressable>
             }
             testID="exchanger-target-name"

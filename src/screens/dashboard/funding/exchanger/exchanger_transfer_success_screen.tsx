@@ -3,13 +3,14 @@ import { Text } from 'react-native-paper';
 
 import type { ExchangerTransferSuccessScreenParams } from '@/api/models/finance/exchanger_transfer';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
+import { typeScale } from '@/screens/themes/typography';
 
 /** The receipt of an exchanger transfer; no way back to the transfer page. */
 export function ExchangerTransferSuccessScreen({ params }: { params: ExchangerTransferSuccessScreenParams }) {
@@ -29,7 +30,7 @@ export function ExchangerTransferSuccessScreen({ params }: { params: ExchangerTr
       testID="exchanger-transfer-success-screen"
       body={
         <>
-          <Text style={[styles.title, { color: theme.colors.primary }]}>{say('transfer_success', 'Transfer Success')}</Text>
+          <Text style={[styles.title, { color: theme.colors.primaryText }]}>{say('transfer_success', 'Transfer Success')}</Text>
           <VSpacer20 />
           {rows.map(([label, value], i) => (
             <SuccessPageRowWithDivider key={label} label={label} value={value} divided={i > 0} />
@@ -46,11 +47,11 @@ function SuccessPageRowWithDivider({ label, value, divided }: { label: string; v
   return (
     <>
       {divided ? <ThinDivider /> : null}
-      <SuccessPageRow label={label} value={value} fontSize={16} />
+      <SuccessPageRow label={label} value={value} fontSize={typeScale.label} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: typeScale.heading, fontWeight: 'bold' },
 });

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ThickDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A thick divider, the heading, and the card (outlined in the primary colour) that holds the list. */
 export function MethodChoiceFrame({ heading, children, testID }: { heading: string; children: ReactNode; testID: string }) {
@@ -18,7 +20,7 @@ export function MethodChoiceFrame({ heading, children, testID }: { heading: stri
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 12 },
-  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4, minHeight: 60 },
+  page: { padding: spacing.md },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', marginVertical: spacing.lg },
+  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.xl, paddingVertical: spacing.xxxs, minHeight: 60 },
 });

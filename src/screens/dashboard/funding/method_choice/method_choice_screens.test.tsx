@@ -1,4 +1,5 @@
-import { fundingScreenTest, liveAccount, press, renderFundingScreen, until } from '@test/funding_screen_harness';
+import { tap } from '@test/screen_helpers';
+import { fundingScreenTest, liveAccount, renderFundingScreen, until } from '@test/funding_screen_harness';
 import { secondLogin, signIn, testRoute } from '@test/local_backoffice';
 import { userWalletListProvider } from '@/providers/account/account_provider';
 import { depositFormStateProvider, withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
@@ -29,10 +30,10 @@ describe('the deposit method page', () => {
       'psp9_ghs',
       'psp9_kes',
     ]);
-    await press(screen, 'method-crypto_usdt_trc20-3');
+    await tap(screen, 'method-crypto_usdt_trc20-3');
     expect(context.container.store.get(depositFormStateProvider).depositMethod?.key).toBe('crypto_usdt_trc20');
     expect(context.navigations).toEqual([['go', '/account/deposit/details', undefined]]);
-    await press(screen, 'method-local_exchanger-7');
+    await tap(screen, 'method-local_exchanger-7');
     expect(context.container.store.get(depositFormStateProvider).depositMethod?.key).toBe('local_exchanger');
     expect(context.navigations[1]).toEqual(['go', '/account/deposit/exchanger', undefined]);
   });
@@ -44,13 +45,19 @@ describe('the deposit method page', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
-  test('offered methods that fail to load: the form-data toast and an empty card', async () => {
-    await testRoute(context.server, 'POST', 'fail', { path: 'deposit_withdraw_method', mode: 'error_ec', datano: 1005, text: 'Down' });
+  test.each([
+    ["the account's options", 'deposit_withdraw_method'],
+    ["the broker's method list", 'list_master_deposit_withdraw_method'],
+  ])('%s failing: the form-data toast, the card says why, and Try again loads the methods', async (_name, path) => {
+    await testRoute(context.server, 'POST', 'fail', { path, mode: 'error_ec', datano: 1005, text: 'Down' });
     const account = await liveAccount(context, '2100101');
     const screen = renderFundingScreen(context, <Mt4DepositScreen account={account} />);
     await until(() => expect(context.toasts).toEqual([['error', 'Failed to fetch form data']]));
-    expect(screen.queryByTestId('method-option-list')).toBeNull();
+    expect(screen.getByTestId('load-failure-text')).toHaveTextContent(/^Down \[EC_1005\]$/);
     expect(screen.queryByTestId('no-method-available')).toBeNull();
+    await testRoute(context.server, 'DELETE', 'fail');
+    await tap(screen, 'load-failure-retry');
+    await until(() => expect(screen.getByText('QRIS (PSP8)')).toBeTruthy());
   });
 });
 
@@ -60,7 +67,7 @@ describe('the withdrawal method pages', () => {
     const screen = renderFundingScreen(context, <Mt4WithdrawScreen account={account} />);
     await until(() => expect(screen.getByText('Transfer to MT4')).toBeTruthy());
     expect(screen.getByText('Withdrawal Methods')).toBeTruthy();
-    await press(screen, 'method-none-1');
+    await tap(screen, 'method-none-1');
     expect(context.container.store.get(withdrawFormStateProvider).withdrawMethod?.serverCode).toBe('mt4transfer');
     expect(context.navigations).toEqual([['push', '/account/withdraw/mt4', undefined]]);
   });
@@ -70,7 +77,7 @@ describe('the withdrawal method pages', () => {
     const account = await liveAccount(context, '2100201');
     const screen = renderFundingScreen(context, <Mt4WithdrawScreen account={account} />);
     await until(() => expect(screen.getByText('Transfer to MT4')).toBeTruthy());
-    await press(screen, 'method-none-1');
+    await tap(screen, 'method-none-1');
     expect(context.toasts).toEqual([['warning', 'This withdraw option is not available']]);
     expect(context.navigations).toEqual([]);
     expect(context.container.store.get(withdrawFormStateProvider).withdrawMethod).toBeNull();
@@ -87,7 +94,7 @@ describe('the withdrawal method pages', () => {
     const wallet = (await context.container.queryClient.fetchQuery(userWalletListProvider))[0];
     const screen = renderFundingScreen(context, <WalletWithdrawScreen wallet={wallet} />);
     await until(() => expect(screen.getByText('Transfer to MT4')).toBeTruthy());
-    await press(screen, 'method-none-0');
+    await tap(screen, 'method-none-0');
     expect(context.container.store.get(withdrawFormStateProvider).withdrawMethod?.serverCode).toBe('automt4transfer');
     expect(context.navigations).toEqual([['push', '/wallet/withdraw/mt4', undefined]]);
   });

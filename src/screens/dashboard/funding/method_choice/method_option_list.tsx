@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { methodLogos } from '@/configs/finance/method_logos';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useErrorToast } from '../use_error_toast';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export interface MethodRow {
   readonly key: string;
@@ -29,7 +31,7 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
             <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
             <View style={styles.gap} />
             <Text style={styles.name}>{method.name}</Text>
-            <MaterialIcons name="arrow-forward" size={22} color={theme.colors.primary} />
+            <MaterialIcons name="arrow-forward" size={22} color={theme.colors.primaryText} />
           </Pressable>
         </Fragment>
       ))}
@@ -38,8 +40,8 @@ export function MethodOptionList<M extends MethodRow>({ methods, onChoose }: { m
 }
 
 /**
- * An offered-method list by the state of its provider: the loading indicator, nothing after a failure
- * (its toast, with `failureText` or the failure's own text), the no-method text, or the rows.
+ * An offered-method list by the state of its provider: the loading indicator, the failure view after a
+ * failure (and its toast, with `failureText` or the failure's own text), the no-method text, or the rows.
  */
 export function OfferedMethodList<M extends MethodRow>({
   methods,
@@ -51,10 +53,12 @@ export function OfferedMethodList<M extends MethodRow>({
   failureText?: string;
 }) {
   useErrorToast(methods.error, failureText);
-  if (methods.isPending) return <PageLoadingIndicator height={100} />;
-  if (methods.isError) return null;
-  if (methods.data.length === 0) return <NoMethodAvailable />;
-  return <MethodOptionList methods={methods.data} onChoose={onChoose} />;
+  return (
+    <AsyncValueView
+      value={methods}
+      data={(list) => (list.length === 0 ? <NoMethodAvailable /> : <MethodOptionList methods={list} onChoose={onChoose} />)}
+    />
+  );
 }
 
 /** An account offered no method: said plainly, never a spinner that waits for ever. */
@@ -69,9 +73,9 @@ export function NoMethodAvailable() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
   logo: { width: 50, height: 32 },
   gap: { width: 15 },
-  name: { flex: 1, fontSize: 16 },
-  none: { textAlign: 'center', paddingVertical: 20, fontSize: 15 },
+  name: { flex: 1, fontSize: typeScale.label },
+  none: { textAlign: 'center', paddingVertical: spacing.section, fontSize: typeScale.row },
 });

@@ -7,8 +7,8 @@ import { DepositFormState } from '@/providers/account/funding_form_state_provide
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
 import { OfferedMethodList } from './method_option_list';
@@ -27,7 +27,7 @@ export function Mt4DepositScreen({ account }: { account: Mt4ListItem }) {
   useErrorToast(details.error, formDataFailed(say));
   return (
     <MethodChoiceFrame heading={say('payment_methods_label', 'Payment Methods')} testID="mt4-deposit-screen">
-      {details.isPending ? <PageLoadingIndicator height={100} /> : details.isSuccess ? <Mt4DepositOptionList account={account} /> : null}
+      <AsyncValueView value={details} data={() => <Mt4DepositOptionList account={account} />} />
     </MethodChoiceFrame>
   );
 }

@@ -8,9 +8,9 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
 import { OfferedMethodList } from './method_option_list';
@@ -22,15 +22,12 @@ export function Mt4WithdrawScreen({ account }: { account: Mt4ListItem }) {
   const list = useQuery(userMt4ListProvider);
   useErrorToast(details.error);
   useErrorToast(details.isSuccess ? list.error : null);
-  let body = null;
-  if (details.isPending) body = <PageLoadingIndicator height={100} />;
-  else if (details.isSuccess) {
-    if (list.isPending) body = <PageLoadingIndicator height={100} />;
-    else if (list.isSuccess) body = <Mt4WithdrawOptionList details={details.data} mt4List={list.data} />;
-  }
   return (
     <MethodChoiceFrame heading={say('withdrawal_methods_label', 'Withdrawal Methods')} testID="mt4-withdraw-screen">
-      {body}
+      <AsyncValueView
+        value={details}
+        data={(loaded) => <AsyncValueView value={list} data={(mt4List) => <Mt4WithdrawOptionList details={loaded} mt4List={mt4List} />} />}
+      />
     </MethodChoiceFrame>
   );
 }

@@ -7,8 +7,8 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { useErrorToast } from '../use_error_toast';
 import { MethodChoiceFrame } from './method_choice_frame';
 import { OfferedMethodList } from './method_option_list';
@@ -20,11 +20,7 @@ export function WalletWithdrawScreen({ wallet }: { wallet: Wallet }) {
   useErrorToast(details.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
   return (
     <MethodChoiceFrame heading={say('withdrawal_methods_label', 'Withdrawal Methods')} testID="wallet-withdraw-screen">
-      {details.isPending ? (
-        <PageLoadingIndicator height={100} />
-      ) : details.isSuccess ? (
-        <WalletWithdrawOptionList details={details.data} />
-      ) : null}
+      <AsyncValueView value={details} data={(loaded) => <WalletWithdrawOptionList details={loaded} />} />
     </MethodChoiceFrame>
   );
 }

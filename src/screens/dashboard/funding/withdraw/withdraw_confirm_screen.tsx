@@ -8,8 +8,8 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { formatDecimal } from '@/utils/number_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { formatDecimal } from '@/utils/money';
 import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
@@ -18,6 +18,7 @@ import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { useWithdrawTempData, type WithdrawConfirmExtra } from './withdraw_sending';
+import { typeScale } from '@/screens/themes/typography';
 
 const money = (value: number, currency: string) =>
   formatDecimal(value, { decimalPlaces: 2, currency: currency.toUpperCase(), spaceAfterCurrency: true });
@@ -77,20 +78,24 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
             {say('please_confirm_withdraw', 'We have sent a withdrawal confirmation code to your email. Please enter the code below.')}
           </Text>
           <VSpacer20 />
-          <SuccessPageRow label={say('transaction_id_label', 'Transaction ID')} value={String(confirmation.transactionId)} fontSize={16} />
+          <SuccessPageRow
+            label={say('transaction_id_label', 'Transaction ID')}
+            value={String(confirmation.transactionId)}
+            fontSize={typeScale.label}
+          />
           {confirmation.currency !== null ? (
             <>
               <ThinDivider />
               <SuccessPageRow
                 label={say('exchanger_rate_label', 'Exchange Rate')}
                 value={money(confirmation.exchangeRate, confirmation.currency)}
-                fontSize={16}
+                fontSize={typeScale.label}
               />
               <ThinDivider />
               <SuccessPageRow
                 label={say('transaction_amount', 'Transaction Amount')}
                 value={money(confirmation.amountLocalCurrency, confirmation.currency)}
-                fontSize={16}
+                fontSize={typeScale.label}
               />
             </>
           ) : null}
@@ -110,6 +115,6 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { fontSize: 24, fontWeight: 'bold' },
+  prefix: { fontSize: typeScale.headline, fontWeight: 'bold' },
   code: { flex: 1, height: 50 },
 });

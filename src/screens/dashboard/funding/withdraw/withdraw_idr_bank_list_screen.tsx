@@ -7,13 +7,15 @@ import { methodLogos } from '@/configs/finance/method_logos';
 import { WithdrawFormState } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { bankListProvider } from '@/providers/data/qv_data_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { failureText } from '@/utils/text_helper';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { useWithdrawTempData } from './withdraw_sending';
+import { spacing } from '@/screens/themes/spacing';
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
@@ -25,43 +27,49 @@ export function WithdrawIdrBankListScreen() {
   const banks = useQuery(bankListProvider);
   const error = banks.status === 'error' ? banks.error : null;
   useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, failureText(error));
+    if (error) ToastHelper.showToast(ToastType.error, customerFailureText(error));
   }, [error]);
-  const sorted = banks.data ? [...banks.data].sort(byName) : [];
   return (
     <Card style={styles.card} testID="withdraw-bank-list">
       {/* One child: the card hands each of its children layout props, which a fragment cannot take. */}
       <View>
-        {banks.status === 'pending' ? <PageLoadingIndicator height={200} /> : null}
-        {sorted.map((bank, i) => {
-          const logo = methodLogos[bank.name.toLowerCase()];
-          return (
-            <Fragment key={bank.name}>
-              {i > 0 ? <ThinDivider /> : null}
-              <Pressable
-                style={styles.row}
-                accessibilityRole="button"
-                onPress={() => {
-                  WithdrawFormState.setBank(container, bank.name);
-                  push(`/${temp.routeSelector}/withdraw/bank/details`);
-                }}
-                testID={`withdraw-bank-${bank.name}`}
-              >
-                {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
-                <Text style={styles.name}>{bank.name}</Text>
-                <ListViewIconChevronRight />
-              </Pressable>
-            </Fragment>
-          );
-        })}
+        <AsyncValueView
+          value={banks}
+          loading={() => <PageLoadingIndicator height={200} />}
+          data={(list) => (
+            <>
+              {[...list].sort(byName).map((bank, i) => {
+                const logo = methodLogos[bank.name.toLowerCase()];
+                return (
+                  <Fragment key={bank.name}>
+                    {i > 0 ? <ThinDivider /> : null}
+                    <Pressable
+                      style={styles.row}
+                      accessibilityRole="button"
+                      onPress={() => {
+                        WithdrawFormState.setBank(container, bank.name);
+                        push(`/${temp.routeSelector}/withdraw/bank/details`);
+                      }}
+                      testID={`withdraw-bank-${bank.name}`}
+                    >
+                      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+                      <Text style={styles.name}>{bank.name}</Text>
+                      <ListViewIconChevronRight />
+                    </Pressable>
+                  </Fragment>
+                );
+              })}
+            </>
+          )}
+        />
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, paddingVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  logo: { width: 50, height: 30, marginRight: 12 },
+  card: { margin: spacing.md, paddingVertical: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
+  logo: { width: 50, height: 30, marginRight: spacing.lg },
   name: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Big } from 'big.js';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native-paper';
 
@@ -10,16 +9,15 @@ import type { WithdrawTempData } from '@/providers/account/funding_form_state_pr
 import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { usableRate } from '@/utils/funding_amount';
-import { validateWithdrawAmount } from '@/utils/funding_validator';
+import { parseDecimal, roundHalfUp, usableRate } from '@/utils/money';
+import { validateWithdrawAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
-import { parseDecimal } from '@/utils/number_text';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
@@ -142,7 +140,7 @@ function fieldsOf(kind: Kind, temp: WithdrawTempData, method: WithdrawMethod) {
   }
 }
 
-const shownCents = (amount: number | null) => (amount === null ? null : new Big(amount).round(2, Big.roundHalfUp).toNumber());
+const shownCents = (amount: number | null) => (amount === null ? null : roundHalfUp(amount, 2));
 
 /** The body the four forms share; `kind` picks the fields above the amount and what they send. */
 function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { kind: Kind }) {
@@ -152,29 +150,29 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { 
   const local = method.currency.toLowerCase();
   const estimate = useFinancialEstimate(rate.withdrawRate, local);
   const isFixRate = account.qvAccountCurrency === 'idr';
-  const spec = fieldsOf(kind, temp, method);
+  const layout = fieldsOf(kind, temp, method);
   const { control, handleSubmit, getValues } = useSubmitForm<Fields>({
-    defaultValues: { ...spec.start, amount: '' },
+    defaultValues: { ...layout.start, amount: '' },
   });
   useEffect(() => {
     if (kind === 'bankStandard') Log.d(`Withdraw local currency : ${method.currency}`);
   });
   const submit = handleSubmit((values) => {
     if (kind !== 'crypto') Log.d(`Account Type: ${temp.accountType}`);
-    const [detail1, detail2] = spec.details(values);
+    const [detail1, detail2] = layout.details(values);
     return sendWithdrawal(container, navigate, {
       temp,
       source: account,
       detail1,
       detail2,
-      missingData: spec.missing,
+      missingData: layout.missing,
       // Typed in the local currency, the USD amount is the estimate as shown: in whole cents, as money moves.
       amountUsd: () => (estimate.typedCurrency === 'usd' ? parseDecimal(values.amount) : shownCents(estimate.estimate)),
     });
   });
   return (
     <>
-      {spec.rows().map((row) => (
+      {layout.rows().map((row) => (
         <TextFieldBig
           key={row.name}
           label={row.label}
@@ -241,10 +239,18 @@ function RateGate({ form: LocalForm, account, method, temp }: Omit<FormProps, 'r
   useEffect(() => {
     if (failed) ToastHelper.showToast(ToastType.error, said('error_failed_fetch_form_data', 'Failed to fetch form data'));
   }, [failed]);
-  if (rate.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (rate.status === 'error') return null;
-  if (usableRate(rate.data.withdrawRate) === null) return <NoUsableRate />;
-  return <LocalForm account={account} method={method} rate={rate.data} temp={temp} />;
+  return (
+    <AsyncValueView
+      value={rate}
+      data={(loaded) =>
+        usableRate(loaded.withdrawRate) === null ? (
+          <NoUsableRate />
+        ) : (
+          <LocalForm account={account} method={method} rate={loaded} temp={temp} />
+        )
+      }
+    />
+  );
 }
 
 export const WithdrawBankDetailsScreen = ({ account }: { account: WithdrawSource }) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { demoExchangerPin } from '@backoffice/src/withdraw_data';
 import type { StartedApp } from '@test/app_harness';
 import { demoLogin, requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, signedInApp } from '@test/screen_helpers';
+import { screenTestServer, selectMt4Account, signedInApp, tap, typeInto } from '@test/screen_helpers';
 import { mt4WithdrawMethods } from '@/configs/finance/mt4_withdraw_methods';
 import { walletWithdrawMethods } from '@/configs/finance/wallet_withdraw_methods';
 import { userMt4ListProvider, userWalletListProvider } from '@/providers/account/account_provider';
@@ -15,7 +15,7 @@ const signedIn = () => signedInApp();
 
 beforeAll(async () => {
   // The pages loaded on first use are compiled once here, not inside the first test's waits.
-  await Promise.all([import('./withdraw_area'), import('@/screens/dashboard/account/account_area')]);
+  await Promise.all([import('./withdraw_pages'), import('@/screens/dashboard/account/account_pages')]);
 });
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -40,14 +40,6 @@ async function openMt4Form(app: StartedApp, number: string, methodKey: string, r
 }
 
 const byId = (app: StartedApp, id: string) => app.screen.findByTestId(id);
-const press = async (app: StartedApp, id: string) => {
-  fireEvent.press(await byId(app, id));
-  await act(async () => {});
-};
-const typeIn = async (app: StartedApp, id: string, text: string) => {
-  fireEvent.changeText(await byId(app, id), text);
-  await act(async () => {});
-};
 const mailed = async (transactionHint = 'withdrawal') => {
   const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
     codes: { kind: string; code: string }[];
@@ -62,26 +54,26 @@ describe('the crypto form and the confirmation page', () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'crypto_usdt_trc20', '/account/withdraw/crypto');
     expect((await byId(app, 'withdraw-first')).props.value).toBe('TRC20-USDT');
-    await typeIn(app, 'withdraw-second', '   ');
-    await typeIn(app, 'withdraw-amount', '10');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-second', '   ');
+    await typeInto(app, 'withdraw-amount', '10');
+    await tap(app, 'withdraw-continue');
     expect(await app.screen.findByText('Please enter crypto address')).toBeTruthy();
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
 
-    await typeIn(app, 'withdraw-second', '  TXpadded  ');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-second', '  TXpadded  ');
+    await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
     expect(app.location()).toBe('/account/withdraw/confirm');
     expect(app.screen.getByText('USDT 1.00')).toBeTruthy();
 
-    await typeIn(app, 'withdraw-confirm-code', '   ');
-    await press(app, 'withdraw-confirm-submit');
+    await typeInto(app, 'withdraw-confirm-code', '   ');
+    await tap(app, 'withdraw-confirm-submit');
     expect(ctx.toasts.at(-1)).toEqual(['error', 'Please enter your confirmation code']);
     expect(await requestCount(ctx.server, 'confirm_withdraw')).toBe(0);
 
     const wrong = (await mailed()) === '000000' ? '111111' : '000000';
-    await typeIn(app, 'withdraw-confirm-code', wrong);
-    await press(app, 'withdraw-confirm-submit');
+    await typeInto(app, 'withdraw-confirm-code', wrong);
+    await tap(app, 'withdraw-confirm-submit');
     await waitFor(() =>
       expect(ctx.toasts.at(-1)).toEqual(['error', 'Withdrawal confirmation failed, please ensure you have entered the correct!']),
     );
@@ -90,8 +82,8 @@ describe('the crypto form and the confirmation page', () => {
     // The selection changes under the page: the code still goes for the account it was made from.
     const other = (await app.container.queryClient.fetchQuery(userMt4ListProvider)).find((a) => a.mt4AccountNumber === '2100103')!;
     act(() => app.container.store.set(currentMt4Provider, other));
-    await typeIn(app, 'withdraw-confirm-code', ` ${await mailed()} `);
-    await press(app, 'withdraw-confirm-submit');
+    await typeInto(app, 'withdraw-confirm-code', ` ${await mailed()} `);
+    await tap(app, 'withdraw-confirm-submit');
     await waitFor(() => expect(app.location()).toBe('/account'));
     expect(ctx.toasts.at(-1)).toEqual(['success', 'Your withdrawal request has been confirmed.']);
     expect(app.container.store.get(withdrawFormStateProvider).withdrawMethod).toBeNull();
@@ -106,18 +98,18 @@ describe('the Indonesian bank and e-wallet forms', () => {
     await byId(app, 'withdraw-bank-Bank Mandiri');
     const names = app.screen.getAllByTestId(/^withdraw-bank-Bank/).map((row) => row.props.testID as string);
     expect(names).toEqual([...names].sort());
-    await press(app, 'withdraw-bank-Bank Mandiri');
+    await tap(app, 'withdraw-bank-Bank Mandiri');
     await waitFor(() => expect(app.location()).toBe('/account/withdraw/bank/details'));
     expect((await byId(app, 'withdraw-first')).props.value).toBe('Bank Mandiri');
 
-    await typeIn(app, 'withdraw-second', '0123');
-    await typeIn(app, 'withdraw-third', '123');
-    await typeIn(app, 'withdraw-amount', '162500');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-second', '0123');
+    await typeInto(app, 'withdraw-third', '123');
+    await typeInto(app, 'withdraw-amount', '162500');
+    await tap(app, 'withdraw-continue');
     expect(await app.screen.findByText('Bank account number does not match')).toBeTruthy();
-    await typeIn(app, 'withdraw-third', '0123');
+    await typeInto(app, 'withdraw-third', '0123');
     fireEvent.press(app.screen.getByText('IDR'));
-    await press(app, 'withdraw-continue');
+    await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
     expect(app.screen.getByText('IDR 16,250.00')).toBeTruthy();
     expect(app.screen.getByText('IDR 162,500.00')).toBeTruthy();
@@ -130,7 +122,7 @@ describe('the Indonesian bank and e-wallet forms', () => {
     await byId(app, 'no-usable-rate');
     expect(app.screen.getByText('Failed to fetch form data')).toBeTruthy();
     expect(app.screen.queryByTestId('withdraw-amount')).toBeNull();
-    await press(app, 'no-usable-rate-back');
+    await tap(app, 'no-usable-rate-back');
     await waitFor(() => expect(app.location()).toBe('/account/withdraw'));
   });
 
@@ -138,14 +130,14 @@ describe('the Indonesian bank and e-wallet forms', () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'local_bank_idr', '/account/withdraw/bank');
     await byId(app, 'withdraw-bank-Bank Mandiri');
-    await press(app, 'withdraw-bank-Bank Mandiri');
+    await tap(app, 'withdraw-bank-Bank Mandiri');
     await waitFor(() => expect(app.location()).toBe('/account/withdraw/bank/details'));
-    await typeIn(app, 'withdraw-second', '0123');
-    await typeIn(app, 'withdraw-third', '0123');
+    await typeInto(app, 'withdraw-second', '0123');
+    await typeInto(app, 'withdraw-third', '0123');
     fireEvent.press(app.screen.getByText('IDR'));
-    await typeIn(app, 'withdraw-amount', '1000000');
+    await typeInto(app, 'withdraw-amount', '1000000');
     expect(app.screen.getByText(/^Estimated Amount: .*61\.54$/)).toBeTruthy();
-    await press(app, 'withdraw-continue');
+    await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
     // 61.54 dollars at 16,250 rupiah each.
     expect(app.screen.getByText('IDR 1,000,025.00')).toBeTruthy();
@@ -155,10 +147,10 @@ describe('the Indonesian bank and e-wallet forms', () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', 'local_bank_idr_ovo', '/account/withdraw/idr-ewallet');
     expect((await byId(app, 'withdraw-first')).props.value).toBe('OVO');
-    await typeIn(app, 'withdraw-second', '08123456');
-    await typeIn(app, 'withdraw-third', '0812345');
-    await typeIn(app, 'withdraw-amount', '10');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-second', '08123456');
+    await typeInto(app, 'withdraw-third', '0812345');
+    await typeInto(app, 'withdraw-amount', '10');
+    await tap(app, 'withdraw-continue');
     expect(await app.screen.findByText('Phone number does not match')).toBeTruthy();
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
   });
@@ -168,8 +160,8 @@ describe('transfers and exchanger withdrawals', () => {
   test.each(['0', 'NaN', 'Infinity', '1e9', '0.5'])('the amount %s is refused before any request', async (amount) => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', '/account/withdraw/wallet', '/account/withdraw/wallet');
-    await typeIn(app, 'withdraw-amount', amount);
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-amount', amount);
+    await tap(app, 'withdraw-continue');
     await waitFor(() =>
       expect(app.screen.queryByText(/Please enter a valid number|Amount must be positive|Minimum amount is \$1/)).toBeTruthy(),
     );
@@ -180,16 +172,16 @@ describe('transfers and exchanger withdrawals', () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', '/account/withdraw/mt4', '/account/withdraw/mt4');
     await waitFor(() => expect(app.screen.getByText('2100102')).toBeTruthy());
-    await press(app, 'withdraw-destination');
+    await tap(app, 'withdraw-destination');
     // The source shows only in the account header, never as a destination.
     expect(app.screen.getAllByTestId('account-header-number').map((t) => t.props.children)).toEqual(['2100101']);
     expect(app.screen.getAllByText('2100101')).toHaveLength(1);
     expect(app.screen.getAllByText('2100103').length).toBeGreaterThan(0);
-    await typeIn(app, 'withdraw-amount', '100');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-amount', '100');
+    await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
-    await typeIn(app, 'withdraw-confirm-code', await mailed());
-    await press(app, 'withdraw-confirm-submit');
+    await typeInto(app, 'withdraw-confirm-code', await mailed());
+    await tap(app, 'withdraw-confirm-submit');
     await waitFor(() => expect(app.location()).toBe('/account'));
     expect(await balanceOf(app, '2100101')).toBe('2400.5');
     expect(await balanceOf(app, '2100102')).toBe('556.78');
@@ -213,8 +205,8 @@ describe('transfers and exchanger withdrawals', () => {
     await app.push('/wallet/withdraw/mt4');
     await waitFor(() => expect(ctx.toasts).toContainEqual(['error', 'Failed to fetch form data']));
     expect(app.screen.queryByTestId('withdraw-destination')).toBeNull();
-    await typeIn(app, 'withdraw-amount', '10');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-amount', '10');
+    await tap(app, 'withdraw-continue');
     await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Please choose your destination account']));
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
     expect(app.location()).toBe('/wallet/withdraw/mt4');
@@ -234,16 +226,16 @@ describe('transfers and exchanger withdrawals', () => {
       );
     });
     await app.push('/wallet/withdraw/exchange');
-    await typeIn(app, 'withdraw-amount', '10');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-amount', '10');
+    await tap(app, 'withdraw-continue');
     expect(await app.screen.findByText('Please select an exchanger')).toBeTruthy();
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
 
-    await press(app, 'withdraw-exchanger');
+    await tap(app, 'withdraw-exchanger');
     fireEvent.press(app.screen.getByText('Other'));
     await act(async () => {});
-    await typeIn(app, 'withdraw-exchanger-other', '2100104');
-    await press(app, 'withdraw-continue');
+    await typeInto(app, 'withdraw-exchanger-other', '2100104');
+    await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
     expect(app.location()).toBe('/wallet/withdraw/confirm');
   });
@@ -252,39 +244,33 @@ describe('transfers and exchanger withdrawals', () => {
 describe('exchanger transfer', () => {
   test('an answer applies only to the values it was asked for; the receipt shows what was sent', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100104')!,
-      ),
-    );
+    await selectMt4Account(app, '2100104');
     await app.push('/account/details');
-    await press(app, 'mt4-exchanger-transfer');
+    await tap(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');
 
     await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_check_target_account', mode: 'slow', ms: 600, times: 1 });
-    await typeIn(app, 'exchanger-target-mt4', '2100201');
-    await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
-    await press(app, 'exchanger-check-target');
+    await typeInto(app, 'exchanger-target-mt4', '2100201');
+    await typeInto(app, 'exchanger-target-name', 'Budi Hartono');
+    await tap(app, 'exchanger-check-target');
     // The number changes while the check of 2100201 runs.
-    await typeIn(app, 'exchanger-target-mt4', '2100202');
+    await typeInto(app, 'exchanger-target-mt4', '2100202');
     await waitFor(async () => expect(await requestCount(ctx.server, 'exchanger_check_target_account')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(ctx.toasts).not.toContainEqual(['success', 'Target account is matched']);
-    await typeIn(app, 'exchanger-amount', '10');
-    await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
-    await press(app, 'exchanger-transfer');
+    await typeInto(app, 'exchanger-amount', '10');
+    await typeInto(app, 'exchanger-pin', demoExchangerPin.pin);
+    await tap(app, 'exchanger-transfer');
     expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
     expect(await requestCount(ctx.server, 'exchanger_transfer')).toBe(0);
 
-    await typeIn(app, 'exchanger-target-mt4', '2100201');
-    await press(app, 'exchanger-check-target');
+    await typeInto(app, 'exchanger-target-mt4', '2100201');
+    await tap(app, 'exchanger-check-target');
     await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
     await testRoute(ctx.server, 'POST', 'fail', { path: 'exchanger_transfer', mode: 'slow', ms: 600, times: 1 });
-    await press(app, 'exchanger-transfer');
+    await tap(app, 'exchanger-transfer');
     // Typed over while the transfer runs: the receipt is of the transfer sent.
-    await typeIn(app, 'exchanger-amount', '99');
+    await typeInto(app, 'exchanger-amount', '99');
     await byId(app, 'exchanger-transfer-success-screen');
     expect(app.screen.getByText('$10.00')).toBeTruthy();
     expect(app.screen.getByText('2100201')).toBeTruthy();
@@ -292,36 +278,30 @@ describe('exchanger transfer', () => {
 
   test('needs a matched target first; the receipt leads back to details showing the new balance', async () => {
     const app = await signedIn();
-    const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-    act(() =>
-      app.container.store.set(
-        currentMt4Provider,
-        list.find((a) => a.mt4AccountNumber === '2100104')!,
-      ),
-    );
+    await selectMt4Account(app, '2100104');
     await app.push('/account/details');
-    await press(app, 'mt4-exchanger-transfer');
+    await tap(app, 'mt4-exchanger-transfer');
     await byId(app, 'exchanger-transfer-screen');
 
-    await press(app, 'exchanger-transfer');
+    await tap(app, 'exchanger-transfer');
     expect(ctx.toasts.at(-1)).toEqual(['warning', 'Please validate the target account first']);
-    await typeIn(app, 'exchanger-target-mt4', '2100201');
-    await typeIn(app, 'exchanger-target-name', 'Someone');
-    await press(app, 'exchanger-check-target');
+    await typeInto(app, 'exchanger-target-mt4', '2100201');
+    await typeInto(app, 'exchanger-target-name', 'Someone');
+    await tap(app, 'exchanger-check-target');
     await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Target account is not matched, please recheck the details']));
-    await typeIn(app, 'exchanger-target-name', 'Budi Hartono');
-    await press(app, 'exchanger-check-target');
+    await typeInto(app, 'exchanger-target-name', 'Budi Hartono');
+    await tap(app, 'exchanger-check-target');
     await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
 
-    await typeIn(app, 'exchanger-amount', '1000');
-    await typeIn(app, 'exchanger-pin', '000000');
-    await press(app, 'exchanger-transfer');
+    await typeInto(app, 'exchanger-amount', '1000');
+    await typeInto(app, 'exchanger-pin', '000000');
+    await tap(app, 'exchanger-transfer');
     await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['error', 'Wrong PIN [EC_1006]']));
-    await typeIn(app, 'exchanger-pin', demoExchangerPin.pin);
-    await press(app, 'exchanger-transfer');
+    await typeInto(app, 'exchanger-pin', demoExchangerPin.pin);
+    await tap(app, 'exchanger-transfer');
     await byId(app, 'exchanger-transfer-success-screen');
     expect(app.screen.getByText('$1,000.00')).toBeTruthy();
-    await press(app, 'exchanger-transfer-done');
+    await tap(app, 'exchanger-transfer-done');
     await waitFor(() => expect(app.location()).toBe('/account/details'));
     expect(app.screen.getByTestId('account-header-balance').props.children).toEqual(['$', '14,000.00']);
     expect(await balanceOf(app, '2100104')).toBe('14000');

@@ -12,16 +12,17 @@ import { accountFinancialsProvider } from '@/providers/account/financial_method_
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { validateUsdWithdrawAmount } from '@/utils/funding_validator';
-import { parseDecimal } from '@/utils/number_text';
-import { failureText } from '@/utils/text_helper';
+import { validateUsdWithdrawAmount } from '@/configs/finance/funding_validator';
+import { parseDecimal } from '@/utils/money';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
 import type { PressAction } from '@/screens/shared/buttons/press_guard';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { FormElementLoadingIndicator, PageLoadingIndicator } from '@/screens/shared/loading';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -92,9 +93,8 @@ export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
   const submit = form.handleSubmit((values) => send(account.mt4AccountNumber, values.amount));
   return (
     <>
-      <Text variant="labelMedium">Wallet</Text>
-      <VSpacer10 />
-      <TextFieldBig label="" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
+      {/* The field is named by its label. */}
+      <TextFieldBig label="Wallet" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
       <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
     </>
   );
@@ -129,7 +129,9 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
     <>
       <Text variant="labelMedium">{say('destination_account_label', 'Destination Account')}</Text>
       <VSpacer10 />
-      {accounts.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {accounts.status !== 'success' ? (
+        <AsyncValueView value={accounts} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+      ) : null}
       {accounts.status === 'success' ? (
         <DropdownBig<string, Fields>
           label=""
@@ -149,10 +151,14 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
 /** "Local Exchangers": the page waits for the account's details (a wallet's too), whose currency picks the offered exchangers. */
 export function WithdrawExchangeScreen({ account }: { account: WithdrawSource }) {
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
-  useFailureToast(details.status === 'error' ? details.error : null, failureText);
-  if (details.status === 'pending') return <PageLoadingIndicator height={300} />;
-  if (details.status === 'error') return null;
-  return <WithdrawExchangeForm account={account} currency={details.data.qvSpecialCurrency} />;
+  useFailureToast(details.status === 'error' ? details.error : null, customerFailureText);
+  return (
+    <AsyncValueView
+      value={details}
+      loading={() => <PageLoadingIndicator height={300} />}
+      data={(loaded) => <WithdrawExchangeForm account={account} currency={loaded.qvSpecialCurrency} />}
+    />
+  );
 }
 
 const otherChoice = 'Other';
@@ -165,7 +171,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
   const funding = useQuery(
     accountFinancialsProvider(currency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
   );
-  useFailureToast(funding.status === 'error' ? funding.error : null, failureText);
+  useFailureToast(funding.status === 'error' ? funding.error : null, customerFailureText);
   const [chosen, setChosen] = useState<AccountFinancialMethodExchanger | null>(null);
   const exchangers = funding.data?.withdrawLocalExchangers ?? [];
   const method = temp.withdrawMethod;
@@ -175,7 +181,9 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
     <>
       <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
       <VSpacer10 />
-      {funding.status === 'pending' ? <FormElementLoadingIndicator /> : null}
+      {funding.status !== 'success' ? (
+        <AsyncValueView value={funding} loading={() => <FormElementLoadingIndicator />} data={() => null} />
+      ) : null}
       {exchangers.length > 0 ? (
         <DropdownBig<string, Fields>
           label=""

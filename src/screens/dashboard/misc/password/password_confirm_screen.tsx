@@ -3,7 +3,7 @@ import { authServiceProvider } from '@/providers/auth/auth_service_provider';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { CodeConfirmationPage } from '@/screens/shared/code_confirmation_page';
 

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import type { StartedApp } from '@test/app_harness';
 import { startAnswerServer } from '@test/answer_server';
 import { demoLogin, requestCount } from '@test/local_backoffice';
-import { mailedCode, openAt, screenTestServer, settled, tap, type } from '@test/screen_helpers';
+import { mailedCode, openAt, screenTestServer, settled, tap, typeInto } from '@test/screen_helpers';
 import { UserRepository } from '@/api/repositories/user_repository';
-import { overrideBuildSettings } from '@/configs/build_settings';
+import { overrideBuildSettings } from '@/constants/build_settings';
 import { LoginStatus, loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { SecureBox } from '@/utils/boxes/secure_box';
@@ -26,20 +26,20 @@ describe('reset', () => {
   test('e-mail, then the mailed code: signed out at "/" and only the mailed password logs in', async () => {
     const app = await openAt('/reset-password', 'reset-password-screen');
     SecureBox.put('token', 'an old session');
-    await type(app, 'reset-password-email', second.email);
+    await typeInto(app, 'reset-password-email', second.email);
     await tap(app, 'reset-password-submit');
     await app.screen.findByTestId('reset-password-confirm');
     expect(app.location()).toBe('/reset-password/confirm');
 
     await tap(app, 'reset-password-confirm-submit');
     expect(ctx.toasts).toEqual([['error', 'Please enter your confirmation code']]);
-    await type(app, 'reset-password-confirm-code', '000000');
+    await typeInto(app, 'reset-password-confirm-code', '000000');
     await tap(app, 'reset-password-confirm-submit');
     await settled(app, 'reset-password-confirm-submit');
     expect(ctx.toasts[1]).toEqual(['error', 'Password confirmation failed, please ensure you have entered the correct code! [EO_102]']);
 
     const { code } = await mailedCode(ctx.server, second.email);
-    await type(app, 'reset-password-confirm-code', code);
+    await typeInto(app, 'reset-password-confirm-code', code);
     await tap(app, 'reset-password-confirm-submit');
     await waitFor(() => expect(app.location()).toBe('/'));
     expect(ctx.toasts[2]).toEqual(['success', 'Password reset success, please check your email for the new password']);
@@ -63,7 +63,7 @@ describe('reset', () => {
     const answers = await startAnswerServer();
     answers.answer = { body: { status: 'OK', datano: 0, data: { status: 'done' } } };
     overrideBuildSettings({ backOfficeHost: answers.url });
-    await type(app, 'reset-password-confirm-code', '123456');
+    await typeInto(app, 'reset-password-confirm-code', '123456');
     await tap(app, 'reset-password-confirm-submit');
     await settled(app, 'reset-password-confirm-submit');
     await answers.close();
@@ -81,9 +81,9 @@ describe('change', () => {
     const app = await signedIn();
     await app.push('/update-password');
     await app.screen.findByTestId('update-password-screen');
-    await type(app, 'update-password-current', current);
-    await type(app, 'update-password-new', next);
-    await type(app, 'update-password-repeat', repeated);
+    await typeInto(app, 'update-password-current', current);
+    await typeInto(app, 'update-password-new', next);
+    await typeInto(app, 'update-password-repeat', repeated);
     await tap(app, 'update-password-submit');
     expect(ctx.toasts).toEqual([['error', text]]);
     expect(await requestCount(ctx.server, 'update_password')).toBe(0);
@@ -104,18 +104,18 @@ describe('change', () => {
     const app = await signedIn();
     await app.push('/update-password');
     await app.screen.findByTestId('update-password-screen');
-    await type(app, 'update-password-current', 'Wrong999');
-    await type(app, 'update-password-new', 'Fresh456');
-    await type(app, 'update-password-repeat', 'Fresh456');
+    await typeInto(app, 'update-password-current', 'Wrong999');
+    await typeInto(app, 'update-password-new', 'Fresh456');
+    await typeInto(app, 'update-password-repeat', 'Fresh456');
     await tap(app, 'update-password-submit');
     await settled(app, 'update-password-submit');
     expect(ctx.toasts).toEqual([['error', 'Password update failed, please ensure you have provided the correct credentials. [EO_101]']]);
 
-    await type(app, 'update-password-current', demoLogin.password);
+    await typeInto(app, 'update-password-current', demoLogin.password);
     await tap(app, 'update-password-submit');
     await app.screen.findByTestId('update-password-confirm');
     const { code } = await mailedCode(ctx.server, demoLogin.email);
-    await type(app, 'update-password-confirm-code', code);
+    await typeInto(app, 'update-password-confirm-code', code);
     await tap(app, 'update-password-confirm-submit');
     await waitFor(() => expect(app.location()).toBe('/'));
     expect(ctx.toasts.at(-1)).toEqual(['success', 'Your password has been updated, please re-login with the new credentials']);

@@ -2,7 +2,7 @@ import { useSubmitForm } from '@/screens/shared/submit_form';
 import { authServiceProvider } from '@/providers/auth/auth_service_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { FormValidator } from '@/utils/validator_helper';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer30 } from '@/screens/shared/separators/spacer';

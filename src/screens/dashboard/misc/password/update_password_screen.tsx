@@ -4,7 +4,7 @@ import { isObscureNewConfirmProvider, isObscureNewProvider } from '@/providers/a
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { isObscureProvider } from '@/providers/misc/form_state_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';

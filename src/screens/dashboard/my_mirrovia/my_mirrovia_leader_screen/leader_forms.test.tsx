@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { openFreshBoxes } from '@test/boxes';
 import { requestCount, signIn } from '@test/local_backoffice';
-import { screenTestServer } from '@test/screen_helpers';
+import { screenTestServer, tap } from '@test/screen_helpers';
 import { createAppContainer } from '@/providers/app_container';
 import { ContainerProvider } from '@/providers/container_context';
 import { SettingsBox } from '@/utils/boxes/settings_box';
@@ -24,27 +24,21 @@ async function shown(form: React.ReactElement) {
   );
 }
 
-const press = async (screen: ReturnType<typeof render>, testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 test('fees: checked before sending, then saved as typed numbers; each field starts with its stored value', async () => {
   const screen = await shown(<MyMirroviaFeeForm mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />);
   expect(screen.getByTestId('leader-fee').props.value).toBe('12.5');
   fireEvent.changeText(screen.getByTestId('leader-fee'), '');
   fireEvent.changeText(screen.getByTestId('leader-ib-fee'), '150');
-  await press(screen, 'leader-fee-save');
+  await tap(screen, 'leader-fee-save');
   await screen.findByText('Please enter leader performance fee');
   expect(screen.getByText('The fee must be a number from 0 to 100')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('leader-fee'), '95');
   fireEvent.changeText(screen.getByTestId('leader-ib-fee'), '10');
-  await press(screen, 'leader-fee-save');
+  await tap(screen, 'leader-fee-save');
   await screen.findByText('The two fees together must not exceed 100');
   expect(await requestCount(ctx.server, 'set_mirrovia_leader_fee')).toBe(0);
   fireEvent.changeText(screen.getByTestId('leader-fee'), ' 12.50 ');
-  await press(screen, 'leader-fee-save');
+  await tap(screen, 'leader-fee-save');
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Leader fees saved successfully']));
 });
 
@@ -60,12 +54,12 @@ test('settings: an empty or blanks-only project name is refused before sending; 
   );
   for (const name of ['', '   ']) {
     fireEvent.changeText(screen.getByTestId('leader-project-name'), name);
-    await press(screen, 'leader-settings-save');
+    await tap(screen, 'leader-settings-save');
     await screen.findByText('Please enter project name');
   }
   expect(await requestCount(ctx.server, 'set_mirrovia_leader_setting')).toBe(0);
   fireEvent.changeText(screen.getByTestId('leader-project-name'), ' Calm Seas ');
-  await press(screen, 'leader-settings-save');
+  await tap(screen, 'leader-settings-save');
   await waitFor(() =>
     expect(ctx.toasts).toContainEqual(['success', 'Leader settings saved successfully. Our team will review your changes.']),
   );
@@ -101,7 +95,7 @@ describe('a refused field keeps its message while typing, until the next Save', 
   ])('%s', async (_, form, field, bad, message, good, save) => {
     const screen = await shown(form);
     fireEvent.changeText(screen.getByTestId(field), bad);
-    await press(screen, save);
+    await tap(screen, save);
     await screen.findByText(message);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(field), good);
@@ -111,7 +105,7 @@ describe('a refused field keeps its message while typing, until the next Save', 
       fireEvent.changeText(screen.getByTestId(field), bad);
     });
     fireEvent.changeText(screen.getByTestId(field), good);
-    await press(screen, save);
+    await tap(screen, save);
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 });

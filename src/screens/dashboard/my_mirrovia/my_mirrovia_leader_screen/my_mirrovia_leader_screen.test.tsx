@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { requestCount, testRoute } from '@test/local_backoffice';
-import { screenTestServer, signedInApp, tap, type } from '@test/screen_helpers';
+import { screenTestServer, signedInApp, tap, typeInto } from '@test/screen_helpers';
 import type { StartedApp } from '@test/app_harness';
 import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_provider';
 
@@ -26,7 +26,7 @@ test('the leader page: cards closed at first, a closed card drops its edits, a s
 
   openCard(app, 'leader-settings-card');
   expect(app.screen.getByTestId('leader-project-name').props.value).toBe('Steady Growth');
-  await type(app, 'leader-project-name', 'Something else');
+  await typeInto(app, 'leader-project-name', 'Something else');
   openCard(app, 'leader-settings-card');
   openCard(app, 'leader-settings-card');
   expect(app.screen.getByTestId('leader-project-name').props.value).toBe('Steady Growth');
@@ -34,7 +34,7 @@ test('the leader page: cards closed at first, a closed card drops its edits, a s
 
   openCard(app, 'leader-fees-card');
   expect([app.screen.getByTestId('leader-fee').props.value, app.screen.getByTestId('leader-ib-fee').props.value]).toEqual(['10', '10']);
-  await type(app, 'leader-fee', '12.5');
+  await typeInto(app, 'leader-fee', '12.5');
   await tap(app, 'leader-fee-save');
   await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Leader fees saved successfully']));
   // Loaded again: the cards come back closed, with what the server now holds.
@@ -47,7 +47,7 @@ test('the leader page: cards closed at first, a closed card drops its edits, a s
   expect([details?.mt4Information.mvPerformanceFee, details?.mt4Information.mvPerformanceFeeToLeader]).toEqual([22.5, 12.5]);
 
   openCard(app, 'leader-settings-card');
-  await type(app, 'leader-project-description', 'Calm and steady.');
+  await typeInto(app, 'leader-project-description', 'Calm and steady.');
   await tap(app, 'leader-settings-save');
   await waitFor(() =>
     expect(ctx.toasts).toContainEqual(['success', 'Leader settings saved successfully. Our team will review your changes.']),

@@ -1,19 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
 import { getMirroviaLeaderDetailsProvider } from '@/providers/mirrovia/mirrovia_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaLeaderListProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { decimalText } from '@/utils/number_text';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { decimalText } from '@/utils/money';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';
-import { CenterPageError } from '@/screens/shared/center_page_error';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { MyMirroviaFeeForm } from './fee_form';
@@ -28,12 +27,12 @@ export function MyMirroviaLeaderScreen({ mt4AccountNumber }: { mt4AccountNumber:
   const say = useSay();
   const leaders = useQuery(myMirroviaLeaderListProvider);
   if (leaders.isSuccess && !leaders.data.some((a) => a.mt4AccountNumber === mt4AccountNumber)) return <ErrorScreen />;
-  const body = leaders.isPending ? (
-    <PageLoadingIndicator height={100} />
-  ) : leaders.isError ? (
-    <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />
-  ) : (
-    <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} />
+  const body = (
+    <AsyncValueView
+      value={leaders}
+      failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
+      data={() => <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} />}
+    />
   );
   return <InnerScaffold title={mt4AccountNumber} scrollable body={body} testID="my-mirrovia-leader-screen" />;
 }
@@ -42,9 +41,14 @@ function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
   // A save reloads the details: the cards are made again, closed, from what the server now holds.
-  if (details.isPending || details.isFetching) return <PageLoadingIndicator height={100} />;
-  if (details.isError) return <CenterPageError message={say('error_failed_fetch_account_data', 'Failed to fetch account data')} />;
-  return <LeaderCards mt4AccountNumber={mt4AccountNumber} details={details.data} />;
+  return (
+    <AsyncValueView
+      value={details}
+      reloadShowsLoading
+      failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
+      data={(loaded) => <LeaderCards mt4AccountNumber={mt4AccountNumber} details={loaded} />}
+    />
+  );
 }
 
 function LeaderCards({

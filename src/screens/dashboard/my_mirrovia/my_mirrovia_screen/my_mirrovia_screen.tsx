@@ -8,6 +8,8 @@ import { titleCase } from '@/utils/text_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { MyMirroviaTabFollower } from './my_mirrovia_tab_follower';
 import { MyMirroviaTabLeader } from './my_mirrovia_tab_leader';
+import { typeScale } from '@/screens/themes/typography';
+import { minTapTarget, spacing, tapSlop } from '@/screens/themes/spacing';
 
 /** The copy-trading home tab: the customer's leader or follower accounts. Both lists load at once and stay mounted. */
 export function MyMirroviaScreen() {
@@ -24,10 +26,13 @@ export function MyMirroviaScreen() {
               onPress={() => setTab(value)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              hitSlop={tapSlop(minTapTarget, toggleHeight)}
               style={[styles.button, { borderColor: theme.colors.primary }, selected ? { backgroundColor: theme.colors.primary } : null]}
               testID={`my-mirrovia-tab-${value}`}
             >
-              <Text style={[styles.label, { color: selected ? theme.colors.onPrimary : theme.colors.primary }]}>{titleCase(value)}</Text>
+              <Text style={[styles.label, { color: selected ? theme.colors.onPrimary : theme.colors.primaryText }]}>
+                {titleCase(value)}
+              </Text>
             </Pressable>
           );
         })}
@@ -42,11 +47,13 @@ export function MyMirroviaScreen() {
   );
 }
 
+const toggleHeight = 40;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: 20, marginTop: 20 },
-  toggle: { flexDirection: 'row', justifyContent: 'space-between', gap: 20 },
-  button: { flex: 1, height: 40, borderRadius: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold' },
+  page: { flex: 1, marginHorizontal: spacing.section, marginTop: spacing.section },
+  toggle: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.section },
+  button: { flex: 1, height: toggleHeight, borderRadius: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: typeScale.label, fontWeight: 'bold' },
   gap: { height: 20 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

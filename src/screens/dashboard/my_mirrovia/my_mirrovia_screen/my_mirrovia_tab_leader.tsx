@@ -5,12 +5,14 @@ import { Text } from 'react-native-paper';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { myMirroviaLeaderListProvider } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { CenterPageError } from '@/screens/shared/center_page_error';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { ListViewSeparator } from '@/screens/shared/list_view/list_view_separator';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The customer's leader accounts; a row opens its leader page. */
 export function MyMirroviaTabLeader() {
@@ -18,35 +20,43 @@ export function MyMirroviaTabLeader() {
   const theme = useAppTheme();
   const { push } = useNavigate();
   const leaders = useQuery(myMirroviaLeaderListProvider);
-  if (leaders.isPending || leaders.isFetching) return <PageLoadingIndicator height={100} />;
-  if (leaders.isError) return <CenterPageError message={say('error_failed_fetch_leader_mt4s', 'Failed to fetch leader MT4s')} />;
-  if (leaders.data.length === 0) return <CenterPageError message={say('no_active_leader_accounts', 'No active leader accounts')} />;
   return (
-    <View testID="my-mirrovia-leaders">
-      {leaders.data.map((account, i) => (
-        <Fragment key={account.mt4AccountNumber}>
-          {i > 0 ? <ListViewSeparator /> : null}
-          <Pressable
-            onPress={() => push(`/my-mirrovia/leader/${account.mt4AccountNumber}`, account)}
-            style={styles.row}
-            accessibilityRole="button"
-            testID={`leader-row-${account.mt4AccountNumber}`}
-          >
-            <View style={styles.texts}>
-              <Text style={styles.title}>{account.mvProjectName}</Text>
-              <Text style={[styles.number, { color: mutedColor(theme) }]}>{account.mt4AccountNumber}</Text>
-            </View>
-            <ListViewIconChevronRight />
-          </Pressable>
-        </Fragment>
-      ))}
-    </View>
+    <AsyncValueView
+      value={leaders}
+      reloadShowsLoading
+      failure={say('error_failed_fetch_leader_mt4s', 'Failed to fetch leader MT4s')}
+      data={(list) =>
+        list.length === 0 ? (
+          <CenterPageError message={say('no_active_leader_accounts', 'No active leader accounts')} />
+        ) : (
+          <View testID="my-mirrovia-leaders">
+            {list.map((account, i) => (
+              <Fragment key={account.mt4AccountNumber}>
+                {i > 0 ? <ListViewSeparator /> : null}
+                <Pressable
+                  onPress={() => push(`/my-mirrovia/leader/${account.mt4AccountNumber}`, account)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  testID={`leader-row-${account.mt4AccountNumber}`}
+                >
+                  <View style={styles.texts}>
+                    <Text style={styles.title}>{account.mvProjectName}</Text>
+                    <Text style={[styles.number, { color: mutedColor(theme) }]}>{account.mt4AccountNumber}</Text>
+                  </View>
+                  <ListViewIconChevronRight />
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.sm },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '500' },
-  number: { fontSize: 16 },
+  title: { fontSize: typeScale.label, fontWeight: '500' },
+  number: { fontSize: typeScale.label },
 });

@@ -4,9 +4,11 @@ import { Chip, Text } from 'react-native-paper';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
 import type { Client } from '@/api/models/account/partner/client';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The date part of a date-and-time text; a shorter text is shown whole. */
 export const datePart = (text: string) => text.slice(0, 10);
@@ -31,7 +33,7 @@ export function ClientDetailsCard({ client }: { client: Client }) {
       <View style={styles.columns}>
         <View>
           <Text style={muted}>Total Rebate</Text>
-          <Text style={[styles.rebate, { color: theme.colors.primary }]} testID="client-total-rebate">
+          <Text style={[styles.rebate, { color: theme.colors.primaryText }]} testID="client-total-rebate">
             {DollarText.beforeShortest(client.totalIbRebate)}
           </Text>
           <Text style={muted}>{say('since_joining_on', 'since joining on')}</Text>
@@ -51,12 +53,12 @@ export function ClientDetailsCard({ client }: { client: Client }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 10, padding: 16 },
+  card: { borderWidth: 1, borderRadius: 10, padding: spacing.xxl },
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  number: { fontSize: 18, fontWeight: 'bold', marginRight: 8 },
-  chip: { marginRight: 6 },
-  name: { fontSize: 16, marginVertical: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  rebate: { fontSize: 24, fontWeight: 'bold' },
+  number: { fontSize: typeScale.title, fontWeight: 'bold', marginRight: spacing.sm },
+  chip: { marginRight: spacing.xs },
+  name: { fontSize: typeScale.label, marginVertical: spacing.sm },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  rebate: { fontSize: typeScale.headline, fontWeight: 'bold' },
   end: { alignItems: 'flex-end' },
 });

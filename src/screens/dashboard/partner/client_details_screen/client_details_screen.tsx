@@ -7,6 +7,7 @@ import { useAppTheme } from '@/screens/shared/app_theme';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 import { ClientDetailsCard } from './client_details_card';
 import { SetAutoRebateForm } from './set_autorebate_form';
+import { spacing } from '@/screens/themes/spacing';
 
 export function ClientDetailsScreen({ client }: { client: Client }) {
   const say = useSay();
@@ -25,6 +26,6 @@ export function ClientDetailsScreen({ client }: { client: Client }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: spacing.section },
   gap: { height: 20 },
 });

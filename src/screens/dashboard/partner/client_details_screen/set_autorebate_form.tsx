@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Big } from 'big.js';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Client } from '@/api/models/account/partner/client';
 import { useAppContainer } from '@/providers/container_context';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { decimalText, roundHalfUp } from '@/utils/money';
 import { validateRebatePercentage } from '@/utils/percentage_rules';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
@@ -20,7 +20,7 @@ import { TextFieldBig } from '@/screens/shared/textfield_big';
 
 /** A read percentage as the field starts with it: at most two decimals, no exponent (14.300000000000002 is "14.3"). */
 export function rebateFieldText(percentage: number): string {
-  return Number.isFinite(percentage) ? new Big(percentage).round(2).toFixed() : '';
+  return Number.isFinite(percentage) ? decimalText(roundHalfUp(percentage, 2)) : '';
 }
 
 interface RebateForm {

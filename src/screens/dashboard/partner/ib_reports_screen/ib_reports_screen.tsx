@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format, isValid, parse, startOfMonth } from 'date-fns';
+import { format, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { ibReportTypeInfo, ibReportTypes, type IbReportType } from '@/constants/partner_ib_report';
@@ -18,18 +17,24 @@ import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
-
-registerTranslation('en', en);
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const dayFormat = 'yyyy-MM-dd';
 export const earliestDay = new Date(2000, 0, 1);
 
+// The fields hold only days this page wrote in `dayFormat`; read back by hand, as the general date
+// parser would ship some 100 KB to read this one form.
 const dayOf = (text: string): Date | null => {
-  const date = parse(text, dayFormat, new Date());
-  return isValid(date) ? date : null;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 };
 
 export interface IbReportForm {
@@ -78,12 +83,10 @@ function DateField({
       <View style={styles.gap} />
       <Pressable onPress={selectDate} accessibilityRole="button" style={[styles.field, dropdownBigDecoration(theme)]} testID={testID}>
         <Text style={styles.value}>{text}</Text>
-        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
+        <MaterialIcons name="calendar-today" size={20} color={theme.colors.primaryText} />
       </Pressable>
       {fieldState.error?.message ? <HelperText type="error">{fieldState.error.message}</HelperText> : null}
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <DayPickerDialog
         visible={open}
         date={dayOf(text) ?? new Date()}
         validRange={{ startDate: earliestDay, endDate: new Date() }}
@@ -165,10 +168,10 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: spacing.section },
   intro: { textAlign: 'center' },
   space: { height: 20 },
   gap: { height: 10 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 20 },
-  value: { flex: 1, fontSize: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: spacing.section },
+  value: { flex: 1, fontSize: typeScale.label },
 });

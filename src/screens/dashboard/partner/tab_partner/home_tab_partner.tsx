@@ -1,17 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { currentPartnerProvider } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
@@ -21,6 +23,8 @@ import { SuccessPageRow } from '@/screens/shared/success_page_row';
 import { DialogReferralQR } from './dialog_referral_qr';
 import { PartnerDataDisplay } from './partner_data/partner_data';
 import { PartnerRankInfo } from './rank/rank_info';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The partner tab: the partner account chooser, its rank, referral links, entries and figures. */
 export function HomeTabPartner() {
@@ -32,7 +36,7 @@ export function HomeTabPartner() {
   useEffect(() => {
     if (!partner && accounts && accounts.length > 0) setPartner(accounts[0]);
   });
-  const failure = list.status === 'error' ? list.error.message : null;
+  const failure = list.status === 'error' ? customerFailureText(list.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
@@ -40,8 +44,8 @@ export function HomeTabPartner() {
     <ScrollView contentContainerStyle={styles.page} testID="home-tab-partner">
       <Text variant="labelMedium">{say('mt4_account_number_label', 'MT4 Account Number')}</Text>
       <View style={styles.gap} />
-      {list.status === 'pending' ? (
-        <FormElementLoadingIndicator />
+      {list.status !== 'success' ? (
+        <AsyncValueView value={list} loading={() => <FormElementLoadingIndicator />} data={() => null} />
       ) : accounts ? (
         <DropdownBig
           // A new selection from outside (the first account, a log-in) redraws the field with it.
@@ -70,11 +74,11 @@ function PartnerContent({ partner }: { partner: Mt4ListItem }) {
       <View style={styles.gap} />
       <PartnerRankInfo />
       <View testID="referral-id-row">
-        <SuccessPageRow label={say('referral_id_label', 'Referral ID')} value={partner.mt4AccountNumber} fontSize={16} />
+        <SuccessPageRow label={say('referral_id_label', 'Referral ID')} value={partner.mt4AccountNumber} fontSize={typeScale.label} />
       </View>
       <ThinDivider />
       <View testID="referral-url-row">
-        <SuccessPageRow label="URL" value={partner.referralUrlShort ?? ''} copyValue={longLink} fontSize={12} />
+        <SuccessPageRow label="URL" value={partner.referralUrlShort ?? ''} copyValue={longLink} fontSize={typeScale.small} />
       </View>
       <View style={styles.gap} />
       <ButtonBig
@@ -108,6 +112,6 @@ function PartnerContent({ partner }: { partner: Mt4ListItem }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  page: { paddingHorizontal: spacing.section, paddingTop: spacing.md, paddingBottom: spacing.page },
   gap: { height: 10 },
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Country } from '@/api/models/data/country';
 import type { Mt4Type } from '@/api/models/data/mt4_type';
@@ -11,7 +11,7 @@ import { registrationLeverage } from '@/api/payloads/register_params';
 import { useRegisterMutation } from '@/providers/auth/register_provider';
 import { darkModeProvider, useSay } from '@/providers/misc/app_choices_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
@@ -24,6 +24,8 @@ import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { AccountTypeCarousel } from '@/screens/dashboard/shared/account_type_carousel';
 import { CountryDialog } from './country_dialog';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing, tapSlop } from '@/screens/themes/spacing';
 
 const logo = require('@assets/images/logo.png');
 const logoDark = require('@assets/images/logo_dark.png');
@@ -76,14 +78,20 @@ function CountryField({ country, onPress }: { country: Country; onPress: () => v
       ) : null}
       {/* The information button beside the field's button, not inside it: a button holds no other. */}
       <View style={[styles.country, dropdownBigDecoration(theme)]}>
-        <Pressable onPress={showTip} accessibilityRole="button" accessibilityLabel="information" hitSlop={6} style={styles.countryInfo}>
-          <MaterialIcons name="info" size={22} color={theme.colors.primary} />
+        <Pressable
+          onPress={showTip}
+          accessibilityRole="button"
+          accessibilityLabel={say('information_label', 'Information')}
+          hitSlop={tapSlop(22)}
+          style={styles.countryInfo}
+        >
+          <MaterialIcons name="info" size={22} color={theme.colors.primaryText} />
         </Pressable>
         <Pressable onPress={onPress} accessibilityRole="button" style={styles.countryChoice} testID="register-country">
           <Text style={styles.countryName} testID="register-country-name">
             {country.name}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primary} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.primaryText} />
         </Pressable>
       </View>
     </View>
@@ -95,7 +103,7 @@ function AgreementLine() {
   const theme = useAppTheme();
   const { push } = useNavigate();
   const link = (text: string, path: string, testID: string) => (
-    <Text style={{ color: theme.colors.primary }} onPress={() => push(path)} accessibilityRole="link" testID={testID}>
+    <Text style={{ color: theme.colors.primaryText }} onPress={() => push(path)} accessibilityRole="link" testID={testID}>
       {text}
     </Text>
   );
@@ -227,11 +235,11 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
 const styles = StyleSheet.create({
   logo: { width: '100%', height: 80 },
   labelGap: { height: 10 },
-  country: { flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: 12 },
-  countryInfo: { marginRight: 12 },
-  countryChoice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  countryName: { flex: 1, fontSize: 16 },
-  tip: { padding: 8, borderRadius: 6, marginBottom: 6, maxWidth: 280 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  agreement: { fontSize: 14, textAlign: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: spacing.lg },
+  countryInfo: { marginRight: spacing.lg },
+  countryChoice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
+  countryName: { flex: 1, fontSize: typeScale.label },
+  tip: { padding: spacing.sm, borderRadius: 6, marginBottom: spacing.xs, maxWidth: 280 },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  agreement: { fontSize: typeScale.body, textAlign: 'center' },
 });

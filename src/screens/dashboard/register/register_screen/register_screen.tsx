@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { countryListProvider } from '@/providers/data/qv_data_provider';
 import { mt4TypeListProvider } from '@/providers/account/mt4_provider';
-import { failureText } from '@/utils/text_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
-import { CenterPageError } from '@/screens/shared/center_page_error';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { RegisterForm } from './register_form';
+import { typeScale } from '@/screens/themes/typography';
 
 /** The registration page: the form once both reference lists are there. */
 export function RegisterScreen() {
@@ -25,17 +24,28 @@ export function RegisterScreen() {
       </Text>
     </View>
   );
-  const stateOf = (query: typeof countries | typeof types): ReactElement | null => {
-    if (query.isPending) return <PageLoadingIndicator height={300} />;
-    if (query.isError) return <CenterPageError message={failureText(query.error)} />;
-    if (query.data.length === 0) return empty;
-    return null;
-  };
-  const body = stateOf(countries) ?? stateOf(types) ?? <RegisterForm countries={countries.data ?? []} types={types.data ?? []} />;
+  const loading = () => <PageLoadingIndicator height={300} />;
+  const body = (
+    <AsyncValueView
+      value={countries}
+      loading={loading}
+      data={(countryList) =>
+        countryList.length === 0 ? (
+          empty
+        ) : (
+          <AsyncValueView
+            value={types}
+            loading={loading}
+            data={(typeList) => (typeList.length === 0 ? empty : <RegisterForm countries={countryList} types={typeList} />)}
+          />
+        )
+      }
+    />
+  );
   return <InnerScaffold title={say('register_label', 'Register')} scrollable testID="register-screen" body={body} />;
 }
 
 const styles = StyleSheet.create({
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
+  emptyText: { fontSize: typeScale.body, textAlign: 'center' },
 });

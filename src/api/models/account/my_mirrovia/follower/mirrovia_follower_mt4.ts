@@ -1,4 +1,4 @@
-import { centTextToDollarText, plainNumberText } from '@/utils/number_text';
+import { centsToDollars, plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, OneZeroStringToBoolean, YesNoStringToBoolean } from '@/api/converters/json_converters';
 import {
   convertedField,
@@ -61,13 +61,7 @@ const fields = {
 export type MirroviaFollowerMt4ListItem = RecordOf<typeof fields> & AccountBase;
 
 function finalizeData(item: RecordOf<typeof fields>): RecordOf<typeof fields> {
-  if (!item.isCent) return item;
-  return {
-    ...item,
-    balance: centTextToDollarText(item.balance),
-    equity: centTextToDollarText(item.equity),
-    credit: centTextToDollarText(item.credit),
-  };
+  return item.isCent ? centsToDollars(item, ['balance', 'equity', 'credit']) : item;
 }
 
 export const MirroviaFollowerMt4ListItemRecord = jsonRecord('MirroviaFollowerMt4ListItem', fields, finalizeData);

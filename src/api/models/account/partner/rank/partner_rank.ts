@@ -1,4 +1,4 @@
-import { plainNumberText } from '@/utils/number_text';
+import { plainNumberText } from '@/utils/money';
 import { DoubleStringNullable, IntStringNullable } from '@/api/converters/json_converters';
 import { convertedField, jsonRecord, recordField, recordListField, textField, type RecordOf } from '@/api/converters/json_record';
 import type { Mt4Details } from '@/api/models/account/mt4_details';

@@ -7,16 +7,18 @@ import { DepositFormState, WithdrawFormState } from '@/providers/account/funding
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_rounded';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { Mt4DetailsTabHistory } from './mt4_details_tab_history';
 import { Mt4DetailsTabInfo } from './mt4_details_tab_info';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The details of a live MT4 account: Deposit and Withdraw, then the Info and History tabs. */
 export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
@@ -32,16 +34,11 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
       ToastType.error,
       LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'),
     );
-    ToastHelper.showToast(ToastType.error, failureText(error));
+    ToastHelper.showToast(ToastType.error, customerFailureText(error));
   }, [error]);
 
-  let buttons = null;
-  let tabs = null;
-  if (details.isPending) {
-    buttons = <PageLoadingIndicator height={100} />;
-    tabs = <PageLoadingIndicator height={100} />;
-  } else if (details.data) {
-    buttons = (
+  const buttons =
+    details.data !== undefined && !details.isError ? (
       <View style={styles.buttons}>
         <ButtonSquareRounded
           label="Deposit"
@@ -63,18 +60,21 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
           testID="mt4-details-withdraw"
         />
       </View>
+    ) : details.isError && !details.isFetching ? null : (
+      <PageLoadingIndicator height={100} />
     );
-    tabs = <Mt4DetailsTabInfo details={details.data} account={account} />;
-  }
   return (
     <View style={styles.page} testID="mt4-details-screen">
       {buttons}
-      <DetailsTabs info={tabs} history={details.data ? <Mt4DetailsTabHistory details={details.data} /> : tabs} />
+      <DetailsTabs
+        info={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabInfo details={loaded} account={account} />} />}
+        history={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabHistory details={loaded} />} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: spacing.xxl },
 });

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ServerRefusal } from '@/api/api_qv';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
@@ -11,12 +12,12 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { refresh, resetAtom } from '@/providers/provider_helpers';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { formatServerDecimal } from '@/utils/number_helper';
-import { parseDecimal, plainNumberText } from '@/utils/number_text';
-import { limeGreen } from '@/utils/style_helper';
+import { formatServerDecimal, parseDecimal, plainNumberText } from '@/utils/money';
+import { favourableColor } from '@/utils/style_helper';
+import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
@@ -24,14 +25,20 @@ import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { SetMirroviaRoleButton, showsSetMirroviaRoleButton } from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '@/screens/dashboard/account/shared/details_tabs';
+import { spacing } from '@/screens/themes/spacing';
 
-export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key: string, text: string) => string): InfoRow[] {
+export function mt4InfoRows(
+  details: Mt4Details,
+  account: Mt4ListItem,
+  say: (key: string, text: string) => string,
+  favourable: string,
+): InfoRow[] {
   const credit = parseDecimal(details.credit) ?? 0;
   const rows: InfoRow[] = [
     { label: say('name_label', 'Name'), value: details.mt4Name },
     details.enableSwap
       ? { label: say('swap_free_label', 'Swap Free'), value: say('no_label', 'No') }
-      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: limeGreen },
+      : { label: say('swap_free_label', 'Swap Free'), value: say('yes_label', 'Yes'), color: favourable },
     { label: 'Mirrovia', value: details.mvRole },
     { label: 'Leverage', value: `1:${details.leverage}` },
     { label: 'Pricing', value: `${account.accountDigit}-digits` },
@@ -40,7 +47,7 @@ export function mt4InfoRows(details: Mt4Details, account: Mt4ListItem, say: (key
     {
       label: say('credit_label', 'Credit / Bonus'),
       value: formatServerDecimal(details.credit, { currency: '$' }),
-      color: credit > 0 ? limeGreen : undefined,
+      color: credit > 0 ? favourable : undefined,
     },
     { label: say('currency_label', 'Currency'), value: qvAccountCurrencyOption(details.qvSpecialCurrency).label },
   ];
@@ -81,7 +88,12 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
     } catch (error) {
       resetAtom(container, formLoadingStateProvider);
       Log.e(`Reset MT4 error: ${String(error)}`);
-      ToastHelper.showToast(ToastType.error, LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again'));
+      // What the back office explains (a code asked for too often, with the wait) is said in its words.
+      const text =
+        error instanceof ServerRefusal
+          ? failureText(error)
+          : LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again');
+      ToastHelper.showToast(ToastType.error, text);
     }
   };
 
@@ -106,7 +118,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="mt4-details-info">
-      <InfoRows rows={mt4InfoRows(details, account, say)} />
+      <InfoRows rows={mt4InfoRows(details, account, say, favourableColor(theme))} />
       <View style={styles.buttons}>
         {account.cabinetGroupName === 'EXCHANGER' ? (
           <ButtonBig
@@ -157,6 +169,6 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingBottom: 30 },
-  buttons: { gap: 10, marginTop: 20 },
+  column: { paddingHorizontal: spacing.section, paddingBottom: spacing.page },
+  buttons: { gap: spacing.md, marginTop: spacing.section },
 });

@@ -6,6 +6,7 @@ import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { takeOrPickPhoto } from './take_or_pick';
+import { typeScale } from '@/screens/themes/typography';
 
 /** Picks a photo from the gallery; the camera permission plays no part. */
 export function PhotoChooser({ type }: { type: VerificationType }) {
@@ -19,12 +20,12 @@ export function PhotoChooser({ type }: { type: VerificationType }) {
       style={styles.link}
       testID="photo-chooser"
     >
-      <Text style={[styles.text, { color: theme.colors.primary }]}>{say('choose_photo_label', 'Choose a Photo from Gallery')}</Text>
+      <Text style={[styles.text, { color: theme.colors.primaryText }]}>{say('choose_photo_label', 'Choose a Photo from Gallery')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'center' },
-  text: { fontSize: 16 },
+  text: { fontSize: typeScale.label },
 });

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { VerificationType } from '@/constants/verification';
 import { useAppContainer } from '@/providers/container_context';
 import { cameraAllowedProvider } from '@/providers/misc/camera_provider';

@@ -17,6 +17,8 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PhotoChooser } from './photo_chooser';
 import { PhotoTaker } from './photo_taker';
 import { recoverPhotoPick } from './take_or_pick';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 const instructions: Record<VerificationType, [string, string]> = {
   id: ['verification_id_card', 'Please take a photograph of your passport, ensuring the text and photo are clearly visible.'],
@@ -72,6 +74,6 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 20, paddingVertical: 10 },
-  instruction: { fontSize: 16 },
+  column: { gap: spacing.section, paddingVertical: spacing.md },
+  instruction: { fontSize: typeScale.label },
 });

@@ -8,14 +8,16 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { userWalletDetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ButtonSquareRounded } from '@/screens/shared/buttons/button_square_rounded';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { WalletDetailsTabHistory } from './wallet_details_tab_history';
 import { WalletDetailsTabInfo } from './wallet_details_tab_info';
+import { spacing } from '@/screens/themes/spacing';
 
 /** A wallet's details: Withdraw (usable whatever the details' state), then Info and History. */
 export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
@@ -31,7 +33,7 @@ export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
         LangBox.said('error_fetch_necessary_data', 'Failed to fetch the necessary data, please try again'),
       );
   }, [failed]);
-  const waiting = details.isPending ? <PageLoadingIndicator height={200} /> : null;
+  const waiting = () => <PageLoadingIndicator height={200} />;
   return (
     <View style={styles.page} testID="wallet-details-screen">
       <View style={styles.buttons}>
@@ -48,8 +50,8 @@ export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
         />
       </View>
       <DetailsTabs
-        info={details.data ? <WalletDetailsTabInfo details={details.data} /> : waiting}
-        history={details.data ? <WalletDetailsTabHistory details={details.data} /> : waiting}
+        info={<AsyncValueView value={details} loading={waiting} data={(loaded) => <WalletDetailsTabInfo details={loaded} />} />}
+        history={<AsyncValueView value={details} loading={waiting} data={(loaded) => <WalletDetailsTabHistory details={loaded} />} />}
       />
     </View>
   );
@@ -57,5 +59,5 @@ export function WalletDetailsScreen({ wallet }: { wallet: Wallet }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: spacing.xxl },
 });

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
 import type { WalletDetails } from '@/api/models/account/wallet_details';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { DollarText } from '@/utils/number_helper';
+import { DollarText } from '@/utils/money';
 import { InfoRows } from '@/screens/dashboard/account/shared/details_tabs';
+import { spacing } from '@/screens/themes/spacing';
 
 export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {
   const say = useSay();
@@ -21,4 +22,4 @@ export function WalletDetailsTabInfo({ details }: { details: WalletDetails }) {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ column: { paddingHorizontal: spacing.section } });

@@ -1,21 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useEnableReferFriendMutation, usePartnerDataLoader } from '@/providers/partner/partner_provider';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
+import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
-import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { PartnerDataRow } from './partnership_row';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The partner figures of the selected account, or the refer-a-friend invitation. */
 export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
@@ -26,14 +29,22 @@ export function PartnerDataDisplay({ partner }: { partner: Mt4ListItem }) {
   useMutationResultListener(enrol.state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('refer_friend_success', 'Congratulation, you have been enrolled')),
   });
-  const failure = data.status === 'error' ? data.error.message : null;
+  const failure = data.status === 'error' ? customerFailureText(data.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
-  if (data.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (data.status === 'error' || !data.data) return null;
-  if (data.data.partnershipInformation.data.enableReferAFriend === '0') return <ReferFriendCard partner={partner} enrol={enrol} />;
-  return <PartnerRows details={data.data} />;
+  return (
+    <AsyncValueView
+      value={data}
+      data={(details) =>
+        details === null ? null : details.partnershipInformation.data.enableReferAFriend === '0' ? (
+          <ReferFriendCard partner={partner} enrol={enrol} />
+        ) : (
+          <PartnerRows details={details} />
+        )
+      }
+    />
+  );
 }
 
 function PartnerRows({ details }: { details: Mt4Details }) {
@@ -139,10 +150,10 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 10, padding: 16, marginTop: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  point: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pointBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  card: { borderWidth: 1, borderRadius: 10, padding: spacing.xxl, marginTop: spacing.md },
+  heading: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.sm },
+  point: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  pointBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
   pointText: { flex: 1 },
   gap: { height: 16 },
 });

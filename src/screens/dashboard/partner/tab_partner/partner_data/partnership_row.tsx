@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { TooltipAnchor } from '@/screens/shared/tooltip_anchor';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 export const partnerTooltipMs = 5000;
 
@@ -46,9 +48,9 @@ export function PartnerDataRow({ badge, label, value, tooltip }: PartnerDataRowP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
-  label: { fontSize: 14, marginLeft: 10, flex: 1 },
-  value: { fontSize: 15, textAlign: 'right' },
+  badgeText: { fontSize: typeScale.small, fontWeight: 'bold' },
+  label: { fontSize: typeScale.body, marginLeft: spacing.md, flex: 1 },
+  value: { fontSize: typeScale.row, textAlign: 'right' },
 });

@@ -5,26 +5,32 @@ import { Text } from 'react-native-paper';
 import type { PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { usePartnerRankInfoUi } from '@/providers/partner/partner_provider';
-import { useNavigate } from '@/routes/navigation_helpers';
-import { fixedDecimalText } from '@/utils/number_text';
+import { useNavigate } from '@/navigation/navigation_helpers';
+import { fixedDecimalText } from '@/utils/money';
+import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { useAppTheme } from '@/screens/shared/app_theme';
+import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
+import { FailureView } from '@/screens/shared/failure_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
 import { RankProgressBarClient } from './rank_progress_bar_client';
 import { RankProgressBarVolume } from './rank_progress_bar_volume';
 import { RankStars } from './rank_stars';
+import { typeScale } from '@/screens/themes/typography';
+import { spacing } from '@/screens/themes/spacing';
 
 /** The rank block of the partner tab: stars, level name, progress to the next level; a tap opens the table. */
 export function PartnerRankInfo() {
   const state = usePartnerRankInfoUi();
-  const failure = state.status === 'error' ? state.error.message : null;
+  const failure = state.status === 'error' ? customerFailureText(state.error) : null;
   useEffect(() => {
     if (failure !== null) ToastHelper.showToast(ToastType.error, failure);
   }, [failure]);
   if (state.status === 'loading') return <PageLoadingIndicator height={100} />;
-  if (state.status === 'error' || state.value === null) return null;
+  // A failed partner data shows in the figures below, with their "Try again".
+  if (state.status === 'error') return state.retry ? <FailureView error={state.error} onRetry={state.retry} /> : null;
+  if (state.value === null) return null;
   return <RankBlock info={state.value} />;
 }
 
@@ -48,7 +54,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
       {next === null ? (
         <>
           <Pressable onPress={openTable} accessibilityRole="button" style={styles.block} testID="rank-highest">
-            <Text style={[styles.congrats, { color: theme.colors.primary }]}>{say('congratulations', 'Congratulations!')}</Text>
+            <Text style={[styles.congrats, { color: theme.colors.primaryText }]}>{say('congratulations', 'Congratulations!')}</Text>
             <Text>{say('you_have_reach_highest_level', 'You have reached the highest partnership level!')}</Text>
           </Pressable>
           <ThinDivider />
@@ -75,7 +81,7 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
             <Text style={styles.heading}>
               {`Volume (${fixedDecimalText(data.partnerVolume, 2)}/${fixedDecimalText(next.partnershipLevel.minimumVolume, 0)})`}
             </Text>
-            <Text style={[styles.unit, { color: theme.colors.onSurface }]}>{say('standard_lots', 'Standard Lots')}</Text>
+            <Text style={[styles.unit, { color: mutedColor(theme) }]}>{say('standard_lots', 'Standard Lots')}</Text>
             <RankProgressBarVolume
               volume={data.partnerVolume}
               currentMinimum={level.minimumVolume}
@@ -95,9 +101,10 @@ function RankBlock({ info }: { info: PartnerRankInfoProps }) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  block: { paddingVertical: 10 },
-  congrats: { fontSize: 20, fontWeight: 'bold' },
-  heading: { fontSize: 16, fontWeight: 'bold' },
-  unit: { fontSize: 13, opacity: 0.6 },
+  name: { fontSize: typeScale.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  block: { paddingVertical: spacing.md },
+  congrats: { fontSize: typeScale.heading, fontWeight: 'bold' },
+  heading: { fontSize: typeScale.label, fontWeight: 'bold' },
+  // Muted by the theme's muted colour, which reads at 4.5:1; a faded on-surface colour did not.
+  unit: { fontSize: typeScale.note },
 });

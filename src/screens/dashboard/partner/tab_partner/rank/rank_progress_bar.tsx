@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { spacing } from '@/screens/themes/spacing';
 
 /**
  * The share of `whole` that `part` fills, from 0 to 1. A next level that asks for nothing (0) is reached by
@@ -40,6 +41,6 @@ export function RankProgressBar({ value, currentMinimum, nextMinimum, testID }: 
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 10, marginVertical: 10, width: '100%' },
+  frame: { height: 10, marginVertical: spacing.md, width: '100%' },
   bar: { position: 'absolute', left: 0, top: 0, height: 10, borderRadius: 10 },
 });

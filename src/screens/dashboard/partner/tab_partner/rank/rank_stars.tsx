@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import MaterialIcons from '@/screens/shared/app_icons';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
 
 const starsInRow = 5;
@@ -11,7 +11,7 @@ export function RankStars({ starCount }: { starCount: number }) {
   if (starCount >= starsInRow) {
     return (
       <View style={styles.row} testID="rank-stars-top">
-        <MaterialIcons name="stars" size={80} color={theme.colors.primary} />
+        <MaterialIcons name="stars" size={80} color={theme.colors.primaryText} />
       </View>
     );
   }
@@ -19,7 +19,7 @@ export function RankStars({ starCount }: { starCount: number }) {
     <View style={styles.row} testID="rank-stars">
       {Array.from({ length: starsInRow }, (_, i) =>
         i < starCount ? (
-          <MaterialIcons key={i} name="star" size={50} color={theme.colors.primary} testID="star-filled" />
+          <MaterialIcons key={i} name="star" size={50} color={theme.colors.primaryText} testID="star-filled" />
         ) : (
           <MaterialIcons key={i} name="star-border" size={50} color={mutedColor(theme)} testID="star-outlined" />
         ),

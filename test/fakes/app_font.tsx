@@ -1,4 +1,0 @@
-// Tests render text in the default font.
-export function AppFontLoader() {
-  return null;
-}
