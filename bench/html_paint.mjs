@@ -8,21 +8,19 @@
 //   - the first painted frame showing its last paragraph.
 // Not a test: it prints figures to compare from one change of the renderer to the next.
 //
-//   node bench/html_paint.mjs                    exports a fresh build first
-//   BENCH_DIST=dir node bench/html_paint.mjs     reuses an export made for the same ports
+//   npm run bench:html-paint                     exports a fresh build first
+//   BENCH_DIST=dist-e2e npm run bench:html-paint reuses an export made for the same ports
 //   BENCH_CPU=4                                  slows the CPU down this many times (default 1)
 //   BENCH_ROUNDS=5                               pages opened (default 3; medians)
 //   BENCH_PAGE=leader                            a leader's page with the article as its description instead,
 //                                                drawn whole in the page (text-only: the tables and links go)
 //   BENCH_PROFILE=dir                            writes the first page's trace there and prints where its main
 //                                                thread spent the time
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serveStatic } from '../e2e/static_server.mjs';
-import { exportWeb, launchChromium, localSettings, startLocalBackoffice } from '../scripts/web_test_env.mjs';
 import { newsArticle, tagDensity } from './news_article.mjs';
+import { startWebBench } from './web_bench.mjs';
 
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
@@ -46,26 +44,8 @@ const scenario = scenarios[process.env.BENCH_PAGE ?? 'news'];
 if (!scenario) throw new Error(`BENCH_PAGE is one of ${Object.keys(scenarios).join(', ')}`);
 const marks = { start: 'The start of the article.', end: 'The end of the article.' };
 const article = `<p>${marks.start}</p>${newsArticle(1_000_000 - 80)}<p>${marks.end}</p>`;
-const env = localSettings(process.env.BENCH_BACKOFFICE_PORT ?? '18920', process.env.BENCH_CONTENT_PORT ?? '18921');
-
-let dist = process.env.BENCH_DIST;
-if (!dist) {
-  dist = join(mkdtempSync(join(tmpdir(), 'quorvex-html-paint-')), 'dist');
-  console.log(`Exporting the web build to ${dist}...`);
-  exportWeb(dist, env);
-}
-
-const backoffice = await startLocalBackoffice(env);
-process.on('exit', () => backoffice.kill('SIGTERM'));
-let server, browser;
-try {
-  server = await serveStatic(dist);
-  browser = await launchChromium();
-} catch (error) {
-  await server?.close();
-  backoffice.kill('SIGTERM');
-  throw error;
-}
+const bench = await startWebBench('html-paint');
+const { server, browser } = bench;
 
 // Runs in the page before its scripts. Each animation frame looks for parts of the view it has not seen
 // (a part is drawn whole, and keeps its number while it is shown), counts the DOM nodes each one has, and
@@ -259,7 +239,5 @@ try {
         .join(', '),
   );
 } finally {
-  await browser.close();
-  await server.close();
-  backoffice.kill('SIGTERM');
+  await bench.close();
 }

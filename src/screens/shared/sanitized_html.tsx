@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Fragment, memo, type ReactElement, type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { Log } from '@/utils/log';
 import type { AppTheme } from '../themes/app_themes';
 import { mutedColor, useAppTheme } from './app_theme';
+import { RecordList } from './list_view/record_list';
 import {
   articleTags,
   blockElements,
@@ -54,7 +54,7 @@ export interface SanitizedHtmlProps {
 }
 
 /** The document's parts, or null when it is too long to be laid out. */
-function useHtmlParts({ html, contentWidth, textOnly = false }: SanitizedHtmlProps, weight: number): Unit[][] | null {
+function useHtmlParts({ html, contentWidth, textOnly = false }: SanitizedHtmlProps, weight: number): Part[] | null {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const tree = useMemo(() => {
@@ -85,8 +85,8 @@ export function SanitizedHtml(props: SanitizedHtmlProps) {
   if (!parts) return <TooLong />;
   return (
     <View testID="sanitized-html">
-      {parts.slice(0, shown).map((units, i) => (
-        <HtmlPart key={i} index={i} units={units} />
+      {parts.slice(0, shown).map((part) => (
+        <HtmlPart key={part.key} part={part} />
       ))}
     </View>
   );
@@ -114,10 +114,10 @@ export function SanitizedHtmlScroll({ header, contentContainerStyle, ...props }:
     );
   }
   return (
-    <FlashList
+    <RecordList
       testID="sanitized-html"
       data={parts}
-      keyExtractor={partKey}
+      keyOf={partKey}
       renderItem={renderPart}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}
@@ -125,8 +125,8 @@ export function SanitizedHtmlScroll({ header, contentContainerStyle, ...props }:
   );
 }
 
-const partKey = (_units: readonly Unit[], index: number) => String(index);
-const renderPart = ({ item, index }: { item: readonly Unit[]; index: number }) => <HtmlPart index={index} units={item} />;
+const partKey = (part: Part) => part.key;
+const renderPart = ({ item }: { item: Part }) => <HtmlPart part={item} />;
 
 function TooLong() {
   const say = useSay();
@@ -160,8 +160,8 @@ function useShownParts(parts: readonly unknown[] | null): number {
 }
 
 // Once drawn, a part is left alone while the next ones are added.
-const HtmlPart = memo(function HtmlPart({ index, units }: { index: number; units: readonly Unit[] }) {
-  return <View testID={`html-part-${index}`}>{units.map(renderUnit)}</View>;
+const HtmlPart = memo(function HtmlPart({ part }: { part: Part }) {
+  return <View testID={`html-part-${part.key}`}>{part.units.map(renderUnit)}</View>;
 });
 
 interface Context {
@@ -171,6 +171,12 @@ interface Context {
   width: number;
   /** Inside `pre`: blanks and line breaks are kept. */
   pre: boolean;
+}
+
+/** A part of a document, drawn in one go; its key is its place in the document, which it keeps. */
+interface Part {
+  key: string;
+  units: readonly Unit[];
 }
 
 /** What a flow of nodes is drawn as, in order: a run of text and inline elements, or a block element. */
@@ -221,22 +227,22 @@ const weightOf = (nodes: readonly HtmlNode[]): number => {
 };
 
 /** The document's units, cut into parts of about `size` after a first one of `firstPartWeight`. */
-function partsOf(tree: readonly HtmlNode[], context: Context, size: number): Unit[][] {
+function partsOf(tree: readonly HtmlNode[], context: Context, size: number): Part[] {
   const units: Unit[] = [];
   unitsOf(tree, context, units);
-  const parts: Unit[][] = [];
+  const parts: Part[] = [];
   let part: Unit[] = [];
   let weight = 0;
   for (const unit of units) {
     part.push(unit);
     weight += 'run' in unit ? weightOf(unit.run) : 1 + weightOf(unit.element.children);
     if (weight >= (parts.length === 0 ? firstPartWeight : size)) {
-      parts.push(part);
+      parts.push({ key: String(parts.length), units: part });
       part = [];
       weight = 0;
     }
   }
-  if (part.length > 0 || parts.length === 0) parts.push(part);
+  if (part.length > 0 || parts.length === 0) parts.push({ key: String(parts.length), units: part });
   return parts;
 }
 
