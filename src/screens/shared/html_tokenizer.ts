@@ -25,13 +25,14 @@ const ends: Record<string, RegExp> = {
 /** Moves to the first character from the current one that `end` matches: its code, or -1 at the end of the input. */
 function skipTo(tokenizer: Scanning, end: RegExp): number {
   end.lastIndex = tokenizer.index - tokenizer.offset;
-  const found = end.exec(tokenizer.buffer);
-  if (found === null) {
+  // A test makes no match to throw away; the character found is the one before where it stopped.
+  if (!end.test(tokenizer.buffer)) {
     tokenizer.index = tokenizer.buffer.length + tokenizer.offset - 1;
     return -1;
   }
-  tokenizer.index = found.index + tokenizer.offset;
-  return tokenizer.buffer.charCodeAt(found.index);
+  const at = end.lastIndex - 1;
+  tokenizer.index = at + tokenizer.offset;
+  return tokenizer.buffer.charCodeAt(at);
 }
 
 class ScanningTokenizer extends Tokenizer {}

@@ -458,7 +458,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
       else if (known.keep) {
         for (let i = stack.length - 1; i > 0; i--) {
           if (stack[i].tag === name) {
-            stack.length = i;
+            while (stack.length > i) stack.pop();
             break;
           }
         }
