@@ -3,7 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, type Harness, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, untilStill } from './harness';
+import {
+  backofficeUrl,
+  type Harness,
+  keepOpenedLinks,
+  logIn,
+  openedLinks,
+  startHarness,
+  tapsDelivered,
+  testRoute,
+  untilStill,
+} from './harness';
 import { scanQrCode } from './qr_scan';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
@@ -21,11 +31,11 @@ beforeEach(async () => {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const deposits = async () => (await testRoute(backofficeUrl, 'requests?path=deposit')).count as number;
 
-/** A phone signed in as the demo customer, on the accounts with the live cards shown; new tabs are kept, not opened. */
-async function signedIn(): Promise<Page> {
+/** A phone signed in as the demo customer, on the accounts with the live cards shown; new tabs are kept, not opened, unless asked. */
+async function signedIn({ opensTabs = false } = {}): Promise<Page> {
   const page = await h.newPhone();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.appUrl });
-  await keepOpenedLinks(page);
+  if (!opensTabs) await keepOpenedLinks(page);
   await page.goto(h.appUrl);
   await logIn(page, demo.email, demo.password);
   await page.getByTestId('card-mt4-2100101').waitFor();
@@ -79,18 +89,41 @@ test('a QR method shows a QR code of the payment', async () => {
   await page.context().close();
 });
 
-test('a redirect method opens the payment page in a new tab and the app returns to the accounts', async () => {
-  const page = await signedIn();
+test('a redirect method opens the payment page in a new tab; "I have paid" closes it, back to the app\'s own tab on the accounts', async () => {
+  const page = await signedIn({ opensTabs: true });
   await depositForm(page, '2100103', 'QRIS (PSP1)');
+  const opened = page.context().waitForEvent('page');
   await continueWith(page, '20');
+  const tab = await opened;
   await page.waitForURL((url) => url.pathname === '/account');
-  const [payment] = await openedLinks(page);
-  assert.match(payment, new RegExp(`^${backofficeUrl}/pay/QV\\d+$`));
-  // The invented payment side: paying returns to the app.
-  const tab = await page.context().newPage();
-  await tab.goto(payment);
+  await tab.waitForURL((url) => new RegExp(`^${backofficeUrl}/pay/QV\\d+$`).test(url.href));
+  // The invented payment side: paying returns to the app where it was, signed in; no second copy of it opens.
+  const closed = tab.waitForEvent('close');
   await tab.locator('#paid-link').click();
-  await tab.waitForURL((url) => url.origin === new URL(h.appUrl).origin && url.pathname === '/account');
+  await closed;
+  assert.deepEqual(page.context().pages(), [page]);
+  assert.equal(pathOf(page), '/account');
+  await page.getByTestId('card-mt4-2100101').waitFor();
+  await page.context().close();
+});
+
+test("after a payment result, the browser's back and the page's back lead to the account: the finished form is not offered again", async () => {
+  const page = await signedIn();
+  await depositForm(page, '2100103', 'BCA VA (PSP3)');
+  await continueWith(page, '20');
+  await page.getByTestId('deposit-info').waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/account');
+  await page.getByTestId('card-mt4-2100101').waitFor();
+  assert.equal(await page.getByTestId('deposit-amount').count(), 0);
+  // Forward again and the page's own back: the same.
+  await depositForm(page, '2100103', 'BCA VA (PSP3)');
+  await continueWith(page, '20');
+  await page.getByTestId('deposit-info').waitFor();
+  await page.getByTestId('app-bar-back').click();
+  await page.waitForURL((url) => url.pathname === '/account');
+  assert.equal(await page.getByTestId('deposit-amount').count(), 0);
+  assert.equal(await deposits(), 2);
   await page.context().close();
 });
 
@@ -98,12 +131,14 @@ for (const [account, method, amount] of [
   ['2100101', 'QRIS (PSP8)', '10'],
   ['2100103', 'BCA VA (PSP1)', '20'],
 ] as const) {
-  test(`${method} in the app's web view: "I have paid" leaves the payment page in place, paid; back leads to the form`, async () => {
+  test(`${method} in the app's web view: "I have paid" leaves the payment page in place, paid; back leads to the account`, async () => {
     const page = await signedIn();
     await depositForm(page, account, method);
     await continueWith(page, amount);
     await page.waitForURL((url) => url.pathname === '/account/deposit/details/success');
     const frame = page.frameLocator('[data-testid="payment-web-view"]');
+    await frame.locator('#paid-link').waitFor();
+    await tapsDelivered(page);
     await frame.locator('#paid-link').click();
     await frame.locator('#paid-status').waitFor();
     // The frame holds the payment side, never the app itself.
@@ -111,8 +146,8 @@ for (const [account, method, amount] of [
     assert.equal(pathOf(page), '/account/deposit/details/success');
     await page.getByTestId('deposit-success-screen').getByText('MT4 Deposit').waitFor();
     await page.getByTestId('deposit-success-screen').getByTestId('app-bar-back').click();
-    await page.getByTestId('deposit-amount').waitFor();
-    await page.waitForURL((url) => url.pathname === '/account/deposit/details');
+    await page.waitForURL((url) => url.pathname === '/account');
+    assert.equal(await page.getByTestId('deposit-amount').count(), 0);
     await page.context().close();
   });
 }

@@ -4,10 +4,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
+import { backofficeUrl, doubleTapAcrossChange, drawn, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
 
 // A double tap on a button that sends a request sends it once: one kind of button per test
 // (a mutation's button, a form request's button, a dialog's Yes), each counted at the back office.
+// And when the request is quicker than the double tap, its second tap is not delivered to the page
+// that replaced the button.
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
@@ -115,5 +117,68 @@ test("a dialog's Yes tapped twice (a bonus claim): one claim, and no refusal aft
   await doubleTap(page.getByTestId('dialog-yes'));
   await page.getByText('Your bonus has been claimed').waitFor();
   assert.equal(await settledCount(page, 'claim_depositbonus23'), 1);
+  await page.context().close();
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The code last mailed to the demo customer for `kind`. */
+async function mailed(kind: string): Promise<string> {
+  const { codes } = (await testRoute(backofficeUrl, `codes?email=${encodeURIComponent(demo.email)}`)) as {
+    codes: { kind: string; code: string }[];
+  };
+  return codes.filter((c) => c.kind === kind).at(-1)!.code;
+}
+
+async function mt4Details(page: Page, number: string): Promise<void> {
+  await page.getByTestId(`card-mt4-${number}`).click();
+  await page.waitForURL((url) => url.pathname === '/account/details');
+  await page.getByTestId('mt4-details-info').waitFor();
+}
+
+test("Login's second tap is not delivered to the accounts page that replaced it", async () => {
+  const page = await openLogin(h);
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill(demo.password);
+  // The accounts drawn: the second tap would open the one under it.
+  await doubleTapAcrossChange(page, page.getByTestId('login-button'), () => drawn(page, 'card-mt4-2100101'));
+  assert.equal(pathOf(page), '/account');
+  await page.context().close();
+});
+
+test("the withdrawal code's Submit: the second tap is not delivered to the accounts page", async () => {
+  const page = await signedIn();
+  await mt4Details(page, '2100101');
+  await page.getByTestId('mt4-details-withdraw').click();
+  await page.getByText('Transfer to Wallet', { exact: true }).click();
+  await page.getByTestId('withdraw-amount').fill('10');
+  await page.getByTestId('withdraw-continue').click();
+  await page.getByTestId('withdraw-confirm-screen').waitFor();
+  await page.getByTestId('withdraw-confirm-code').fill(await mailed('withdrawal'));
+  await doubleTapAcrossChange(page, page.getByTestId('withdraw-confirm-submit'), () =>
+    page.waitForURL((url) => url.pathname === '/account'),
+  );
+  assert.equal(pathOf(page), '/account');
+  await page.context().close();
+});
+
+test('Update of the name and Submit of the MT4 password: the second tap is not delivered to the details page', async () => {
+  const page = await signedIn();
+  await mt4Details(page, '2100101');
+  await page.getByTestId('mt4-change-name').click();
+  await page.getByTestId('change-name-field').fill('Main Account');
+  await doubleTapAcrossChange(page, page.getByTestId('change-name-submit'), () =>
+    page.waitForURL((url) => url.pathname === '/account/details'),
+  );
+  assert.equal(pathOf(page), '/account/details');
+
+  await page.getByTestId('mt4-reset-password').click();
+  await page.getByTestId('dialog-yes').click();
+  await page.getByTestId('mt4-reset-confirm-screen').waitFor();
+  await page.getByTestId('reset-code-field').fill(await mailed('mt4_password_reset'));
+  await doubleTapAcrossChange(page, page.getByTestId('reset-code-submit'), () =>
+    page.waitForURL((url) => url.pathname === '/account/details'),
+  );
+  assert.equal(pathOf(page), '/account/details');
   await page.context().close();
 });

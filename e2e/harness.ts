@@ -140,3 +140,33 @@ export async function untilStill(locator: Locator, timeout = 10_000): Promise<vo
     timeout,
   );
 }
+
+/**
+ * A double tap whose first tap changes what is shown (a page, a dialog gone), quicker than a double tap
+ * takes: the second tap comes at the same spot as soon as `changed` says the new view is there. Returns
+ * once taps are delivered again and what a delivered tap would have started has had a frame to show.
+ */
+export async function doubleTapAcrossChange(page: Page, button: Locator, changed: () => Promise<unknown>): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button is not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The first tap as a person makes it, once the button takes taps; the second where the first was.
+  await button.click();
+  await changed();
+  await page.mouse.click(x, y);
+  await tapsDelivered(page);
+  await frames(page);
+}
+
+/**
+ * Waits until the app delivers taps again after a change of what it shows. The driver waits for that by
+ * itself before a click on the app, but not before one inside a frame the app shows (a payment page).
+ */
+export async function tapsDelivered(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('late-tap-shield') === null);
+}
+
+/** Resolves on the frame a view of that test id is drawn (a locator's wait looks only every half second after a while). */
+export async function drawn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { polling: 'raf' });
+}

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
 import { plainNumberText } from '../src/utils/money';
-import { backofficeUrl, type Harness, startHarness, testRoute, untilStill } from './harness';
+import { backofficeUrl, doubleTapAcrossChange, frames, type Harness, startHarness, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 let h: Harness;
@@ -164,6 +164,52 @@ test('an account without refer-a-friend joins it: the figures replace the card',
   await page.getByTestId('partner-figures').waitFor();
   assert.equal(await page.getByTestId('refer-friend-card').count(), 0);
   assert.equal(await requests('enable_refer_a_friend'), 1);
+  await page.context().close();
+});
+
+test('a double tap on Yes of the automatic rebate and of refer-a-friend: the second tap is not delivered to what replaced it', async () => {
+  const page = await partnerTab();
+  await choose(page, '2300302');
+  await page.getByTestId('open-client-list').click();
+  await page.getByTestId('client-row-3102001').click();
+  await page.getByTestId('client-details-screen').waitFor();
+  await page.getByTestId('autorebate-field').fill('25');
+  await page.getByTestId('set-autorebate').click();
+  await doubleTapAcrossChange(page, page.getByTestId('dialog-yes'), () =>
+    page.waitForURL((url) => url.pathname === '/partner/client-list'),
+  );
+  assert.equal(pathOf(page), '/partner/client-list');
+  assert.equal(await requests('set_autocashback_pct'), 1);
+
+  await page.getByTestId('app-bar-back').click();
+  await page.waitForURL((url) => url.pathname === '/partner');
+  await choose(page, '2300303');
+  await page.getByTestId('join-now').click();
+  await doubleTapAcrossChange(page, page.getByTestId('dialog-yes'), () => page.getByTestId('custom-dialog').waitFor({ state: 'detached' }));
+  await page.getByTestId('partner-figures').waitFor();
+  assert.equal(pathOf(page), '/partner');
+  assert.equal(await requests('enable_refer_a_friend'), 1);
+  await page.context().close();
+});
+
+test('Download Report tapped twice after a quick download: one request, one file', async () => {
+  const page = await partnerTab();
+  await page.getByTestId('open-ib-reports').click();
+  await page.getByTestId('ib-reports-screen').waitFor();
+  const files: string[] = [];
+  page.on('download', (file) => files.push(file.suggestedFilename()));
+  const button = page.getByTestId('download-report');
+  const box = (await button.boundingBox())!;
+  const first = page.waitForEvent('download');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await first;
+  // The second tap of the double tap comes after the file was handed over.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // A delivered tap would have turned the button into its loading form and sent its request at once.
+  await frames(page, 3);
+  assert.equal(await page.getByTestId('download-report-loading').count(), 0);
+  assert.equal(await requests('ib_report'), 1);
+  assert.equal(files.length, 1);
   await page.context().close();
 });
 

@@ -17,6 +17,7 @@ import { ContainerProvider, useAppContainer } from './providers/container_contex
 import { darkModeProvider } from './providers/misc/app_choices_provider';
 import { installBackGuard } from '@/platform/back_press';
 import { keepPressesFromSelectingText } from '@/platform/press_selection';
+import { lateTaps } from '@/platform/late_taps';
 import { AppNavigator } from './routes/app_navigator';
 import { myRouterProvider } from './routes/app_router';
 import { RouterContext } from '@/navigation/router_context';
@@ -29,7 +30,7 @@ function ThemedApp() {
   // Watched so that a change of the log-in flag re-renders the pages, which re-check access.
   useAtomValue(loginStatusProvider);
   const router = myRouterProvider(useAppContainer());
-  const { linking, navigationRoot, onReady } = router;
+  const { linking, navigationRoot, onReady, onStateChange } = router;
   // The browser's guard entry must stand before the router reads the address.
   useState(installBackGuard);
   const theme = dark ? AppThemes.darkTheme : AppThemes.lightTheme;
@@ -46,10 +47,15 @@ function ThemedApp() {
               ref={navigationRoot}
               linking={linking}
               onReady={onReady}
+              onStateChange={onStateChange}
               theme={navigationThemeOf(theme)}
               documentTitle={{ formatter: () => 'Quorvex Mobile' }}
             >
-              <View style={[styles.frame, { backgroundColor: theme.colors.surface }]} testID={dark ? 'theme-dark' : 'theme-light'}>
+              <View
+                style={[styles.frame, { backgroundColor: theme.colors.surface }]}
+                onStartShouldSetResponderCapture={lateTaps.swallows}
+                testID={dark ? 'theme-dark' : 'theme-light'}
+              >
                 <AppNavigator />
               </View>
             </NavigationContainer>

@@ -45,6 +45,7 @@ export function renderFundingScreen(context: FundingScreenContext, ui: ReactElem
   const navigator: Navigator = {
     push: (location, extra) => void context.navigations.push(['push', location, extra]),
     go: (location, extra) => void context.navigations.push(['go', location, extra]),
+    replaceAbove: (base, location, extra) => void context.navigations.push([`replaceAbove ${base}`, location, extra]),
     extraOf: () => undefined,
   };
   return render(

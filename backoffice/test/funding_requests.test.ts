@@ -120,19 +120,23 @@ describe('the return of a paid payment page', () => {
     expect(envelope.status).toBe('OK');
     const order = String(envelope.data.psp_ordernum);
     const paid = await fetch(`${server.backofficeUrl}/pay/${order}/paid`, { redirect: 'manual' });
-    expect(paid.status).toBe(302);
-    return { order, location: paid.headers.get('location') };
+    if (paid.status === 302) return { order, location: paid.headers.get('location'), closes: false };
+    // A page the app opened in a tab of its own closes that tab, or else goes where a redirect would.
+    expect(paid.status).toBe(200);
+    const text = await paid.text();
+    return { order, location: /location\.replace\("([^"]*)"\)/.exec(text)?.[1] ?? null, closes: text.includes('window.close()') };
   };
 
   it.each([
     // Shown in the app's web view: the page stays, paid; the app inside its own frame would be blank.
     ['psp8_idr_qris', (order: string) => `/pay/${order}`],
     ['psp1_bcava', (order: string) => `/pay/${order}`],
-    // Opened outside the app: back to the app's accounts.
+    // Opened outside the app: back to the app's tab it came from, or the app's accounts.
     ['psp1_new_idr_qris', () => `${appOrigin}/account`],
   ])('of %s leads where the app goes on', async (method, where) => {
-    const { order, location } = await paidReturn(method);
+    const { order, location, closes } = await paidReturn(method);
     expect(location).toBe(where(order));
+    expect(closes).toBe(method === 'psp1_new_idr_qris');
     const page = await (await fetch(`${server.backofficeUrl}/pay/${order}`)).text();
     expect(page).toContain('Paid, thank you.');
   });

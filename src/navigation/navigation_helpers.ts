@@ -5,13 +5,14 @@ import { Platform } from 'react-native';
 import type { AppRouter } from './route_types';
 import { useRouterNavigator } from './router_context';
 
-/** push / go for views. */
+/** push / go / replaceAbove for views. */
 export function useNavigate() {
   const router = useRouterNavigator();
   return useMemo(
     () => ({
       push: (location: string, extra?: unknown) => router.push(location, extra),
       go: (location: string, extra?: unknown) => router.go(location, extra),
+      replaceAbove: (base: string, location: string, extra?: unknown) => router.replaceAbove(base, location, extra),
       preload: (location: string) => router.preload?.(location),
       prefetch: (pattern: string) => router.prefetch?.(pattern),
     }),

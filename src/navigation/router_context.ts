@@ -6,6 +6,11 @@ export interface Navigator {
   push(location: string, extra?: unknown): void;
   /** Replaces that branch's stack by the route hierarchy of `location`. */
   go(location: string, extra?: unknown): void;
+  /**
+   * Puts the page of `location` in place of the pages above the topmost page of `base` (the hierarchy of
+   * `base` when none is open), so that going back from it leads to `base`: a finished flow's pages go.
+   */
+  replaceAbove(base: string, location: string, extra?: unknown): void;
   /** The extra object passed with the page of a route key. */
   extraOf(routeKey: string): unknown;
   /** Loads the code of the page at `location` ahead of a navigation that is likely to follow. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import type { ServiceResponse } from '@/api/models/response/service_response';
 import type { AsyncValueServiceResponse } from './mutation_helpers';
 
 export interface MutationResultHandlers<T> {
@@ -31,7 +30,11 @@ export function handleMutationResult<T>(value: AsyncValueServiceResponse<T>, { o
   }
 }
 
-/** The listener screens put on their mutation: `handleMutationResult` once per state change. */
+/**
+ * The one way a screen reacts to its action: `handleMutationResult` once per state change. The view that
+ * holds the action and this listener must outlive the run: where the action's reloads take down the
+ * view that started it (a page showing its loading view again), the page above that view holds both.
+ */
 export function useMutationResultListener<T>(value: AsyncValueServiceResponse<T>, handlers: MutationResultHandlers<T>): void {
   const latest = useRef(handlers);
   useEffect(() => {
@@ -40,12 +43,4 @@ export function useMutationResultListener<T>(value: AsyncValueServiceResponse<T>
   useEffect(() => {
     handleMutationResult(value, latest.current);
   }, [value]);
-}
-
-/**
- * Reacts to the envelope an action's run resolves to. For actions whose reloads take down the view
- * that started them (the page shows its loading view again), where a listener would miss the outcome.
- */
-export async function handleMutationOutcome<T>(run: Promise<ServiceResponse<T>>, handlers: MutationResultHandlers<T>): Promise<void> {
-  handleMutationResult({ status: 'data', value: await run }, handlers);
 }

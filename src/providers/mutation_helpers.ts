@@ -5,6 +5,8 @@ import { ServiceResponse } from '@/api/models/response/service_response';
 import { failureText } from '@/utils/text_helper';
 import type { AppContainer } from './app_container';
 import { useAppContainer } from './container_context';
+import { formLoadingStateProvider } from './misc/form_state_provider';
+import { resetAtom } from './provider_helpers';
 
 /** The state of a `…Mutation`: loading, or data holding the envelope (an error only if a bug slips through). */
 export type AsyncValueServiceResponse<T> =
@@ -12,6 +14,8 @@ export type AsyncValueServiceResponse<T> =
 
 export interface ServiceMutation<A, T> {
   state: AsyncValueServiceResponse<T>;
+  /** A form's action: its button shows the loading form while the app-wide form loading flag is set. */
+  form: boolean;
   /** Runs the provider's action and resolves to the envelope that the state then holds; raises only where the provider's `run` does. */
   run: (args: A) => Promise<ServiceResponse<T>>;
   /** Back to `initial`. */
@@ -59,11 +63,36 @@ export interface MutationProvider<A, T> {
    * `envelopeMutationProvider` whose action lets an unexpected failure through; the state then holds it.
    */
   readonly run: (args: A, container: AppContainer) => Promise<ServiceResponse<T>>;
+  /** Made by `formMutationProvider`: `run` holds the app-wide form loading flag. */
+  readonly form?: boolean;
 }
 
 /** A provider over an action that gives its result or raises the customer's text: any failure becomes an error envelope. */
 export function mutationProvider<A, T>(typeName: string, action: (args: A, container: AppContainer) => Promise<T>): MutationProvider<A, T> {
   return { typeName, run: (args, container) => toServiceResponse(() => action(args, container), typeName) };
+}
+
+/**
+ * A form's action: as `mutationProvider`, and while it runs the app-wide form loading flag is set, so
+ * every form's button shows its loading form; the flag is cleared whatever the outcome.
+ */
+export function formMutationProvider<A, T>(
+  typeName: string,
+  action: (args: A, container: AppContainer) => Promise<T>,
+): MutationProvider<A, T> {
+  const plain = mutationProvider(typeName, action);
+  return {
+    typeName,
+    form: true,
+    async run(args, container) {
+      container.store.set(formLoadingStateProvider, true);
+      try {
+        return await plain.run(args, container);
+      } finally {
+        resetAtom(container, formLoadingStateProvider);
+      }
+    },
+  };
 }
 
 /** A provider over an action that builds its own envelope; what it raises is the error state. */
@@ -77,9 +106,9 @@ export function envelopeMutationProvider<A, T>(
 /** The state of one provider for the view that holds it; dropped with the view, so a new one starts from `initial`. */
 export function useMutationProvider<A, T>(provider: MutationProvider<A, T>): ServiceMutation<A, T> {
   const container = useAppContainer();
-  const { typeName } = provider;
+  const { typeName, form = false } = provider;
   const mutation = useMutation<ServiceResponse<T>, Error, A>({ mutationFn: (args) => provider.run(args, container) });
   const { mutateAsync: run, reset, status, data, error } = mutation;
   const state = useMemo(() => asyncValueOf(status, data, error, typeName), [status, data, error, typeName]);
-  return useMemo(() => ({ state, run, reset }), [state, run, reset]);
+  return useMemo(() => ({ state, form, run, reset }), [state, form, run, reset]);
 }

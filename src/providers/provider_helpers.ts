@@ -50,6 +50,11 @@ export async function invalidate(
   }
 }
 
+/** Invalidates every member of a family (the providers whose key starts with `name`), back to loading. */
+export async function invalidateFamily(container: AppContainer, name: string): Promise<void> {
+  await container.queryClient.resetQueries({ queryKey: [name] });
+}
+
 /** Whether a provider has been created (watched or read) in this container. */
 export function providerExists(container: AppContainer, provider: ProviderLike): boolean {
   return container.queryClient.getQueryCache().find({ queryKey: provider.queryKey, exact: true }) !== undefined;

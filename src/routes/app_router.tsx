@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { lateTaps } from '@/platform/late_taps';
 import type { AppContainer } from '@/providers/app_container';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { keptPerObject } from '@/utils/kept_per_object';
@@ -71,6 +72,10 @@ export class ShellRouter implements AppRouter {
 
   go(location: string, extra?: unknown): void {
     this.navigate('go', location, extra);
+  }
+
+  replaceAbove(base: string, location: string, extra?: unknown): void {
+    this.navigate('replaceAbove', location, extra, base);
   }
 
   prefetch(pattern: string, extra?: unknown): void {
@@ -139,6 +144,21 @@ export class ShellRouter implements AppRouter {
     } as PartialState<NavigationState>;
   }
 
+  private shownRouteKey: string | undefined;
+
+  /**
+   * On a change of the page shown: the second tap of a double tap that started it is not delivered to
+   * the page that replaced the button (on the web the change is instant).
+   */
+  readonly onStateChange = (state: NavigationState | undefined): void => {
+    let route = focusedOf(state);
+    for (let inner = route; inner; inner = focusedOf(inner.state as AnyState | undefined)) route = inner;
+    const key = route?.key;
+    // The first state shown is never reported here: the first report is a change too.
+    if (key !== this.shownRouteKey) lateTaps.swallowAfterChange();
+    this.shownRouteKey = key;
+  };
+
   /** Runs the navigations asked for before the navigators were ready. */
   readonly onReady = (): void => {
     const waiting = this.pending;
@@ -146,10 +166,10 @@ export class ShellRouter implements AppRouter {
     waiting.forEach((run) => run());
   };
 
-  private navigate(kind: 'push' | 'go', asked: string, extra: unknown): void {
+  private navigate(kind: 'push' | 'go' | 'replaceAbove', asked: string, extra: unknown, base = ''): void {
     const nav = this.navigationRoot;
     if (!nav.isReady()) {
-      this.pending.push(() => this.navigate(kind, asked, extra));
+      this.pending.push(() => this.navigate(kind, asked, extra, base));
       return;
     }
     const redirect = loginRedirect(asked, this.signedIn());
@@ -179,6 +199,15 @@ export class ShellRouter implements AppRouter {
     let routes: { key: string; name: string; params?: object }[];
     if (kind === 'push') {
       const below = stackState?.routes ?? [{ key: newKey('initial'), name: this.table.initialPattern(match.branchIndex) }];
+      routes = [...below, targetRoute];
+    } else if (kind === 'replaceAbove') {
+      // The routes kept keep their keys: the web history goes back to the entry of `base` and replaces the rest.
+      const open = stackState?.routes ?? [];
+      const at = open.map((r) => locationOf(r.name, r.params as Record<string, unknown> | undefined)).lastIndexOf(base);
+      const below =
+        at >= 0
+          ? open.slice(0, at + 1)
+          : (this.table.match(base)?.hierarchy ?? []).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params }));
       routes = [...below, targetRoute];
     } else {
       routes = [...match.hierarchy.slice(0, -1).map((h) => ({ key: newKey(h.pattern), name: h.pattern, params: h.params })), targetRoute];

@@ -94,6 +94,14 @@ function returnAddress(ctx: RequestContext, shownInApp: boolean): string {
  */
 const paidLink = (href: string) => `<a id="paid-link" href="${href}" onclick="location.replace(this.href);return false">I have paid</a>`;
 
+/**
+ * The app opened this page in a tab of its own, and waits in the tab it came from: paying closes this tab,
+ * so the customer is back there rather than in a second copy of the app. A tab the browser will not let a
+ * page close (one the customer opened by hand) goes to the app's address instead.
+ */
+const paidReturn = (back: string) =>
+  `<p id="paid-status">Paid, thank you.</p><script>window.close();setTimeout(function(){location.replace(${JSON.stringify(back).replace(/</g, '\\u003c')})},300)</script>`;
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
@@ -350,7 +358,8 @@ export function registerPaymentPages(app: FastifyInstance, db: Db): void {
       );
     })();
     const back = String(found.return_address);
-    return back ? reply.redirect(back) : reply.redirect(`/pay/${encodeURIComponent(String(found.order_num))}`);
+    if (!back) return reply.redirect(`/pay/${encodeURIComponent(String(found.order_num))}`);
+    return reply.type('text/html').send(page('Quorvex payment', paidReturn(back)));
   });
   app.get('/exchanger/:slug', async (request, reply) => {
     const slug = (request.params as { slug: string }).slug;

@@ -2,17 +2,24 @@ import { atom } from 'jotai';
 
 import type { Exchanger } from '@/api/models/exchanger/exchanger';
 import type { DemoDepositConfirmation } from '@/api/models/finance/demo_deposit_confirmation';
+import type { DepositLink, DepositLinkCrypto } from '@/api/models/finance/deposit_link';
 import { ServiceResponse } from '@/api/models/response/service_response';
 import type { DepositDemoParams } from '@/api/payloads/deposit_demo_params';
 import { DepositRepository } from '@/api/repositories/deposit_repository';
 import { ImageRepository } from '@/api/repositories/image_repository';
+import type { DepositMethod } from '@/configs/finance/deposit_method';
 import { crashReporter } from '@/platform/crash_reporting';
+import { urlLauncher } from '@/platform/url_launcher';
+import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
+import { webPageAddress } from '@/utils/web_address';
 import { containerOf, type AppContainer } from '../app_container';
 import { customerFamily } from '../customer_data';
-import { envelopeMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
-import { autoDisposeProvider } from '../provider_helpers';
+import { formLoadingStateProvider } from '../misc/form_state_provider';
+import { envelopeMutationProvider, formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
+import { autoDisposeProvider, resetAtom } from '../provider_helpers';
+import { UserMt4DemoList } from './account_provider';
 
 /** The one `DepositRepository` of the run. */
 export const depositServiceProvider = atom(() => new DepositRepository());
@@ -20,7 +27,6 @@ export const depositServiceProvider = atom(() => new DepositRepository());
 /** The one `ImageRepository` of the run. */
 export const imageServiceProvider = atom(() => new ImageRepository());
 
-/** The repository, for the deposit form, which sends its requests itself. */
 export function depositService(container: AppContainer): DepositRepository {
   return container.store.get(depositServiceProvider);
 }
@@ -34,10 +40,63 @@ export function userExchangerListProvider(mt4AccountNumber: string) {
   );
 }
 
+export interface DepositArgs {
+  /** A 'crypto' or 'psp' method. */
+  method: DepositMethod;
+  accountType: string;
+  mt4AccountNumber: string;
+  amountUsd: number;
+  /** Sent with crypto methods, trimmed. */
+  cryptoAddress: string;
+  /** Sent with the methods that take a phone number, when one was typed. */
+  phone: string | undefined;
+}
+
+/** Where a deposit leads: one of the two result pages, or the payment page was opened outside the app. */
+export type DepositOutcome =
+  | { readonly page: 'crypto'; readonly link: DepositLinkCrypto }
+  | { readonly page: 'payment'; readonly link: DepositLink }
+  | { readonly page: 'outside' };
+
+const invalidPaymentUrlText = () => LangBox.said('invalid_payment_url', 'Invalid payment URL, please try again or contact our support');
+
+export const DepositMutation = {
+  /** Asks for the payment; a method paid on a page of its own has that page opened by the device. No account is reloaded. */
+  async deposit(args: DepositArgs, container: AppContainer): Promise<DepositOutcome> {
+    const { method, accountType, mt4AccountNumber, amountUsd } = args;
+    const deposits = depositService(container);
+    if (method.submitType === 'crypto') {
+      return {
+        page: 'crypto',
+        link: await deposits.depositMt4Crypto(accountType, args.cryptoAddress, method.key, mt4AccountNumber, amountUsd),
+      };
+    }
+    const link = await deposits.depositMt4(accountType, method.key, args.phone, mt4AccountNumber, amountUsd);
+    const outside =
+      method.successScreenType === 'redirect' || (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
+    if (!outside) return { page: 'payment', link };
+    const address = webPageAddress(link.pspUrl);
+    if (!address) throw new Error(invalidPaymentUrlText());
+    await urlLauncher.openDefault(address);
+    return { page: 'outside' };
+  },
+};
+
+/** The deposit form's request. */
+export const depositMutationProvider = formMutationProvider('DepositOutcome', DepositMutation.deposit);
+
+export const useDepositMutation = () => useMutationProvider(depositMutationProvider);
+
 export const DemoDepositMutation = {
-  /** A demo deposit (positive amount) or withdrawal (negative); the pages do the reloads. */
-  deposit(params: DepositDemoParams, container: AppContainer): Promise<DemoDepositConfirmation> {
-    return depositService(container).depositDemo(params);
+  /**
+   * A demo deposit (positive amount) or withdrawal (negative). Once done, the demo list loads again 20
+   * seconds later, when the back office shows the new balance, and the form loading flag is cleared.
+   */
+  async deposit(params: DepositDemoParams, container: AppContainer): Promise<DemoDepositConfirmation> {
+    const result = await depositService(container).depositDemo(params);
+    void UserMt4DemoList.delayedRefetch(container);
+    resetAtom(container, formLoadingStateProvider);
+    return result;
   },
 };
 

@@ -6,7 +6,7 @@ import { Log } from '@/utils/log';
 import { failureText } from '@/utils/text_helper';
 import type { AppContainer } from '../app_container';
 import { verificationFormProvider } from '../misc/form_state_provider';
-import { mutationProvider, useMutationProvider } from '../mutation_helpers';
+import { formMutationProvider, useMutationProvider } from '../mutation_helpers';
 import { refresh, resetAtom } from '../provider_helpers';
 import { customerDataProvider, userMt4ListProvider } from './account_provider';
 
@@ -42,8 +42,8 @@ export const VerificationMutation = {
   },
 };
 
-/** The upload as a mutation provider, watched through `useVerificationMutation`. */
-export const verificationMutationProvider = mutationProvider('bool', VerificationMutation.upload);
+/** The upload, a form's action: its button also waits while a photo is taken or picked (the form flag). */
+export const verificationMutationProvider = formMutationProvider('bool', VerificationMutation.upload);
 
 /** The upload state of the page that holds it; dropped with the page. */
 export const useVerificationMutation = () => useMutationProvider(verificationMutationProvider);

@@ -6,14 +6,16 @@ import type {
   ExchangerTransferParams,
   FetchExchangerTargetParams,
 } from '@/api/models/finance/exchanger_transfer';
+import type { WithdrawConfirmation } from '@/api/models/finance/withdraw_confirmation';
 import { ExchangerRepository } from '@/api/repositories/exchanger_repository';
-import { WithdrawRepository } from '@/api/repositories/withdraw_repository';
+import { WithdrawRepository, type WithdrawRequest } from '@/api/repositories/withdraw_repository';
 import type { AppContainer } from '../app_container';
-import { mutationProvider, useMutationProvider } from '../mutation_helpers';
+import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { currentMt4Provider } from '../misc/navigation_provider';
-import { invalidate } from '../provider_helpers';
-import { userMt4ListProvider, userWalletListProvider } from './account_provider';
-import { userMt4DetailsProvider } from './mt4_provider';
+import { resetAtom } from '../provider_helpers';
+import { userMt4ListProvider } from './account_provider';
+import { withdrawFormStateProvider } from './funding_form_state_provider';
+import { reloadMovedAccounts, type MovedAccounts } from './mt4_provider';
 
 /** The one `WithdrawRepository` of the run. */
 export const withdrawServiceProvider = atom(() => new WithdrawRepository());
@@ -32,14 +34,14 @@ export const ExchangerCheckTargetMutation = {
 
 export const ExchangerTransferMutation = {
   /**
-   * Moves the money, then reloads the exchanger's list and details, and refreshes the selected account
-   * from the new list, so the pages built next show the new balance.
+   * Moves the money, then reloads both lists and the details of the exchanger's account and of the
+   * target when it is the customer's own, and refreshes the selected account from the new list, so the
+   * pages built next show the new balance.
    */
   async transfer(params: ExchangerTransferParams, container: AppContainer): Promise<ExchangerTransferData> {
     const result = await container.store.get(exchangerServiceProvider).exchangerTransfer(params);
-    void invalidate(container, userMt4DetailsProvider(params.mt4AccountNumber));
+    reloadMovedAccounts(container, { mt4: [params.mt4AccountNumber, params.targetMt4], wallet: false });
     try {
-      await invalidate(container, userMt4ListProvider);
       const fresh = (await container.queryClient.fetchQuery(userMt4ListProvider)).find(
         (a) => a.mt4AccountNumber === params.mt4AccountNumber,
       );
@@ -59,25 +61,55 @@ export const exchangerTransferMutationProvider = mutationProvider('ExchangerTran
 export const useExchangerCheckTargetMutation = () => useMutationProvider(exchangerCheckTargetMutationProvider);
 export const useExchangerTransferMutation = () => useMutationProvider(exchangerTransferMutationProvider);
 
-/**
- * Confirms a withdrawal with its code. Confirmed, the lists and details it came from are reloaded
- * when next watched, and so is the other list, which a transfer between a wallet and an MT4 account
- * pays into; a false answer (a wrong code) changes nothing.
- */
-export async function confirmWithdrawal(
-  container: AppContainer,
-  {
-    code,
-    prefix,
-    mt4AccountNumber,
-    transactionId,
-    accountType,
-  }: { code: string; prefix: string; mt4AccountNumber: string; transactionId: number; accountType: string },
-): Promise<boolean> {
-  const confirmed = await withdrawService(container).confirmWithdraw(code, prefix, mt4AccountNumber, transactionId);
-  if (!confirmed) return false;
-  void invalidate(container, userMt4ListProvider);
-  void invalidate(container, userWalletListProvider);
-  if (accountType === 'mt4') void invalidate(container, userMt4DetailsProvider(mt4AccountNumber));
-  return true;
+/** A registered withdrawal: the back office's answer, and the request it answers (its source, where the money goes). */
+export interface RequestedWithdrawal {
+  readonly confirmation: WithdrawConfirmation;
+  readonly request: WithdrawRequest;
 }
+
+export const WithdrawRequestMutation = {
+  /** Registers the withdrawal; the back office mails its code. */
+  async request(request: WithdrawRequest, container: AppContainer): Promise<RequestedWithdrawal> {
+    return { confirmation: await withdrawService(container).requestWithdraw(request), request };
+  },
+};
+
+export interface ConfirmWithdrawalArgs extends RequestedWithdrawal {
+  code: string;
+}
+
+// Between an MT4 account and the wallet, either way.
+const walletTransferCode = 'automt4transfer';
+// The methods whose first detail is the MT4 account the money goes to.
+const toMt4Codes: readonly string[] = [walletTransferCode, 'mt4transfer', 'ib'];
+
+/** The accounts a withdrawal moves money from or to: its source, and the account it pays into where that is one. */
+export function movedAccountsOf({ accountType, mt4AccountNumber, withdrawMethod, detail1 }: WithdrawRequest): MovedAccounts {
+  const fromWallet = accountType !== 'mt4';
+  // A wallet's number is no MT4 account; "Transfer to Wallet" names its own source as the first detail.
+  const to = toMt4Codes.includes(withdrawMethod) ? [detail1] : [];
+  return { mt4: fromWallet ? to : [mt4AccountNumber, ...to], wallet: fromWallet || withdrawMethod === walletTransferCode };
+}
+
+export const ConfirmWithdrawalMutation = {
+  /**
+   * Confirms a withdrawal with its code. Confirmed, the withdrawal's form state starts over, and both
+   * lists and the details of every account of the customer's own it moved money from or to are
+   * reloaded when next watched; a false answer (a wrong code) changes nothing.
+   */
+  async confirm({ code, confirmation, request }: ConfirmWithdrawalArgs, container: AppContainer): Promise<boolean> {
+    const prefix = confirmation.confirmationCodePrefix;
+    const confirmed = await withdrawService(container).confirmWithdraw(code, prefix, request.mt4AccountNumber, confirmation.transactionId);
+    if (!confirmed) return false;
+    resetAtom(container, withdrawFormStateProvider);
+    reloadMovedAccounts(container, movedAccountsOf(request));
+    return true;
+  },
+};
+
+export const withdrawRequestMutationProvider = formMutationProvider('RequestedWithdrawal', WithdrawRequestMutation.request);
+export const confirmWithdrawalMutationProvider = formMutationProvider('bool', ConfirmWithdrawalMutation.confirm);
+
+/** Held by the withdrawal form and by the confirmation page. */
+export const useWithdrawRequestMutation = () => useMutationProvider(withdrawRequestMutationProvider);
+export const useConfirmWithdrawalMutation = () => useMutationProvider(confirmWithdrawalMutationProvider);

@@ -5,7 +5,7 @@ import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volum
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import type { AppContainer } from '../app_container';
-import { mutationProvider, useMutationProvider } from '../mutation_helpers';
+import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate } from '../provider_helpers';
 import { getMirroviaFollowingProvider, myMirroviaFollowerMt4ListProvider } from './my_mirrovia_provider';
 
@@ -66,7 +66,8 @@ export const MyMirroviaUnfollowMutation = {
   },
 };
 
-export const myMirroviaDoFollowMutationProvider = mutationProvider('bool', MyMirroviaDoFollowMutation.follow);
+// Run from a form: the dialog around it stays while the follow runs.
+export const myMirroviaDoFollowMutationProvider = formMutationProvider('bool', MyMirroviaDoFollowMutation.follow);
 export const myMirroviaUpdateFollowMutationProvider = mutationProvider('bool', MyMirroviaUpdateFollowMutation.updateFollow);
 export const myMirroviaUnfollowMutationProvider = mutationProvider('bool', MyMirroviaUnfollowMutation.unfollow);
 

@@ -8,8 +8,9 @@ import type { Client } from '@/api/models/account/partner/client';
 import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
 import { keptPerObject } from '@/utils/kept_per_object';
+import { plainDecimalText } from '@/utils/mirrovia_rules';
 import { containerOf, type AppContainer } from '../app_container';
-import { mutationProvider, useMutationProvider } from '../mutation_helpers';
+import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
 import { clientListKey, partnerDataLoaderProvider, usePartnerDataLoader } from './partner_selection';
 
@@ -66,7 +67,7 @@ export function usePartnerRankInfoUi(): PartnerRankInfoState {
 }
 
 /** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
-export const enableReferFriendMutationProvider = mutationProvider('bool', async (partner: Mt4ListItem, container: AppContainer) => {
+export const enableReferFriendMutationProvider = formMutationProvider('bool', async (partner: Mt4ListItem, container: AppContainer) => {
   await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
   await container.queryClient.refetchQueries({ queryKey: partnerDataLoaderProvider(partner).queryKey, exact: true });
   return true;
@@ -131,12 +132,21 @@ export interface SetAutoRebateArgs {
 }
 
 export const SetAutoRebateMutation = {
-  /** The texts go as typed, in this order. */
-  setPercentage(
+  /**
+   * The percentage goes in plain decimal text, as fees and volumes do (".5" as "0.5", "5." as "5"), the
+   * numbers as given; once set, the partner account's client list loads again.
+   */
+  async setPercentage(
     { percentage, clientMt4AccountNumber, partnerMt4AccountNumber }: SetAutoRebateArgs,
     container: AppContainer,
   ): Promise<boolean> {
-    return partnerService(container).setAutoRebate(percentage, clientMt4AccountNumber, partnerMt4AccountNumber);
+    const result = await partnerService(container).setAutoRebate(
+      plainDecimalText(percentage),
+      clientMt4AccountNumber,
+      partnerMt4AccountNumber,
+    );
+    void ClientList.refresh(container, partnerMt4AccountNumber);
+    return result;
   },
 };
 

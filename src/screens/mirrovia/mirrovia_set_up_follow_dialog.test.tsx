@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -105,7 +105,7 @@ test('a refused follow shows the server text and keeps the form', async () => {
   expect(onClose).toHaveBeenCalled();
 });
 
-test('two taps on Copy send one follow; after it the dialog keeps the chosen account and the typed volume', async () => {
+test('two taps on Copy send one follow; after it the dialog keeps the typed volume and no longer holds the followed account', async () => {
   await openFreshBoxes();
   SettingsBox.setDeviceId('device-1');
   await signIn();
@@ -124,10 +124,11 @@ test('two taps on Copy send one follow; after it the dialog keeps the chosen acc
   await waitFor(async () => expect(await requestCount(ctx.server, 'list_mt4_account')).toBe(2));
   await waitFor(() => expect(screen.queryByTestId('follow-volume')).toBeTruthy());
   expect(screen.getByTestId('follow-volume').props.value).toBe('0.5');
-  // The chosen account is still the one sent: the server now refuses it as already copying.
+  // The followed account left the list, and the choice with it: the drop-down shows nothing and Copy sends nothing.
+  expect(within(screen.getByTestId('follow-account')).queryByText('2100102')).toBeNull();
   await tap(screen, 'follow-copy');
-  await waitFor(() => expect(ctx.toasts.map(([, text]) => text)).toContain('This account already copies a leader [EC_1006]'));
-  expect(screen.queryByText('Please enter follower MT4')).toBeNull();
+  await screen.findByText('Please enter follower MT4');
+  expect(await requestCount(ctx.server, 'mv_do_follow')).toBe(1);
   expect(onClose).not.toHaveBeenCalled();
 });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
@@ -9,8 +9,7 @@ import MaterialIcons from '@/screens/shared/app_icons';
 import { useSubmitForm } from '../shared/submit_form';
 import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { useAppContainer } from '@/providers/container_context';
-import { handleMutationResult } from '@/providers/handle_mutation_result';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaDoFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
@@ -19,10 +18,9 @@ import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '../shared/app_theme';
 import { ButtonBig } from '../shared/buttons/button_big';
-import { FormSubmitButton } from '../shared/buttons/form_submit_button';
+import { ActionButton, type ButtonAction } from '../shared/buttons/action_button';
 import { AsyncValueView } from '../shared/async_value_view';
 import { CenterPageError } from '../shared/center_page_error';
-import { runFormRequest } from '../shared/form_request';
 import { DropdownBig } from '../shared/dropdown/dropdown_big';
 import { VSpacer10, VSpacer20 } from '../shared/separators/spacer';
 import { TextFieldBig } from '../shared/textfield_big';
@@ -49,22 +47,21 @@ interface FollowForm {
 export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: MirroviaSetUpFollowDialogProps) {
   const say = useSay();
   const theme = useAppTheme();
-  const container = useAppContainer();
   const accounts = useQuery(myMirroviaEnabledFollowerListProvider);
   const [type, setType] = useState<MirroviaFollowVolumeType>('lot');
-  const { control, handleSubmit } = useSubmitForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
+  const { control, handleSubmit, getValues, setValue } = useSubmitForm<FollowForm>({ defaultValues: { follower: undefined, volume: '' } });
   const follow = useMyMirroviaDoFollowMutation();
   const busy = useAtomValue(formLoadingStateProvider) || follow.state.status === 'loading';
-  const followOutcome = {
+  useMutationResultListener(follow.state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('mirrovia_setup_success', 'Mirrovia has been successfully configured')),
-  };
-  const submit = handleSubmit(({ follower, volume }) =>
-    runFormRequest(
-      container,
-      () => follow.run({ leaderMt4, followerMt4: follower!, volume, type }),
-      (answer) => handleMutationResult({ status: 'data', value: answer }, followOutcome),
-    ),
-  );
+  });
+  // A followed account leaves the offered list: the choice goes with it, so what the drop-down shows is what Copy sends.
+  const offered = accounts.data;
+  useEffect(() => {
+    const chosen = getValues('follower');
+    if (offered && chosen !== undefined && !offered.includes(chosen)) setValue('follower', undefined);
+  }, [offered, getValues, setValue]);
+  const submit = handleSubmit(({ follower, volume }) => follow.run({ leaderMt4, followerMt4: follower!, volume, type }));
   const leave = () => {
     if (!busy) onClose();
   };
@@ -95,7 +92,8 @@ export function MirroviaSetUpFollowDialog({ leaderMt4, projectName, onClose }: M
                 type={type}
                 onType={setType}
                 busy={busy}
-                onCopy={() => void submit()}
+                follow={follow}
+                onCopy={() => submit()}
                 onCancel={leave}
               />
             )
@@ -113,11 +111,12 @@ interface FollowFormViewProps {
   type: MirroviaFollowVolumeType;
   onType: (type: MirroviaFollowVolumeType) => void;
   busy: boolean;
-  onCopy: () => void;
+  follow: ButtonAction;
+  onCopy: () => Promise<unknown>;
   onCancel: () => void;
 }
 
-function FollowFormView({ projectName, accounts, control, type, onType, busy, onCopy, onCancel }: FollowFormViewProps) {
+function FollowFormView({ projectName, accounts, control, type, onType, busy, follow, onCopy, onCancel }: FollowFormViewProps) {
   const say = useSay();
   const theme = useAppTheme();
   return (
@@ -145,7 +144,7 @@ function FollowFormView({ projectName, accounts, control, type, onType, busy, on
       <MirroviaFollowVolumeTypeToggle value={type} onChanged={onType} />
       <VSpacer20 />
       {/* Both go while the follow runs; the shared button stands in as the loading button. */}
-      <FormSubmitButton label="Copy" onPressed={onCopy} testID="follow-copy" />
+      <ActionButton action={follow} label="Copy" onPressed={onCopy} testID="follow-copy" />
       {busy ? null : (
         <View>
           <VSpacer10 />

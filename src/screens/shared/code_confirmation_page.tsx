@@ -2,44 +2,45 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useAppContainer } from '@/providers/container_context';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
+import type { ServiceMutation } from '@/providers/mutation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from './app_theme';
-import { FormSubmitButton } from './buttons/form_submit_button';
-import { runFormRequest } from './form_request';
+import { ActionButton } from './buttons/action_button';
 import { InnerScaffold } from './inner_scaffold';
 import { VSpacer20, VSpacer30 } from './separators/spacer';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
 
-export interface CodeConfirmationPageProps<T> {
+export interface CodeConfirmationPageProps<A, T> {
   /** The text above the code (already in the app language). */
   text: string;
   /** Shown before the field: the code's prefix travels in a field of its own. */
   prefix: string;
-  /** Sends the trimmed code. */
-  send: (code: string) => Promise<T>;
+  /** The action that sends the code, and its arguments for the trimmed code. */
+  action: ServiceMutation<A, T>;
+  argsOf: (code: string) => A;
   onAnswer: (answer: T) => void;
   testID: string;
 }
 
 /**
  * The page of an e-mailed confirmation code: an empty code is refused before any request; the
- * request runs under the form loading flag and its failure is shown as a toast.
+ * action's failure is shown as a toast.
  */
-export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }: CodeConfirmationPageProps<T>) {
+export function CodeConfirmationPage<A, T>({ text, prefix, action, argsOf, onAnswer, testID }: CodeConfirmationPageProps<A, T>) {
   const say = useSay();
   const theme = useAppTheme();
-  const container = useAppContainer();
   const [code, setCode] = useState('');
+  useMutationResultListener(action.state, { onSuccess: onAnswer });
   const submit = () => {
     const typed = code.trim();
     if (typed === '') {
       ToastHelper.showToast(ToastType.error, say('error_confirmation_code_empty', 'Please enter your confirmation code'));
       return;
     }
-    return runFormRequest(container, () => send(typed), onAnswer);
+    return action.run(argsOf(typed));
   };
   return (
     <InnerScaffold
@@ -63,7 +64,7 @@ export function CodeConfirmationPage<T>({ text, prefix, send, onAnswer, testID }
             />
           </View>
           <VSpacer30 />
-          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={submit} testID={`${testID}-submit`} />
+          <ActionButton action={action} label={say('submit_label', 'Submit')} onPressed={submit} testID={`${testID}-submit`} />
         </>
       }
     />

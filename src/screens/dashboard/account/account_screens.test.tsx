@@ -131,6 +131,36 @@ describe('account pages', () => {
     await waitFor(() => expect(app.screen.getByTestId('info-value-0').props.children).toBe('Rupiah Pot'));
   });
 
+  test('after Update of the name and Submit of the MT4 password, the details page takes no touch for a moment', async () => {
+    const app = await signedIn();
+    // The app's root view takes a touch before any view below it while taps are not delivered.
+    const takesTouches = () => app.screen.getByTestId('theme-light').props.onStartShouldSetResponderCapture?.() === true;
+    const afterTheDoubleTap = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await tap(app, 'card-mt4-2100101');
+    await tap(app, 'mt4-change-name');
+    await afterTheDoubleTap();
+    expect(takesTouches()).toBe(false);
+    fireEvent.changeText(app.screen.getByTestId('change-name-field'), 'Main Pot');
+    await tap(app, 'change-name-submit');
+    await waitFor(() => expect(app.screen.queryByTestId('mt4-change-name-screen')).toBeNull());
+    // The second tap of the double tap on Update lands on the details page: it is not delivered.
+    expect(takesTouches()).toBe(true);
+    await afterTheDoubleTap();
+    expect(takesTouches()).toBe(false);
+
+    await tap(app, 'mt4-reset-password');
+    await tap(app, 'dialog-yes');
+    await waitFor(() => expect(app.screen.getByTestId('mt4-reset-confirm-screen')).toBeTruthy());
+    const { codes } = (await testRoute(ctx.server, 'GET', `codes?email=${encodeURIComponent(demoLogin.email)}`)) as {
+      codes: { kind: string; code: string }[];
+    };
+    fireEvent.changeText(app.screen.getByTestId('reset-code-field'), codes.find((c) => c.kind === 'mt4_password_reset')!.code);
+    await afterTheDoubleTap();
+    await tap(app, 'reset-code-submit');
+    await waitFor(() => expect(app.screen.queryByTestId('mt4-reset-confirm-screen')).toBeNull());
+    expect(takesTouches()).toBe(true);
+  });
+
   test('MT4 password reset: a wrong code stays, the e-mailed code confirms and goes back', async () => {
     const app = await signedIn();
     await tap(app, 'card-mt4-2100101');

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,13 +7,12 @@ import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Bonus88EligibleTransaction } from '@/api/models/bonus/bonus88_eligible_transaction';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
-import { bonusDeposit88Provider, bonusService } from '@/providers/account/bonus_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { bonusDeposit88Provider, useClaimBonus88Mutation, useClaimCryptoBonusMutation } from '@/providers/account/bonus_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { refresh } from '@/providers/provider_helpers';
+import type { ServiceMutation } from '@/providers/mutation_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/money';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { mutedColor, surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { ButtonBig } from '@/screens/shared/buttons/button_big';
@@ -157,9 +156,26 @@ type Level = (typeof levels)[number];
 
 const isEligible = (t: Bonus88EligibleTransaction) => t.eligible20 || t.eligible50 || t.eligible88;
 
+/** A claim with its success toast. */
+function useClaimAction<A>(mutation: ServiceMutation<A, true>) {
+  const say = useSay();
+  useMutationResultListener(mutation.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('bonus_claim_success', 'Your bonus has been claimed')),
+  });
+  return mutation;
+}
+
+type Bonus88Claim = ReturnType<typeof useClaimBonus88Mutation>;
+
 export function DepositBonus88Screen() {
   const say = useSay();
   const list = useQuery(bonusDeposit88Provider);
+  // Held here: a claim reloads the list, and the cards go while it loads.
+  const claim = useClaimAction(useClaimBonus88Mutation());
+  const renderTransaction = useCallback(
+    ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} claim={claim} />,
+    [claim],
+  );
   const body = (
     <AsyncValueView
       value={list}
@@ -177,9 +193,8 @@ export function DepositBonus88Screen() {
 }
 
 const transactionKey = (t: Bonus88EligibleTransaction) => `${t.accountNumber}-${t.transactionId}`;
-const renderTransaction = ({ item }: { item: Bonus88EligibleTransaction }) => <Bonus88Card transaction={item} />;
 
-export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTransaction }) {
+export function Bonus88Card({ transaction, claim }: { transaction: Bonus88EligibleTransaction; claim: Bonus88Claim }) {
   const say = useSay();
   const theme = useAppTheme();
   return (
@@ -192,31 +207,29 @@ export function Bonus88Card({ transaction }: { transaction: Bonus88EligibleTrans
       {levels
         .filter((level) => transaction[level.flag])
         .map((level) => (
-          <Bonus88ClaimButton key={level.code} transaction={transaction} level={level} />
+          <Bonus88ClaimButton key={level.code} transaction={transaction} level={level} claim={claim} />
         ))}
     </BonusCard>
   );
 }
 
-export function Bonus88ClaimButton({ transaction, level }: { transaction: Bonus88EligibleTransaction; level: Level }) {
+export function Bonus88ClaimButton({
+  transaction,
+  level,
+  claim: mutation,
+}: {
+  transaction: Bonus88EligibleTransaction;
+  level: Level;
+  claim: Bonus88Claim;
+}) {
   const say = useSay();
   const theme = useAppTheme();
-  const container = useAppContainer();
   const dialogs = useDialogs();
   const amount = transaction[level.amount];
-  const claim = async () => {
-    try {
-      const claimed = await bonusService(container).claimDepositBonus88(level.code, transaction.accountNumber, transaction.transactionId);
-      if (claimed) {
-        ToastHelper.showToast(ToastType.success, say('bonus_claim_success', 'Your bonus has been claimed'));
-        refresh(container, bonusDeposit88Provider);
-      } else {
-        ToastHelper.showToast(ToastType.error, say('error_bonus_claim', 'Technical issue occurred, please try again'));
-      }
-    } catch (e) {
-      ToastHelper.showToast(ToastType.error, failureText(e));
-    }
-  };
+  const claim = () =>
+    mutation
+      .run({ bonus: level.code, mt4AccountNumber: transaction.accountNumber, transactionId: transaction.transactionId })
+      .then(() => {});
   // The claim's dialog: its button takes no second tap until the dialog closes.
   const open = () =>
     dialogs.show<void>((close) => (
@@ -298,22 +311,14 @@ export function Crypto2026AccountCard({ account }: { account: Mt4ListItem }) {
 export function Crypto2026ClaimButton({ account }: { account: Mt4ListItem }) {
   const say = useSay();
   const theme = useAppTheme();
-  const container = useAppContainer();
   const dialogs = useDialogs();
   const number = account.mt4AccountNumber;
   const text = say('claim_crypto_bonus_confirm', `Claim crypto deposit bonus for account ${number}?`).replaceAll(
     '${widget.account.mt4AccountNumber}',
     number,
   );
-  const claim = async () => {
-    try {
-      const result = await bonusService(container).claimCryptoBonus2026(number);
-      if (result.claimed) ToastHelper.showToast(ToastType.success, say('bonus_claim_success', 'Your bonus has been claimed'));
-      else ToastHelper.showToast(ToastType.error, result.message ?? say('error_bonus_claim', 'Technical issue occurred, please try again'));
-    } catch (e) {
-      ToastHelper.showToast(ToastType.error, failureText(e));
-    }
-  };
+  const mutation = useClaimAction(useClaimCryptoBonusMutation());
+  const claim = () => mutation.run(number).then(() => {});
   return (
     <ButtonBig
       label={say('claim_my_bonus_label', 'Claim My Bonus')}

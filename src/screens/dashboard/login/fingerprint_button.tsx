@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
@@ -12,6 +11,7 @@ import { SecureBox } from '@/utils/boxes/secure_box';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { usePressGuard } from '@/screens/shared/buttons/press_guard';
 
 function storedText(key: 'email' | 'password' | 'token'): string {
   const value = SecureBox.get(key);
@@ -33,36 +33,34 @@ function BiometricButton() {
   const theme = useAppTheme();
   const available = useQuery(biometricAvailableProvider);
   const { state, run: login } = useLoginMutation();
-  const prompting = useRef(false);
+  const active =
+    available.status === 'success' &&
+    available.data &&
+    SettingsBox.getAllowFingerprint() &&
+    storedText('token') !== '' &&
+    state.status !== 'loading';
 
-  if (available.status !== 'success') return null;
-
-  const active = available.data && SettingsBox.getAllowFingerprint() && storedText('token') !== '' && state.status !== 'loading';
-
-  const onPress = async () => {
+  // The shared guard: a tap while the prompt or the log-in after it runs does nothing.
+  const onPress = usePressGuard(async () => {
     if (!active) {
       ToastHelper.showToast(ToastType.warning, LangBox.said('error_biometric_inactive', 'Biometric login is not activated'));
       return;
     }
-    if (prompting.current) return;
-    prompting.current = true;
-    try {
-      const passed = await BiometricLogin.read(container);
-      if (!passed) {
-        ToastHelper.showToast(
-          ToastType.error,
-          LangBox.said(
-            'biometric_unavailable_not_enrolled',
-            'Biometric login is either not supported in this device or has not been set up yet',
-          ),
-        );
-        return;
-      }
-      await login({ fromSavedCredentials: true, email: storedText('email'), password: storedText('password') });
-    } finally {
-      prompting.current = false;
+    const passed = await BiometricLogin.read(container);
+    if (!passed) {
+      ToastHelper.showToast(
+        ToastType.error,
+        LangBox.said(
+          'biometric_unavailable_not_enrolled',
+          'Biometric login is either not supported in this device or has not been set up yet',
+        ),
+      );
+      return;
     }
-  };
+    await login({ fromSavedCredentials: true, email: storedText('email'), password: storedText('password') });
+  });
+
+  if (available.status !== 'success') return null;
 
   return (
     <Pressable

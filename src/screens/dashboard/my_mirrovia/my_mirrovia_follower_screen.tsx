@@ -7,7 +7,7 @@ import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { MirroviaFollowerMt4ListItem } from '@/api/models/account/my_mirrovia/follower/mirrovia_follower_mt4';
 import type { MirroviaFollowing } from '@/api/models/mirrovia/mirrovia_following';
 import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
-import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaUnfollowMutation, useMyMirroviaUpdateFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
@@ -16,7 +16,8 @@ import { formatDecimal, plainNumberText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { ExpandableCardPrimary } from '@/screens/shared/cards/expandable_card_primary';
 import { ExpandableCardRowMain } from '@/screens/shared/cards/expandable_card_row_main';
 import { ExpandableCardRowSub } from '@/screens/shared/cards/expandable_card_row_sub';
@@ -40,6 +41,7 @@ export interface MyMirroviaFollowerScreenProps {
 /** One follower account: its copy with the volume form, trades, log and unfollow; or the way to a leader. */
 export function MyMirroviaFollowerScreen({ mt4AccountNumber, account }: MyMirroviaFollowerScreenProps) {
   const following = useQuery(getMirroviaFollowingProvider(mt4AccountNumber));
+  const actions = useFollowingActions();
   return (
     <InnerScaffold
       title={mt4AccountNumber}
@@ -49,19 +51,41 @@ export function MyMirroviaFollowerScreen({ mt4AccountNumber, account }: MyMirrov
         account.mvEnableFollow ? (
           <MyMirroviaFollowChooseLeader />
         ) : (
-          <FollowingBody mt4AccountNumber={mt4AccountNumber} following={following} />
+          <FollowingBody mt4AccountNumber={mt4AccountNumber} following={following} actions={actions} />
         )
       }
     />
   );
 }
 
+/** The copy's two actions with their success toasts, held by the page: each reloads the copy, and the view goes while it loads. */
+function useFollowingActions() {
+  const say = useSay();
+  const unfollow = useMyMirroviaUnfollowMutation();
+  useMutationResultListener(unfollow.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('you_have_unfollowed', 'You have stopped following this leader')),
+  });
+  const update = useMyMirroviaUpdateFollowMutation();
+  useMutationResultListener(update.state, {
+    onSuccess: () =>
+      ToastHelper.showToast(
+        ToastType.success,
+        say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow'),
+      ),
+  });
+  return { unfollow, update };
+}
+
+type FollowingActions = ReturnType<typeof useFollowingActions>;
+
 function FollowingBody({
   mt4AccountNumber,
   following,
+  actions,
 }: {
   mt4AccountNumber: string;
   following: ReturnType<typeof useQuery<MirroviaFollowing | null>>;
+  actions: FollowingActions;
 }) {
   const say = useSay();
   return (
@@ -78,22 +102,26 @@ function FollowingBody({
             )}
           />
         ) : (
-          <FollowingView mt4AccountNumber={mt4AccountNumber} following={copy} />
+          <FollowingView mt4AccountNumber={mt4AccountNumber} following={copy} actions={actions} />
         )
       }
     />
   );
 }
 
-function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: string; following: MirroviaFollowing }) {
+function FollowingView({
+  mt4AccountNumber,
+  following,
+  actions: { unfollow, update },
+}: {
+  mt4AccountNumber: string;
+  following: MirroviaFollowing;
+  actions: FollowingActions;
+}) {
   const say = useSay();
   const theme = useAppTheme();
   const { push } = useNavigate();
   const dialogs = useDialogs();
-  const unfollow = useMyMirroviaUnfollowMutation();
-  const unfollowOutcome = {
-    onSuccess: () => ToastHelper.showToast(ToastType.success, say('you_have_unfollowed', 'You have stopped following this leader')),
-  };
   const confirmUnfollow = async () => {
     const yes = await dialogs.show<boolean>((close) => (
       <CustomDialog
@@ -104,7 +132,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
         onNo={() => close(false)}
       />
     ));
-    if (yes) await handleMutationOutcome(unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy }), unfollowOutcome);
+    if (yes) await unfollow.run({ followerMt4: mt4AccountNumber, copyId: following.qvIdCopy });
   };
   const secondary = { backgroundColor: theme.colors.secondary, textColor: theme.colors.onSecondary };
   return (
@@ -113,7 +141,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
       <VSpacer20 />
       <ExpandableCardPrimary
         title={say('follower_settings_label', 'Follower Settings')}
-        child={<MyMirroviaFollowUpdateForm mt4AccountNumber={mt4AccountNumber} following={following} />}
+        child={<MyMirroviaFollowUpdateForm mt4AccountNumber={mt4AccountNumber} following={following} update={update} />}
         testID="follower-settings"
       />
       <VSpacer10 />
@@ -130,11 +158,7 @@ function FollowingView({ mt4AccountNumber, following }: { mt4AccountNumber: stri
         testID="follower-log"
       />
       <VSpacer10 />
-      {unfollow.state.status === 'loading' ? (
-        <ButtonBigLoading />
-      ) : (
-        <ButtonBig label="Unfollow" {...secondary} onPressed={() => confirmUnfollow()} testID="follower-unfollow" />
-      )}
+      <ActionButton action={unfollow} label="Unfollow" {...secondary} onPressed={() => confirmUnfollow()} testID="follower-unfollow" />
       <VSpacer20 />
     </View>
   );
@@ -190,21 +214,19 @@ interface UpdateForm {
   volume: string;
 }
 
-export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt4AccountNumber: string; following: MirroviaFollowing }) {
+export function MyMirroviaFollowUpdateForm({
+  mt4AccountNumber,
+  following,
+  update,
+}: {
+  mt4AccountNumber: string;
+  following: MirroviaFollowing;
+  update: FollowingActions['update'];
+}) {
   const say = useSay();
   const [type, setType] = useState<MirroviaFollowVolumeType>(() => MirroviaFollowVolumeTypeHelper.getEnum(following.volType));
   const { control, handleSubmit } = useSubmitForm<UpdateForm>({ defaultValues: { volume: plainNumberText(following.volume) } });
-  const update = useMyMirroviaUpdateFollowMutation();
-  const updateOutcome = {
-    onSuccess: () =>
-      ToastHelper.showToast(
-        ToastType.success,
-        say('mirrovia_update_follow_success', 'Successfully updated the settings for Mirrovia follow'),
-      ),
-  };
-  const save = handleSubmit(({ volume }) => {
-    return handleMutationOutcome(update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }), updateOutcome);
-  });
+  const save = handleSubmit(({ volume }) => update.run({ copyId: following.qvIdCopy, followerMt4: mt4AccountNumber, volume, type }));
   return (
     <View>
       <TextFieldBig<UpdateForm>
@@ -217,11 +239,7 @@ export function MyMirroviaFollowUpdateForm({ mt4AccountNumber, following }: { mt
       <VSpacer10 />
       <MirroviaFollowVolumeTypeToggle value={type} onChanged={setType} />
       <VSpacer20 />
-      {update.state.status === 'loading' ? (
-        <ButtonBigLoading />
-      ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="update-save" />
-      )}
+      <ActionButton action={update} label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="update-save" />
     </View>
   );
 }

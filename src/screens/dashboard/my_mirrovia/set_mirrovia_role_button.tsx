@@ -3,12 +3,12 @@ import { Button, Text } from 'react-native-paper';
 
 import MaterialIcons from '@/screens/shared/app_icons';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
-import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useSetMirroviaRoleMutation } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
@@ -18,23 +18,34 @@ export function showsSetMirroviaRoleButton(details: Mt4Details): boolean {
   return details.mvRole === 'NA' || (details.mvRole === 'FOLLOWER' && details.mvCanBeLeader);
 }
 
+/** The role action with its success toast; held above the details it reloads (the button goes while they load). */
+export function useSetMirroviaRoleAction() {
+  const say = useSay();
+  const mutation = useSetMirroviaRoleMutation();
+  useMutationResultListener(mutation.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('set_mirrovia_role_success', 'Setting Mirrovia role successful')),
+  });
+  return mutation;
+}
+
 /** Opens the role dialog; while the role is being set, its loading form. */
-export function SetMirroviaRoleButton({ details }: { details: Mt4Details }) {
+export function SetMirroviaRoleButton({
+  details,
+  mutation,
+}: {
+  details: Mt4Details;
+  mutation: ReturnType<typeof useSetMirroviaRoleAction>;
+}) {
   const say = useSay();
   const theme = useAppTheme();
   const dialogs = useDialogs();
-  const mutation = useSetMirroviaRoleMutation();
-  const mutationOutcome = {
-    onSuccess: () => ToastHelper.showToast(ToastType.success, say('set_mirrovia_role_success', 'Setting Mirrovia role successful')),
-  };
-  if (mutation.state.status === 'loading') return <ButtonBigLoading />;
   const open = async () => {
     const role = await dialogs.show<string>((close) => <SetMirroviaRoleDialog details={details} onChoose={close} />);
-    if (role !== undefined)
-      await handleMutationOutcome(mutation.run({ mt4AccountNumber: details.mt4AccountNumber, role }), mutationOutcome);
+    if (role !== undefined) await mutation.run({ mt4AccountNumber: details.mt4AccountNumber, role });
   };
   return (
-    <ButtonBig
+    <ActionButton
+      action={mutation}
       label={say('set_mirrovia_role', 'Set MirroviaRole')}
       leading={<MaterialIcons name="show-chart" size={22} color={theme.colors.onPrimary} />}
       onPressed={() => open()}

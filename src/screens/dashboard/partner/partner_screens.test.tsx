@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { generatedClient, partnerLogin } from '@backoffice/src/partner_data';
 import { startApp, type StartedApp } from '@test/app_harness';
 import { fakeClipboard } from '@test/fakes/clipboard';
+import { fakeReportFiles } from '@test/fakes/report_files';
 import { requestCount, signIn, testRoute } from '@test/local_backoffice';
 import { screenTestServer } from '@test/screen_helpers';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
@@ -212,6 +213,22 @@ describe('clients and the automatic rebate', () => {
     expect(app.screen.queryByTestId('client-details-screen')).toBeNull();
   });
 
+  test.each([
+    ['.5', 0.5],
+    ['5.', 5],
+  ])('the rebate %j goes in plain decimal text and is set', async (typed, stored) => {
+    const app = await clientList('2300302');
+    fireEvent.press(await app.screen.findByTestId('client-row-3102002', {}, { timeout: 3000 }));
+    await app.screen.findByTestId('client-details-screen', {}, { timeout: 3000 });
+    fireEvent.changeText(app.screen.getByTestId('autorebate-field'), typed);
+    fireEvent.press(app.screen.getByTestId('set-autorebate'));
+    fireEvent.press(await app.screen.findByTestId('dialog-yes'));
+    await waitFor(() => expect(app.location()).toBe('/partner/client-list'), { timeout: 3000 });
+    expect(ctx.toasts).toContainEqual(['success', 'Setting auto rebate successful']);
+    const clients = await new PartnerRepository().fetchPartnerClients('2300302');
+    expect(clients.find((c) => c.mt4AccountNumber === '3102002')!.autoRebatePct).toBe(stored);
+  });
+
   test('a failed automatic rebate is a toast; the details page stays and the list keeps its figure', async () => {
     const app = await clientList('2300302');
     expect(within(await app.screen.findByTestId('client-badge-3102002', {}, { timeout: 3000 })).getByText('13%')).toBeTruthy();
@@ -308,6 +325,24 @@ describe('partner routes', () => {
     fireEvent.press(app.screen.getByTestId('download-report'));
     await waitFor(async () => expect(await requestCount(ctx.server, 'ib_report')).toBe(1));
     expect(app.screen.queryByText('End date must not be earlier than start date')).toBeNull();
+  });
+
+  test('a second tap of Download Report within a second of a finished download sends nothing; one after it does', async () => {
+    const app = await startApp({ signedIn: true });
+    await signIn(partnerLogin);
+    fakeReportFiles.reset();
+    await app.push('/partner/ib-reports', { mt4AccountNumber: '2300301' } as Mt4ListItem);
+    await app.screen.findByTestId('ib-reports-screen', {}, { timeout: 3000 });
+    await testRoute(ctx.server, 'DELETE', 'requests');
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    await waitFor(() => expect(ctx.toasts).toContainEqual(['success', 'Report has been downloaded']));
+    expect(fakeReportFiles.downloads.size).toBe(1);
+    // The download is over and the button drawn again: the second tap of a double tap.
+    fireEvent.press(await app.screen.findByTestId('download-report'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(await requestCount(ctx.server, 'ib_report')).toBe(1);
+    fireEvent.press(app.screen.getByTestId('download-report'));
+    await waitFor(async () => expect(await requestCount(ctx.server, 'ib_report')).toBe(2));
   });
 
   test('the reports page opens with closed trades and this month up to today', async () => {

@@ -1,6 +1,5 @@
 import type { RegistrationConfirmation } from '@/api/models/user/register/registration_confirmation';
-import { registerService } from '@/providers/auth/register_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { useConfirmRegistrationMutation } from '@/providers/auth/register_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { CodeConfirmationPage } from '@/screens/shared/code_confirmation_page';
@@ -13,8 +12,8 @@ export interface RegisterConfirmScreenProps {
 /** The mailed code of a registration; a confirmed one opens the success page in its place. */
 export function RegisterConfirmScreen({ confirmation, email }: RegisterConfirmScreenProps) {
   const say = useSay();
-  const container = useAppContainer();
   const { go } = useNavigate();
+  const confirm = useConfirmRegistrationMutation();
   return (
     <CodeConfirmationPage
       text={say(
@@ -22,7 +21,8 @@ export function RegisterConfirmScreen({ confirmation, email }: RegisterConfirmSc
         'We have sent a confirmation code to your registered email address. Please enter the code below.',
       )}
       prefix={confirmation.confirmationCodePrefix}
-      send={(code) => registerService(container).confirmRegistration(code, confirmation.confirmationCodePrefix, email)}
+      action={confirm}
+      argsOf={(code) => ({ code, confirmation, email })}
       onAnswer={(login) => go('/register/success', login)}
       testID="register-confirm"
     />

@@ -9,7 +9,7 @@ import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { SecureBox } from '@/utils/boxes/secure_box';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
@@ -46,11 +46,7 @@ function SuccessBody({ login }: { login: FirstMt4Login }) {
         </Fragment>
       ))}
       <VSpacer20 />
-      {mutation.state.status === 'loading' ? (
-        <ButtonBigLoading testID="register-success-ok-loading" />
-      ) : (
-        <ButtonBig label="OK" onPressed={signIn} testID="register-success-ok" />
-      )}
+      <ActionButton action={mutation} label="OK" onPressed={signIn} testID="register-success-ok" />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { lateTaps } from '@/platform/late_taps';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { spacing } from '@/screens/themes/spacing';
 
@@ -38,6 +39,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
     return new Promise((resolve) => {
       const id = nextId.current++;
       const close: Close = (answer) => {
+        // What was under the dialog's button is there now: the second tap of a double tap on it goes nowhere.
+        lateTaps.swallowAfterChange();
         setOpen((list) => list.filter((d) => d.id !== id));
         resolve(answer as never);
       };

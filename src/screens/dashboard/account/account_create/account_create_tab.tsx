@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,20 +7,16 @@ import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Type } from '@/api/models/data/mt4_type';
 import { highLimitDemoTypeIds, highLimitLiveTypeIds } from '@/constants/mt4_account_types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { accountService, userMt4DemoListProvider, userMt4ListProvider } from '@/providers/account/account_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { useCreateAccountMutation } from '@/providers/account/mt4_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { invalidate, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { buildDemoMt4LeverageOptions, buildMt4LeverageOptions } from '@/utils/mt4_helper';
 import { parseWholeNumber } from '@/utils/money';
-import { failureText } from '@/utils/text_helper';
-import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -38,8 +33,8 @@ interface CreateFields {
 }
 
 const kinds = {
-  real: { highLimitIds: highLimitLiveTypeIds as readonly number[], options: buildMt4LeverageOptions, list: userMt4ListProvider },
-  demo: { highLimitIds: highLimitDemoTypeIds as readonly number[], options: buildDemoMt4LeverageOptions, list: userMt4DemoListProvider },
+  real: { highLimitIds: highLimitLiveTypeIds as readonly number[], options: buildMt4LeverageOptions },
+  demo: { highLimitIds: highLimitDemoTypeIds as readonly number[], options: buildDemoMt4LeverageOptions },
 } as const;
 
 const startLeverage = 1000;
@@ -59,10 +54,10 @@ export function validateFirstDeposit(value: string): string | undefined {
 function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly Mt4Type[] }) {
   const say = useSay();
   const theme = useAppTheme();
-  const container = useAppContainer();
   const { go } = useNavigate();
-  const loading = useAtomValue(formLoadingStateProvider);
-  const { highLimitIds, options: optionsOf, list } = kinds[kind];
+  const { highLimitIds, options: optionsOf } = kinds[kind];
+  const create = useCreateAccountMutation();
+  useMutationResultListener(create.state, { onSuccess: (login) => go('/new-account/success', login) });
   const [typeIndex, setTypeIndex] = useState(0);
   const type = types[typeIndex];
   const highLimit = highLimitIds.includes(type.id);
@@ -78,22 +73,15 @@ function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly 
     if (!offered.some((o) => o.value === chosen)) setValue('leverage', offered[offered.length - 1].value);
   }, [type.id, highLimitIds, optionsOf, getValues, setValue]);
 
-  const submit = handleSubmit(async ({ leverage, extra }) => {
-    container.store.set(formLoadingStateProvider, true);
-    try {
-      const repository = accountService(container);
-      const login =
-        kind === 'real'
-          ? await repository.createLiveAccount(type.id, extra === '' ? null : extra, leverage)
-          : await repository.createDemoAccount(type.id, parseWholeNumber(extra) ?? 0, leverage);
-      go('/new-account/success', login);
-    } catch (error) {
-      ToastHelper.showToast(ToastType.error, failureText(error));
-    } finally {
-      void invalidate(container, list);
-      resetAtom(container, formLoadingStateProvider);
-    }
-  });
+  const submit = handleSubmit(({ leverage, extra }) =>
+    create.run({
+      kind,
+      accountTypeId: type.id,
+      leverage,
+      agentCode: extra === '' ? null : extra,
+      firstDeposit: parseWholeNumber(extra) ?? 0,
+    }),
+  );
 
   return (
     <KeyboardAwareScrollView contentContainerStyle={styles.page} testID={`account-create-${kind}`}>
@@ -128,16 +116,13 @@ function AccountCreateTab({ kind, types }: { kind: AccountKind; types: readonly 
           />
         )}
         <VSpacer30 />
-        {loading ? (
-          <ButtonBigLoading />
-        ) : (
-          <ButtonBig
-            label={say('create_account_label', 'Create')}
-            leading={<MaterialIcons name="add" size={20} color={theme.colors.onPrimary} />}
-            onPressed={() => submit()}
-            testID={`account-create-${kind}-submit`}
-          />
-        )}
+        <ActionButton
+          action={create}
+          label={say('create_account_label', 'Create')}
+          leading={<MaterialIcons name="add" size={20} color={theme.colors.onPrimary} />}
+          onPressed={() => submit()}
+          testID={`account-create-${kind}-submit`}
+        />
       </View>
     </KeyboardAwareScrollView>
   );

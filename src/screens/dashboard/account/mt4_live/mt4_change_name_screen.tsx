@@ -11,7 +11,7 @@ import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -21,7 +21,8 @@ export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
   const say = useSay();
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const { state, run: change } = useChangeMt4NameMutation();
+  const rename = useChangeMt4NameMutation();
+  const { state, run: change } = rename;
   const { control, handleSubmit } = useSubmitForm<{ name: string }>({
     defaultValues: { name: details.mt4Name },
   });
@@ -48,16 +49,13 @@ export function Mt4ChangeNameScreen({ details }: { details: Mt4Details }) {
             testID="change-name-field"
           />
           <VSpacer20 />
-          {state.status === 'loading' ? (
-            <ButtonBigLoading />
-          ) : (
-            <ButtonBig
-              label={say('update_label', 'Update')}
-              leading={<MaterialIcons name="edit" size={20} color={theme.colors.onPrimary} />}
-              onPressed={() => submit()}
-              testID="change-name-submit"
-            />
-          )}
+          <ActionButton
+            action={rename}
+            label={say('update_label', 'Update')}
+            leading={<MaterialIcons name="edit" size={20} color={theme.colors.onPrimary} />}
+            onPressed={() => submit()}
+            testID="change-name-submit"
+          />
         </View>
       }
     />

@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import type { Mt4PasswordResetConfirm } from '@/api/models/account/mt4_password_reset_confirm';
-import { accountService } from '@/providers/account/account_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { useConfirmMt4PasswordResetMutation } from '@/providers/account/mt4_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { resetAtom } from '@/providers/provider_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
 import { typeScale } from '@/screens/themes/typography';
@@ -21,34 +17,26 @@ import { typeScale } from '@/screens/themes/typography';
 /** Completes an MT4 password reset with the e-mailed code; the new password goes out by e-mail. */
 export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordResetConfirm }) {
   const say = useSay();
-  const container = useAppContainer();
   const navigation = useNavigation();
-  const loading = useAtomValue(formLoadingStateProvider);
   const [code, setCode] = useState('');
+  const confirm = useConfirmMt4PasswordResetMutation();
+  useMutationResultListener(confirm.state, {
+    onSuccess: () => {
+      ToastHelper.showToast(
+        ToastType.success,
+        LangBox.said('password_reset_success', 'Password reset success, please check your email for the new password'),
+      );
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
 
-  const submit = async () => {
+  const submit = () => {
     const trimmed = code.trim();
     if (trimmed === '') {
       ToastHelper.showToast(ToastType.error, LangBox.said('error_confirmation_code_empty', 'Please enter your confirmation code'));
       return;
     }
-    container.store.set(formLoadingStateProvider, true);
-    try {
-      const done = await accountService(container).confirmMt4PasswordReset(trimmed, reset.confirmationCodePrefix, reset.mt4AccountNumber);
-      if (done) {
-        ToastHelper.showToast(
-          ToastType.success,
-          LangBox.said('password_reset_success', 'Password reset success, please check your email for the new password'),
-        );
-        if (navigation.canGoBack()) navigation.goBack();
-      } else {
-        ToastHelper.showToast(ToastType.error, LangBox.said('password_update_failed', 'Password update failed, please try again'));
-      }
-    } catch (error) {
-      ToastHelper.showToast(ToastType.error, failureText(error));
-    } finally {
-      resetAtom(container, formLoadingStateProvider);
-    }
+    return confirm.run({ code: trimmed, reset });
   };
 
   return (
@@ -72,11 +60,7 @@ export function Mt4ResetPasswordConfirmScreen({ reset }: { reset: Mt4PasswordRes
             <TextInput mode="flat" value={code} onChangeText={setCode} style={styles.code} testID="reset-code-field" />
           </View>
           <VSpacer20 />
-          {loading ? (
-            <ButtonBigLoading />
-          ) : (
-            <ButtonBig label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="reset-code-submit" />
-          )}
+          <ActionButton action={confirm} label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="reset-code-submit" />
         </View>
       }
     />

@@ -2,19 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4Demo } from '@/api/models/account/mt4_demo';
-import { UserMt4DemoList } from '@/providers/account/account_provider';
 import { useDemoDepositMutation } from '@/providers/account/deposit_provider';
-import { useAppContainer } from '@/providers/container_context';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { parseWholeNumber } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 import { spacing } from '@/screens/themes/spacing';
@@ -49,18 +45,15 @@ const texts: Record<Direction, { field: [string, string]; button: [string, strin
 
 function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: Direction }) {
   const say = useSay();
-  const container = useAppContainer();
   const { go } = useNavigate();
-  const { state, run: deposit } = useDemoDepositMutation();
+  const funding = useDemoDepositMutation();
+  const { state, run: deposit } = funding;
   const { control, handleSubmit } = useSubmitForm<{ amount: string }>({ defaultValues: { amount: '' } });
   const t = texts[direction];
   useMutationResultListener(state, {
     onSuccess: () => {
       ToastHelper.showToast(ToastType.success, say(...t.done));
       go('/demo');
-      // The back office shows the new balance a little later.
-      void UserMt4DemoList.delayedRefetch(container);
-      resetAtom(container, formLoadingStateProvider);
     },
   });
   const submit = handleSubmit(({ amount }) => {
@@ -78,11 +71,7 @@ function DemoFundingForm({ account, direction }: { account: Mt4Demo; direction: 
         testID="demo-amount"
       />
       <VSpacer30 />
-      {state.status === 'loading' ? (
-        <ButtonBigLoading testID="demo-submit-loading" />
-      ) : (
-        <ButtonBig label={say(...t.button)} onPressed={() => submit()} testID="demo-submit" />
-      )}
+      <ActionButton action={funding} label={say(...t.button)} onPressed={() => submit()} testID="demo-submit" />
     </View>
   );
 }

@@ -43,7 +43,8 @@ describe('sending a deposit', () => {
     await tap(screen, 'deposit-continue');
     await until(() => expect(context.navigations).toHaveLength(1));
     const [way, location, link] = context.navigations[0] as [string, string, DepositLink];
-    expect([way, location]).toEqual(['push', '/account/deposit/details/success']);
+    // In place of the form and the method list: going back from the result leads to the account, not a second deposit.
+    expect([way, location]).toEqual(['replaceAbove /account', '/account/deposit/details/success']);
     expect(link).toMatchObject({ returnType: 'va', pspAmount: 150075.75 });
     expect(context.container.store.get(formLoadingStateProvider)).toBe(false);
     // The form state stays for the result page.

@@ -1,25 +1,20 @@
-import { useAtomValue } from 'jotai';
-
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { ExchangeRate } from '@/api/models/finance/exchange_rate';
 import type { DepositMethod } from '@/configs/finance/deposit_method';
-import { urlLauncher } from '@/platform/url_launcher';
-import { depositService } from '@/providers/account/deposit_provider';
+import { useDepositMutation } from '@/providers/account/deposit_provider';
 import { depositFormStateProvider } from '@/providers/account/funding_form_state_provider';
 import { useAppContainer } from '@/providers/container_context';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { calculateEstimatedAmount, parseDecimal } from '@/utils/money';
-import { webPageAddress } from '@/utils/web_address';
 import { validateDepositAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
-import { runFormRequest } from '@/screens/shared/form_request';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { FormMargins } from '@/screens/shared/form_page';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -47,75 +42,45 @@ const technicalIssueText = () => LangBox.said('error_technical_issue', 'Technica
 export function DepositForm({ method, rate, account }: DepositFormProps) {
   const say = useSay();
   const container = useAppContainer();
-  const { push, go } = useNavigate();
-  const loading = useAtomValue(formLoadingStateProvider);
+  const { go, replaceAbove } = useNavigate();
   const estimate = useFinancialEstimate(rate.depositRate, method.currency.toLowerCase());
   const { control, handleSubmit } = useSubmitForm<DepositFields>({
     defaultValues: { amount: '', cryptoAddress: '', phone: '' },
   });
   const methodLabel = method.currency.toUpperCase();
   const isIdrAccount = account.qvAccountCurrency === 'idr';
+  const deposit = useDepositMutation();
+  // A result page takes the place of the form, so going back from it cannot send the same deposit again.
+  useMutationResultListener(deposit.state, {
+    onSuccess: (outcome) => {
+      if (outcome.page === 'crypto') replaceAbove('/account', '/account/deposit/details/success-crypto', outcome.link);
+      else if (outcome.page === 'payment') replaceAbove('/account', '/account/deposit/details/success', outcome.link);
+      else go('/account');
+    },
+  });
 
-  // Under the form loading flag, cleared whatever the outcome; a failure is shown as its toast.
-  const send = ({ amount, cryptoAddress, phone }: DepositFields) =>
-    runFormRequest(
-      container,
-      async () => {
-        const { accountType } = container.store.get(depositFormStateProvider);
-        // Typed in the method currency, the USD amount is the unrounded conversion.
-        const typed = parseDecimal(amount) ?? 0;
-        const amountUsd =
-          estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
-        if (accountType === '' || amountUsd === null) {
-          Log.d(accountType === '' ? 'Empty temp data' : 'No usable deposit rate');
-          ToastHelper.showToast(ToastType.error, technicalIssueText());
-          go('/account');
-          return;
-        }
-        const deposits = depositService(container);
-        switch (method.submitType) {
-          case 'crypto': {
-            const link = await deposits.depositMt4Crypto(
-              accountType,
-              cryptoAddress.trim(),
-              method.key,
-              account.mt4AccountNumber,
-              amountUsd,
-            );
-            push('/account/deposit/details/success-crypto', link);
-            return;
-          }
-          case 'psp': {
-            const trimmedPhone = phone.trim();
-            const sentPhone = method.formType === 'normalWithPhone' && trimmedPhone !== '' ? trimmedPhone : undefined;
-            const link = await deposits.depositMt4(accountType, method.key, sentPhone, account.mt4AccountNumber, amountUsd);
-            const outside =
-              method.successScreenType === 'redirect' ||
-              (method.successScreenType === 'redirectPsp9' && link.returnType.toLowerCase() === 'html');
-            if (!outside) {
-              push('/account/deposit/details/success', link);
-              return;
-            }
-            const address = webPageAddress(link.pspUrl);
-            if (!address) {
-              ToastHelper.showToast(
-                ToastType.error,
-                say('invalid_payment_url', 'Invalid payment URL, please try again or contact our support'),
-              );
-              return;
-            }
-            await urlLauncher.openDefault(address);
-            go('/account');
-            return;
-          }
-          default:
-            Log.d('Unknown deposit method');
-            ToastHelper.showToast(ToastType.error, technicalIssueText());
-            go('/account');
-        }
-      },
-      () => {},
-    );
+  const send = ({ amount, cryptoAddress, phone }: DepositFields) => {
+    const { accountType } = container.store.get(depositFormStateProvider);
+    // Typed in the method currency, the USD amount is the unrounded conversion.
+    const typed = parseDecimal(amount) ?? 0;
+    const amountUsd = estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
+    const known = method.submitType === 'crypto' || method.submitType === 'psp';
+    if (accountType === '' || amountUsd === null || !known) {
+      Log.d(accountType === '' ? 'Empty temp data' : amountUsd === null ? 'No usable deposit rate' : 'Unknown deposit method');
+      ToastHelper.showToast(ToastType.error, technicalIssueText());
+      go('/account');
+      return;
+    }
+    const trimmedPhone = phone.trim();
+    return deposit.run({
+      method,
+      accountType,
+      mt4AccountNumber: account.mt4AccountNumber,
+      amountUsd,
+      cryptoAddress: cryptoAddress.trim(),
+      phone: method.formType === 'normalWithPhone' && trimmedPhone !== '' ? trimmedPhone : undefined,
+    });
+  };
 
   return (
     <FormMargins testID="deposit-form">
@@ -174,11 +139,12 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
       {method.formType === 'normalWithCryptoAddress' ? <CryptoDepositWarning /> : null}
       {account.cabinetGroupName.toUpperCase() === 'EXCHANGER' && method.submitType === 'psp' ? <ExchangerFeeWarning /> : null}
       <VSpacer30 />
-      {loading ? (
-        <ButtonBigLoading testID="deposit-continue-loading" />
-      ) : (
-        <ButtonBig label={say('continue_label', 'Continue')} onPressed={() => handleSubmit(send)()} testID="deposit-continue" />
-      )}
+      <ActionButton
+        action={deposit}
+        label={say('continue_label', 'Continue')}
+        onPressed={() => handleSubmit(send)()}
+        testID="deposit-continue"
+      />
     </FormMargins>
   );
 }

@@ -13,7 +13,8 @@ import { formatDecimal, parseDecimal } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
+import { usePressGuard } from '@/screens/shared/buttons/press_guard';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -73,15 +74,15 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
     },
   });
 
-  const runCheck = () => {
-    if (checkTarget.state.status === 'loading') return;
+  // The shared guard: while a check runs, a tap does nothing.
+  const runCheck = usePressGuard(() => {
     const { mt4, name } = getValues();
     if (mt4 === '')
       return ToastHelper.showToast(ToastType.error, say('please_enter_mt4_account_number', 'Please enter MT4 account number'));
     if (name === '') return ToastHelper.showToast(ToastType.error, say('please_enter_name', 'Please enter name'));
     checked.current = { mt4, name };
-    void checkTarget.run({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
-  };
+    return checkTarget.run({ targetMt4: mt4, targetName: name, mt4AccountNumber: details.mt4AccountNumber });
+  });
 
   const onTransfer = () => {
     if (!validated) {
@@ -152,18 +153,15 @@ export function ExchangerTransferScreen({ details }: { details: Mt4Details }) {
             testID="exchanger-pin"
           />
           <VSpacer30 />
-          {transfer.state.status === 'loading' ? (
-            <ButtonBigLoading testID="exchanger-transfer-loading" />
-          ) : (
-            <ButtonBig
-              label="Transfer"
-              backgroundColor={validated ? theme.colors.primary : theme.colors.secondary}
-              textColor={validated ? theme.colors.onPrimary : theme.colors.onSecondary}
-              leading={<MaterialIcons name="send" size={22} color={validated ? theme.colors.onPrimary : theme.colors.onSecondary} />}
-              onPressed={onTransfer}
-              testID="exchanger-transfer"
-            />
-          )}
+          <ActionButton
+            action={transfer}
+            label="Transfer"
+            backgroundColor={validated ? theme.colors.primary : theme.colors.secondary}
+            textColor={validated ? theme.colors.onPrimary : theme.colors.onSecondary}
+            leading={<MaterialIcons name="send" size={22} color={validated ? theme.colors.onPrimary : theme.colors.onSecondary} />}
+            onPressed={onTransfer}
+            testID="exchanger-transfer"
+          />
         </>
       }
     />

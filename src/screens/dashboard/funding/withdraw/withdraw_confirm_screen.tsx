@@ -2,17 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { withdrawFormStateProvider } from '@/providers/account/funding_form_state_provider';
-import { confirmWithdrawal } from '@/providers/account/withdraw_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { useConfirmWithdrawalMutation } from '@/providers/account/withdraw_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { formatDecimal } from '@/utils/money';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { ThinDivider } from '@/screens/shared/separators/divider';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
@@ -26,45 +22,32 @@ const money = (value: number, currency: string) =>
 /** The e-mailed code of a withdrawal; sent for the account the withdrawal was made from. */
 export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }) {
   const say = useSay();
-  const container = useAppContainer();
   const { go } = useNavigate();
   const temp = useWithdrawTempData();
   const [code, setCode] = useState('');
-  const { confirmation, mt4AccountNumber } = extra;
+  const { confirmation } = extra;
+  const confirm = useConfirmWithdrawalMutation();
+  useMutationResultListener(confirm.state, {
+    onSuccess: (confirmed) => {
+      if (confirmed) {
+        ToastHelper.showToast(ToastType.success, say('withdrawal_confirmation_success', 'Your withdrawal request has been confirmed.'));
+        go(`/${temp.routeSelector}`);
+        return;
+      }
+      ToastHelper.showToast(
+        ToastType.error,
+        say('error_incorrect_withdrawal_confirmation_code', 'Withdrawal confirmation failed, please ensure you have entered the correct!'),
+      );
+    },
+  });
 
-  const submit = async () => {
+  const submit = () => {
     const typed = code.trim();
     if (typed === '') {
       ToastHelper.showToast(ToastType.error, say('error_confirmation_code_empty', 'Please enter your confirmation code'));
       return;
     }
-    container.store.set(formLoadingStateProvider, true);
-    try {
-      const confirmed = await confirmWithdrawal(container, {
-        code: typed,
-        prefix: confirmation.confirmationCodePrefix,
-        mt4AccountNumber,
-        transactionId: confirmation.transactionId,
-        accountType: container.store.get(withdrawFormStateProvider).accountType,
-      });
-      if (confirmed) {
-        ToastHelper.showToast(ToastType.success, say('withdrawal_confirmation_success', 'Your withdrawal request has been confirmed.'));
-        resetAtom(container, withdrawFormStateProvider);
-        go(`/${temp.routeSelector}`);
-      } else {
-        ToastHelper.showToast(
-          ToastType.error,
-          say(
-            'error_incorrect_withdrawal_confirmation_code',
-            'Withdrawal confirmation failed, please ensure you have entered the correct!',
-          ),
-        );
-      }
-    } catch (e) {
-      ToastHelper.showToast(ToastType.error, failureText(e));
-    } finally {
-      resetAtom(container, formLoadingStateProvider);
-    }
+    return confirm.run({ ...extra, code: typed });
   };
 
   return (
@@ -105,7 +88,12 @@ export function WithdrawConfirmScreen({ extra }: { extra: WithdrawConfirmExtra }
             <TextInput mode="outlined" dense value={code} onChangeText={setCode} style={styles.code} testID="withdraw-confirm-code" />
           </View>
           <VSpacer30 />
-          <FormSubmitButton label={say('submit_label', 'Submit')} onPressed={() => submit()} testID="withdraw-confirm-submit" />
+          <ActionButton
+            action={confirm}
+            label={say('submit_label', 'Submit')}
+            onPressed={() => submit()}
+            testID="withdraw-confirm-submit"
+          />
         </>
       }
     />

@@ -7,16 +7,14 @@ import type { ExchangeRate } from '@/api/models/finance/exchange_rate';
 import type { WithdrawMethod } from '@/configs/finance/withdraw_method';
 import type { WithdrawTempData } from '@/providers/account/funding_form_state_provider';
 import { getExchangeRateProvider } from '@/providers/account/exchange_rate_provider';
-import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { parseDecimal, roundHalfUp, usableRate } from '@/utils/money';
 import { validateWithdrawAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
-import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -24,7 +22,7 @@ import { FinancialCurrencyEstimate } from '../financial_currency_estimate';
 import { FinancialCurrencySelector } from '../financial_currency_selector';
 import { NoUsableRate } from '../no_usable_rate';
 import { useFinancialEstimate } from '../use_financial_estimate';
-import { sendWithdrawal, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
+import { useWithdrawalSending, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
 
 type Kind = 'bank' | 'bankStandard' | 'ewallet' | 'crypto';
 
@@ -145,8 +143,7 @@ const shownCents = (amount: number | null) => (amount === null ? null : roundHal
 /** The body the four forms share; `kind` picks the fields above the amount and what they send. */
 function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { kind: Kind }) {
   const say = useSay();
-  const container = useAppContainer();
-  const navigate = useNavigate();
+  const { action, send } = useWithdrawalSending(temp);
   const local = method.currency.toLowerCase();
   const estimate = useFinancialEstimate(rate.withdrawRate, local);
   const isFixRate = account.qvAccountCurrency === 'idr';
@@ -160,8 +157,7 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { 
   const submit = handleSubmit((values) => {
     if (kind !== 'crypto') Log.d(`Account Type: ${temp.accountType}`);
     const [detail1, detail2] = layout.details(values);
-    return sendWithdrawal(container, navigate, {
-      temp,
+    return send({
       source: account,
       detail1,
       detail2,
@@ -211,7 +207,7 @@ function WithdrawLocalForm({ kind, account, method, rate, temp }: FormProps & { 
         isFixRate={isFixRate}
       />
       <VSpacer30 />
-      <FormSubmitButton label={say('continue_label', 'Continue')} onPressed={() => submit()} testID="withdraw-continue" />
+      <ActionButton action={action} label={say('continue_label', 'Continue')} onPressed={() => submit()} testID="withdraw-continue" />
     </>
   );
 }

@@ -168,7 +168,7 @@ describe('transfers and exchanger withdrawals', () => {
     expect(await requestCount(ctx.server, 'withdraw')).toBe(0);
   });
 
-  test('Transfer to MT4 offers the other accounts, the first chosen, and moves the amount once confirmed', async () => {
+  test('Transfer to MT4 offers the other active accounts, the first chosen, and moves the amount once confirmed', async () => {
     const app = await signedIn();
     await openMt4Form(app, '2100101', '/account/withdraw/mt4', '/account/withdraw/mt4');
     await waitFor(() => expect(app.screen.getByText('2100102')).toBeTruthy());
@@ -177,6 +177,8 @@ describe('transfers and exchanger withdrawals', () => {
     expect(app.screen.getAllByTestId('account-header-number').map((t) => t.props.children)).toEqual(['2100101']);
     expect(app.screen.getAllByText('2100101')).toHaveLength(1);
     expect(app.screen.getAllByText('2100103').length).toBeGreaterThan(0);
+    // An inactive account takes no money: it is not offered.
+    expect(app.screen.queryByText('2100105')).toBeNull();
     await typeInto(app, 'withdraw-amount', '100');
     await tap(app, 'withdraw-continue');
     await byId(app, 'withdraw-confirm-screen');
@@ -305,5 +307,67 @@ describe('exchanger transfer', () => {
     await waitFor(() => expect(app.location()).toBe('/account/details'));
     expect(app.screen.getByTestId('account-header-balance').props.children).toEqual(['$', '14,000.00']);
     expect(await balanceOf(app, '2100104')).toBe('14000');
+  });
+});
+
+describe("money moved between the customer's own accounts: each details page read afterwards shows the new balance", () => {
+  // The info tabs' balance rows: the MT4 account's seventh, the wallet's second.
+  const mt4Balance = (app: StartedApp) => app.screen.getByTestId('info-value-6').props.children;
+  const walletBalance = (app: StartedApp) => app.screen.getByTestId('info-value-1').props.children;
+  async function openMt4Details(app: StartedApp, number: string) {
+    await app.go('/account');
+    await tap(app, 'account-switch-0');
+    await tap(app, `card-mt4-${number}`);
+    await byId(app, 'mt4-details-info');
+  }
+  async function openWalletDetails(app: StartedApp, id: string) {
+    await app.go('/account');
+    await tap(app, 'account-switch-2');
+    await tap(app, `card-wallet-${id}`);
+    await byId(app, 'wallet-details-info');
+  }
+
+  test('a confirmed transfer from the wallet to an MT4 account', async () => {
+    const app = await signedIn();
+    await openMt4Details(app, '2100101');
+    await waitFor(() => expect(mt4Balance(app)).toBe('$2,500.50'));
+    await openWalletDetails(app, '50001');
+    await waitFor(() => expect(walletBalance(app)).toBe('$845.20'));
+
+    await tap(app, 'wallet-details-withdraw');
+    fireEvent.press(await app.screen.findByText('Transfer to MT4'));
+    await waitFor(() => expect(app.location()).toBe('/wallet/withdraw/mt4'));
+    await waitFor(() => expect(app.screen.getAllByText('2100101').length).toBeGreaterThan(0));
+    await typeInto(app, 'withdraw-amount', '30');
+    await tap(app, 'withdraw-continue');
+    await byId(app, 'withdraw-confirm-screen');
+    await typeInto(app, 'withdraw-confirm-code', await mailed());
+    await tap(app, 'withdraw-confirm-submit');
+    await waitFor(() => expect(app.location()).toBe('/wallet'));
+
+    await openWalletDetails(app, '50001');
+    await waitFor(() => expect(walletBalance(app)).toBe('$815.20'));
+    await openMt4Details(app, '2100101');
+    await waitFor(() => expect(mt4Balance(app)).toBe('$2,530.50'));
+  });
+
+  test("an exchanger's transfer to another of the customer's accounts", async () => {
+    const app = await signedIn();
+    await openMt4Details(app, '2100101');
+    await waitFor(() => expect(mt4Balance(app)).toBe('$2,500.50'));
+    await openMt4Details(app, '2100104');
+    await tap(app, 'mt4-exchanger-transfer');
+    await byId(app, 'exchanger-transfer-screen');
+    await typeInto(app, 'exchanger-target-mt4', '2100101');
+    await typeInto(app, 'exchanger-target-name', 'Dewi Santoso');
+    await tap(app, 'exchanger-check-target');
+    await waitFor(() => expect(ctx.toasts.at(-1)).toEqual(['success', 'Target account is matched']));
+    await typeInto(app, 'exchanger-amount', '10');
+    await typeInto(app, 'exchanger-pin', demoExchangerPin.pin);
+    await tap(app, 'exchanger-transfer');
+    await byId(app, 'exchanger-transfer-success-screen');
+
+    await openMt4Details(app, '2100101');
+    await waitFor(() => expect(mt4Balance(app)).toBe('$2,510.50'));
   });
 });

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 
 import type { QvAccountCurrency } from '@/api/models/account/qv_account_currency';
-import type { WithdrawConfirmation } from '@/api/models/finance/withdraw_confirmation';
-import type { AppContainer } from '@/providers/app_container';
 import { useAppContainer } from '@/providers/container_context';
 import { withdrawFormStateProvider, type WithdrawTempData } from '@/providers/account/funding_form_state_provider';
-import { withdrawService } from '@/providers/account/withdraw_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { resetAtom } from '@/providers/provider_helpers';
+import { useWithdrawRequestMutation, type RequestedWithdrawal } from '@/providers/account/withdraw_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
+import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { runFormRequest } from '@/screens/shared/form_request';
 
 /** What a withdrawal page needs of its account, a live MT4 account or a wallet. */
 export interface WithdrawSource {
@@ -19,11 +16,8 @@ export interface WithdrawSource {
   readonly qvAccountCurrency: QvAccountCurrency;
 }
 
-/** The confirmation page's extra: the answer, and the account the withdrawal was made from. */
-export interface WithdrawConfirmExtra {
-  readonly confirmation: WithdrawConfirmation;
-  readonly mt4AccountNumber: string;
-}
+/** The confirmation page's extra: the answer, and the request it answers. */
+export type WithdrawConfirmExtra = RequestedWithdrawal;
 
 /** The withdrawal form state as it was when the page was built. */
 export function useWithdrawTempData(): WithdrawTempData {
@@ -33,7 +27,6 @@ export function useWithdrawTempData(): WithdrawTempData {
 }
 
 export interface WithdrawSending {
-  temp: WithdrawTempData;
   source: WithdrawSource;
   detail1: string;
   detail2: string;
@@ -47,41 +40,36 @@ export interface WithdrawSending {
 
 const notANumberText = () => LangBox.said('please_enter_a_valid_number', 'Please enter a valid number');
 
-/** The shared steps after a form's rules pass: the request under the loading flag, then the confirmation page. */
-export async function sendWithdrawal(
-  container: AppContainer,
-  navigate: { push: (location: string, extra?: unknown) => void; go: (location: string) => void },
-  { temp, source, detail1, detail2, amountUsd, missingData = false, refusal }: WithdrawSending,
-): Promise<void> {
-  if (missingData || temp.withdrawMethod === null) {
-    container.store.set(formLoadingStateProvider, true);
-    Log.d('Empty temp data');
-    ToastHelper.showToast(ToastType.error, LangBox.said('error_technical_issue', 'Technical issue occurred, please try again'));
-    navigate.go(`/${temp.routeSelector}`);
-    resetAtom(container, formLoadingStateProvider);
-    return;
-  }
-  const method = temp.withdrawMethod;
-  await runFormRequest(
-    container,
-    async () => {
-      const refused = refusal?.() ?? null;
-      if (refused !== null) throw new Error(refused);
-      const amount = amountUsd();
-      if (amount === null || !Number.isFinite(amount)) throw new Error(notANumberText());
-      return withdrawService(container).requestWithdraw({
-        accountType: temp.accountType,
-        detail1,
-        detail2,
-        mt4AccountNumber: source.mt4AccountNumber,
-        withdrawMethod: method.serverCode,
-        amountUsd: amount,
-        accountCurrency: temp.accountType === 'partner' ? temp.accountCurrency : '',
-      });
-    },
-    (confirmation) => {
-      const extra: WithdrawConfirmExtra = { confirmation, mt4AccountNumber: source.mt4AccountNumber };
-      navigate.push(`/${temp.routeSelector}/withdraw/confirm`, extra);
-    },
-  );
+/**
+ * The withdrawal request of a form: the action its button shows, and `send`, the shared steps after the
+ * form's rules pass: the request, then the confirmation page pushed above the form.
+ */
+export function useWithdrawalSending(temp: WithdrawTempData) {
+  const { push, go } = useNavigate();
+  const action = useWithdrawRequestMutation();
+  useMutationResultListener(action.state, { onSuccess: (requested) => push(`/${temp.routeSelector}/withdraw/confirm`, requested) });
+  const send = ({ source, detail1, detail2, amountUsd, missingData = false, refusal }: WithdrawSending) => {
+    if (missingData || temp.withdrawMethod === null) {
+      Log.d('Empty temp data');
+      ToastHelper.showToast(ToastType.error, LangBox.said('error_technical_issue', 'Technical issue occurred, please try again'));
+      go(`/${temp.routeSelector}`);
+      return;
+    }
+    const refused = refusal?.() ?? null;
+    const amount = amountUsd();
+    if (refused !== null || amount === null || !Number.isFinite(amount)) {
+      ToastHelper.showToast(ToastType.error, refused ?? notANumberText());
+      return;
+    }
+    return action.run({
+      accountType: temp.accountType,
+      detail1,
+      detail2,
+      mt4AccountNumber: source.mt4AccountNumber,
+      withdrawMethod: temp.withdrawMethod.serverCode,
+      amountUsd: amount,
+      accountCurrency: temp.accountType === 'partner' ? temp.accountCurrency : '',
+    });
+  };
+  return { action, send };
 }

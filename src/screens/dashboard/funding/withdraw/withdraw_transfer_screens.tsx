@@ -10,23 +10,21 @@ import { userMt4ListProvider } from '@/providers/account/account_provider';
 import type { WithdrawTempData } from '@/providers/account/funding_form_state_provider';
 import { accountFinancialsProvider } from '@/providers/account/financial_method_provider';
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
-import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { validateUsdWithdrawAmount } from '@/configs/finance/funding_validator';
 import { parseDecimal } from '@/utils/money';
 import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
-import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
+import { ActionButton, type ButtonAction } from '@/screens/shared/buttons/action_button';
 import type { PressAction } from '@/screens/shared/buttons/press_guard';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { FormElementLoadingIndicator, PageLoadingIndicator } from '@/screens/shared/loading';
 import { VSpacer10, VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
-import { sendWithdrawal, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
+import { useWithdrawalSending, useWithdrawTempData, type WithdrawSource } from './withdraw_sending';
 
 interface Fields {
   destination: string;
@@ -52,10 +50,12 @@ function useTransferForm(start: Partial<Fields> = {}) {
 function AmountAndContinue({
   form,
   method,
+  action,
   onContinue,
 }: {
   form: ReturnType<typeof useTransferForm>;
   method: WithdrawMethod;
+  action: ButtonAction;
   onContinue: PressAction;
 }) {
   const say = useSay();
@@ -71,23 +71,25 @@ function AmountAndContinue({
         testID="withdraw-amount"
       />
       <VSpacer30 />
-      <FormSubmitButton label={say('continue_label', 'Continue')} onPressed={onContinue} testID="withdraw-continue" />
+      <ActionButton action={action} label={say('continue_label', 'Continue')} onPressed={onContinue} testID="withdraw-continue" />
     </>
   );
 }
 
 function useSend(temp: WithdrawTempData, account: WithdrawSource) {
-  const container = useAppContainer();
-  const navigate = useNavigate();
-  return (detail1: string, amount: string, refusal?: () => string | null) =>
-    sendWithdrawal(container, navigate, { temp, source: account, detail1, detail2: '', amountUsd: () => parseDecimal(amount), refusal });
+  const { action, send } = useWithdrawalSending(temp);
+  return {
+    action,
+    send: (detail1: string, amount: string, refusal?: () => string | null) =>
+      send({ source: account, detail1, detail2: '', amountUsd: () => parseDecimal(amount), refusal }),
+  };
 }
 
 /** "Transfer to Wallet": the account's own number goes as the first detail. */
 export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
   const temp = useWithdrawTempData();
   const form = useTransferForm({ destination: account.mt4AccountNumber });
-  const send = useSend(temp, account);
+  const { action, send } = useSend(temp, account);
   const method = temp.withdrawMethod;
   if (!method) return null;
   const submit = form.handleSubmit((values) => send(account.mt4AccountNumber, values.amount));
@@ -95,7 +97,7 @@ export function WithdrawWalletScreen({ account }: { account: WithdrawSource }) {
     <>
       {/* The field is named by its label. */}
       <TextFieldBig label="Wallet" control={form.control} name="destination" enabled={false} testID="withdraw-wallet-source" />
-      <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
+      <AmountAndContinue form={form} method={method} action={action} onContinue={() => submit()} />
     </>
   );
 }
@@ -105,12 +107,14 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
   const say = useSay();
   const temp = useWithdrawTempData();
   const form = useTransferForm();
-  const send = useSend(temp, account);
+  const { action, send } = useSend(temp, account);
   const accounts = useQuery(userMt4ListProvider);
   useFailureToast(accounts.status === 'error' ? accounts.error : null, () =>
     said('error_failed_fetch_form_data', 'Failed to fetch form data'),
   );
+  // An inactive account takes no money: it is not offered.
   const offered = (accounts.data ?? [])
+    .filter((a) => a.qvMt4Sts === 'ACTIVE')
     .map((a) => a.mt4AccountNumber)
     .filter((number) => temp.accountType !== 'mt4' || number !== account.mt4AccountNumber);
   const chosen = form.watch('destination');
@@ -143,7 +147,7 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
           testID="withdraw-destination"
         />
       ) : null}
-      <AmountAndContinue form={form} method={method} onContinue={() => submit()} />
+      <AmountAndContinue form={form} method={method} action={action} onContinue={() => submit()} />
     </>
   );
 }
@@ -167,7 +171,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
   const say = useSay();
   const temp = useWithdrawTempData();
   const form = useTransferForm();
-  const send = useSend(temp, account);
+  const { action, send } = useSend(temp, account);
   const funding = useQuery(
     accountFinancialsProvider(currency, temp.accountType === 'partner' ? 'wallet' : 'mt4', account.mt4AccountNumber),
   );
@@ -215,6 +219,7 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
       <AmountAndContinue
         form={form}
         method={method}
+        action={action}
         onContinue={() => {
           // Without a list there is nothing to choose: the form is not sent without an exchanger.
           if (exchangers.length === 0) {

@@ -1,21 +1,26 @@
 import type { PasswordConfirmation } from '@/api/models/user/password_confirmation';
-import { authServiceProvider } from '@/providers/auth/auth_service_provider';
 import { LoginStatus } from '@/providers/auth/login_status_provider';
+import {
+  useConfirmResetPasswordMutation,
+  useConfirmUpdatePasswordMutation,
+  type PasswordCodeArgs,
+} from '@/providers/auth/password_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
+import type { ServiceMutation } from '@/providers/mutation_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { CodeConfirmationPage } from '@/screens/shared/code_confirmation_page';
 
 interface ConfirmPageProps {
   confirmation: PasswordConfirmation;
-  send: (code: string) => Promise<boolean>;
+  action: ServiceMutation<PasswordCodeArgs, boolean>;
   successText: string;
   testID: string;
 }
 
 /** The mailed code of a password reset or change; a confirmed one signs the customer out. */
-function PasswordConfirmPage({ confirmation, send, successText, testID }: ConfirmPageProps) {
+function PasswordConfirmPage({ confirmation, action, successText, testID }: ConfirmPageProps) {
   const say = useSay();
   const container = useAppContainer();
   const { go } = useNavigate();
@@ -35,7 +40,8 @@ function PasswordConfirmPage({ confirmation, send, successText, testID }: Confir
         'We have sent a confirmation code to your registered email address. Please enter the code below.',
       )}
       prefix={confirmation.confirmationCodePrefix}
-      send={send}
+      action={action}
+      argsOf={(code) => ({ code, confirmation })}
       onAnswer={onAnswer}
       testID={testID}
     />
@@ -44,14 +50,11 @@ function PasswordConfirmPage({ confirmation, send, successText, testID }: Confir
 
 export function ResetPasswordConfirmScreen({ confirmation }: { confirmation: PasswordConfirmation }) {
   const say = useSay();
-  const container = useAppContainer();
-  const { confirmationCodePrefix, masterCustomerId, passwordActionId } = confirmation;
+  const confirm = useConfirmResetPasswordMutation();
   return (
     <PasswordConfirmPage
       confirmation={confirmation}
-      send={(code) =>
-        container.store.get(authServiceProvider).confirmResetPassword(code, confirmationCodePrefix, masterCustomerId, passwordActionId)
-      }
+      action={confirm}
       successText={say('password_reset_success', 'Password reset success, please check your email for the new password')}
       testID="reset-password-confirm"
     />
@@ -60,12 +63,11 @@ export function ResetPasswordConfirmScreen({ confirmation }: { confirmation: Pas
 
 export function UpdatePasswordConfirmScreen({ confirmation }: { confirmation: PasswordConfirmation }) {
   const say = useSay();
-  const container = useAppContainer();
-  const { confirmationCodePrefix, passwordActionId } = confirmation;
+  const confirm = useConfirmUpdatePasswordMutation();
   return (
     <PasswordConfirmPage
       confirmation={confirmation}
-      send={(code) => container.store.get(authServiceProvider).confirmUpdatePassword(code, confirmationCodePrefix, passwordActionId)}
+      action={confirm}
       successText={say('password_update_success', 'Your password has been updated, please re-login with the new credentials')}
       testID="update-password-confirm"
     />

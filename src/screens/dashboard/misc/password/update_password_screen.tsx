@@ -1,7 +1,8 @@
+import MaterialIcons from '@/screens/shared/app_icons';
+
 import { useSubmitForm } from '@/screens/shared/submit_form';
-import { authServiceProvider } from '@/providers/auth/auth_service_provider';
-import { isObscureNewConfirmProvider, isObscureNewProvider } from '@/providers/auth/password_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { isObscureNewConfirmProvider, isObscureNewProvider, useUpdatePasswordMutation } from '@/providers/auth/password_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { isObscureProvider } from '@/providers/misc/form_state_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
@@ -10,8 +11,8 @@ import { FormValidator } from '@/utils/validator_helper';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
-import { runFormRequest } from '@/screens/shared/form_request';
-import { FormSubmitButton } from '@/screens/shared/buttons/form_submit_button';
+import { useAppTheme } from '@/screens/shared/app_theme';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 
 interface Fields {
   current: string;
@@ -22,8 +23,10 @@ interface Fields {
 /** A signed-in customer's new password: the current one, the new one twice. */
 export function UpdatePasswordScreen() {
   const say = useSay();
-  const container = useAppContainer();
+  const theme = useAppTheme();
   const { push } = useNavigate();
+  const update = useUpdatePasswordMutation();
+  useMutationResultListener(update.state, { onSuccess: (confirmation) => push('/update-password/confirm', confirmation) });
   const { control, handleSubmit } = useSubmitForm<Fields>({
     defaultValues: { current: '', next: '', repeated: '' },
   });
@@ -38,11 +41,7 @@ export function UpdatePasswordScreen() {
       ToastHelper.showToast(ToastType.error, say('confirm_password_not_matched', 'The new password confirmation is not matched'));
       return;
     }
-    return runFormRequest(
-      container,
-      () => container.store.get(authServiceProvider).updatePassword(nextText, currentText),
-      (confirmation) => push('/update-password/confirm', confirmation),
-    );
+    return update.run({ next: nextText, current: currentText });
   });
   return (
     <InnerScaffold
@@ -81,7 +80,13 @@ export function UpdatePasswordScreen() {
             testID="update-password-repeat"
           />
           <VSpacer30 />
-          <FormSubmitButton label={say('update_label', 'Update')} icon="edit" onPressed={() => submit()} testID="update-password-submit" />
+          <ActionButton
+            action={update}
+            label={say('update_label', 'Update')}
+            leading={<MaterialIcons name="edit" size={22} color={theme.colors.onPrimary} />}
+            onPressed={() => submit()}
+            testID="update-password-submit"
+          />
         </>
       }
     />

@@ -1,16 +1,27 @@
 import { View } from 'react-native';
 
 import { useSubmitForm } from '@/screens/shared/submit_form';
-import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useSetLeaderFeeMutation } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
 import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal } from '@/utils/mirrovia_rules';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 
+/** The save with its success toast; held by the leader page, above the form it reloads. */
+export function useLeaderFeeAction() {
+  const say = useSay();
+  const mutation = useSetLeaderFeeMutation();
+  useMutationResultListener(mutation.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, say('save_mirrovia_leader_fees_success', 'Leader fees saved successfully')),
+  });
+  return mutation;
+}
+
 export interface MyMirroviaFeeFormProps {
+  mutation: ReturnType<typeof useLeaderFeeAction>;
   mt4AccountNumber: string;
   leaderFee: string;
   ibFee: string;
@@ -22,23 +33,16 @@ interface FeeForm {
 }
 
 /** The leader's and the partner's shares: each 0 to 100, together within 100, sent in plain decimal text. */
-export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirroviaFeeFormProps) {
+export function MyMirroviaFeeForm({ mutation, mt4AccountNumber, leaderFee, ibFee }: MyMirroviaFeeFormProps) {
   const say = useSay();
   const { control, handleSubmit, setError } = useSubmitForm<FeeForm>({ defaultValues: { leaderFee, ibFee } });
-  const mutation = useSetLeaderFeeMutation();
-  const mutationOutcome = {
-    onSuccess: () => ToastHelper.showToast(ToastType.success, say('save_mirrovia_leader_fees_success', 'Leader fees saved successfully')),
-  };
   const save = handleSubmit((form) => {
     const total = validateLeaderFeeTotal(form.leaderFee, form.ibFee);
     if (total !== null) {
       setError('ibFee', { type: 'validate', message: total });
       return;
     }
-    return handleMutationOutcome(
-      mutation.run({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) }),
-      mutationOutcome,
-    );
+    return mutation.run({ mt4AccountNumber, leaderFee: plainDecimalText(form.leaderFee), ibFee: plainDecimalText(form.ibFee) });
   });
   return (
     <View testID="leader-fee-form">
@@ -60,11 +64,12 @@ export function MyMirroviaFeeForm({ mt4AccountNumber, leaderFee, ibFee }: MyMirr
         testID="leader-ib-fee"
       />
       <VSpacer30 />
-      {mutation.state.status === 'loading' ? (
-        <ButtonBigLoading />
-      ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="leader-fee-save" />
-      )}
+      <ActionButton
+        action={mutation}
+        label={say('save_settings_label', 'Save Settings')}
+        onPressed={() => save()}
+        testID="leader-fee-save"
+      />
     </View>
   );
 }

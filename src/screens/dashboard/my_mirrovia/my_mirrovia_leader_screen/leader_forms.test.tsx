@@ -8,10 +8,16 @@ import { createAppContainer } from '@/providers/app_container';
 import { ContainerProvider } from '@/providers/container_context';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { AppThemes } from '@/screens/themes/app_themes';
-import { MyMirroviaFeeForm } from './fee_form';
-import { MyMirroviaLeaderSettingsForm } from './settings_form';
+import { MyMirroviaFeeForm, useLeaderFeeAction, type MyMirroviaFeeFormProps } from './fee_form';
+import { MyMirroviaLeaderSettingsForm, useLeaderSettingsAction, type MyMirroviaLeaderSettingsFormProps } from './settings_form';
 
 const ctx = screenTestServer();
+
+// The forms with their actions, as the leader page holds them.
+const FeeForm = (props: Omit<MyMirroviaFeeFormProps, 'mutation'>) => <MyMirroviaFeeForm {...props} mutation={useLeaderFeeAction()} />;
+const SettingsForm = (props: Omit<MyMirroviaLeaderSettingsFormProps, 'mutation'>) => (
+  <MyMirroviaLeaderSettingsForm {...props} mutation={useLeaderSettingsAction()} />
+);
 
 async function shown(form: React.ReactElement) {
   await openFreshBoxes();
@@ -25,7 +31,7 @@ async function shown(form: React.ReactElement) {
 }
 
 test('fees: checked before sending, then saved as typed numbers; each field starts with its stored value', async () => {
-  const screen = await shown(<MyMirroviaFeeForm mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />);
+  const screen = await shown(<FeeForm mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />);
   expect(screen.getByTestId('leader-fee').props.value).toBe('12.5');
   fireEvent.changeText(screen.getByTestId('leader-fee'), '');
   fireEvent.changeText(screen.getByTestId('leader-ib-fee'), '150');
@@ -44,13 +50,7 @@ test('fees: checked before sending, then saved as typed numbers; each field star
 
 test('settings: an empty or blanks-only project name is refused before sending; empty texts are sent', async () => {
   const screen = await shown(
-    <MyMirroviaLeaderSettingsForm
-      mt4AccountNumber="2100101"
-      projectName="Steady Growth"
-      projectDescription=""
-      contactInfo=""
-      transparency=""
-    />,
+    <SettingsForm mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
   );
   for (const name of ['', '   ']) {
     fireEvent.changeText(screen.getByTestId('leader-project-name'), name);
@@ -69,7 +69,7 @@ describe('a refused field keeps its message while typing, until the next Save', 
   test.each([
     [
       'fees',
-      <MyMirroviaFeeForm key="f" mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />,
+      <FeeForm key="f" mt4AccountNumber="2100101" leaderFee="12.5" ibFee="5" />,
       'leader-fee',
       '',
       'Please enter leader performance fee',
@@ -78,14 +78,7 @@ describe('a refused field keeps its message while typing, until the next Save', 
     ],
     [
       'settings',
-      <MyMirroviaLeaderSettingsForm
-        key="s"
-        mt4AccountNumber="2100101"
-        projectName="Steady Growth"
-        projectDescription=""
-        contactInfo=""
-        transparency=""
-      />,
+      <SettingsForm key="s" mt4AccountNumber="2100101" projectName="Steady Growth" projectDescription="" contactInfo="" transparency="" />,
       'leader-project-name',
       '',
       'Please enter project name',

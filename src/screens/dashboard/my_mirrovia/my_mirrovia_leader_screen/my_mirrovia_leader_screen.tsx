@@ -15,8 +15,8 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { VSpacer10, VSpacer20 } from '@/screens/shared/separators/spacer';
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
-import { MyMirroviaFeeForm } from './fee_form';
-import { MyMirroviaLeaderSettingsForm } from './settings_form';
+import { MyMirroviaFeeForm, useLeaderFeeAction } from './fee_form';
+import { MyMirroviaLeaderSettingsForm, useLeaderSettingsAction } from './settings_form';
 
 /**
  * One of the customer's leader accounts: its public settings and fees, each in a card, and its
@@ -26,18 +26,22 @@ import { MyMirroviaLeaderSettingsForm } from './settings_form';
 export function MyMirroviaLeaderScreen({ mt4AccountNumber }: { mt4AccountNumber: string }) {
   const say = useSay();
   const leaders = useQuery(myMirroviaLeaderListProvider);
+  // Held here: a save reloads the list and the details, and the forms go while they load.
+  const actions = { settings: useLeaderSettingsAction(), fee: useLeaderFeeAction() };
   if (leaders.isSuccess && !leaders.data.some((a) => a.mt4AccountNumber === mt4AccountNumber)) return <ErrorScreen />;
   const body = (
     <AsyncValueView
       value={leaders}
       failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
-      data={() => <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} />}
+      data={() => <LeaderDetailsBody mt4AccountNumber={mt4AccountNumber} actions={actions} />}
     />
   );
   return <InnerScaffold title={mt4AccountNumber} scrollable body={body} testID="my-mirrovia-leader-screen" />;
 }
 
-function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
+type LeaderActions = { settings: ReturnType<typeof useLeaderSettingsAction>; fee: ReturnType<typeof useLeaderFeeAction> };
+
+function LeaderDetailsBody({ mt4AccountNumber, actions }: { mt4AccountNumber: string; actions: LeaderActions }) {
   const say = useSay();
   const details = useQuery(getMirroviaLeaderDetailsProvider(mt4AccountNumber));
   // A save reloads the details: the cards are made again, closed, from what the server now holds.
@@ -46,7 +50,7 @@ function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
       value={details}
       reloadShowsLoading
       failure={say('error_failed_fetch_account_data', 'Failed to fetch account data')}
-      data={(loaded) => <LeaderCards mt4AccountNumber={mt4AccountNumber} details={loaded} />}
+      data={(loaded) => <LeaderCards mt4AccountNumber={mt4AccountNumber} details={loaded} actions={actions} />}
     />
   );
 }
@@ -54,9 +58,11 @@ function LeaderDetailsBody({ mt4AccountNumber }: { mt4AccountNumber: string }) {
 function LeaderCards({
   mt4AccountNumber,
   details: { info, mt4Information },
+  actions,
 }: {
   mt4AccountNumber: string;
   details: MirroviaLeaderDetails;
+  actions: LeaderActions;
 }) {
   const say = useSay();
   const theme = useAppTheme();
@@ -68,6 +74,7 @@ function LeaderCards({
         title={say('leader_settings_label', 'Leader Settings')}
         child={
           <MyMirroviaLeaderSettingsForm
+            mutation={actions.settings}
             mt4AccountNumber={mt4AccountNumber}
             projectName={info.mvProjectName}
             projectDescription={info.mvDesc}
@@ -82,6 +89,7 @@ function LeaderCards({
         title={say('leader_fees_label', 'Performance Fees')}
         child={
           <MyMirroviaFeeForm
+            mutation={actions.fee}
             mt4AccountNumber={mt4AccountNumber}
             // As stored, not rounded: saving one fee must not rewrite the other.
             leaderFee={decimalText(mt4Information.mvPerformanceFeeToLeader)}

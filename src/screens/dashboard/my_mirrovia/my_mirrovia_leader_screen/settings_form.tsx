@@ -3,18 +3,33 @@ import { View } from 'react-native';
 
 import { useSubmitForm } from '@/screens/shared/submit_form';
 import { mirroviaTransparencyOptions } from '@/constants/my_mirrovia';
-import { handleMutationOutcome } from '@/providers/handle_mutation_result';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useSetLeaderSettingsMutation } from '@/providers/my_mirrovia/my_mirrovia_leader_provider';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { validateProjectName } from '@/utils/mirrovia_rules';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { VSpacer20, VSpacer30 } from '@/screens/shared/separators/spacer';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
 
+/** The save with its success toast; held by the leader page, above the form it reloads. */
+export function useLeaderSettingsAction() {
+  const say = useSay();
+  const mutation = useSetLeaderSettingsMutation();
+  useMutationResultListener(mutation.state, {
+    onSuccess: () =>
+      ToastHelper.showToast(
+        ToastType.success,
+        say('save_mirrovia_leader_settings_success', 'Leader settings saved successfully. Our team will review your changes.'),
+      ),
+  });
+  return mutation;
+}
+
 export interface MyMirroviaLeaderSettingsFormProps {
+  mutation: ReturnType<typeof useLeaderSettingsAction>;
   mt4AccountNumber: string;
   projectName: string;
   projectDescription: string;
@@ -35,17 +50,8 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
   const { control, handleSubmit } = useSubmitForm<SettingsForm>({
     defaultValues: { projectName: props.projectName, projectDescription: props.projectDescription, contactInfo: props.contactInfo },
   });
-  const mutation = useSetLeaderSettingsMutation();
-  const mutationOutcome = {
-    onSuccess: () =>
-      ToastHelper.showToast(
-        ToastType.success,
-        say('save_mirrovia_leader_settings_success', 'Leader settings saved successfully. Our team will review your changes.'),
-      ),
-  };
-  const save = handleSubmit((form) => {
-    return handleMutationOutcome(mutation.run({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }), mutationOutcome);
-  });
+  const { mutation } = props;
+  const save = handleSubmit((form) => mutation.run({ mt4AccountNumber: props.mt4AccountNumber, ...form, transparency }));
   return (
     <View testID="leader-settings-form">
       <TextFieldBig<SettingsForm>
@@ -82,11 +88,12 @@ export function MyMirroviaLeaderSettingsForm(props: MyMirroviaLeaderSettingsForm
         testID="leader-transparency"
       />
       <VSpacer30 />
-      {mutation.state.status === 'loading' ? (
-        <ButtonBigLoading />
-      ) : (
-        <ButtonBig label={say('save_settings_label', 'Save Settings')} onPressed={() => save()} testID="leader-settings-save" />
-      )}
+      <ActionButton
+        action={mutation}
+        label={say('save_settings_label', 'Save Settings')}
+        onPressed={() => save()}
+        testID="leader-settings-save"
+      />
     </View>
   );
 }

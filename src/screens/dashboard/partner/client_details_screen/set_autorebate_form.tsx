@@ -7,13 +7,13 @@ import type { Client } from '@/api/models/account/partner/client';
 import { useAppContainer } from '@/providers/container_context';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { ClientList, currentPartnerProvider, useSetAutoRebateMutation } from '@/providers/partner/partner_provider';
+import { currentPartnerProvider, useSetAutoRebateMutation } from '@/providers/partner/partner_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { decimalText, roundHalfUp } from '@/utils/money';
 import { validateRebatePercentage } from '@/utils/percentage_rules';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { TextFieldBig } from '@/screens/shared/textfield_big';
@@ -43,7 +43,6 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
   useMutationResultListener(mutation.state, {
     onSuccess: () => {
       const selected = container.store.get(currentPartnerProvider);
-      if (selected) void ClientList.refresh(container, selected.mt4AccountNumber);
       ToastHelper.showToast(ToastType.success, say('set_auto_rebate_success', 'Setting auto rebate successful'));
       go('/partner/client-list', selected ?? undefined);
     },
@@ -67,7 +66,7 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
       return;
     }
     await mutation.run({
-      percentage: percentage.trim(),
+      percentage,
       clientMt4AccountNumber: client.mt4AccountNumber,
       partnerMt4AccountNumber: selected.mt4AccountNumber,
     });
@@ -85,16 +84,13 @@ export function SetAutoRebateForm({ client }: { client: Client }) {
         testID="autorebate-field"
       />
       <View style={{ height: 20 }} />
-      {mutation.state.status === 'loading' ? (
-        <ButtonBigLoading testID="autorebate-loading" />
-      ) : (
-        <ButtonBig
-          label={say('set_auto_rebate_label', 'Set Auto Rebate')}
-          leading={<MaterialIcons name="save" size={20} color={theme.colors.onPrimary} />}
-          onPressed={() => handleSubmit(confirmed)()}
-          testID="set-autorebate"
-        />
-      )}
+      <ActionButton
+        action={mutation}
+        label={say('set_auto_rebate_label', 'Set Auto Rebate')}
+        leading={<MaterialIcons name="save" size={20} color={theme.colors.onPrimary} />}
+        onPressed={() => handleSubmit(confirmed)()}
+        testID="set-autorebate"
+      />
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { useDownloadIbReportMutation } from '@/providers/partner/ib_report_provi
 import { LangBox } from '@/utils/boxes/lang_box';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { DayPickerDialog } from '@/screens/shared/dialogs/day_picker_dialog';
 import { DropdownBig } from '@/screens/shared/dropdown/dropdown_big';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
@@ -100,11 +100,14 @@ function DateField({
   );
 }
 
+const downloadQuietMs = 1000;
+
 /** The partner reports page: a type and a period, downloaded as a spreadsheet. */
 export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
   const say = useSay();
   const theme = useAppTheme();
-  const { state, run: download } = useDownloadIbReportMutation();
+  const report = useDownloadIbReportMutation();
+  const { state, run: download } = report;
   const { control, handleSubmit, getValues } = useSubmitForm<IbReportForm>({ defaultValues: initialIbReportForm() });
   useMutationResultListener(state, {
     onSuccess: () => ToastHelper.showToast(ToastType.success, say('ib_report_download_success', 'Report has been downloaded')),
@@ -115,6 +118,8 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
     await download({ type, mt4AccountNumber: partner.mt4AccountNumber, dateStart: start, dateEnd: end }).catch((error: unknown) =>
       crashReporter.record({ error, reason: 'Partner report download failed', information: { reportType: type } }),
     );
+    // The button's guard holds a second more: the second tap of a double tap that comes after a quick download is no second download.
+    await new Promise((resolve) => setTimeout(resolve, downloadQuietMs));
   });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="ib-reports-screen">
@@ -151,16 +156,13 @@ export function IbReportsScreen({ partner }: { partner: Mt4ListItem }) {
           testID="report-end-date"
         />
         <View style={styles.space} />
-        {state.status === 'loading' ? (
-          <ButtonBigLoading testID="download-report-loading" />
-        ) : (
-          <ButtonBig
-            label={say('download_report_label', 'Download Report')}
-            leading={<MaterialIcons name="download" size={20} color={theme.colors.onPrimary} />}
-            onPressed={() => submit()}
-            testID="download-report"
-          />
-        )}
+        <ActionButton
+          action={report}
+          label={say('download_report_label', 'Download Report')}
+          leading={<MaterialIcons name="download" size={20} color={theme.colors.onPrimary} />}
+          onPressed={() => submit()}
+          testID="download-report"
+        />
       </KeyboardAwareScrollView>
     </View>
   );

@@ -17,7 +17,7 @@ import { SettingsBox } from '@/utils/boxes/settings_box';
 import { Log } from '@/utils/log';
 import { FormValidator } from '@/utils/validator_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { dropdownBigDecoration } from '@/screens/shared/dropdown/dropdown_style';
 import { VSpacer20 } from '@/screens/shared/separators/spacer';
@@ -126,7 +126,8 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
   const theme = useAppTheme();
   const dialogs = useDialogs();
   const { push } = useNavigate();
-  const { state, run: register } = useRegisterMutation();
+  const registration = useRegisterMutation();
+  const { state, run: register } = registration;
   const [country, setCountry] = useState(countries[0]);
   const [typeIndex, setTypeIndex] = useState(0);
   const { control, handleSubmit } = useSubmitForm<Fields>({
@@ -217,16 +218,13 @@ export function RegisterForm({ countries, types }: { countries: readonly Country
       <VSpacer20 />
       <AgreementLine />
       <VSpacer20 />
-      {state.status === 'loading' ? (
-        <ButtonBigLoading testID="register-button-loading" />
-      ) : (
-        <ButtonBig
-          label={say('register_label', 'Register')}
-          leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onPrimary} />}
-          onPressed={() => submit()}
-          testID="register-button"
-        />
-      )}
+      <ActionButton
+        action={registration}
+        label={say('register_label', 'Register')}
+        leading={<MaterialIcons name="app-registration" size={22} color={theme.colors.onPrimary} />}
+        onPressed={() => submit()}
+        testID="register-button"
+      />
       <VSpacer20 />
     </View>
   );

@@ -17,7 +17,7 @@ import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { DetailsTabs } from '@/screens/dashboard/account/shared/details_tabs';
 import { Mt4DetailsTabHistory } from './mt4_details_tab_history';
-import { Mt4DetailsTabInfo } from './mt4_details_tab_info';
+import { Mt4DetailsTabInfo, useMt4InfoActions } from './mt4_details_tab_info';
 import { spacing } from '@/screens/themes/spacing';
 
 /** The details of a live MT4 account: Deposit and Withdraw, then the Info and History tabs. */
@@ -26,6 +26,7 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
   const container = useAppContainer();
   const { push } = useNavigate();
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
+  const actions = useMt4InfoActions();
   const error = details.error;
   useEffect(() => {
     if (!error) return;
@@ -67,7 +68,9 @@ export function Mt4DetailsScreen({ account }: { account: Mt4ListItem }) {
     <View style={styles.page} testID="mt4-details-screen">
       {buttons}
       <DetailsTabs
-        info={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabInfo details={loaded} account={account} />} />}
+        info={
+          <AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabInfo details={loaded} account={account} actions={actions} />} />
+        }
         history={<AsyncValueView value={details} data={(loaded) => <Mt4DetailsTabHistory details={loaded} />} />}
       />
     </View>

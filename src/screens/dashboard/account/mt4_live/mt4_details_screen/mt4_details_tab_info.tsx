@@ -1,29 +1,27 @@
-import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ServerRefusal } from '@/api/api_qv';
 import type { Mt4Details } from '@/api/models/account/mt4_details';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currency';
-import { accountService } from '@/providers/account/account_provider';
-import { bonusService } from '@/providers/account/bonus_provider';
-import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
-import { useAppContainer } from '@/providers/container_context';
+import { useRemoveBonusMutation } from '@/providers/account/bonus_provider';
+import { useResetMt4PasswordMutation } from '@/providers/account/mt4_provider';
+import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
-import { refresh, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { Log } from '@/utils/log';
 import { formatServerDecimal, parseDecimal, plainNumberText } from '@/utils/money';
 import { favourableColor } from '@/utils/style_helper';
-import { failureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
+import { ButtonBig } from '@/screens/shared/buttons/button_big';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
-import { SetMirroviaRoleButton, showsSetMirroviaRoleButton } from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
+import {
+  SetMirroviaRoleButton,
+  showsSetMirroviaRoleButton,
+  useSetMirroviaRoleAction,
+} from '@/screens/dashboard/my_mirrovia/set_mirrovia_role_button';
 import { InfoRows, type InfoRow } from '@/screens/dashboard/account/shared/details_tabs';
 import { spacing } from '@/screens/themes/spacing';
 
@@ -57,13 +55,35 @@ export function mt4InfoRows(
   return rows;
 }
 
-export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; account: Mt4ListItem }) {
+/**
+ * The info tab's actions. Held by the details page, above the tab: a removed bonus or a new role
+ * reloads the details, and the tab goes while they load.
+ */
+export function useMt4InfoActions() {
+  const { push } = useNavigate();
+  const resetPassword = useResetMt4PasswordMutation();
+  useMutationResultListener(resetPassword.state, { onSuccess: (confirm) => push('/account/reset-password-confirm', confirm) });
+  const removeBonus = useRemoveBonusMutation();
+  useMutationResultListener(removeBonus.state, {
+    onSuccess: () => ToastHelper.showToast(ToastType.success, LangBox.said('bonus_removal_success', 'Your bonus has been removed')),
+  });
+  const setRole = useSetMirroviaRoleAction();
+  return { resetPassword, removeBonus, setRole };
+}
+
+export function Mt4DetailsTabInfo({
+  details,
+  account,
+  actions: { resetPassword, removeBonus, setRole },
+}: {
+  details: Mt4Details;
+  account: Mt4ListItem;
+  actions: ReturnType<typeof useMt4InfoActions>;
+}) {
   const theme = useAppTheme();
   const say = useSay();
-  const container = useAppContainer();
   const dialogs = useDialogs();
   const { push } = useNavigate();
-  const loading = useAtomValue(formLoadingStateProvider);
   const number = details.mt4AccountNumber;
   const hasCredit = (parseDecimal(details.credit) ?? 0) > 0;
   const secondary = { backgroundColor: theme.colors.secondary, textColor: theme.colors.onSecondary };
@@ -73,47 +93,18 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
       <CustomDialog title={title} text={text} icon={icon} onYes={() => close(true)} onNo={() => close(false)} />
     ));
 
-  const resetPassword = async () => {
+  const askResetPassword = async () => {
     const yes = await ask(
       say('reset_mt4_password_label', 'Reset MT4 Password'),
       say('are_you_sure', 'Are you sure you want to proceed?'),
       'password',
     );
-    if (!yes) return;
-    container.store.set(formLoadingStateProvider, true);
-    try {
-      const confirm = await accountService(container).resetMt4Password(number);
-      resetAtom(container, formLoadingStateProvider);
-      push('/account/reset-password-confirm', confirm);
-    } catch (error) {
-      resetAtom(container, formLoadingStateProvider);
-      Log.e(`Reset MT4 error: ${String(error)}`);
-      // What the back office explains (a code asked for too often, with the wait) is said in its words.
-      const text =
-        error instanceof ServerRefusal
-          ? failureText(error)
-          : LangBox.said('error_reset_mt4_password_failed', 'Password reset failed, please try again');
-      ToastHelper.showToast(ToastType.error, text);
-    }
+    if (yes) await resetPassword.run(number);
   };
 
-  const removeBonus = async () => {
+  const askRemoveBonus = async () => {
     const yes = await ask(say('remove_bonus_ask_label', 'Remove Bonus?'), say('press_yes_to_confirm', 'Press "Yes" to confirm.'), 'delete');
-    if (!yes) return;
-    container.store.set(formLoadingStateProvider, true);
-    let removed = false;
-    try {
-      removed = await bonusService(container).removeBonus(number);
-    } catch (error) {
-      Log.e(`Remove bonus error: ${String(error)}`);
-    }
-    resetAtom(container, formLoadingStateProvider);
-    if (removed) {
-      ToastHelper.showToast(ToastType.success, LangBox.said('bonus_removal_success', 'Your bonus has been removed'));
-      refresh(container, userMt4DetailsProvider(number));
-    } else {
-      ToastHelper.showToast(ToastType.error, LangBox.said('error_bonus_removal', 'Failed to remove your bonus, please try again'));
-    }
+    if (yes) await removeBonus.run(number);
   };
 
   return (
@@ -127,7 +118,7 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
             testID="mt4-exchanger-transfer"
           />
         ) : null}
-        {showsSetMirroviaRoleButton(details) ? <SetMirroviaRoleButton details={details} /> : null}
+        {showsSetMirroviaRoleButton(details) ? <SetMirroviaRoleButton details={details} mutation={setRole} /> : null}
         {hasCredit ? (
           <>
             <ButtonBig
@@ -135,28 +126,22 @@ export function Mt4DetailsTabInfo({ details, account }: { details: Mt4Details; a
               onPressed={() => push('/account/details/bonus-list', number)}
               testID="mt4-bonus-list"
             />
-            {loading ? (
-              <ButtonBigLoading />
-            ) : (
-              <ButtonBig
-                label={say('remove_bonus_label', 'Remove Bonus')}
-                {...secondary}
-                onPressed={() => removeBonus()}
-                testID="mt4-remove-bonus"
-              />
-            )}
+            <ActionButton
+              action={removeBonus}
+              label={say('remove_bonus_label', 'Remove Bonus')}
+              {...secondary}
+              onPressed={() => askRemoveBonus()}
+              testID="mt4-remove-bonus"
+            />
           </>
         ) : null}
-        {loading ? (
-          <ButtonBigLoading />
-        ) : (
-          <ButtonBig
-            label={say('reset_mt4_password_label', 'Reset MT4 Password')}
-            {...secondary}
-            onPressed={() => resetPassword()}
-            testID="mt4-reset-password"
-          />
-        )}
+        <ActionButton
+          action={resetPassword}
+          label={say('reset_mt4_password_label', 'Reset MT4 Password')}
+          {...secondary}
+          onPressed={() => askResetPassword()}
+          testID="mt4-reset-password"
+        />
         <ButtonBig
           label={say('change_name_label', 'Change Name')}
           {...secondary}

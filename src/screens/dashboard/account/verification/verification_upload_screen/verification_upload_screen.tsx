@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,11 +7,11 @@ import { verificationSlot, type VerificationType } from '@/constants/verificatio
 import { useVerificationMutation } from '@/providers/account/verification_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
-import { formLoadingStateProvider, verificationFormProvider } from '@/providers/misc/form_state_provider';
+import { verificationFormProvider } from '@/providers/misc/form_state_provider';
 import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PhotoChooser } from './photo_chooser';
 import { PhotoTaker } from './photo_taker';
@@ -38,8 +37,8 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
   const theme = useAppTheme();
   const container = useAppContainer();
   const navigation = useNavigation();
-  const formLoading = useAtomValue(formLoadingStateProvider);
-  const { state, run } = useVerificationMutation();
+  const upload = useVerificationMutation();
+  const { state, run } = upload;
   useMutationResultListener(state, { onSuccess: () => navigation.goBack() });
   useEffect(() => {
     void recoverPhotoPick(container, type);
@@ -62,11 +61,7 @@ export function VerificationUploadScreen({ type }: { type: VerificationType }) {
           <Text style={[styles.instruction, { color: theme.colors.onSurface }]}>{say(key, text)}</Text>
           <PhotoTaker type={type} />
           <PhotoChooser type={type} />
-          {formLoading || state.status === 'loading' ? (
-            <ButtonBigLoading testID="verification-submit-loading" />
-          ) : (
-            <ButtonBig label={say('submit_label', 'Submit')} onPressed={submit} testID="verification-submit" />
-          )}
+          <ActionButton action={upload} label={say('submit_label', 'Submit')} onPressed={submit} testID="verification-submit" />
         </View>
       }
     />

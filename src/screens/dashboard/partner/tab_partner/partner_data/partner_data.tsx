@@ -12,7 +12,7 @@ import { customerFailureText } from '@/utils/text_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { surfaceContainerColor, useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
-import { ButtonBig, ButtonBigLoading } from '@/screens/shared/buttons/button_big';
+import { ActionButton } from '@/screens/shared/buttons/action_button';
 import { CustomDialog } from '@/screens/shared/dialogs/custom_dialog';
 import { useDialogs } from '@/screens/shared/dialogs/dialog_host';
 import { ThinDivider } from '@/screens/shared/separators/divider';
@@ -135,16 +135,13 @@ function ReferFriendCard({ partner, enrol }: { partner: Mt4ListItem; enrol: Retu
       {point('1', say('refer_a_friend_point_1', 'You are invited to "Refer a Friend" special partnership program.'))}
       {point('2', say('refer_a_friend_point_2', 'Get USD 50 reward per eligible referee.'))}
       <View style={styles.gap} />
-      {enrol.state.status === 'loading' ? (
-        <ButtonBigLoading testID="join-now-loading" />
-      ) : (
-        <ButtonBig
-          label={say('join_now_label', 'Join Now')}
-          leading={<MaterialIcons name="check" size={20} color={theme.colors.onPrimary} />}
-          onPressed={() => join()}
-          testID="join-now"
-        />
-      )}
+      <ActionButton
+        action={enrol}
+        label={say('join_now_label', 'Join Now')}
+        leading={<MaterialIcons name="check" size={20} color={theme.colors.onPrimary} />}
+        onPressed={() => join()}
+        testID="join-now"
+      />
     </View>
   );
 }
