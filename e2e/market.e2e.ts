@@ -112,6 +112,46 @@ test('an article laid out on the phone: paragraphs and images in order within th
   await page.context().close();
 });
 
+test('a very long article: its start shows at once, the page holds a few screens of it, and scrolling reaches its end', async () => {
+  const sections = Array.from(
+    { length: 400 },
+    (_, i) =>
+      `<h2>Section ${i + 1}</h2><p>EUR/USD moved <b>0.${i % 10}%</b> as <a href="https://www.quorvex.example/n/${i}">traders</a> weighed the data.</p>` +
+      `<table><tr><th>Pair</th><th>Bid</th></tr><tr><td>EUR/USD</td><td>1.08${i % 10}</td></tr></table><ul><li>One</li><li>Two</li></ul>`,
+  );
+  const article = `<p>The start of the article.</p>${sections.join('')}<p>The end of the article.</p>`;
+  const page = await h.newPhone();
+  // The back office's article, with this body in place of its own.
+  await page.route('**/list_forexnews?id=1020', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data.news[0].post_content = article;
+    await route.fulfill({ response, json: answer });
+  });
+  await page.goto(h.appUrl + '/public/forex-news/details/1020');
+  const view = page.getByTestId('sanitized-html');
+  await view.getByText('The start of the article.').waitFor();
+  // Drawn whole it would be about 8,000 elements.
+  const elements = () => view.evaluate((root) => root.getElementsByTagName('*').length);
+  assert.ok((await elements()) < 2000);
+  // A screen and a half a wheel turn, each drawn before the next, until the last paragraph shows.
+  await page.mouse.move(200, 600);
+  await until(
+    page,
+    async () => {
+      if ((await view.getByText('The end of the article.').count()) > 0) return true;
+      await page.mouse.wheel(0, 1500);
+      await frames(page, 3);
+      return false;
+    },
+    'the end of the article shows',
+    60_000,
+  );
+  assert.ok((await elements()) < 2000);
+  await page.context().close();
+});
+
 test('the analysis branch: cards with gauges and badges, the disclaimer, a pair with its 12 averages and 9 indicators', async () => {
   const page = await open('/');
   await page.getByTestId('login-screen').waitFor();

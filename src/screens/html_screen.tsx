@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from './shared/app_theme';
 import { PageAppBar } from './shared/page_app_bar';
-import { SanitizedHtml } from './shared/sanitized_html';
+import { SanitizedHtmlScroll } from './shared/sanitized_html';
 import { spacing } from '@/screens/themes/spacing';
 
 // Pages that show outside HTML inside their own layout load the view from here, so the renderer and the
 // sanitiser stay in this one chunk.
-export { SanitizedHtml } from './shared/sanitized_html';
+export { SanitizedHtml, SanitizedHtmlScroll } from './shared/sanitized_html';
 
 export interface HtmlScreenProps {
   html: string;
@@ -24,14 +24,13 @@ export function HtmlScreen({ html, title, titleKey }: HtmlScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="html-screen">
       <PageAppBar title={titleKey ? say(titleKey, title) : title} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <SanitizedHtml html={html} />
-      </ScrollView>
+      <SanitizedHtmlScroll html={html} contentContainerStyle={styles.body} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { margin: spacing.sm },
+  // Padding: a list's content takes padding, not margins.
+  body: { padding: spacing.sm },
 });

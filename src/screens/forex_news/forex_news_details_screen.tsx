@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, type ReactElement, Suspense } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ForexNewsListItem } from '@/api/models/forex_news/forex_news_list_item';
@@ -15,7 +15,7 @@ import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
 
 // The HTML renderer is loaded with the HTML page's chunk, only when an article is shown.
-const SanitizedHtml = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtml }));
+const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('../html_screen')).SanitizedHtmlScroll }));
 
 export interface ForexNewsDetailsScreenProps {
   postId: number;
@@ -30,32 +30,42 @@ export function ForexNewsDetailsScreen({ postId, item }: ForexNewsDetailsScreenP
   const { width } = useWindowDimensions();
   const article = useQuery(getForexNewsContentProvider(String(postId)));
   const heading = item ?? article.data;
+  const header = (
+    <View>
+      {heading ? (
+        <>
+          <Text style={styles.title} testID="forex-news-title">
+            {heading.postTitle}
+          </Text>
+          <Text style={[styles.time, { color: muted }]} testID="forex-news-time">
+            {heading.postDtime}
+          </Text>
+        </>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: muted }]} />
+    </View>
+  );
+  // Until the article is shown, the heading and what stands in its place (loading, a failure) scroll as one page.
+  const page = (below: ReactElement) => (
+    <ScrollView>
+      {header}
+      {below}
+    </ScrollView>
+  );
   return (
     <InnerScaffold
-      scrollable
       testID="forex-news-details-screen"
       body={
-        <View>
-          {heading ? (
-            <>
-              <Text style={styles.title} testID="forex-news-title">
-                {heading.postTitle}
-              </Text>
-              <Text style={[styles.time, { color: muted }]} testID="forex-news-time">
-                {heading.postDtime}
-              </Text>
-            </>
-          ) : null}
-          <View style={[styles.divider, { backgroundColor: muted }]} />
-          <AsyncValueView
-            value={article}
-            data={(content) => (
-              <Suspense fallback={<PageLoadingIndicator height={100} />}>
-                <SanitizedHtml html={content.postContent} contentWidth={width - 40} />
-              </Suspense>
-            )}
-          />
-        </View>
+        <AsyncValueView
+          value={article}
+          frame={page}
+          data={(content) => (
+            // The article scrolls with its heading, drawn in parts as it comes into view.
+            <Suspense fallback={page(<PageLoadingIndicator height={100} />)}>
+              <SanitizedHtmlScroll html={content.postContent} header={header} contentWidth={width - 40} />
+            </Suspense>
+          )}
+        />
       }
     />
   );

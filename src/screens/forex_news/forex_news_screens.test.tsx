@@ -49,7 +49,8 @@ test('harmful HTML of an article is shown harmless: no script, handler, script a
   await waitFor(() => expect(app.screen.getByText('Economic calendar')).toBeTruthy());
   expect(app.screen.getByText('Read the full calendar')).toBeTruthy();
   expect(app.screen.getByText('Rate decisions are due on Wednesday and Thursday.')).toBeTruthy();
-  const tree = JSON.stringify(app.screen.toJSON());
+  // What is drawn; elements handed on as props (the list's header) are drawn in the tree as well.
+  const tree = JSON.stringify(app.screen.toJSON(), (_key, value) => (value?.$$typeof ? undefined : value));
   for (const trace of ['__news', 'javascript:', 'onerror', 'onclick', 'tracker.example']) expect(tree).not.toContain(trace);
   // Links go through the one scheme check: the script address was dropped, the web address opens outside.
   fireEvent.press(app.screen.getByText('Read the full calendar'));

@@ -1,5 +1,7 @@
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
-import { Tokenizer } from 'htmlparser2';
+import type { Tokenizer } from 'htmlparser2';
+
+import { HtmlTokenizer } from './html_tokenizer';
 
 /** The tags an HTML view may render, each with the attributes it keeps. */
 export type HtmlAllowList = Readonly<Record<string, readonly string[]>>;
@@ -23,7 +25,7 @@ export const articleTags: HtmlAllowList = {
   i: [],
   img: ['src', 'alt', 'width', 'height'],
   li: [],
-  ol: [],
+  ol: ['start'],
   p: [],
   pre: [],
   s: [],
@@ -50,7 +52,7 @@ export const textOnlyTags: HtmlAllowList = {
   em: [],
   i: [],
   li: [],
-  ol: [],
+  ol: ['start'],
   p: [],
   span: [],
   strong: [],
@@ -246,6 +248,23 @@ function rulesFor(allowed: HtmlAllowList): Map<string, TagRule> {
 }
 
 const noAttrs: Readonly<Record<string, string>> = Object.freeze({});
+// Frozen: an element's first child replaces it, and a push into it would throw.
+const noChildren = Object.freeze([]) as unknown as (string | OpenElement)[];
+
+// The element names of HTML by length and first letter, so that a name written in lower case (nearly all)
+// is found in the input without a string made for it.
+const namesByShape = new Map<number, string[]>();
+for (const name of htmlElements) {
+  const shape = name.length * 128 + name.charCodeAt(0);
+  namesByShape.set(shape, [...(namesByShape.get(shape) ?? []), name]);
+}
+
+/** The lower-case name written in `html` from `start` to `end`. */
+function nameAt(html: string, start: number, end: number): string {
+  const candidates = namesByShape.get((end - start) * 128 + html.charCodeAt(start));
+  if (candidates) for (let i = 0; i < candidates.length; i++) if (html.startsWith(candidates[i], start)) return candidates[i];
+  return html.slice(start, end).toLowerCase();
+}
 
 /**
  * Whether a link may be opened: only absolute http, https and mailto addresses. Browsers ignore tabs and
@@ -302,11 +321,17 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
   let consumed = 0;
 
   const top = () => stack[stack.length - 1];
+  // Most elements hold one child: a child array is made for the first one, of its size.
+  const append = (node: string | OpenElement) => {
+    const parent = top();
+    if (parent.children === noChildren) parent.children = [node];
+    else parent.children.push(node);
+  };
   const appendText = (text: string) => {
     const children = top().children;
     const last = children.length - 1;
     if (last >= 0 && typeof children[last] === 'string') children[last] += text;
-    else children.push(text);
+    else append(text);
   };
   // What the current element's last line holds, looking back over blanks: nothing (a new line), or text.
   const lineIsEmpty = () => {
@@ -320,7 +345,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
   // Where an element that is not kept began or ended a line, or a cell.
   const setOff = ({ line, cell }: TagRule) => {
     if (line) {
-      if (!lineIsEmpty()) top().children.push({ tag: 'br', attrs: noAttrs, children: [], hasBlock: false });
+      if (!lineIsEmpty()) append({ tag: 'br', attrs: noAttrs, children: noChildren, hasBlock: false });
     } else if (cell && !lineIsEmpty()) {
       const children = top().children;
       const last = children[children.length - 1];
@@ -354,8 +379,8 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
         closeImplied(rule);
         const checked = checkedAttrs(tagName, attrs);
         if (!checked || stack.length > maxDepth) return;
-        const element: OpenElement = { tag: tagName, attrs: checked, children: [], hasBlock: false };
-        top().children.push(element);
+        const element: OpenElement = { tag: tagName, attrs: checked, children: noChildren, hasBlock: false };
+        append(element);
         if (rule.block) {
           for (let i = stack.length - 1; i >= 0 && !stack[i].hasBlock; i--) stack[i].hasBlock = true;
         }
@@ -379,7 +404,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
     },
     ontextentity() {},
     onopentagname(start, end) {
-      tagName = html.slice(start, end).toLowerCase();
+      tagName = nameAt(html, start, end);
       tagStart = start - 1;
       attrName = null;
       const known = rules.get(tagName) ?? (isCustomName(tagName) ? customRule : null);
@@ -422,7 +447,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
     onclosetag(start, end) {
       const close = html.indexOf('>', end);
       consumed = close < 0 ? html.length : close + 1;
-      const name = html.slice(start, end).toLowerCase();
+      const name = nameAt(html, start, end);
       const known = rules.get(name) ?? (isCustomName(name) ? customRule : null);
       if (known === null && !escaped) return readAgainFrom(start - 2);
       if (dropping !== null) {
@@ -433,7 +458,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
       else if (known.keep) {
         for (let i = stack.length - 1; i > 0; i--) {
           if (stack[i].tag === name) {
-            stack.length = i;
+            while (stack.length > i) stack.pop();
             break;
           }
         }
@@ -456,7 +481,7 @@ export function parseSafeHtml(input: string, allowed: HtmlAllowList = articleTag
   const read = (text: string) => {
     html = text;
     consumed = 0;
-    tokenizer = new Tokenizer({ decodeEntities: false }, callbacks);
+    tokenizer = new HtmlTokenizer({ decodeEntities: false }, callbacks);
     tokenizer.write(text);
   };
   read(input);

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { openFreshBoxes } from '@test/boxes';
 import { fakeUrlLauncher } from '@test/fakes/url_launcher';
-import { AppThemes } from '../themes/app_themes';
+import { AppThemes, appFontFamily } from '../themes/app_themes';
 import { HtmlTooLongError, maxHtmlLength } from './sanitize_html';
-import { isOpenableLink, openHtmlLink, sanitizeHtml, SanitizedHtml, textOnlyTags } from './sanitized_html';
+import { isOpenableLink, openHtmlLink, sanitizeHtml, SanitizedHtml, SanitizedHtmlScroll, textOnlyTags } from './sanitized_html';
 
 const allowed: Record<string, string[]> = {
   a: ['href', 'title'],
   img: ['src', 'alt', 'width', 'height'],
+  ol: ['start'],
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
 };
@@ -219,6 +220,33 @@ describe('input cap', () => {
   });
 });
 
+describe('a long document', () => {
+  const html = Array.from({ length: 3000 }, (_, i) => `<p>Paragraph ${i + 1} of the article.</p>`).join('');
+
+  test('shows its start at once and the rest right after', async () => {
+    render(
+      <PaperProvider theme={AppThemes.lightTheme}>
+        <SanitizedHtml html={html} contentWidth={360} />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Paragraph 1 of the article.')).toBeTruthy();
+    expect(screen.queryByText('Paragraph 3000 of the article.')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('Paragraph 3000 of the article.')).toBeTruthy();
+  });
+
+  test('as a page body scrolls under its header', async () => {
+    render(
+      <PaperProvider theme={AppThemes.lightTheme}>
+        <SanitizedHtmlScroll html={html} header={<Text>The title</Text>} contentWidth={360} />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('The title')).toBeTruthy();
+    expect(screen.getByText('Paragraph 1 of the article.')).toBeTruthy();
+  });
+});
+
 test('nesting of any depth renders, flattened beyond a bounded depth', async () => {
   expect(sanitizeHtml('<b>'.repeat(1000) + 'x').match(/<b>/g)?.length).toBeLessThanOrEqual(40);
   await renderHtml('<div>'.repeat(50_000) + '<p>deep</p>' + '</div>'.repeat(50_000) + '<p>after</p>');
@@ -254,6 +282,31 @@ describe('layout', () => {
     expect(screen.getByText('slanted')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getByText('link')).toHaveStyle({ textDecorationLine: 'underline', color: AppThemes.lightTheme.colors.primaryText });
     expect(screen.getByText('Bold and slanted and link')).toBeTruthy();
+  });
+
+  test("text is drawn in the app's font, code in a fixed-width one", async () => {
+    await renderHtml('<h2>Title</h2><p>Plain <b>bold</b> <code>code</code></p><ul><li>item</li></ul><table><tr><th>Head</th></tr></table>');
+    for (const text of ['Title', 'bold', 'item', 'Head', '\u2022'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: appFontFamily });
+    expect(screen.getByText('Plain bold code')).toHaveStyle({ fontFamily: appFontFamily });
+    expect(screen.getByText('code')).toHaveStyle({ fontFamily: 'monospace' });
+  });
+
+  test('sub and sup are smaller and lowered and raised', async () => {
+    await renderHtml('<p>H<sub>2</sub>O and E = mc<sup>3</sup></p>');
+    const shift = (text: string) => {
+      const node = screen.getByText(text);
+      expect(StyleSheet.flatten(node.props.style).fontSize).toBeLessThan(14);
+      return StyleSheet.flatten(node.parent?.parent?.props.style)?.transform?.[0]?.translateY ?? 0;
+    };
+    expect(shift('2')).toBeGreaterThan(0);
+    expect(shift('3')).toBeLessThan(0);
+  });
+
+  test('a numbered list starts where its start attribute says', async () => {
+    await renderHtml('<ol start="3"><li>third</li><li>fourth</li></ol><ol start="x"><li>first</li></ol>');
+    expect(screen.getAllByText(/^\d+\.$/).map((marker) => marker.props.children)).toEqual(['3.', '4.', '1.']);
+    expect(sanitizeHtml('<ol start="3" type="a"><li>x</li></ol>', textOnlyTags)).toBe('<ol start="3"><li>x</li></ol>');
   });
 
   test('images keep their proportions within the width', async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getMirroviaLogProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { customerFailureText } from '@/utils/text_helper';
@@ -10,7 +10,7 @@ import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 // The HTML view comes with the HTML page's chunk, loaded when a log is first shown.
-const SanitizedHtml = lazy(async () => ({ default: (await import('@/screens/html_screen')).SanitizedHtml }));
+const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('@/screens/html_screen')).SanitizedHtmlScroll }));
 
 /**
  * The log of one copy, every line its own paragraph. It is server text that can echo what customers
@@ -25,13 +25,18 @@ export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: stri
     <AsyncValueView
       value={log}
       data={(loaded) => (
-        <View testID="copy-log-text">
+        // A long log scrolls in parts drawn as they come into view.
+        <View style={styles.log} testID="copy-log-text">
           <Suspense fallback={<PageLoadingIndicator height={100} />}>
-            <SanitizedHtml html={loaded.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
+            <SanitizedHtmlScroll html={loaded.copyIdLog.replace(/\n/g, '<br><br>')} textOnly />
           </Suspense>
         </View>
       )}
     />
   );
-  return <InnerScaffold title="Mirrovia Log" scrollable body={body} testID="my-mirrovia-log-screen" />;
+  return <InnerScaffold title="Mirrovia Log" body={body} testID="my-mirrovia-log-screen" />;
 }
+
+const styles = StyleSheet.create({
+  log: { flex: 1 },
+});
