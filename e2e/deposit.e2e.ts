@@ -229,9 +229,13 @@ test('with the navigation bar over the bottom 48 points, the deposit form and ea
     const last = page.getByTestId(testID).last();
     await last.waitFor();
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 5000);
-    await untilStill(last);
-    const bottom = await last.evaluate((e) => e.getBoundingClientRect().bottom);
+    // A wheel that comes while the page is still changing may scroll nothing: scroll until the end stops moving.
+    let bottom = Infinity;
+    for (let tries = 0; tries < 5 && bottom > barTop; tries++) {
+      await page.mouse.wheel(0, 5000);
+      await untilStill(last);
+      bottom = await last.evaluate((e) => e.getBoundingClientRect().bottom);
+    }
     assert.ok(bottom <= barTop, `${testID} ends at ${bottom}, under the navigation bar from ${barTop}`);
   };
   await page.goto(h.appUrl);

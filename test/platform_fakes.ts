@@ -21,6 +21,7 @@ import { fakeOrientation } from './fakes/orientation';
 import { fakePackageInfo } from './fakes/package_info';
 import { fakeProcessExit } from './fakes/process_exit';
 import { fakeRadialGauge } from './fakes/radial_gauge';
+import { fakeReportFiles } from './fakes/report_files';
 import { fakeSecureKeyStore } from './fakes/secure_key_store';
 import { fakeStatusBar } from './fakes/status_bar';
 import { fakeUrlLauncher } from './fakes/url_launcher';
@@ -53,6 +54,7 @@ const all = [
   fakePackageInfo,
   fakeProcessExit,
   fakeRadialGauge,
+  fakeReportFiles,
   fakeSecureKeyStore,
   fakeStatusBar,
   fakeUrlLauncher,

@@ -7,6 +7,8 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { customerFailureText } from '@/utils/text_helper';
 import { mutedColor, useAppTheme } from './app_theme';
 import { ButtonBig } from './buttons/button_big';
+import { spacing } from '@/screens/themes/spacing';
+import { typeScale } from '@/screens/themes/typography';
 
 export interface FailureViewProps {
   error: unknown;
@@ -53,8 +55,8 @@ export function FailureView({ error, onRetry, what }: FailureViewProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 30, gap: 12, minHeight: 120 },
-  what: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  text: { fontSize: 14, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: spacing.page, gap: spacing.lg, minHeight: 120 },
+  what: { fontSize: typeScale.body, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: typeScale.body, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -19,7 +19,7 @@ import {
   MirroviaLeaderLandingPage2,
   MirroviaLeaderLandingPage3,
   MirroviaLeaderLandingPage4,
-} from './mirrovia_landing_pages';
+} from './mirrovia_landing_content';
 import { spacing } from '@/screens/themes/spacing';
 
 type Dialog = 'follower' | 'leader';
