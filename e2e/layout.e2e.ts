@@ -3,7 +3,18 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute, until, untilStill } from './harness';
+import {
+  backofficeUrl,
+  frames,
+  type Harness,
+  logIn,
+  openLogin,
+  startHarness,
+  tapsDelivered,
+  testRoute,
+  until,
+  untilStill,
+} from './harness';
 
 // What a customer sees at a phone's size: nothing cut, nothing covered, nothing drawn off centre,
 // and the web build's console free of the warnings the app itself causes.
@@ -195,6 +206,8 @@ test('registration: the account-type cards centred, the fields filled only insid
 
 /** Drags across the account-type cards by `dx` pixels, as a finger would. */
 async function swipeCards(page: Page, dx: number) {
+  // The driver's mouse, unlike its click, does not wait for the app to take touches again after a change.
+  await tapsDelivered(page);
   const box = (await page.getByTestId('account-type-carousel').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + 150];
   await page.mouse.move(x, y);

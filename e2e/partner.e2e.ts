@@ -201,7 +201,7 @@ test('Download Report tapped twice after a quick download: one request, one file
   const button = page.getByTestId('download-report');
   const box = (await button.boundingBox())!;
   const first = page.waitForEvent('download');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await button.click();
   await first;
   // The second tap of the double tap comes after the file was handed over.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

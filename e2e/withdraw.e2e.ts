@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, type Harness, logIn, startHarness, testRoute, untilStill } from './harness';
+import { backofficeUrl, type Harness, logIn, startHarness, tapsDelivered, testRoute, untilStill } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const exchangerPin = '246810';
@@ -386,6 +386,7 @@ test('crypto bonus terms: the broker page loads, its indicator goes, and the pag
   // Once the page has loaded nothing lies over it.
   await page.waitForFunction(() => !document.querySelector('[data-testid="crypto-2026-terms"] [data-testid="page-loading"]'));
   await untilStill(page.getByTestId('crypto-2026-terms-web-view'));
+  await tapsDelivered(page);
   const box = (await page.getByTestId('crypto-2026-terms-web-view').boundingBox())!;
   assert.equal(
     await page.evaluate(

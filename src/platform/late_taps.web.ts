@@ -15,6 +15,8 @@ function shield(): HTMLElement {
   layer.id = shieldId;
   layer.setAttribute('aria-hidden', 'true');
   Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '2147483647', background: 'transparent' });
+  // A wheel turned is no tap: the page below scrolls from the next notch on.
+  layer.addEventListener('wheel', () => layer.remove(), { passive: true });
   return layer;
 }
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lateTaps } from '@/platform/late_taps';
 import type { AppRoute, AppRouter, RouteBuildArgs } from '@/navigation/route_types';
 import { useRouterNavigator } from '@/navigation/router_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
@@ -20,6 +21,9 @@ function PageLoadingView() {
   const route = router.table.byPattern(useRoute().name)?.flat.route;
   // Pages without a title of their own (the tabs' home pages) draw their own header once loaded.
   const title = route?.title === undefined ? undefined : route.titleKey ? say(route.titleKey, route.title) : route.title;
+  // The page change ends when the page replaces this view: a tap that comes just then is still the
+  // second of the double tap that started it.
+  useEffect(() => () => lateTaps.swallowAfterChange(), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="lazy-page-loading">
       {title === undefined ? null : <PageAppBar title={title} />}

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mutedColor, useAppTheme } from './app_theme';
-import { lateTaps } from '@/platform/late_taps';
 import { PulseView, usePulseCycle } from '@/platform/pulse_view';
 
 /** A 3×3 grid of cubes shrinking and growing in a diagonal wave. */
@@ -63,13 +61,8 @@ export function ThreeBounceSpinner({ size = 50, color, ms = 1400 }: { size?: num
   );
 }
 
-/**
- * A page, or a part of one, that is not there yet. What it waited for takes its place under the finger:
- * a tap that comes just then is still the second of the double tap that led here, and is not delivered.
- */
 export function PageLoadingIndicator({ height }: { height: number }) {
   const theme = useAppTheme();
-  useEffect(() => () => lateTaps.swallowAfterChange(), []);
   return (
     <View style={[styles.centre, { height }]} testID="page-loading">
       <CubeGridSpinner size={50} color={mutedColor(theme)} ms={1200} />
