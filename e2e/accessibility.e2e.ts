@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
-import { backofficeUrl, frames, type Harness, logIn, startHarness, testRoute } from './harness';
+import { frames, logIn, road } from './harness';
 
 // The main pages of every area, read by axe-core against WCAG 2 A and AA, in the light and the dark
 // theme: no serious or critical violation (contrast, roles, names).
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
-});
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 type Theme = 'light' | 'dark';
 

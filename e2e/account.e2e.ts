@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, road, testRoute } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const requests = async (path: string) => (await testRoute(backofficeUrl, `requests?path=${path}`)).count as number;

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  backofficeUrl,
-  type Harness,
-  keepOpenedLinks,
-  logIn,
-  openedLinks,
-  startHarness,
-  tapsDelivered,
-  testRoute,
-  untilStill,
-} from './harness';
+import { backofficeUrl, keepOpenedLinks, logIn, openedLinks, road, tapsDelivered, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = road({ reset: false });
 beforeEach(async () => {
   await testRoute(backofficeUrl, 'reset', { method: 'POST' });
   await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, doubleTapAcrossChange, drawn, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
+import { backofficeUrl, doubleTapAcrossChange, drawn, frames, logIn, openLogin, road, testRoute } from './harness';
 
 // A double tap on a button that sends a request sends it once: one kind of button per test
 // (a mutation's button, a form request's button, a dialog's Yes), each counted at the back office.
@@ -13,17 +13,7 @@ import { backofficeUrl, doubleTapAcrossChange, drawn, frames, type Harness, logI
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
-});
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 const requests = async (path: string) => (await testRoute(backofficeUrl, `requests?path=${path}`)).count as number;
 

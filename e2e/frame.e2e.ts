@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { contentUrl, frames, type Harness, startHarness, testRoute } from './harness';
+import { contentUrl, frames, road, testRoute } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = road({ reset: false });
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

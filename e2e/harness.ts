@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/web_test_env.mjs';
@@ -31,6 +33,38 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * The harness of a road file: started before its first test and closed after its last. With `reset` (the
+ * default) the back office goes back to its seeded data before each test and after the last, so every
+ * test starts as a fresh customer would find it.
+ */
+export function road({ reset = true }: { reset?: boolean } = {}): Harness {
+  let started: Harness | null = null;
+  const resetBackoffice = () => testRoute(backofficeUrl, 'reset', { method: 'POST' });
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => {
+    if (reset) await resetBackoffice();
+    await started?.close();
+  });
+  if (reset) beforeEach(resetBackoffice);
+  const current = () => {
+    if (!started) throw new Error('The road harness is used before it started');
+    return started;
+  };
+  return {
+    get appUrl() {
+      return current().appUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPhone: () => current().newPhone(),
+    close: () => current().close(),
   };
 }
 

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { contentUrl, startHarness, testRoute, type Harness } from './harness';
+import { contentUrl, road, testRoute } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = road({ reset: false });
 
 const fetchAllCount = async () => (await testRoute(contentUrl, 'requests?path=lang/fetch_all')).count as number;
 

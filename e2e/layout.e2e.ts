@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  backofficeUrl,
-  frames,
-  type Harness,
-  logIn,
-  openLogin,
-  startHarness,
-  tapsDelivered,
-  testRoute,
-  until,
-  untilStill,
-} from './harness';
+import { frames, logIn, openLogin, road, tapsDelivered, until, untilStill } from './harness';
 
 // What a customer sees at a phone's size: nothing cut, nothing covered, nothing drawn off centre,
 // and the web build's console free of the warnings the app itself causes.
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
-});
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 type Box = { left: number; right: number; top: number; bottom: number; width: number };
 

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, logIn, openLogin, road, testRoute } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = road({ reset: false });
 beforeEach(async () => {
   await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
 });

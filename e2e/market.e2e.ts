@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, frames, type Harness, startHarness, testRoute, until } from './harness';
+import { backofficeUrl, frames, road, testRoute, until } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = road({ reset: false });
 beforeEach(async () => {
   await testRoute(backofficeUrl, 'fail', { method: 'DELETE' });
   await testRoute(backofficeUrl, 'requests', { method: 'DELETE' });

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, frames, type Harness, logIn, openLogin, startHarness, testRoute } from './harness';
+import { backofficeUrl, frames, logIn, openLogin, road, testRoute } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const second = { email: 'second@quorvex.example', password: 'Second123' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
 // These roads change roles and copies: the other files find the seed data again.
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
-});
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 async function signedIn(login = demo): Promise<Page> {
   const page = await openLogin(h);

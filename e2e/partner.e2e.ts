@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { read, utils } from '@e965/xlsx';
 import type { Page } from 'playwright-core';
 
 import { partnerLogin } from '../backoffice/src/partner_data';
 import { plainNumberText } from '../src/utils/money';
-import { backofficeUrl, doubleTapAcrossChange, frames, type Harness, startHarness, testRoute, untilStill } from './harness';
+import { backofficeUrl, doubleTapAcrossChange, frames, road, testRoute, untilStill } from './harness';
 import { scanQrCode } from './qr_scan';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const requests = async (path: string) => (await testRoute(backofficeUrl, `requests?path=${path}`)).count as number;

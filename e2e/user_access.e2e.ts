@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, openLogin, startHarness, testRoute, type Harness } from './harness';
+import { backofficeUrl, logIn, openLogin, road, testRoute } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const second = { email: 'second@quorvex.example', password: 'Second123' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
 // These roads change passwords and statuses: the other files find the seed data again.
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
-});
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const atPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, type Harness, logIn, startHarness, tapsDelivered, testRoute, untilStill } from './harness';
+import { backofficeUrl, logIn, road, tapsDelivered, testRoute, untilStill } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 const exchangerPin = '246810';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
+const h = road();
 
 const requests = async (path: string) => (await testRoute(backofficeUrl, `requests?path=${path}`)).count as number;
 
