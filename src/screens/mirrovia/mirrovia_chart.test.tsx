@@ -56,8 +56,19 @@ describe('MirroviaChartProcessor', () => {
     [999.6, '1000'],
     [-2500, '-2500'],
     [-0.4, '0'],
+    // Half up on the decimal value, as every number text of the app (binary rounding gave 1.1k and -2).
+    [1150, '1.2k'],
+    [-2.5, '-3'],
   ])('right axis label of %s is %s', (value, label) => {
     expect(rightAxisLabel(value)).toBe(label);
+  });
+
+  test.each([
+    [1520.3, '1520.30'],
+    [1.005, '1.01'],
+    [-0.001, '0.00'],
+  ])('the tooltip writes %s as %s', (y, text) => {
+    expect(tooltipText({ x: Date.UTC(2024, 2, 5, 12), y }).split('\n')[0]).toBe(text);
   });
 });
 
