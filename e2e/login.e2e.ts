@@ -15,9 +15,15 @@ beforeEach(async () => {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const loginRequests = async () => (await testRoute(backofficeUrl, 'requests?path=login')).count as number;
 
-// The menu's backdrop is a button, enabled only while the menu is open.
+// The menu's backdrop is a button, enabled only while the menu is open. The drawer gives it no test id: it is
+// the button of the overlay, the last child of the content beside the menu's panel (frame > content > overlay).
 const menuIs = (page: Page, open: boolean) =>
-  page.waitForFunction((want) => document.querySelector<HTMLButtonElement>('button[aria-label="close menu"]')?.disabled === !want, open);
+  page.waitForFunction(
+    (want) =>
+      document.querySelector<HTMLButtonElement>('[data-testid="shell-drawer"] > div > div:last-child > div:last-child > button')
+        ?.disabled === !want,
+    open,
+  );
 
 test('the demo customer logs in and reaches the accounts', async () => {
   const page = await openLogin(h);

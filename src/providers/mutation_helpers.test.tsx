@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { openFreshBoxes } from '@test/boxes';
+import { ClientFailure, ServerRefusal } from '@/api/api_qv';
+import { RecordReadError } from '@/api/converters/json_record';
 import { ServiceResponse } from '@/api/models/response/service_response';
+import { DemoAmountError } from '@/api/repositories/deposit_repository';
 import { createAppContainer, type AppContainer } from './app_container';
 import { ContainerProvider } from './container_context';
 import { handleMutationResult, unexpectedServiceErrorText, useMutationResultListener } from './handle_mutation_result';
@@ -48,6 +51,7 @@ describe('mutation providers', () => {
   });
 
   test('a failure of any kind ends as data holding error, never as an asynchronous error', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const provider = mutationProvider('unknown', async (kind: string): Promise<never> => {
       if (kind === 'error') throw new Error('Login failed [EO_101]');
       throw 'a thrown text';
@@ -61,9 +65,31 @@ describe('mutation providers', () => {
     expect(String(outcome)).toBe('ServiceResponse<unknown>.error(message: Login failed [EO_101])');
     await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('Login failed [EO_101]') }));
     await act(async () => void (await result.current.run('text')));
-    await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('a thrown text') }));
+    await waitFor(() =>
+      expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.error('Sorry, something went wrong.') }),
+    );
     act(() => result.current.reset());
     await waitFor(() => expect(result.current.state).toEqual({ status: 'data', value: ServiceResponse.initial() }));
+  });
+
+  // What the customer reads of a failed action (its toast): the text of a failure raised for them, else the general text.
+  test.each<[string, unknown, string]>([
+    ["the back office's refusal", new ServerRefusal('Leader not found [EC_1003]', 1003), 'Leader not found [EC_1003]'],
+    ["the client's failure", new ClientFailure('No internet connection'), 'No internet connection'],
+    ["the action's own text", new Error('Please login to start using the app'), 'Please login to start using the app'],
+    ['a text with the exception prefix', new Error('Exception: Login failed [EO_101]'), 'Login failed [EO_101]'],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'x')"), 'Sorry, something went wrong.'],
+    ['a record read strictly', new RecordReadError(['data'], 'expected text, got null'), 'Sorry, something went wrong.'],
+    ['a refused demo amount', new DemoAmountError(10.5), 'Sorry, something went wrong.'],
+    ['a thrown text', 'boom', 'Sorry, something went wrong.'],
+  ])('an action failing with %s ends as error holding what the customer reads', async (_name, failure, text) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const provider = mutationProvider('bool', async (): Promise<boolean> => {
+      throw failure;
+    });
+    await expect(provider.run(undefined, container)).resolves.toEqual(ServiceResponse.error(text, 'bool'));
+    const unexpected = text === 'Sorry, something went wrong.';
+    expect(logged).toHaveBeenCalledTimes(unexpected ? 1 : 0);
   });
 
   test('an action that builds its own envelope passes it on; what it raises is the error state and reaches the caller', async () => {

@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { ServiceResponse } from '@/api/models/response/service_response';
-import { failureText } from '@/utils/text_helper';
+import { Log } from '@/utils/log';
+import { customerFailureText, failureText, isCustomerFailure } from '@/utils/text_helper';
 import type { AppContainer } from './app_container';
 import { useAppContainer } from './container_context';
 import { formLoadingStateProvider } from './misc/form_state_provider';
@@ -41,12 +42,17 @@ export function asyncValueOf<T>(
   }
 }
 
-/** Wraps a repository call in the envelope: its result as success, any failure's text as error. */
+/**
+ * Wraps a repository call in the envelope: its result as success, any failure as error holding what the
+ * customer reads of it (`customerFailureText`: the text of a failure raised for the customer, else the
+ * general text). An unexpected fault's own text goes to the log only.
+ */
 export async function toServiceResponse<T>(call: () => Promise<T>, typeName?: string): Promise<ServiceResponse<T>> {
   try {
     return ServiceResponse.success(await call(), typeName);
   } catch (e) {
-    return ServiceResponse.error<T>(failureText(e), typeName);
+    if (!isCustomerFailure(e)) Log.e(`Action ${typeName ?? ''} failed unexpectedly: ${failureText(e)}`);
+    return ServiceResponse.error<T>(customerFailureText(e), typeName);
   }
 }
 

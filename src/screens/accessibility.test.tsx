@@ -8,6 +8,7 @@ import { fakeAnnouncer } from '@test/fakes/announcer';
 import { screenTestServer, signedInApp } from '@test/screen_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Language } from '@/providers/misc/app_choices_provider';
+import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { minTapTarget } from './themes/spacing';
 
@@ -25,8 +26,24 @@ async function inLanguage(app: StartedApp, language: 'en' | 'id') {
 }
 
 const names = {
-  en: { add: 'Open a new account', more: 'Account details', refresh: 'Refresh', menu: 'Menu', banner: '88% Deposit Bonus', back: 'Back' },
-  id: { add: 'Buka akun baru', more: 'Detail akun', refresh: 'Muat ulang', menu: 'Menu', banner: 'Bonus Deposit 88%', back: 'Kembali' },
+  en: {
+    add: 'Open a new account',
+    more: 'Account details',
+    refresh: 'Refresh',
+    menu: 'Menu',
+    closeMenu: 'Close menu',
+    banner: '88% Deposit Bonus',
+    back: 'Back',
+  },
+  id: {
+    add: 'Buka akun baru',
+    more: 'Detail akun',
+    refresh: 'Muat ulang',
+    menu: 'Menu',
+    closeMenu: 'Tutup menu',
+    banner: 'Bonus Deposit 88%',
+    back: 'Kembali',
+  },
 };
 
 /** The area a tap lands in: the element's size (its own, or its padding around its icon) and its hit slop. */
@@ -81,6 +98,10 @@ test.each(['en', 'id'] as const)(
     expect(screen.getAllByRole('link', { name: name.banner }).length).toBeGreaterThan(0);
     // The switch of the account lists is a tab list of its own.
     expect(within(screen.getByTestId('home-tab-account')).getAllByRole('tab')).toHaveLength(3);
+    // The open menu's backdrop closes it.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: name.menu })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: name.closeMenu })));
+    expect(app.container.store.get(appDrawerOpenProvider)).toBe(false);
 
     // A page further in has its back arrow named.
     await act(async () => fireEvent.press(screen.getByTestId('card-mt4-2100101')));

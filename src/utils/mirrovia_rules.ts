@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import type { MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from './boxes/lang_box';
-import { parseDecimal } from './money';
+import { parseDecimal, plainDecimalText } from './money';
 import { readPlainPercentage } from './percentage_rules';
 
 type Value = string | null | undefined;
@@ -26,16 +26,6 @@ export function validateMirroviaFollowVolume(value: Value, type: MirroviaFollowV
   if (percent === 'decimals') return volumeDecimalsText();
   if (percent.lt(10) || percent.gt(10000)) return LangBox.said('volume_percent_range_error', 'Volume must be between 10 to 10,000%');
   return null;
-}
-
-/**
- * A checked decimal text as it is sent: trimmed, in plain decimal form (1e1 is "10"), so the server
- * reads the number the rule accepted. Call only on a text the rule accepted.
- */
-export function plainDecimalText(value: string): string {
-  const number = parseDecimal(value);
-  if (number === null) throw new Error(`Not a number: ${value}`);
-  return new Big(value.trim().replace(/^\+/, '')).toFixed();
 }
 
 const feeRangeText = () => LangBox.said('fee_range_error', 'The fee must be a number from 0 to 100');

@@ -16,6 +16,7 @@ import {
   moneyText,
   parseDecimal,
   parseWholeNumber,
+  plainDecimalText,
   plainNumberText,
   roundHalfUp,
   sendableUsdAmount,
@@ -335,7 +336,23 @@ describe('sendableUsdAmount', () => {
     ['usd', 'abc', 16000, null],
     ['usd', '0', 16000, null],
   ])('%s %j at %d sends %p', (typed, text, rate, expected) => {
-    expect(sendableUsdAmount(typed, text, rate)).toBe(expected);
+    const amount = sendableUsdAmount(typed, text, rate);
+    expect(amount === null ? null : moneyText(amount)).toBe(expected);
+  });
+});
+
+describe('plainDecimalText: a typed volume, fee or rebate as sent', () => {
+  test.each([
+    [' 0.50 ', '0.5'],
+    ['1e1', '10'],
+    ['+2', '2'],
+    ['1.25', '1.25'],
+    ['1E-2', '0.01'],
+    ['.5', '0.5'],
+  ])('%p is sent as %p', (text, sent) => expect(plainDecimalText(text)).toBe(sent));
+
+  test('a text that is no number is refused', () => {
+    expect(() => plainDecimalText('abc')).toThrow(FormatError);
   });
 });
 

@@ -83,6 +83,15 @@ export function decimalText(value: number): string {
   return new Big(value).toFixed();
 }
 
+/**
+ * A typed decimal text as it is sent: blanks around it and a leading "+" dropped, written out in full
+ * (" 0.50 " is "0.5", "1e1" is "10", ".5" is "0.5"), exactly the number typed. The text must be a number.
+ */
+export function plainDecimalText(text: string): string {
+  if (parseDecimal(text) === null) throw new FormatError(`Not a number: ${text}`);
+  return new Big(text.trim().replace(/^\+/, '')).toFixed();
+}
+
 /** Fixed-point text without grouping, an exact half rounded away from zero (12.5 → "13" at 0 places). */
 export function fixedDecimalText(value: number, places: number): string {
   if (!Number.isFinite(value)) return String(value);
@@ -212,16 +221,15 @@ export function calculateEstimatedAmount(typedCurrency: string, amount: number, 
 }
 
 /**
- * The USD amount a form sends, as money text: the typed amount when it was typed in USD, else the
- * unrounded conversion. Null when the text is no positive amount or the conversion has no usable rate,
- * so nothing derived from a missing rate can be sent.
+ * The USD amount a form sends (the request writes it with `moneyText`): the typed amount when it was
+ * typed in USD, else the unrounded conversion. Null when the text is no positive amount or the conversion
+ * has no usable rate, so nothing derived from a missing rate can be sent.
  */
-export function sendableUsdAmount(typedCurrency: string, amountText: string, rate: number): string | null {
+export function sendableUsdAmount(typedCurrency: string, amountText: string, rate: number): number | null {
   const amount = parseDecimal(amountText);
   if (amount === null || amount <= 0) return null;
-  if (typedCurrency === 'usd') return moneyText(amount);
-  const usd = calculateEstimatedAmount(typedCurrency, amount, rate);
-  return usd === null ? null : moneyText(usd);
+  if (typedCurrency === 'usd') return amount;
+  return calculateEstimatedAmount(typedCurrency, amount, rate);
 }
 
 // The texts the customer reads.

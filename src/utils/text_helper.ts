@@ -21,7 +21,7 @@ export function titleCase(text: string): string {
     .join(' ');
 }
 
-/** The text of a failure as the log sees it (no "Error:" prefix). */
+/** The text of a failure as the log sees it (no "Error:" prefix); never what the customer reads. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
@@ -34,9 +34,16 @@ export function failureText(error: unknown): string {
  * strictly, a thrown value that is no error) reads as the general text, never its kind or its message.
  */
 export function customerFailureText(error: unknown): string {
-  if (error instanceof Error && error.name === 'Error') {
-    const text = cleanErrorMessage(error.message);
-    if (text !== '') return text;
-  }
-  return LangBox.said('something_went_wrong', 'Sorry, something went wrong.');
+  return customerText(error) ?? LangBox.said('something_went_wrong', 'Sorry, something went wrong.');
+}
+
+/** Whether a failure was raised for the customer: its text is what `customerFailureText` shows. */
+export function isCustomerFailure(error: unknown): boolean {
+  return customerText(error) !== undefined;
+}
+
+function customerText(error: unknown): string | undefined {
+  if (!(error instanceof Error) || error.name !== 'Error') return undefined;
+  const text = cleanErrorMessage(error.message);
+  return text === '' ? undefined : text;
 }

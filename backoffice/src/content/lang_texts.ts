@@ -11,7 +11,7 @@ import { withdrawLangTexts } from './lang_texts_withdraw';
 
 // Language texts served by the content server ("lang/fetch_all"): English and Indonesian
 // for every text key of the app. Raise langTextsVersion whenever a text changes.
-export const langTextsVersion = 11;
+export const langTextsVersion = 12;
 
 export type LangText = { en: string; id: string };
 

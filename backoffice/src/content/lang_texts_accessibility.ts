@@ -4,6 +4,7 @@ import type { LangText } from './lang_texts';
 export const accessibilityLangTexts: Record<string, LangText> = {
   refresh_label: { en: 'Refresh', id: 'Muat ulang' },
   menu_label: { en: 'Menu', id: 'Menu' },
+  close_menu_label: { en: 'Close menu', id: 'Tutup menu' },
   help_label: { en: 'Help', id: 'Bantuan' },
   close_label: { en: 'Close', id: 'Tutup' },
   copy_label: { en: 'Copy', id: 'Salin' },

@@ -1,6 +1,6 @@
 import { MirroviaFollowVolumeTypeHelper, type MirroviaFollowVolumeType } from '@/constants/mirrovia_follow_volume_type';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { plainDecimalText } from '@/utils/mirrovia_rules';
+import { plainDecimalText } from '@/utils/money';
 import { ApiQv, type JsonMap } from '../api_qv';
 import { isJsonObject } from './answer_data';
 import { sessionFields } from './session_fields';

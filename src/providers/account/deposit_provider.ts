@@ -12,7 +12,7 @@ import { crashReporter } from '@/platform/crash_reporting';
 import { urlLauncher } from '@/platform/url_launcher';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { Log } from '@/utils/log';
-import { failureText } from '@/utils/text_helper';
+import { customerFailureText, failureText } from '@/utils/text_helper';
 import { webPageAddress } from '@/utils/web_address';
 import { containerOf, type AppContainer } from '../app_container';
 import { customerFamily } from '../customer_data';
@@ -127,6 +127,6 @@ export const imageMutationProvider = envelopeMutationProvider('bool', async (arg
   } catch (error) {
     Log.e(`Payment page upload failed: ${failureText(error)}`);
     crashReporter.record({ error, reason: 'Payment page upload failed' });
-    return ServiceResponse.error<boolean>(failureText(error), 'bool');
+    return ServiceResponse.error<boolean>(customerFailureText(error), 'bool');
   }
 });

@@ -8,7 +8,7 @@ import type { Client } from '@/api/models/account/partner/client';
 import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '@/api/models/account/partner/rank/partner_rank';
 import { PartnerRepository } from '@/api/repositories/partner_repository';
 import { keptPerObject } from '@/utils/kept_per_object';
-import { plainDecimalText } from '@/utils/mirrovia_rules';
+import { plainDecimalText } from '@/utils/money';
 import { containerOf, type AppContainer } from '../app_container';
 import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { invalidate, keptAliveProvider } from '../provider_helpers';

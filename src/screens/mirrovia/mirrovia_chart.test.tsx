@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { mirroviaLeaderDetailsFromJson } from '@/api/models/mirrovia/mirrovia_leader_details';
 import { AppThemes } from '../themes/app_themes';
+import { contrastRatio } from '../themes/contrast';
 import { bottomAxisLabel, chartScale, MirroviaChartProcessor, rightAxisLabel, tooltipText } from './mirrovia_chart_processor';
 import { MirroviaDetailsChart } from './mirrovia_details_chart';
 
@@ -56,8 +57,19 @@ describe('MirroviaChartProcessor', () => {
     [999.6, '1000'],
     [-2500, '-2500'],
     [-0.4, '0'],
+    // Half up on the decimal value, as every number text of the app (binary rounding gave 1.1k and -2).
+    [1150, '1.2k'],
+    [-2.5, '-3'],
   ])('right axis label of %s is %s', (value, label) => {
     expect(rightAxisLabel(value)).toBe(label);
+  });
+
+  test.each([
+    [1520.3, '1520.30'],
+    [1.005, '1.01'],
+    [-0.001, '0.00'],
+  ])('the tooltip writes %s as %s', (y, text) => {
+    expect(tooltipText({ x: Date.UTC(2024, 2, 5, 12), y }).split('\n')[0]).toBe(text);
   });
 });
 
@@ -218,4 +230,22 @@ test('an empty series draws no line and does not fail; the other series still dr
   expect(screen.getAllByTestId('chart-value-label').length).toBeGreaterThan(1);
   fireEvent(screen.getByTestId('line-chart-plot'), 'responderGrant', { nativeEvent: { locationX: 10, locationY: 10 } });
   expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
+});
+
+// A line that carries the data is a graphic: 3:1 against the page it is drawn on (and the cards), in both themes.
+test.each([
+  ['light', AppThemes.lightTheme],
+  ['dark', AppThemes.darkTheme],
+])('the line reads at 3:1 on the page in the %s theme', (_, theme) => {
+  const screen = render(
+    <PaperProvider theme={theme}>
+      <MirroviaDetailsChart details={seriesDetails([10, 40], [0, 1])} />
+    </PaperProvider>,
+  );
+  const [line] = screen.UNSAFE_root.findAll((n) => n.type === ('RNSVGPath' as never) && n.props.strokeWidth === 3 && n.props.fill == null);
+  // The drawn brush holds the colour as ARGB.
+  const colour = `#${((line.props.stroke.payload as number) & 0xffffff).toString(16).padStart(6, '0')}`;
+  for (const background of [theme.colors.surface, theme.colors.surfaceContainer]) {
+    expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(3);
+  }
 });

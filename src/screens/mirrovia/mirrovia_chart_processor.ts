@@ -2,6 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import type { MirroviaLeaderDetails } from '@/api/models/mirrovia/mirrovia_leader_details';
 import type { MirroviaChartTimeFrame, MirroviaChartType } from '@/constants/mirrovia';
+import { fixedDecimalText } from '@/utils/money';
 
 /** x: milliseconds since the epoch; y: the profit in dollars or pips. */
 export interface ChartSpot {
@@ -37,9 +38,8 @@ export class MirroviaChartProcessor {
 
 /** Right axis: thousands as "2.5k", smaller values whole. */
 export function rightAxisLabel(value: number): string {
-  if (value >= 1000) return `${(value / 1000).toFixed(1)}k`;
-  const whole = Math.round(value);
-  return String(whole === 0 ? 0 : whole);
+  if (value >= 1000) return `${fixedDecimalText(value / 1000, 1)}k`;
+  return fixedDecimalText(value, 0);
 }
 
 /** Bottom axis: the day of x, "dd-MM-yy". */
@@ -49,7 +49,7 @@ export function bottomAxisLabel(x: number): string {
 
 /** The touched point: y with two decimals above its day, "dd-MM-yyyy". */
 export function tooltipText({ x, y }: ChartSpot): string {
-  return `${y.toFixed(2)}\n${format(new Date(Math.trunc(x)), 'dd-MM-yyyy')}`;
+  return `${fixedDecimalText(y, 2)}\n${format(new Date(Math.trunc(x)), 'dd-MM-yyyy')}`;
 }
 
 /** The value range of the plot: `sections` steps of `step` up from `low`, zero among them. */

@@ -47,7 +47,8 @@ function mainData({ dataProcessor, width, theme }: ChartViewState, type: Mirrovi
     width: plotWidth,
     height: plotHeight,
     points: spots.map((s, i) => ({ x: offsets[i], y: heightOf(s.y) })),
-    color: theme.colors.primary,
+    // The brand orange itself is under 3:1 on the light surfaces; its text form reads there.
+    color: theme.colors.primaryText,
     lineWidth: 3,
     fill: { top: theme.colors.chartFill, topOpacity: 0.5, bottom: theme.colors.chartFillFaint, bottomOpacity: 0.1 },
     // The first and last lines each way are the plot's border.

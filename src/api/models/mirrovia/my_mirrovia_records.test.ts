@@ -1,6 +1,6 @@
 import { openFreshBoxes } from '@test/boxes';
 import { MirroviaFollowVolumeTypeHelper } from '@/constants/mirrovia_follow_volume_type';
-import { plainDecimalText, validateLeaderFee, validateLeaderFeeTotal, validateProjectName } from '@/utils/mirrovia_rules';
+import { validateLeaderFee, validateLeaderFeeTotal, validateProjectName } from '@/utils/mirrovia_rules';
 import { validateRebatePercentage } from '@/utils/percentage_rules';
 import { FormValidator } from '@/utils/validator_helper';
 import { mirroviaFollowerMt4ListItemFromJson } from '../account/my_mirrovia/follower/mirrovia_follower_mt4';
@@ -62,14 +62,6 @@ describe('copy volume rule', () => {
     ['percent', 'lot'],
     ['pcts', 'lot'],
   ])('unit of %p is %s', (text, type) => expect(MirroviaFollowVolumeTypeHelper.getEnum(text)).toBe(type));
-
-  test.each([
-    [' 0.50 ', '0.5'],
-    ['1e1', '10'],
-    ['+2', '2'],
-    ['1.25', '1.25'],
-    ['1E-2', '0.01'],
-  ])('%p is sent as %p', (text, sent) => expect(plainDecimalText(text)).toBe(sent));
 });
 
 const feeRange = 'The fee must be a number from 0 to 100';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { onBackPress } from '@/platform/back_press';
 import { loginStatusProvider } from '@/providers/auth/login_status_provider';
+import { useSay } from '@/providers/misc/app_choices_provider';
 import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 
@@ -18,6 +19,7 @@ const AppDrawerContent = lazy(() => import('./app_drawer').then((mod) => ({ defa
  */
 export function ShellDrawer({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
+  const say = useSay();
   const navigation = useNavigation();
   const [open, setOpen] = useAtom(appDrawerOpenProvider);
   const signedIn = useAtomValue(loginStatusProvider);
@@ -35,28 +37,32 @@ export function ShellDrawer({ children }: { children: ReactNode }) {
     });
   }, [open, setOpen]);
 
+  // The drawer draws its backdrop without a test id: the roads find it inside this frame.
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      swipeEnabled={false}
-      drawerStyle={[styles.panel, { backgroundColor: theme.colors.surface }]}
-      overlayStyle={{ backgroundColor: theme.colors.backdrop }}
-      overlayAccessibilityLabel="close menu"
-      renderDrawerContent={() =>
-        everOpened && signedIn ? (
-          <Suspense fallback={null}>
-            <AppDrawerContent open={open} onClose={() => setOpen(false)} />
-          </Suspense>
-        ) : null
-      }
-    >
-      {children}
-    </Drawer>
+    <View style={styles.frame} testID="shell-drawer">
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        swipeEnabled={false}
+        drawerStyle={[styles.panel, { backgroundColor: theme.colors.surface }]}
+        overlayStyle={{ backgroundColor: theme.colors.backdrop }}
+        overlayAccessibilityLabel={say('close_menu_label', 'Close menu')}
+        renderDrawerContent={() =>
+          everOpened && signedIn ? (
+            <Suspense fallback={null}>
+              <AppDrawerContent open={open} onClose={() => setOpen(false)} />
+            </Suspense>
+          ) : null
+        }
+      >
+        {children}
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   panel: { width: '80%', maxWidth: 320 },
 });

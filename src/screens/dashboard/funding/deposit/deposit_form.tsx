@@ -9,7 +9,7 @@ import { useMutationResultListener } from '@/providers/handle_mutation_result';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { calculateEstimatedAmount, parseDecimal } from '@/utils/money';
+import { sendableUsdAmount } from '@/utils/money';
 import { validateDepositAmount } from '@/configs/finance/funding_validator';
 import { Log } from '@/utils/log';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
@@ -61,9 +61,8 @@ export function DepositForm({ method, rate, account }: DepositFormProps) {
 
   const send = ({ amount, cryptoAddress, phone }: DepositFields) => {
     const { accountType } = container.store.get(depositFormStateProvider);
-    // Typed in the method currency, the USD amount is the unrounded conversion.
-    const typed = parseDecimal(amount) ?? 0;
-    const amountUsd = estimate.typedCurrency === 'usd' ? typed : calculateEstimatedAmount(estimate.typedCurrency, typed, rate.depositRate);
+    // The amount field's rule has accepted a positive amount: null here is a rate that cannot convert.
+    const amountUsd = sendableUsdAmount(estimate.typedCurrency, amount, rate.depositRate);
     const known = method.submitType === 'crypto' || method.submitType === 'psp';
     if (accountType === '' || amountUsd === null || !known) {
       Log.d(accountType === '' ? 'Empty temp data' : amountUsd === null ? 'No usable deposit rate' : 'Unknown deposit method');
