@@ -65,7 +65,8 @@ function lookAtCards() {
     const bottom = Math.min(r.bottom, view.bottom);
     if (bottom <= top || r.width === 0) continue;
     if (!card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2);
+    // The late-tap layer is transparent: what is under it is what the customer sees.
+    const hit = document.elementsFromPoint(r.left + r.width / 2, (top + bottom) / 2).find((h) => h.id !== 'late-tap-shield');
     if (!hit || !card.contains(hit)) continue;
     shown.push({ top: Math.round(r.top - view.top), card: card.dataset.testid });
   }

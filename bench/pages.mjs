@@ -41,7 +41,8 @@ function watchTaps() {
       if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
       if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
-      const hit = document.elementFromPoint(r.left + r.width / 2, y);
+      // The late-tap layer is transparent: what is under it is what the customer sees.
+      const hit = document.elementsFromPoint(r.left + r.width / 2, y).find((h) => h.id !== 'late-tap-shield');
       if (hit && e.contains(hit)) return true;
     }
     return false;
