@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import type { AsyncValueServiceResponse } from './mutation_helpers';
@@ -34,13 +34,15 @@ export function handleMutationResult<T>(value: AsyncValueServiceResponse<T>, { o
  * The one way a screen reacts to its action: `handleMutationResult` once per state change. The view that
  * holds the action and this listener must outlive the run: where the action's reloads take down the
  * view that started it (a page showing its loading view again), the page above that view holds both.
+ * It reacts as the outcome is committed, before that frame is painted: a page the outcome opens is drawn
+ * in the same frame, not one frame after the old page has drawn the outcome.
  */
 export function useMutationResultListener<T>(value: AsyncValueServiceResponse<T>, handlers: MutationResultHandlers<T>): void {
   const latest = useRef(handlers);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handlers;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     handleMutationResult(value, latest.current);
   }, [value]);
 }

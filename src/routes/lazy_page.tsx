@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lateTaps } from '@/platform/late_taps';
@@ -8,6 +8,7 @@ import { useRouterNavigator } from '@/navigation/router_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { LoadFailureBoundary } from '@/screens/shared/load_failure_boundary';
+import { lazyView } from '@/screens/shared/lazy_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
 
@@ -34,28 +35,27 @@ function PageLoadingView() {
 
 /**
  * A page whose module (and the libraries only it uses) is loaded when the page is first shown, with the
- * page loading indicator meanwhile. `load` must be a literal `import()` so the bundler splits it out.
+ * page loading indicator meanwhile; a page whose module was loaded ahead (`preload`) is drawn at once.
+ * `load` must be a literal `import()` so the bundler splits it out.
  */
 export function lazyPage<M>(load: () => Promise<M>, render: (mod: M, args: Args) => ReactElement): AppRoute['page'] {
-  let loaded: ComponentType<{ args: Args }> | undefined;
-  const screen = () =>
-    (loaded ??= lazy(async () => {
-      const mod = await load();
-      return { default: ({ args }: { args: Args }) => render(mod, args) };
-    }));
+  const screen = lazyView(async () => {
+    const mod = await load();
+    return function Screen({ args }: { args: Args }) {
+      return render(mod, args);
+    };
+  });
   const page = function LazyPage(args: Args) {
-    const Screen = screen();
     return (
       // A failed load is not kept: the next opening of the page tries again.
-      <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
+      <LoadFailureBoundary onFailure={screen.forget}>
         <Suspense fallback={<PageLoadingView />}>
-          <Screen args={args} />
+          <screen.View args={args} />
         </Suspense>
       </LoadFailureBoundary>
     );
   };
-  // The module loader keeps what it loaded: the page's own load later takes the same module.
-  page.preload = load;
+  page.preload = screen.preload;
   return page;
 }
 

@@ -20,7 +20,10 @@ const homePage = () =>
   lazyPage(
     () =>
       Promise.all([import('@/screens/dashboard/home_screen'), import('@/screens/dashboard/account/tab_account/home_tab_account')]).then(
-        ([m]) => m,
+        async ([m]) => {
+          await m.accountTabView.preload();
+          return m;
+        },
       ),
     (mod) => <mod.HomeScreen tab="account" />,
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { currentHomeAccountTabProvider, currentMt4Provider, HomeTabs } from '@/p
 import { refresh, resetAtom } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
+import { lazyView } from '../shared/lazy_view';
 import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { MyMirroviaScreen } from './my_mirrovia/my_mirrovia_screen';
@@ -23,10 +24,11 @@ import { appBarIcon } from '../shared/app_bar_icon';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
 
-// The accounts tab and what only it uses load when it is first shown.
-const HomeTabAccount = lazy(() => import('./account/tab_account/home_tab_account').then((m) => ({ default: m.HomeTabAccount })));
+// The accounts tab and what only it uses load when it is first shown, or with the page (its route's loader).
+export const accountTabView = lazyView(() => import('./account/tab_account/home_tab_account').then((m) => m.HomeTabAccount));
+const HomeTabAccount = accountTabView.View;
 // So do the partner tab and the partner pages, which load together.
-const HomeTabPartner = lazy(() => import('./partner/partner_pages').then((m) => ({ default: m.HomeTabPartner })));
+const HomeTabPartner = lazyView(() => import('./partner/partner_pages').then((m) => m.HomeTabPartner)).View;
 
 const tabIndexMap: Record<string, number> = { account: 0, partner: 1, mirrovia: 2 };
 export const homeTabRoutes = ['/account', '/partner', '/my-mirrovia'] as const;
@@ -47,8 +49,9 @@ export function HomeScreen({ tab }: { tab: string }) {
   const theme = useAppTheme();
   const { go } = useNavigate();
   const accountTab = useAtomValue(currentHomeAccountTabProvider);
-  // Watched only so that the funding methods start loading as soon as the home screen shows.
-  useQuery(financialMethodListProvider);
+  // Watched only so that the funding methods start loading as soon as the home screen shows: their
+  // arrival draws nothing here.
+  useQuery({ ...financialMethodListProvider, notifyOnChangeProps: [] });
   // Coming back to the accounts tab ends the account flow; a rebuild under an open account page does not.
   useFocusEffect(
     useCallback(() => {

@@ -1,27 +1,27 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 
 import { FormPage } from './form_page';
+import { lazyView } from './lazy_view';
 import { LoadFailureBoundary } from './load_failure_boundary';
 import { PageLoadingIndicator } from './loading';
 
 /**
  * A parent screen's page whose module (and the libraries only it uses) loads when the page first opens,
- * with the page loading indicator meanwhile. `load` must be a literal `import()` so the bundler splits it out.
+ * with the page loading indicator meanwhile (none once it has loaded). `load` must be a literal `import()` so the bundler splits it out.
  */
 export function lazyBody<M, A>(load: () => Promise<M>, render: (mod: M, account: A) => ReactElement): (account: A) => ReactElement {
-  let loaded: ComponentType<{ account: A }> | undefined;
-  const view = () =>
-    (loaded ??= lazy(async () => {
-      const mod = await load();
-      return { default: ({ account }: { account: A }) => render(mod, account) };
-    }));
+  const body = lazyView(async () => {
+    const mod = await load();
+    return function Body({ account }: { account: A }) {
+      return render(mod, account);
+    };
+  });
   return function LazyBody(account: A) {
-    const Body = view();
     return (
       // A failed load is not kept: the next opening of the page tries again.
-      <LoadFailureBoundary onFailure={() => (loaded = undefined)}>
+      <LoadFailureBoundary onFailure={body.forget}>
         <Suspense fallback={<PageLoadingIndicator height={100} />}>
-          <Body account={account} />
+          <body.View account={account} />
         </Suspense>
       </LoadFailureBoundary>
     );

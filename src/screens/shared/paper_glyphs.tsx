@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
+
+import { lazyView } from './lazy_view';
 
 // Paper's own icon set (some 190 KB of glyph names) is not needed by the log-in screen or the shell:
 // the bundler hands Paper this stand-in (see metro.config.js), which loads the set on first use.
-const Glyphs = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+const Glyphs = lazyView(() => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default)).View;
 
 type GlyphProps = ComponentProps<typeof Glyphs>;
 

@@ -1,11 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { lazyView } from '@/screens/shared/lazy_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 
 // The copy-trading tab and its libraries load when the tab is first shown, not with the home screen.
-const Screen = lazy(async () => ({
-  default: (await import('./my_mirrovia_pages')).MyMirroviaScreen,
-}));
+const Screen = lazyView(async () => (await import('./my_mirrovia_pages')).MyMirroviaScreen).View;
 
 /** The copy-trading tab of the home screen. */
 export function MyMirroviaScreen() {

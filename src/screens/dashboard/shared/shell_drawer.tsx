@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -9,9 +9,10 @@ import { loginStatusProvider } from '@/providers/auth/login_status_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { appDrawerOpenProvider } from '@/providers/misc/app_drawer_provider';
 import { useAppTheme } from '@/screens/shared/app_theme';
+import { lazyView } from '@/screens/shared/lazy_view';
 
 // The menu's content (and the customer's data it shows) loads when the menu first opens.
-const AppDrawerContent = lazy(() => import('./app_drawer').then((mod) => ({ default: mod.AppDrawerContent })));
+const AppDrawerContent = lazyView(() => import('./app_drawer').then((mod) => mod.AppDrawerContent)).View;
 
 /**
  * The side menu over the whole shell, bottom bar included. It closes when an entry is chosen, on
