@@ -1,13 +1,16 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import type { RunningBackoffice } from '../backoffice/src/server';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
+import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { restoreBuildSettings } from '@/constants/build_settings';
 import { SettingsBox } from '@/utils/boxes/settings_box';
 import { ToastHelper } from '@/utils/toast_helper';
 import { startApp, type StartedApp } from './app_harness';
+import { fakeHttpTransport } from './fakes/http_transport';
 import { demoLogin, pointAppAt, signIn, startLocalBackoffice, testRoute } from './local_backoffice';
 
 export interface ScreenTestContext {
@@ -72,9 +75,24 @@ export async function typeInto(target: StartedApp | Screen, testID: string, text
   await act(async () => {});
 }
 
-/** Waits until no request of the form runs (its button is back). */
+/**
+ * Waits until the action a tap started has finished and its page has heard so: no action runs and no
+ * request is out (its reloads included), no form's request holds the buttons, then the views are told
+ * (its toast shown) and the button is back. The button alone is no sign: it is still shown before the
+ * views hear that its action started, and again before they hear that it ended.
+ */
 export async function settled(app: StartedApp, buttonTestID: string): Promise<void> {
-  await waitFor(() => expect(app.screen.getByTestId(buttonTestID)).toBeTruthy());
+  await waitFor(() => {
+    expect(app.container.queryClient.isMutating()).toBe(0);
+    expect(fakeHttpTransport.inFlight).toBe(0);
+    expect(app.container.store.get(formLoadingStateProvider)).toBe(false);
+  });
+  // The views hear of a query's or an action's change on the notifier's next turn: after what is queued.
+  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+  await waitFor(() => {
+    expect(app.screen.queryByTestId(`${buttonTestID}-loading`)).toBeNull();
+    expect(app.screen.getByTestId(buttonTestID)).toBeTruthy();
+  });
 }
 
 /** The code the back office last mailed to an address. */

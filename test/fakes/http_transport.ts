@@ -30,17 +30,24 @@ const nodeSend: PlatformSend = (url, init, progress) =>
 
 const real = createTransport(nodeSend);
 
-/** The real transport over Node's HTTP stack; it only keeps a list of what was sent. */
+/** The real transport over Node's HTTP stack; it only keeps a list of what was sent and counts what is still out. */
 export const fakeHttpTransport = {
   sent: [] as { url: string; request: HttpRequest }[],
+  /** Requests sent whose outcome has not come yet. */
+  inFlight: 0,
   reset() {
     this.sent = [];
   },
 };
 
 export const httpTransport: HttpTransport = {
-  request(url, request) {
+  async request(url, request) {
     fakeHttpTransport.sent.push({ url, request });
-    return real.request(url, request);
+    fakeHttpTransport.inFlight += 1;
+    try {
+      return await real.request(url, request);
+    } finally {
+      fakeHttpTransport.inFlight -= 1;
+    }
   },
 };

@@ -187,9 +187,8 @@ test('a refused send keeps the photo; a send that reached the back office succee
     times: 1,
   });
   await tap(app, 'verification-submit');
-  // The send starts after the photo is read and shrunk, so the button may not yet be in its loading form here.
-  await waitFor(() => expect(ctx.toasts).toEqual([['error', 'Verification is closed [EC_1005]']]));
   await settled(app, 'verification-submit');
+  expect(ctx.toasts).toEqual([['error', 'Verification is closed [EC_1005]']]);
   expect(app.location()).toBe('/verification/id');
   expect(app.container.store.get(verificationFormProvider).image1).not.toBe('');
 
