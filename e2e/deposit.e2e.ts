@@ -38,6 +38,8 @@ async function depositForm(page: Page, account: string, method: string): Promise
   await page.waitForURL(
     (url) => url.pathname === (method === 'Local Exchanger' ? '/account/deposit/exchanger' : '/account/deposit/details'),
   );
+  // Only the pages scroll, never the window: reaching a lower card must not move the app bar off the top.
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
 }
 
 async function continueWith(page: Page, amount: string): Promise<void> {

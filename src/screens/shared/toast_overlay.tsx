@@ -28,10 +28,18 @@ function toastConfig(theme: AppTheme): ToastConfig {
 
 /** The toast overlay installed once around every page, in the colours of the theme in force. */
 export function ToastOverlay({ theme }: { theme: AppTheme }) {
-  return <Toast config={toastConfig(theme)} position="bottom" bottomOffset={toastBottomOffset} visibilityTime={toastVisibleMs} />;
+  // The toast waits below the screen's edge; clipped to the screen, it leaves nothing to scroll to (in a
+  // browser the page would otherwise be taller than the window, and a field or button brought into view
+  // would move the whole app up under the top edge).
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none" testID="toast-layer">
+      <Toast config={toastConfig(theme)} position="bottom" bottomOffset={toastBottomOffset} visibilityTime={toastVisibleMs} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   row: { alignSelf: 'stretch', paddingHorizontal: spacing.page },
   box: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: 15, padding: spacing.section },
   text: { flex: 1, flexShrink: 1, fontFamily: appFontFamily, fontSize: typeScale.label },
