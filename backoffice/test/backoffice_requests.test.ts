@@ -140,8 +140,7 @@ describe('failed log-ins in a row', () => {
     expect(await login(email, 'Demo1234')).toEqual(locked);
     // Each address and device counts on its own.
     expect((await login('second@quorvex.example', 'Second123', 'device-2')).status).toBe('OK');
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    later(16 * 60 * 1000);
     expect(await attempt(path, email, 'Wrong623')).toEqual(wrongPassword);
   });
 

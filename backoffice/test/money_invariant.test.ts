@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import { defaultCodeLimits } from '../src/code_limits';
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, later, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import { type Body, type Envelope, later, logIn, postSigned, type Session, startTestBackoffice, testRoute, withSession } from './helpers';
 
 // What must hold whatever is asked: a few hundred random money requests between the demo customers'
 // accounts and wallets, each checked against what may happen to the balances (their sum falls only by
@@ -54,13 +54,6 @@ function dollarsOf(b: Balances): Map<string, Big> {
 }
 const sumOf = (b: Balances) => [...dollarsOf(b).values()].reduce((a, v) => a.plus(v), new Big(0));
 
-const signedIn = (fields: Body): Body => ({
-  deviceuid: demo.deviceuid,
-  master_customer_id: demo.master_customer_id,
-  ...fields,
-  token: demo.token,
-});
-
 async function mailedCode(transactionId: number): Promise<string> {
   const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
   return (
@@ -107,7 +100,7 @@ function randomWithdrawal(rng: ReturnType<typeof generator>): Body {
     CRYPTO: ['TXaddr', rng.pick(['TRC20-USDT', 'BEP20-USDT'])],
   };
   const [detail1, detail2] = details[kind];
-  return signedIn({
+  return withSession(demo, {
     account_type: accountType,
     amount_usd: randomAmount(rng),
     account_ccy: ccy,
@@ -151,7 +144,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(
         server,
         'confirm_withdraw',
-        signedIn({
+        withSession(demo, {
           confirmation_code: typed,
           confirmation_code_prefix: w.prefix,
           transaction_id: String(w.id),
@@ -168,7 +161,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(
         server,
         'exchanger_transfer',
-        signedIn({
+        withSession(demo, {
           target_account_type: 'mt4',
           target_mt4: rng.pick(['2100201', '2100201', '2100104']),
           target_name: 'Budi Hartono',
@@ -181,7 +174,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(
         server,
         'deposit',
-        signedIn({
+        withSession(demo, {
           account_type: 'mt4',
           mt4_account_number: rng.pick(['2100101', '2100103']),
           deposit_method: 'psp3_qris',
