@@ -2,7 +2,18 @@ import { Big } from 'big.js';
 
 import { defaultCodeLimits } from '../src/code_limits';
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, later, logIn, postSigned, type Session, startTestBackoffice, testRoute, withSession } from './helpers';
+import {
+  type Body,
+  type Envelope,
+  later,
+  logIn,
+  mailedCode,
+  postSigned,
+  type Session,
+  startTestBackoffice,
+  testRoute,
+  withSession,
+} from './helpers';
 
 // What must hold whatever is asked: a few hundred random money requests between the demo customers'
 // accounts and wallets, each checked against what may happen to the balances (their sum falls only by
@@ -54,14 +65,8 @@ function dollarsOf(b: Balances): Map<string, Big> {
 }
 const sumOf = (b: Balances) => [...dollarsOf(b).values()].reduce((a, v) => a.plus(v), new Big(0));
 
-async function mailedCode(transactionId: number): Promise<string> {
-  const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (
-    (json.codes as { kind: string; subject: string; code: string }[]).find(
-      (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
-    )?.code ?? ''
-  );
-}
+const withdrawalCode = async (transactionId: number) =>
+  (await mailedCode(server, 'demo@quorvex.example', { kind: 'withdrawal', subject: String(transactionId) }))?.code ?? '';
 
 interface Held {
   id: number;
@@ -139,7 +144,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       }
     } else if (choice < 8 && held.length > 0) {
       const w = held.splice(rng.below(held.length), 1)[0];
-      const code = await mailedCode(w.id);
+      const code = await withdrawalCode(w.id);
       const typed = rng.chance(0.15) ? (code === '000000' ? '111111' : '000000') : code;
       answer = await postSigned(
         server,
@@ -202,7 +207,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
 test('a brute force on a reset code, a new code and a new device for every few guesses, is locked out before its eleventh guess', async () => {
   const guarded = await startTestBackoffice();
   const target = 'second@quorvex.example';
-  const mailed = async () => (await testRoute(guarded.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(target)}`)).json.codes[0];
+  const mailed = async () => (await mailedCode(guarded, target))!;
   let compared = 0;
   let lockedAt = -1;
   try {
@@ -216,7 +221,7 @@ test('a brute force on a reset code, a new code and a new device for every few g
         continue;
       }
       expect(asked.status).toBe('OK');
-      const real = (await mailed()).code as string;
+      const real = (await mailed()).code;
       for (let guess = 0; guess < 4; guess++) {
         const typed = String((Number(real) + 1 + guess) % 1_000_000).padStart(6, '0');
         const answer = await postSigned(guarded, 'confirm_reset_password', {

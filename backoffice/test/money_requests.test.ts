@@ -2,9 +2,11 @@ import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
 import {
   backofficeForTests,
   type Body,
+  confirmWithdrawalBody,
   type Envelope,
   later,
   logIn,
+  mailedCode,
   postSigned,
   type Session,
   testRoute,
@@ -24,13 +26,6 @@ interface Balances {
 }
 const balances = async (): Promise<Balances> => (await testRoute(server.backofficeUrl, 'GET', 'balances')).json;
 
-async function mailedCode(transactionId: number): Promise<string> {
-  const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (json.codes as { kind: string; subject: string; code: string }[]).find(
-    (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
-  )!.code;
-}
-
 const withdrawal = (fields: Body) => withdrawalBody(demo, fields);
 
 /** A withdrawal asked for and, when the request is taken, confirmed with its mailed code: the last answer. */
@@ -38,16 +33,11 @@ async function withdrawAndConfirm(fields: Body): Promise<Envelope> {
   const body = withdrawal(fields);
   const asked = await postSigned(server, 'withdraw', body);
   if (asked.status !== 'OK') return asked;
-  const id = asked.data.transaction_id as number;
+  const code = (await mailedCode(server, 'demo@quorvex.example', { kind: 'withdrawal', subject: String(asked.data.transaction_id) }))!;
   return postSigned(
     server,
     'confirm_withdraw',
-    withSession(demo, {
-      confirmation_code: await mailedCode(id),
-      confirmation_code_prefix: asked.data.confirmation_code_prefix,
-      transaction_id: String(id),
-      mt4_account_number: body.mt4_account_number,
-    }),
+    confirmWithdrawalBody(demo, asked, code.code, { mt4_account_number: body.mt4_account_number }),
   );
 }
 
