@@ -10,6 +10,7 @@ import {
   keptAliveProvider,
   providerExists,
   refresh,
+  refreshPage,
   resetAtom,
 } from './provider_helpers';
 
@@ -163,6 +164,26 @@ describe('asynchronous providers', () => {
     refresh(container, provider);
     expect((await watcher.settled()).data).toBe('new');
     watcher.unsubscribe();
+  });
+
+  test("a page's Refresh reloads its data and every watched answer that failed, and only those", async () => {
+    const page = scriptedLoad(['page 1', 'page 2']);
+    const failedPart = scriptedLoad<string>([new Error('down'), 'methods']);
+    const goodPart = scriptedLoad(['rates']);
+    const pageProvider = keptAliveProvider(['page'], page.load);
+    const watchers = [
+      watch(container, keptAliveProvider(['failedPart'], failedPart.load)),
+      watch(container, keptAliveProvider(['goodPart'], goodPart.load)),
+    ];
+    await container.queryClient.prefetchQuery(pageProvider);
+    await Promise.all(watchers.map((w) => w.settled()));
+    expect(watchers[0].current().status).toBe('error');
+    refreshPage(container, pageProvider);
+    const [methods, rates] = await Promise.all(watchers.map((w) => w.settled()));
+    await tick(10);
+    expect([methods.data, rates.data, container.queryClient.getQueryData(pageProvider.queryKey)]).toEqual(['methods', 'rates', 'page 2']);
+    expect([failedPart.calls(), goodPart.calls()]).toEqual([2, 1]);
+    watchers.forEach((w) => w.unsubscribe());
   });
 
   test('an auto-dispose provider starts afresh at its next watch', async () => {

@@ -82,6 +82,15 @@ export function refresh<T, K extends QueryKey>(container: AppContainer, provider
   client.fetchQuery({ ...provider, staleTime: 0 }).catch(() => {});
 }
 
+/**
+ * A page's Refresh: its own data loads again (as `refresh`), and so does every failed answer a view
+ * watches (parts of the page with data of their own, such as an account's offered methods).
+ */
+export function refreshPage<T, K extends QueryKey>(container: AppContainer, provider: FetchQueryOptions<T, Error, T, K>): void {
+  refresh(container, provider);
+  container.queryClient.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' }).catch(() => {});
+}
+
 export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
 
 /**

@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { FailureView } from './failure_view';
 import { PageLoadingIndicator } from './loading';
@@ -10,8 +10,6 @@ export interface LoadState<T> {
   isError: boolean;
   isFetching: boolean;
   refetch: () => Promise<unknown>;
-  /** When the data last came (a watched query has it); needed by `rebuiltByAnswer`. */
-  dataUpdatedAt?: number;
 }
 
 export interface AsyncValueViewProps<T> {
@@ -24,13 +22,6 @@ export interface AsyncValueViewProps<T> {
   frame?: (body: ReactElement) => ReactElement;
   /** A reload shows loading, not the previous data (a page whose parts are built afresh from the new data). */
   reloadShowsLoading?: boolean;
-  /**
-   * Every new answer builds the data's parts anew, as a reload shown from loading does: parts that watch
-   * providers of their own watch them again, so one that failed loads again (an account's offered methods
-   * under its details, after Refresh). Without it the parts are rebuilt only when the loading view was
-   * drawn between, and an answer that comes before the views hear of the reload skips that frame.
-   */
-  rebuiltByAnswer?: boolean;
 }
 
 const unframed = (body: ReactElement) => body;
@@ -46,12 +37,8 @@ export function AsyncValueView<T>({
   failure,
   frame = unframed,
   reloadShowsLoading = false,
-  rebuiltByAnswer = false,
 }: AsyncValueViewProps<T>): ReactElement | null {
-  if (value.data !== undefined && !value.isError && !(reloadShowsLoading && value.isFetching)) {
-    const parts = data(value.data);
-    return rebuiltByAnswer ? <Fragment key={value.dataUpdatedAt}>{parts}</Fragment> : parts;
-  }
+  if (value.data !== undefined && !value.isError && !(reloadShowsLoading && value.isFetching)) return data(value.data);
   if (value.isError && !value.isFetching) {
     return frame(<FailureView error={value.error} what={failure} onRetry={() => value.refetch()} />);
   }

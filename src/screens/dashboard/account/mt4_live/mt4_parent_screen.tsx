@@ -3,7 +3,7 @@ import { qvAccountCurrencyOption } from '@/api/models/account/qv_account_currenc
 import { mt4ParentLoaders } from './mt4_parent_loaders';
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
-import { refresh } from '@/providers/provider_helpers';
+import { refreshPage } from '@/providers/provider_helpers';
 import { formatServerDecimal } from '@/utils/money';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
@@ -27,7 +27,7 @@ export function Mt4ParentScreen({ pageKey, title, account }: Mt4ParentScreenProp
         balance: formatServerDecimal(account.balance),
       }}
       body={page ? page(account) : null}
-      onRefresh={() => refresh(container, userMt4DetailsProvider(account.mt4AccountNumber))}
+      onRefresh={() => refreshPage(container, userMt4DetailsProvider(account.mt4AccountNumber))}
     />
   );
 }

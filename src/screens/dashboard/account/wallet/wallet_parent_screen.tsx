@@ -3,7 +3,7 @@ import type { Wallet } from '@/api/models/account/wallet';
 import { walletParentLoaders } from './wallet_parent_loaders';
 import { userWalletDetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
-import { refresh } from '@/providers/provider_helpers';
+import { refreshPage } from '@/providers/provider_helpers';
 import { formatServerDecimal } from '@/utils/money';
 import { AccountParentFrame } from '@/screens/dashboard/shared/account_parent_frame';
 
@@ -26,7 +26,7 @@ export function WalletParentScreen({ pageKey, title, wallet }: WalletParentScree
         balance: formatServerDecimal(wallet.balance),
       }}
       body={page ? page(wallet) : null}
-      onRefresh={() => refresh(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))}
+      onRefresh={() => refreshPage(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))}
     />
   );
 }

@@ -27,7 +27,7 @@ export function Mt4DepositScreen({ account }: { account: Mt4ListItem }) {
   useErrorToast(details.error, formDataFailed(say));
   return (
     <MethodChoiceFrame heading={say('payment_methods_label', 'Payment Methods')} testID="mt4-deposit-screen">
-      <AsyncValueView value={details} rebuiltByAnswer data={() => <Mt4DepositOptionList account={account} />} />
+      <AsyncValueView value={details} data={() => <Mt4DepositOptionList account={account} />} />
     </MethodChoiceFrame>
   );
 }

@@ -26,7 +26,6 @@ export function Mt4WithdrawScreen({ account }: { account: Mt4ListItem }) {
     <MethodChoiceFrame heading={say('withdrawal_methods_label', 'Withdrawal Methods')} testID="mt4-withdraw-screen">
       <AsyncValueView
         value={details}
-        rebuiltByAnswer
         data={(loaded) => <AsyncValueView value={list} data={(mt4List) => <Mt4WithdrawOptionList details={loaded} mt4List={mt4List} />} />}
       />
     </MethodChoiceFrame>

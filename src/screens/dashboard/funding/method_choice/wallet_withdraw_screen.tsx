@@ -20,7 +20,7 @@ export function WalletWithdrawScreen({ wallet }: { wallet: Wallet }) {
   useErrorToast(details.error, say('error_failed_fetch_form_data', 'Failed to fetch form data'));
   return (
     <MethodChoiceFrame heading={say('withdrawal_methods_label', 'Withdrawal Methods')} testID="wallet-withdraw-screen">
-      <AsyncValueView value={details} rebuiltByAnswer data={(loaded) => <WalletWithdrawOptionList details={loaded} />} />
+      <AsyncValueView value={details} data={(loaded) => <WalletWithdrawOptionList details={loaded} />} />
     </MethodChoiceFrame>
   );
 }
