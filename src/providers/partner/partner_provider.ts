@@ -66,12 +66,16 @@ export function usePartnerRankInfoUi(): PartnerRankInfoState {
   }, [status, error, data, ranksStatus, ranks.error, ranks.data, refetch]);
 }
 
-/** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
-export const enableReferFriendMutationProvider = formMutationProvider('bool', async (partner: Mt4ListItem, container: AppContainer) => {
-  await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
-  await container.queryClient.refetchQueries({ queryKey: partnerDataLoaderProvider(partner).queryKey, exact: true });
-  return true;
-});
+export const EnableReferFriendMutation = {
+  /** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
+  async enable(partner: Mt4ListItem, container: AppContainer): Promise<boolean> {
+    await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
+    await invalidate(container, partnerDataLoaderProvider(partner), { startsFromLoading: false });
+    return true;
+  },
+};
+
+export const enableReferFriendMutationProvider = formMutationProvider('bool', EnableReferFriendMutation.enable);
 
 export const useEnableReferFriendMutation = () => useMutationProvider(enableReferFriendMutationProvider);
 
