@@ -6,7 +6,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { accountService } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
 import { customerAtom, customerFamily } from '../customer_data';
-import { autoDisposeAtom, autoDisposeProvider } from '../provider_helpers';
+import { autoDisposeAtom, autoDisposeProvider, invalidateFamily } from '../provider_helpers';
 
 // What each log-in resets of the partner area, apart from the rest so that the start-up carries no more.
 
@@ -33,7 +33,7 @@ export const PartnerDataLoader = {
   },
   /** Drops the partner data of every selection; each loads again at its next read. */
   invalidate(container: AppContainer): Promise<void> {
-    return container.queryClient.resetQueries({ queryKey: [partnerDataLoaderKey] });
+    return invalidateFamily(container, partnerDataLoaderKey);
   },
 };
 
