@@ -117,7 +117,7 @@ async function mailed(kind: string): Promise<string> {
   const { codes } = (await testRoute(backofficeUrl, `codes?email=${encodeURIComponent(demo.email)}`)) as {
     codes: { kind: string; code: string }[];
   };
-  return codes.filter((c) => c.kind === kind).at(-1)!.code;
+  return codes.find((c) => c.kind === kind)!.code;
 }
 
 async function mt4Details(page: Page, number: string): Promise<void> {

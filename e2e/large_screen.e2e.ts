@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backofficeUrl, type Harness, logIn, startHarness, testRoute, until, untilStill } from './harness';
+import { logIn, road, until, untilStill } from './harness';
 
 // Android 16 keeps no portrait lock on a screen 600 dp wide or wider: a tablet or an unfolded phone shows
 // the app at its own width and turns it with the device. The main pages hold at a landscape tablet's
@@ -17,15 +17,9 @@ const landscape = { width: 1280, height: 800 };
 const portrait = { width: 800, height: 1280 };
 const shots = join(process.cwd(), 'e2e', 'artifacts', 'large_screen');
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
+const h = road();
+before(() => {
   mkdirSync(shots, { recursive: true });
-});
-after(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-  await h.close();
 });
 
 /**

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backofficeUrl, logIn, restartBackoffice, startHarness, stopBackoffice, testRoute, type Harness } from './harness';
+import { logIn, openLogin, restartBackoffice, road, stopBackoffice } from './harness';
 
 const demo = { email: 'demo@quorvex.example', password: 'Demo1234' };
 // What the app says when the back office does not answer at all.
 const downText = 'It looks like there might be a problem with the internet connection. Please try again.';
 
-let h: Harness;
+const h = road();
 let stopped = false;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(async () => {
-  await testRoute(backofficeUrl, 'reset', { method: 'POST' });
-});
 // A road that fails while the back office is down leaves it serving for the roads after it.
 afterEach(async () => {
   if (stopped) await restart();
@@ -66,9 +59,7 @@ async function back(page: Page): Promise<void> {
 }
 
 test('signed out: the board, analysis and news say why with Try again; back up, Try again and a revisit load them, and their answers then outlast an outage', async () => {
-  const page = await h.newPhone();
-  await page.goto(h.appUrl);
-  await page.getByTestId('login-screen').waitFor();
+  const page = await openLogin(h);
   await stop();
   await page.getByTestId('tab-mirrovia').click();
   await failureIn(onPage(page, 'mirrovia-leader-list-screen'));

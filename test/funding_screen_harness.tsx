@@ -4,8 +4,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
-import { userMt4ListProvider } from '@/providers/account/account_provider';
 import { createAppContainer, type AppContainer } from '@/providers/app_container';
 import { ContainerProvider } from '@/providers/container_context';
 import { RouterContext, type Navigator } from '@/navigation/router_context';
@@ -14,6 +12,8 @@ import { SettingsBox } from '@/utils/boxes/settings_box';
 import { openFreshBoxes } from './boxes';
 import { signIn } from './local_backoffice';
 import { screenTestServer, type ScreenTestContext } from './screen_helpers';
+
+export { liveAccount } from './screen_helpers';
 
 export interface FundingScreenContext extends ScreenTestContext {
   container: AppContainer;
@@ -61,14 +61,6 @@ export function renderFundingScreen(context: FundingScreenContext, ui: ReactElem
       </PaperProvider>
     </ContainerProvider>,
   );
-}
-
-/** A live account of the demo customer, as its list gives it. */
-export async function liveAccount(context: FundingScreenContext, number: string): Promise<Mt4ListItem> {
-  const list = await context.container.queryClient.fetchQuery(userMt4ListProvider);
-  const account = list.find((item) => item.mt4AccountNumber === number);
-  if (!account) throw new Error(`no account ${number}`);
-  return account;
 }
 
 export async function until(check: () => void): Promise<void> {

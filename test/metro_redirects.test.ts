@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { frameSizeOriginal } from '../scripts/metro/frame_size_redirect.cjs';
+
 // The bundler's redirects (metro.config.js) name files inside packages. An upgrade that moves such a file,
 // or stops importing what a redirect catches, breaks the redirect without an error: the bundle grows or
 // the stand-in is left out. Each row drives the real resolver with the import a package (or the app) makes
@@ -56,7 +58,7 @@ const redirects: Redirect[] = [
   {
     name: "the frame-size stand-in's way to the original",
     origin: atRoot('src', 'platform', 'navigation_frame_size.web.tsx'),
-    moduleName: 'react-navigation-frame-size-original',
+    moduleName: frameSizeOriginal,
     platforms: ['web'],
     standIn: packageFile('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
     reaches: [],

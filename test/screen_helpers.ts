@@ -4,6 +4,7 @@ import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/rea
 import type { RunningBackoffice } from '../backoffice/src/server';
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import { userMt4ListProvider } from '@/providers/account/account_provider';
+import type { AppContainer } from '@/providers/app_container';
 import { formLoadingStateProvider } from '@/providers/misc/form_state_provider';
 import { currentMt4Provider } from '@/providers/misc/navigation_provider';
 import { restoreBuildSettings } from '@/constants/build_settings';
@@ -112,11 +113,17 @@ export async function signedInApp(login: { email: string; password: string } = d
   return app;
 }
 
+/** A live account of the signed-in customer, as its list gives it. */
+export async function liveAccount(context: { container: AppContainer }, number: string): Promise<Mt4ListItem> {
+  const list = await context.container.queryClient.fetchQuery(userMt4ListProvider);
+  const account = list.find((item) => item.mt4AccountNumber === number);
+  if (!account) throw new Error(`no account ${number}`);
+  return account;
+}
+
 /** Selects the signed-in customer's MT4 account of that number, as its card would; gives it. */
 export async function selectMt4Account(app: StartedApp, number: string): Promise<Mt4ListItem> {
-  const list = await app.container.queryClient.fetchQuery(userMt4ListProvider);
-  const account = list.find((a) => a.mt4AccountNumber === number);
-  if (!account) throw new Error(`no account ${number}`);
+  const account = await liveAccount(app, number);
   act(() => app.container.store.set(currentMt4Provider, account));
   return account;
 }

@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import { BackofficeError, ErrorNo } from './errors';
+import { emailSubject, type LimitKind, subjectsOf } from './limit_subjects';
 
 // How often e-mailed codes may be asked for and typed wrongly, counted per e-mail address (known or not,
 // so a refusal tells nothing about who is a customer) and per device, across every code: a new code
@@ -40,20 +41,13 @@ export const defaultCodeLimits: CodeLimits = { asksPerHour: 5, againAfterMs: 60_
 
 const hourMs = 60 * 60_000;
 
-type Kind = 'email' | 'device';
-
 /** Who asks: the address, when there is one, and the device, when it has an id. */
 export interface CodeAsker {
   email: string | null;
   device: string;
 }
 
-function subjectsOf(asker: CodeAsker): [Kind, string][] {
-  return [
-    ...(asker.email === null ? [] : [['email', asker.email.trim().toLowerCase()] as [Kind, string]]),
-    ...(asker.device === '' ? [] : [['device', asker.device] as [Kind, string]]),
-  ];
-}
+const subjectsOfAsker = (asker: CodeAsker) => subjectsOf(asker.email, asker.device);
 
 export const codesLocked = (waitMs: number) => {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
@@ -68,7 +62,7 @@ function forget(db: Db, now: number): void {
   db.prepare('DELETE FROM code_locks WHERE locked_until <= ?').run(now);
 }
 
-function refuseLocked(db: Db, subjects: [Kind, string][], now: number): void {
+function refuseLocked(db: Db, subjects: [LimitKind, string][], now: number): void {
   for (const [kind, subject] of subjects) {
     const lock = db.prepare('SELECT locked_until FROM code_locks WHERE kind = ? AND subject = ?').get(kind, subject) as
       { locked_until: number } | undefined;
@@ -77,7 +71,7 @@ function refuseLocked(db: Db, subjects: [Kind, string][], now: number): void {
 }
 
 /** The events of a kind within the last hour, oldest first. */
-function eventsOf(db: Db, kind: Kind, subject: string, event: 'ask' | 'wrong', now: number): number[] {
+function eventsOf(db: Db, kind: LimitKind, subject: string, event: 'ask' | 'wrong', now: number): number[] {
   const rows = db
     .prepare('SELECT at FROM code_events WHERE kind = ? AND subject = ? AND event = ? AND at > ? ORDER BY at')
     .all(kind, subject, event, now - hourMs) as { at: number }[];
@@ -90,7 +84,7 @@ function eventsOf(db: Db, kind: Kind, subject: string, event: 'ask' | 'wrong', n
  */
 export function admitCodeAsk(db: Db, limits: CodeLimits, asker: CodeAsker, purpose: string | null): void {
   const now = Date.now();
-  const subjects = subjectsOf(asker);
+  const subjects = subjectsOfAsker(asker);
   db.transaction(() => {
     forget(db, now);
     refuseLocked(db, subjects, now);
@@ -111,7 +105,7 @@ export function admitCodeAsk(db: Db, limits: CodeLimits, asker: CodeAsker, purpo
 
 /** Before a typed code is compared: refused while the address or the device is locked. */
 export function refuseWhileLocked(db: Db, asker: CodeAsker): void {
-  refuseLocked(db, subjectsOf(asker), Date.now());
+  refuseLocked(db, subjectsOfAsker(asker), Date.now());
 }
 
 /**
@@ -123,7 +117,7 @@ export function noteWrongCode(db: Db, limits: CodeLimits, asker: CodeAsker, purp
   let locked = false;
   db.transaction(() => {
     forget(db, now);
-    for (const [kind, subject] of subjectsOf(asker)) {
+    for (const [kind, subject] of subjectsOfAsker(asker)) {
       db.prepare("INSERT INTO code_events (kind, subject, event, purpose, at) VALUES (?, ?, 'wrong', ?, ?)").run(
         kind,
         subject,
@@ -144,5 +138,5 @@ export function noteWrongCode(db: Db, limits: CodeLimits, asker: CodeAsker, purp
 
 /** A right code: the address's wrong tries start over. */
 export function forgetWrongCodes(db: Db, email: string): void {
-  db.prepare("DELETE FROM code_events WHERE kind = 'email' AND subject = ? AND event = 'wrong'").run(email.trim().toLowerCase());
+  db.prepare("DELETE FROM code_events WHERE kind = 'email' AND subject = ? AND event = 'wrong'").run(emailSubject(email));
 }

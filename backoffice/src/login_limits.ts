@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import { BackofficeError, ErrorNo } from './errors';
+import { type LimitKind, subjectsOf } from './limit_subjects';
 
 // Failed password tries, counted per e-mail address (known or not, so a lock tells nothing about who is a
 // customer) and per device. Enough of them in a row lock that address or device for a while.
@@ -23,17 +24,9 @@ export const loginLimits = {
   lockMs: 15 * 60 * 1000,
 } as const;
 
-type Kind = 'email' | 'device';
-
-// A device without an id is not one device: its tries count for the address only.
-const subjectsOf = (email: string, device: string): [Kind, string][] => [
-  ['email', email.trim().toLowerCase()],
-  ...(device === '' ? [] : [['device', device] as [Kind, string]]),
-];
-
 export const loginLocked = () => new BackofficeError(ErrorNo.loginLocked, 'Too many failed log-ins. Please wait 15 minutes and try again');
 
-function isLocked(db: Db, kind: Kind, subject: string, now: number): boolean {
+function isLocked(db: Db, kind: LimitKind, subject: string, now: number): boolean {
   const row = db.prepare('SELECT locked_until FROM failed_logins WHERE kind = ? AND subject = ?').get(kind, subject) as
     { locked_until: number } | undefined;
   return row !== undefined && row.locked_until > now;

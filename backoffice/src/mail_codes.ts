@@ -8,7 +8,7 @@ import { randomDigits, randomLetters } from './secrets';
 
 export const maxWrongTries = 5;
 /** How long an e-mailed code (and a handed-over secret) is kept. */
-export const codeLifetimeMs = 30 * 60 * 1000;
+const codeLifetimeMs = 30 * 60 * 1000;
 
 // Kinds whose text is a secret handed over once (a new password), not a code to be typed back.
 const handedOverKinds = new Set(['mt4_new_password', 'new_password']);

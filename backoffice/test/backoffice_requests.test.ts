@@ -9,11 +9,13 @@ import * as secrets from '../src/secrets';
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
 import {
   type Body,
+  confirmWithdrawalBody,
   type Envelope,
   goodHeaders,
   headerToken,
   later,
   logIn,
+  mailedCode,
   passwordHash,
   post,
   postSigned,
@@ -140,8 +142,7 @@ describe('failed log-ins in a row', () => {
     expect(await login(email, 'Demo1234')).toEqual(locked);
     // Each address and device counts on its own.
     expect((await login('second@quorvex.example', 'Second123', 'device-2')).status).toBe('OK');
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    later(16 * 60 * 1000);
     expect(await attempt(path, email, 'Wrong623')).toEqual(wrongPassword);
   });
 
@@ -339,17 +340,8 @@ describe('figures that agree with each other', () => {
     expect(await figures('2100104')).toEqual(['14900', '14900']);
 
     const asked = await postSigned(server, 'withdraw', withdrawalBody(session, { detail_1: '2100102' }));
-    const { json } = await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo%40quorvex.example');
-    const confirmed = await postSigned(
-      server,
-      'confirm_withdraw',
-      withSession(session, {
-        confirmation_code: json.codes[0].code,
-        confirmation_code_prefix: asked.data.confirmation_code_prefix,
-        transaction_id: String(asked.data.transaction_id),
-        mt4_account_number: '2100101',
-      }),
-    );
+    const mailed = (await mailedCode(server, 'demo@quorvex.example'))!;
+    const confirmed = await postSigned(server, 'confirm_withdraw', confirmWithdrawalBody(session, asked, mailed.code));
     expect(confirmed.data.transaction_id).toBe(asked.data.transaction_id);
     expect(await figures('2100101')).toEqual(['2490.5', '2602.75']);
     expect(await figures('2100102')).toEqual(['46678.9', '46650.4']);
@@ -446,7 +438,7 @@ describe('actions change the stored state', () => {
       master_customer_id: '10001',
       confirmation_code_prefix: expect.stringMatching(/^[A-Z]{4}$/),
     });
-    const mailed = (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    const mailed = (await mailedCode(server, 'demo@quorvex.example'))!;
     expect(mailed).toMatchObject({ kind: 'mt4_password_reset', subject: '2100102', prefix: reset.confirmation_code_prefix });
     expect(server.logLines.some((line) => line.includes(`${mailed.prefix}-${mailed.code}`))).toBe(true);
 
@@ -470,7 +462,7 @@ describe('actions change the stored state', () => {
     const session = await demo();
     const reset = async () =>
       (await postSigned(server, 'reset_mt4_password', withSession(session, { mt4_account_number: '2100102' }))).data;
-    const codeOf = async () => (await testRoute(server.backofficeUrl, 'GET', 'codes?email=demo@quorvex.example')).json.codes[0];
+    const codeOf = async () => (await mailedCode(server, 'demo@quorvex.example'))!;
     const first = await reset();
     const mailed = await codeOf();
     const confirm = (code: string, prefix = first.confirmation_code_prefix) =>

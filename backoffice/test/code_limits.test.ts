@@ -1,11 +1,12 @@
 import { defaultCodeLimits } from '../src/code_limits';
 import {
+  confirmWithdrawalBody,
+  mailedCodes,
   type Envelope,
   later,
   logIn,
   passwordHash,
   postSigned,
-  testRoute,
   withSession,
   withdrawalBody,
   backofficeForTests,
@@ -21,13 +22,7 @@ const locked = (minutes: number) => ({
   data: `Too many confirmation codes were requested or entered wrongly. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
 });
 
-const mailbox = async (email: string) =>
-  (await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(email)}`)).json.codes as {
-    kind: string;
-    subject: string;
-    prefix: string;
-    code: string;
-  }[];
+const mailbox = (email: string) => mailedCodes(server, email);
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 
 const reset = (email: string, deviceuid = 'device-1') => postSigned(server, 'reset_password', { deviceuid, email });
@@ -163,16 +158,7 @@ describe('wrong codes across codes', () => {
     for (let round = 0; answers.length < wrongPerHour; round++) {
       const asked = await postSigned(server, 'withdraw', withdrawalBody(session));
       for (let i = 0; i < 4 && answers.length < wrongPerHour; i++) {
-        const answer = await postSigned(
-          server,
-          'confirm_withdraw',
-          withSession(session, {
-            confirmation_code: '123456x',
-            confirmation_code_prefix: asked.data.confirmation_code_prefix,
-            transaction_id: String(asked.data.transaction_id),
-            mt4_account_number: '2100101',
-          }),
-        );
+        const answer = await postSigned(server, 'confirm_withdraw', confirmWithdrawalBody(session, asked, '123456x'));
         answers.push(answer.status === 'OK' ? answer.data : answer.datano);
       }
     }
@@ -208,16 +194,7 @@ describe('the codes kept', () => {
     const withdraw = () => postSigned(server, 'withdraw', withdrawalBody(session));
     const withdrawalCodes = async () => (await mailbox('demo@quorvex.example')).filter((c) => c.kind === 'withdrawal');
     const used = await withdraw();
-    const confirmed = await postSigned(
-      server,
-      'confirm_withdraw',
-      withSession(session, {
-        confirmation_code: (await withdrawalCodes())[0].code,
-        confirmation_code_prefix: used.data.confirmation_code_prefix,
-        transaction_id: String(used.data.transaction_id),
-        mt4_account_number: '2100101',
-      }),
-    );
+    const confirmed = await postSigned(server, 'confirm_withdraw', confirmWithdrawalBody(session, used, (await withdrawalCodes())[0].code));
     expect(confirmed.data).toEqual({ transaction_id: used.data.transaction_id });
     await withdraw();
     later(31 * 60_000);

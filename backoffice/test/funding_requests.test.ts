@@ -1,28 +1,13 @@
-import { type Body, goodHeaders, logIn, post, postSigned, type Session, signed, startTestBackoffice, testRoute } from './helpers';
-
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
+import { backofficeForTests, type Body, goodHeaders, logIn, post, postSigned, type Session, signed, withSession } from './helpers';
 
 const appOrigin = 'http://127.0.0.1:9999';
-
-beforeAll(async () => {
-  server = await startTestBackoffice({ appOrigins: [appOrigin] });
-});
-afterAll(() => server.close());
-beforeEach(() => testRoute(server.backofficeUrl, 'POST', 'reset'));
+const server = backofficeForTests({ appOrigins: [appOrigin] });
 
 const demo = () => logIn(server, 'demo@quorvex.example', 'Demo1234');
 const second = () => logIn(server, 'second@quorvex.example', 'Second123');
 
-const optionsBody = (session: Session, fields: Body) => ({
-  account_type: 'mt4',
-  deviceuid: session.deviceuid,
-  mt4_account_number: '2100101',
-  ccy: 'usd',
-  master_customer_id: session.master_customer_id,
-  ...fields,
-  token: session.token,
-});
+const optionsBody = (session: Session, fields: Body) =>
+  withSession(session, { account_type: 'mt4', mt4_account_number: '2100101', ccy: 'usd', ...fields });
 
 describe('the broker method list', () => {
   it('is answered unsigned and without a body, each method with its currency and type as texts', async () => {
@@ -107,15 +92,9 @@ describe('exchange rates', () => {
 describe('the return of a paid payment page', () => {
   const paidReturn = async (method: string, origin = appOrigin) => {
     const session = await demo();
-    const body = signed({
-      account_type: 'mt4',
-      deviceuid: session.deviceuid,
-      master_customer_id: session.master_customer_id,
-      mt4_account_number: '2100103',
-      deposit_method: method,
-      amount_usd: '20.0',
-      token: session.token,
-    });
+    const body = signed(
+      withSession(session, { account_type: 'mt4', mt4_account_number: '2100103', deposit_method: method, amount_usd: '20.0' }),
+    );
     const { envelope } = await post(server, 'deposit', body, { ...goodHeaders, Origin: origin });
     expect(envelope.status).toBe('OK');
     const order = String(envelope.data.psp_ordernum);

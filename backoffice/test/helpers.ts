@@ -123,3 +123,38 @@ export function later(ms: number): void {
   const now = Date.now();
   jest.spyOn(Date, 'now').mockReturnValue(now + ms);
 }
+
+export interface MailedCode {
+  kind: string;
+  subject: string;
+  prefix: string;
+  code: string;
+  created_at: number;
+  wrong_tries: number;
+}
+
+/** What was mailed to `email` and is still kept, newest first. */
+export async function mailedCodes(server: RunningBackoffice, email: string): Promise<MailedCode[]> {
+  return (await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(email)}`)).json.codes;
+}
+
+/** The newest code mailed to `email`, of the kind and subject given. */
+export async function mailedCode(
+  server: RunningBackoffice,
+  email: string,
+  which: { kind?: string; subject?: string } = {},
+): Promise<MailedCode | undefined> {
+  return (await mailedCodes(server, email)).find(
+    (c) => (which.kind === undefined || c.kind === which.kind) && (which.subject === undefined || c.subject === which.subject),
+  );
+}
+
+/** The confirmation of the withdrawal `asked` answered, with `code`; from 2100101 unless told otherwise. */
+export const confirmWithdrawalBody = (session: Session, asked: Envelope, code: string, fields: Body = {}): Body =>
+  withSession(session, {
+    confirmation_code: code,
+    confirmation_code_prefix: asked.data.confirmation_code_prefix,
+    transaction_id: String(asked.data.transaction_id),
+    mt4_account_number: '2100101',
+    ...fields,
+  });

@@ -5,7 +5,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { maxLogLine } from '../src/log_text';
 import { partnerLogin } from '../src/partner_data';
-import { type RunningBackoffice, startBackoffice } from '../src/server';
+import type { RunningBackoffice } from '../src/server';
 import {
   type Body,
   type Envelope,
@@ -16,6 +16,7 @@ import {
   postSigned,
   type Session,
   signed,
+  startTestBackoffice,
   testRoute,
   withSession,
   backofficeForTests,
@@ -323,14 +324,14 @@ describe('leader settings and fees', () => {
 
   it('keeps fractional fees over a restart', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'backoffice-'));
-    const options = { port: 0, contentPort: 0, db: join(dir, 'backoffice.sqlite'), testMode: true, log: () => {} };
+    const options = { db: join(dir, 'backoffice.sqlite') };
     try {
-      const first = await startBackoffice(options);
+      const first = await startTestBackoffice(options);
       const session = await logIn(first, 'demo@quorvex.example', 'Demo1234');
       const set = { mt4_account_number: '2100101', mv_performance_fee_leader: '12.5', mv_performance_fee_ib: '7.25' };
       expect((await postSigned(first, 'set_mirrovia_leader_fee', withSession(session, set))).status).toBe('OK');
       await first.close();
-      const again = await startBackoffice(options);
+      const again = await startTestBackoffice(options);
       try {
         expect((await feeFigures(again, await logIn(again, 'demo@quorvex.example', 'Demo1234'), '2100101')).board).toBe('19.75');
       } finally {

@@ -2,7 +2,18 @@ import { Big } from 'big.js';
 
 import { defaultCodeLimits } from '../src/code_limits';
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, later, logIn, postSigned, type Session, startTestBackoffice, testRoute } from './helpers';
+import {
+  type Body,
+  type Envelope,
+  later,
+  logIn,
+  mailedCode,
+  postSigned,
+  type Session,
+  startTestBackoffice,
+  testRoute,
+  withSession,
+} from './helpers';
 
 // What must hold whatever is asked: a few hundred random money requests between the demo customers'
 // accounts and wallets, each checked against what may happen to the balances (their sum falls only by
@@ -54,21 +65,8 @@ function dollarsOf(b: Balances): Map<string, Big> {
 }
 const sumOf = (b: Balances) => [...dollarsOf(b).values()].reduce((a, v) => a.plus(v), new Big(0));
 
-const signedIn = (fields: Body): Body => ({
-  deviceuid: demo.deviceuid,
-  master_customer_id: demo.master_customer_id,
-  ...fields,
-  token: demo.token,
-});
-
-async function mailedCode(transactionId: number): Promise<string> {
-  const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (
-    (json.codes as { kind: string; subject: string; code: string }[]).find(
-      (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
-    )?.code ?? ''
-  );
-}
+const withdrawalCode = async (transactionId: number) =>
+  (await mailedCode(server, 'demo@quorvex.example', { kind: 'withdrawal', subject: String(transactionId) }))?.code ?? '';
 
 interface Held {
   id: number;
@@ -107,7 +105,7 @@ function randomWithdrawal(rng: ReturnType<typeof generator>): Body {
     CRYPTO: ['TXaddr', rng.pick(['TRC20-USDT', 'BEP20-USDT'])],
   };
   const [detail1, detail2] = details[kind];
-  return signedIn({
+  return withSession(demo, {
     account_type: accountType,
     amount_usd: randomAmount(rng),
     account_ccy: ccy,
@@ -146,12 +144,12 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       }
     } else if (choice < 8 && held.length > 0) {
       const w = held.splice(rng.below(held.length), 1)[0];
-      const code = await mailedCode(w.id);
+      const code = await withdrawalCode(w.id);
       const typed = rng.chance(0.15) ? (code === '000000' ? '111111' : '000000') : code;
       answer = await postSigned(
         server,
         'confirm_withdraw',
-        signedIn({
+        withSession(demo, {
           confirmation_code: typed,
           confirmation_code_prefix: w.prefix,
           transaction_id: String(w.id),
@@ -168,7 +166,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(
         server,
         'exchanger_transfer',
-        signedIn({
+        withSession(demo, {
           target_account_type: 'mt4',
           target_mt4: rng.pick(['2100201', '2100201', '2100104']),
           target_name: 'Budi Hartono',
@@ -181,7 +179,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
       answer = await postSigned(
         server,
         'deposit',
-        signedIn({
+        withSession(demo, {
           account_type: 'mt4',
           mt4_account_number: rng.pick(['2100101', '2100103']),
           deposit_method: 'psp3_qris',
@@ -209,7 +207,7 @@ test('a seeded random sequence of money requests keeps every balance whole', asy
 test('a brute force on a reset code, a new code and a new device for every few guesses, is locked out before its eleventh guess', async () => {
   const guarded = await startTestBackoffice();
   const target = 'second@quorvex.example';
-  const mailed = async () => (await testRoute(guarded.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(target)}`)).json.codes[0];
+  const mailed = async () => (await mailedCode(guarded, target))!;
   let compared = 0;
   let lockedAt = -1;
   try {
@@ -223,7 +221,7 @@ test('a brute force on a reset code, a new code and a new device for every few g
         continue;
       }
       expect(asked.status).toBe('OK');
-      const real = (await mailed()).code as string;
+      const real = (await mailed()).code;
       for (let guess = 0; guess < 4; guess++) {
         const typed = String((Number(real) + 1 + guess) % 1_000_000).padStart(6, '0');
         const answer = await postSigned(guarded, 'confirm_reset_password', {

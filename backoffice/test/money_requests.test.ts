@@ -1,24 +1,23 @@
 import { demoExchangerPin, pinDigest } from '../src/withdraw_data';
-import { type Body, type Envelope, logIn, postSigned, type Session, startTestBackoffice, testRoute, withdrawalBody } from './helpers';
+import {
+  backofficeForTests,
+  type Body,
+  confirmWithdrawalBody,
+  type Envelope,
+  later,
+  logIn,
+  mailedCode,
+  postSigned,
+  type Session,
+  testRoute,
+  withdrawalBody,
+  withSession,
+} from './helpers';
 
-type Server = Awaited<ReturnType<typeof startTestBackoffice>>;
-let server: Server;
+const server = backofficeForTests();
 let demo: Session;
-
-beforeAll(async () => {
-  server = await startTestBackoffice();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await testRoute(server.backofficeUrl, 'POST', 'reset');
   demo = await logIn(server, 'demo@quorvex.example', 'Demo1234');
-});
-
-const signedIn = (fields: Body): Body => ({
-  deviceuid: demo.deviceuid,
-  master_customer_id: demo.master_customer_id,
-  ...fields,
-  token: demo.token,
 });
 
 interface Balances {
@@ -27,13 +26,6 @@ interface Balances {
 }
 const balances = async (): Promise<Balances> => (await testRoute(server.backofficeUrl, 'GET', 'balances')).json;
 
-async function mailedCode(transactionId: number): Promise<string> {
-  const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('demo@quorvex.example')}`);
-  return (json.codes as { kind: string; subject: string; code: string }[]).find(
-    (c) => c.kind === 'withdrawal' && c.subject === String(transactionId),
-  )!.code;
-}
-
 const withdrawal = (fields: Body) => withdrawalBody(demo, fields);
 
 /** A withdrawal asked for and, when the request is taken, confirmed with its mailed code: the last answer. */
@@ -41,16 +33,11 @@ async function withdrawAndConfirm(fields: Body): Promise<Envelope> {
   const body = withdrawal(fields);
   const asked = await postSigned(server, 'withdraw', body);
   if (asked.status !== 'OK') return asked;
-  const id = asked.data.transaction_id as number;
+  const code = (await mailedCode(server, 'demo@quorvex.example', { kind: 'withdrawal', subject: String(asked.data.transaction_id) }))!;
   return postSigned(
     server,
     'confirm_withdraw',
-    signedIn({
-      confirmation_code: await mailedCode(id),
-      confirmation_code_prefix: asked.data.confirmation_code_prefix,
-      transaction_id: String(id),
-      mt4_account_number: body.mt4_account_number,
-    }),
+    confirmWithdrawalBody(demo, asked, code.code, { mt4_account_number: body.mt4_account_number }),
   );
 }
 
@@ -58,7 +45,7 @@ const exchangerTransfer = (fields: Body) =>
   postSigned(
     server,
     'exchanger_transfer',
-    signedIn({
+    withSession(demo, {
       target_account_type: 'mt4',
       target_mt4: '2100201',
       target_name: 'Budi Hartono',
@@ -226,7 +213,6 @@ describe('the exchanger PIN', () => {
     datano: 1010,
     data: 'The PIN was entered wrongly too many times. Exchanger transfers are locked for 15 minutes',
   };
-  afterEach(() => jest.restoreAllMocks());
 
   it('five wrong PINs in a row lock transfers, the right PIN included, until the lock runs out', async () => {
     for (let i = 0; i < 4; i++)
@@ -234,8 +220,7 @@ describe('the exchanger PIN', () => {
     expect(await exchangerTransfer({ pin: wrongPin })).toEqual(locked);
     expect(await exchangerTransfer({ pin: rightPin })).toEqual(locked);
     expect((await balances()).mt4['2100104']).toBe('15000');
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60 * 1000);
+    later(16 * 60 * 1000);
     expect((await exchangerTransfer({ pin: rightPin })).status).toBe('OK');
     expect((await balances()).mt4['2100104']).toBe('14900');
   });

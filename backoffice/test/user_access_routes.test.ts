@@ -2,16 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { onePixelPng } from '../../test/fixtures/png';
-import { later, logIn, passwordHash, postSigned, testRoute, withSession, backofficeForTests } from './helpers';
+import { later, logIn, mailedCode, mailedCodes, passwordHash, postSigned, testRoute, withSession, backofficeForTests } from './helpers';
 
 const server = backofficeForTests();
 
 const fixture = (name: string) => readFileSync(join(__dirname, '../../test/fixtures', name));
 
-async function lastCode(email: string) {
-  const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent(email)}`);
-  return json.codes[0] as { kind: string; prefix: string; code: string };
-}
+const lastCode = async (email: string) => (await mailedCode(server, email))!;
 
 const registration = (email: string, password = 'Newbie123', extra: Record<string, unknown> = {}) => ({
   account_type: '61',
@@ -159,8 +156,7 @@ describe('password reset and change', () => {
       data: { name: '', password_action_id: 'number', confirmation_code_prefix: true, master_customer_id: '0' },
     });
     // Nothing is mailed for an address no customer has, so no code confirms its action.
-    const { json } = await testRoute(server.backofficeUrl, 'GET', `codes?email=${encodeURIComponent('nobody@quorvex.example')}`);
-    expect(json.codes).toEqual([]);
+    expect(await mailedCodes(server, 'nobody@quorvex.example')).toEqual([]);
     const guessed = await confirmAction('confirm_reset_password', unknown.data, '123456', { deviceuid: 'd', master_customer_id: '0' });
     expect(guessed).toMatchObject({ status: 'ERROR', datano: 102 });
     // A known customer's action is not confirmed by the code of another action.

@@ -1,4 +1,5 @@
 import { lazyPage } from './lazy_page';
+import { loadAhead } from '@/providers/provider_helpers';
 import { publicPreferencesPage } from './public_preferences_page';
 import type { AppRoute } from '@/navigation/route_types';
 
@@ -13,10 +14,7 @@ export function publicMirroviaRoutes(): AppRoute[] {
       title: 'Mirrovia',
       // The board's 5,000 leaders are asked for at the tap, not once its code has run and rendered.
       prefetch: async (container) => {
-        const [{ getMirroviaLeaderListProvider }, { loadAhead }] = await Promise.all([
-          import('@/providers/mirrovia/mirrovia_provider'),
-          import('@/providers/provider_helpers'),
-        ]);
+        const { getMirroviaLeaderListProvider } = await import('@/providers/mirrovia/mirrovia_provider');
         await loadAhead(container, getMirroviaLeaderListProvider);
       },
       children: [

@@ -160,15 +160,14 @@ function updateAction(ctx: RequestContext, customer: Row, newPasswordKey: string
  * sent to no one, so its action can be tried and refused as a customer's is, and never confirmed.
  */
 function resetAction(ctx: RequestContext, email: string) {
-  const customer = ctx.db.prepare('SELECT id, email FROM customers WHERE email = ?').get(email) as
-    { id: number; email: string } | undefined;
-  const address = customer ? customer.email : email;
+  const customer = customerByEmail(ctx.db, email);
+  const address = customer ? String(customer.email) : email;
   const prefix = sendCode(ctx, address, 'password_reset', 'password', customer !== undefined);
   const result = ctx.db
     .prepare(
       "INSERT INTO password_actions (customer_id, email, kind, key_salt, new_password_key, prefix, created_at) VALUES (?, ?, 'reset', '', '', ?, ?)",
     )
-    .run(customer ? customer.id : 0, address, prefix, Date.now());
+    .run(customer ? Number(customer.id) : 0, address, prefix, Date.now());
   return { name: '', password_action_id: Number(result.lastInsertRowid), confirmation_code_prefix: prefix, master_customer_id: '0' };
 }
 

@@ -11,6 +11,7 @@ import { currentMt4Provider, currentWalletProvider } from '@/providers/misc/navi
 import { ErrorScreen } from '@/screens/dashboard/error_screen';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { lazyPage } from '../lazy_page';
+import { loadAhead } from '@/providers/provider_helpers';
 import type { AppRoute, RouteBuildArgs } from '@/navigation/route_types';
 
 type Page = AppRoute['page'];
@@ -125,10 +126,9 @@ export function dashboardAccountRoutes(): AppRoute[] {
       page: homePage(),
       // The accounts tab's list and the funding methods the home page reads, asked for with its code.
       prefetch: async (container) => {
-        const [{ userMt4ListProvider }, { financialMethodListProvider }, { loadAhead }] = await Promise.all([
+        const [{ userMt4ListProvider }, { financialMethodListProvider }] = await Promise.all([
           import('@/providers/account/account_provider'),
           import('@/providers/account/financial_method_provider'),
-          import('@/providers/provider_helpers'),
         ]);
         await Promise.all([loadAhead(container, userMt4ListProvider), loadAhead(container, financialMethodListProvider)]);
       },

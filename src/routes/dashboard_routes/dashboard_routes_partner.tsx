@@ -2,6 +2,7 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { Client } from '@/api/models/account/partner/client';
 import type { PartnerRankInfoTableScreenProps } from '@/screens/dashboard/partner/rank_info_table_screen';
 import { lazyPage } from '../lazy_page';
+import { loadAhead } from '@/providers/provider_helpers';
 import type { AppRoute } from '@/navigation/route_types';
 
 // The pages under the partner tab; each needs the object its opening screen passes (a reload without it
@@ -40,10 +41,7 @@ export function dashboardPartnerRoutes(): AppRoute[] {
           prefetch: async (container, extra) => {
             const partner = (extra as Mt4ListItem | undefined)?.mt4AccountNumber;
             if (partner === undefined) return;
-            const [{ clientListProvider }, { loadAhead }] = await Promise.all([
-              import('@/providers/partner/partner_provider'),
-              import('@/providers/provider_helpers'),
-            ]);
+            const { clientListProvider } = await import('@/providers/partner/partner_provider');
             await loadAhead(container, clientListProvider(partner));
           },
           children: [
