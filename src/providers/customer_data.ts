@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { AppContainer } from './app_container';
-import { invalidate, providerExists, resetAtom, type ResettableAtom } from './provider_helpers';
+import { invalidate, invalidateFamily, providerExists, resetAtom, type ResettableAtom } from './provider_helpers';
 
 /** One piece of state that holds the signed-in customer's data, and how to clear it. */
 export interface CustomerDataPod {
@@ -30,11 +30,8 @@ export function customerQuery<P extends { queryKey: QueryKey }>(name: string, pr
 export function customerFamily<K extends string>(name: string, key: K): K {
   register({
     name,
-    reset: (container) => {
-      const filters = { queryKey: [key] };
-      if (container.queryClient.getQueryCache().findAll(filters).length === 0) return undefined;
-      return container.queryClient.resetQueries(filters);
-    },
+    reset: (container) =>
+      container.queryClient.getQueryCache().findAll({ queryKey: [key] }).length === 0 ? undefined : invalidateFamily(container, key),
   });
   return key;
 }

@@ -16,9 +16,8 @@ import { customerFailureText, failureText } from '@/utils/text_helper';
 import { webPageAddress } from '@/utils/web_address';
 import { containerOf, type AppContainer } from '../app_container';
 import { customerFamily } from '../customer_data';
-import { formLoadingStateProvider } from '../misc/form_state_provider';
 import { envelopeMutationProvider, formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
-import { autoDisposeProvider, resetAtom } from '../provider_helpers';
+import { autoDisposeProvider } from '../provider_helpers';
 import { UserMt4DemoList } from './account_provider';
 
 /** The one `DepositRepository` of the run. */
@@ -90,12 +89,11 @@ export const useDepositMutation = () => useMutationProvider(depositMutationProvi
 export const DemoDepositMutation = {
   /**
    * A demo deposit (positive amount) or withdrawal (negative). Once done, the demo list loads again 20
-   * seconds later, when the back office shows the new balance, and the form loading flag is cleared.
+   * seconds later, when the back office shows the new balance.
    */
   async deposit(params: DepositDemoParams, container: AppContainer): Promise<DemoDepositConfirmation> {
     const result = await depositService(container).depositDemo(params);
     void UserMt4DemoList.delayedRefetch(container);
-    resetAtom(container, formLoadingStateProvider);
     return result;
   },
 };

@@ -4,11 +4,14 @@ import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
 import type { LeaderSettings } from '@/api/repositories/my_mirrovia_repository';
 import { userMt4ListProvider } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { getMirroviaLeaderDetailsProvider } from '../mirrovia/mirrovia_provider';
 import { invalidate, keptAliveProvider } from '../provider_helpers';
-import { mirroviaFollowersKey } from './my_mirrovia_keys';
 import { myMirroviaService } from './my_mirrovia_provider';
+
+// Each log-in clears the followers lists by this key.
+const mirroviaFollowersKey = customerFamily('getMirroviaFollowersProvider', 'getMirroviaFollowers');
 
 export const leaderAccountsOf = (accounts: Mt4ListItem[]) => accounts.filter((a) => a.mvRole === 'LEADER');
 

@@ -8,9 +8,15 @@ import { MyMirroviaTabs } from '@/constants/my_mirrovia';
 import { userMt4ListProvider } from '../account/account_provider';
 import { userMt4DetailsProvider } from '../account/mt4_provider';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerFamily } from '../customer_data';
 import { mutationProvider, useMutationProvider } from '../mutation_helpers';
 import { atomWithStart, invalidate, keptAliveProvider } from '../provider_helpers';
-import { mirroviaFollowerTradesKey, mirroviaFollowingKey, mirroviaLogKey, myMirroviaFollowerMt4ListKey } from './my_mirrovia_keys';
+
+// The keys of the copy-trading providers that hold one customer's data; each log-in clears them by key.
+const myMirroviaFollowerMt4ListKey = customerFamily('myMirroviaFollowerMt4ListProvider', 'myMirroviaFollowerMt4List');
+const mirroviaFollowingKey = customerFamily('getMirroviaFollowingProvider', 'getMirroviaFollowing');
+const mirroviaFollowerTradesKey = customerFamily('getMirroviaFollowerTradesProvider', 'getMirroviaFollowerTrades');
+const mirroviaLogKey = customerFamily('getMirroviaLogProvider', 'getMirroviaLog');
 
 /** The one `MyMirroviaRepository` of the run. */
 export const myMirroviaServiceProvider = atom(() => new MyMirroviaRepository());

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import type { Mt4Details } from '@/api/models/account/mt4_details';
@@ -9,12 +9,46 @@ import { partnerRankInfoOf, type PartnerRank, type PartnerRankInfoProps } from '
 import { PartnerRepository } from '@/api/repositories/partner_repository';
 import { keptPerObject } from '@/utils/kept_per_object';
 import { plainDecimalText } from '@/utils/money';
+import { accountService } from '../account/account_provider';
 import { containerOf, type AppContainer } from '../app_container';
+import { customerAtom, customerFamily } from '../customer_data';
 import { formMutationProvider, mutationProvider, useMutationProvider } from '../mutation_helpers';
-import { invalidate, keptAliveProvider } from '../provider_helpers';
-import { clientListKey, partnerDataLoaderProvider, usePartnerDataLoader } from './partner_selection';
+import { autoDisposeAtom, autoDisposeProvider, invalidate, invalidateFamily, keptAliveProvider } from '../provider_helpers';
 
-export * from './partner_selection';
+/** The partner account picked in the partner area; none at start and again once no view watches it. */
+export const currentPartnerProvider = customerAtom('currentPartnerProvider', autoDisposeAtom<Mt4ListItem | null>(null));
+
+const partnerDataLoaderKey = customerFamily('partnerDataLoaderProvider', 'partnerDataLoader');
+
+/**
+ * The details of the selected partner account, or none without a selection. Keyed by the selected
+ * account number, so a new selection loads its own details; disposed when nothing watches it.
+ */
+export function partnerDataLoaderProvider(partner: Mt4ListItem | null) {
+  const mt4AccountNumber = partner?.mt4AccountNumber ?? null;
+  return autoDisposeProvider([partnerDataLoaderKey, mt4AccountNumber], ({ client }): Promise<Mt4Details | null> =>
+    mt4AccountNumber === null ? Promise.resolve(null) : accountService(containerOf(client)).fetchMt4AccountDetail(mt4AccountNumber),
+  );
+}
+
+export const PartnerDataLoader = {
+  /** The partner data for the current selection, outside views. */
+  read(container: AppContainer): Promise<Mt4Details | null> {
+    return container.queryClient.fetchQuery(partnerDataLoaderProvider(container.store.get(currentPartnerProvider)));
+  },
+  /** Drops the partner data of every selection; each loads again at its next read. */
+  invalidate(container: AppContainer): Promise<void> {
+    return invalidateFamily(container, partnerDataLoaderKey);
+  },
+};
+
+/** Watches the selected partner account and its partner data. */
+export function usePartnerDataLoader() {
+  const partner = useAtomValue(currentPartnerProvider);
+  return useQuery(partnerDataLoaderProvider(partner));
+}
+
+const clientListKey = customerFamily('clientListProvider', 'clientList');
 
 /** The one `PartnerRepository` of the run. */
 export const partnerServiceProvider = atom(() => new PartnerRepository());
@@ -66,12 +100,16 @@ export function usePartnerRankInfoUi(): PartnerRankInfoState {
   }, [status, error, data, ranksStatus, ranks.error, ranks.data, refetch]);
 }
 
-/** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
-export const enableReferFriendMutationProvider = formMutationProvider('bool', async (partner: Mt4ListItem, container: AppContainer) => {
-  await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
-  await container.queryClient.refetchQueries({ queryKey: partnerDataLoaderProvider(partner).queryKey, exact: true });
-  return true;
-});
+export const EnableReferFriendMutation = {
+  /** Joins refer-a-friend and waits for the partner data to load again, so the button stays busy until the rows show. */
+  async enable(partner: Mt4ListItem, container: AppContainer): Promise<boolean> {
+    await partnerService(container).enableReferFriend(partner.mt4AccountNumber);
+    await invalidate(container, partnerDataLoaderProvider(partner), { startsFromLoading: false });
+    return true;
+  },
+};
+
+export const enableReferFriendMutationProvider = formMutationProvider('bool', EnableReferFriendMutation.enable);
 
 export const useEnableReferFriendMutation = () => useMutationProvider(enableReferFriendMutationProvider);
 

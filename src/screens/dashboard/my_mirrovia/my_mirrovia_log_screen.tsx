@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMirroviaLogProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
-import { customerFailureText } from '@/utils/text_helper';
-import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
+import { useErrorToast } from '@/screens/dashboard/funding/use_error_toast';
 import { InnerScaffold } from '@/screens/shared/inner_scaffold';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 
@@ -18,9 +17,7 @@ const SanitizedHtmlScroll = lazy(async () => ({ default: (await import('@/screen
  */
 export function MyMirroviaLogScreen({ copyId, mt4AccountNumber }: { copyId: string; mt4AccountNumber: string }) {
   const log = useQuery(getMirroviaLogProvider(copyId, mt4AccountNumber));
-  useEffect(() => {
-    if (log.isError) ToastHelper.showToast(ToastType.error, customerFailureText(log.error));
-  }, [log.isError, log.error]);
+  useErrorToast(log.error);
   const body = (
     <AsyncValueView
       value={log}

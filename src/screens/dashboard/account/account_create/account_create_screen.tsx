@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,28 +7,20 @@ import { customerDataProvider, userMt4LiveTypeListProvider } from '@/providers/a
 import { mt4DemoTypeListProvider } from '@/providers/account/mt4_provider';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { LangBox } from '@/utils/boxes/lang_box';
-import { customerFailureText } from '@/utils/text_helper';
-import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageAppBar } from '@/screens/shared/page_app_bar';
+import { useErrorToast } from '@/screens/dashboard/funding/use_error_toast';
 import { AccountCreateTabDemo, AccountCreateTabReal, type AccountKind } from './account_create_tab';
 import { typeScale } from '@/screens/themes/typography';
 import { spacing } from '@/screens/themes/spacing';
-
-/** A failure toast, once per failure. */
-function useFailureToast(error: unknown, text?: string) {
-  useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, text ?? customerFailureText(error));
-  }, [error, text]);
-}
 
 const emptyListText = () => LangBox.said('error_failed_fetch_form_data', 'Failed to fetch form data');
 
 function TypeListTab({ kind }: { kind: AccountKind }) {
   const types = useQuery(kind === 'real' ? userMt4LiveTypeListProvider : mt4DemoTypeListProvider);
   const empty = types.data !== undefined && types.data.length === 0;
-  useFailureToast(types.error ?? (empty ? 'empty' : null), empty ? emptyListText() : undefined);
+  useErrorToast(types.error ?? (empty ? 'empty' : null), empty ? emptyListText() : undefined);
   return (
     <AsyncValueView
       value={types}
@@ -63,7 +55,7 @@ export function AccountCreateScreen() {
   const [tab, setTab] = useState(0);
   // A tab is built when first shown and kept, with its choices, while the page is open.
   const [demoBuilt, setDemoBuilt] = useState(false);
-  useFailureToast(customer.error);
+  useErrorToast(customer.error);
   const body = (
     <AsyncValueView
       value={customer}

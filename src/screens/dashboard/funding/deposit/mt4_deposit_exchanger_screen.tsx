@@ -50,19 +50,25 @@ function ExchangerChoice({ account, stored }: { account: Mt4ListItem; stored: De
       <VSpacer20 />
       <ReadOnlyMethodField label={say('payment_method_label', 'Payment Method')} name={methodName} />
       <VSpacer20 />
-      {exchangers.isSuccess ? (
-        <DropdownBig<number>
-          label={say('choose_exchanger_label', 'Choose an Exchanger')}
-          options={exchangers.data.map((exchanger, i) => ({ value: i, label: exchanger.name }))}
-          onChanged={(i) => setChoice(exchangers.data[i] ? { list: exchangers.data, exchanger: exchangers.data[i] } : null)}
-          testID="exchanger-dropdown"
-        />
-      ) : (
-        <>
-          <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
-          <AsyncValueView value={exchangers} loading={() => <FormElementLoadingIndicator />} data={() => null} />
-        </>
-      )}
+      <AsyncValueView
+        value={exchangers}
+        loading={() => <FormElementLoadingIndicator />}
+        // The drop-down carries its own label; loading and failure are drawn under the same words.
+        frame={(body) => (
+          <>
+            <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
+            {body}
+          </>
+        )}
+        data={(list) => (
+          <DropdownBig<number>
+            label={say('choose_exchanger_label', 'Choose an Exchanger')}
+            options={list.map((exchanger, i) => ({ value: i, label: exchanger.name }))}
+            onChanged={(i) => setChoice(list[i] ? { list, exchanger: list[i] } : null)}
+            testID="exchanger-dropdown"
+          />
+        )}
+      />
       {chosen ? <ExchangerGuide exchanger={chosen} /> : null}
     </ScrollView>
   );

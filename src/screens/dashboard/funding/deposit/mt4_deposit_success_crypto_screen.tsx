@@ -28,38 +28,40 @@ export function Mt4DepositSuccessCryptoScreen({ link }: { link: DepositLinkCrypt
   const container = useAppContainer();
   const [method] = useState(() => container.store.get(depositFormStateProvider).depositMethod);
   const customer = useQuery(customerDataProvider);
-  let body = null;
-  if (!method) body = <ErrorScreen />;
-  else if (!customer.isSuccess) body = <AsyncValueView value={customer} data={() => null} />;
-  else {
-    const label = { color: mutedColor(theme), fontSize: typeScale.row };
-    body = (
-      <ScrollView contentContainerStyle={styles.body} testID="deposit-crypto-info">
-        <View style={styles.header}>
-          <Text style={styles.title}>{say('complete_your_payment_label', 'Complete Your Payment')}</Text>
-          <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
-        </View>
-        <VSpacer20 />
-        <Text style={label}>{say('crypto_address_label', 'Crypto Address')}</Text>
-        <View testID="crypto-address">
-          <CopyClipboardText text={link.cryptoAddress} fontSize={typeScale.label} />
-        </View>
-        <ThinDivider />
-        <Text style={label}>{say('crypto_contract_label', 'Crypto Contract')}</Text>
-        <Text style={styles.value}>{link.cryptoContract}</Text>
-        <ThinDivider />
-        <Text style={label}>{say('name_label', 'Name')}</Text>
-        <Text style={styles.value}>{customer.data.fullName}</Text>
-        <ThinDivider />
-        <Text style={label}>{say('transfer_amount_label', 'Transfer Amount')}</Text>
-        <View testID="crypto-amount">
-          <CopyClipboardText text={exactGroupedText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={typeScale.label} />
-        </View>
-        <VSpacer30 />
-        <PaymentDoneButton />
-      </ScrollView>
-    );
-  }
+  const label = { color: mutedColor(theme), fontSize: typeScale.row };
+  const body = !method ? (
+    <ErrorScreen />
+  ) : (
+    <AsyncValueView
+      value={customer}
+      data={(loaded) => (
+        <ScrollView contentContainerStyle={styles.body} testID="deposit-crypto-info">
+          <View style={styles.header}>
+            <Text style={styles.title}>{say('complete_your_payment_label', 'Complete Your Payment')}</Text>
+            <Image source={methodLogos[method.icon]} style={styles.logo} resizeMode="contain" />
+          </View>
+          <VSpacer20 />
+          <Text style={label}>{say('crypto_address_label', 'Crypto Address')}</Text>
+          <View testID="crypto-address">
+            <CopyClipboardText text={link.cryptoAddress} fontSize={typeScale.label} />
+          </View>
+          <ThinDivider />
+          <Text style={label}>{say('crypto_contract_label', 'Crypto Contract')}</Text>
+          <Text style={styles.value}>{link.cryptoContract}</Text>
+          <ThinDivider />
+          <Text style={label}>{say('name_label', 'Name')}</Text>
+          <Text style={styles.value}>{loaded.fullName}</Text>
+          <ThinDivider />
+          <Text style={label}>{say('transfer_amount_label', 'Transfer Amount')}</Text>
+          <View testID="crypto-amount">
+            <CopyClipboardText text={exactGroupedText(link.amount)} copyText={plainNumberText(link.amount)} fontSize={typeScale.label} />
+          </View>
+          <VSpacer30 />
+          <PaymentDoneButton />
+        </ScrollView>
+      )}
+    />
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="deposit-success-crypto-screen">
       <PageAppBar title={say('mt4_deposit_label', 'MT4 Deposit')} />

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -8,12 +8,11 @@ import { WithdrawFormState } from '@/providers/account/funding_form_state_provid
 import { useAppContainer } from '@/providers/container_context';
 import { bankListProvider } from '@/providers/data/qv_data_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { customerFailureText } from '@/utils/text_helper';
-import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { ListViewIconChevronRight } from '@/screens/shared/list_view/list_view_icon';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { PageLoadingIndicator } from '@/screens/shared/loading';
 import { ThinDivider } from '@/screens/shared/separators/divider';
+import { useErrorToast } from '../use_error_toast';
 import { useWithdrawTempData } from './withdraw_sending';
 import { spacing } from '@/screens/themes/spacing';
 
@@ -25,10 +24,7 @@ export function WithdrawIdrBankListScreen() {
   const { push } = useNavigate();
   const temp = useWithdrawTempData();
   const banks = useQuery(bankListProvider);
-  const error = banks.status === 'error' ? banks.error : null;
-  useEffect(() => {
-    if (error) ToastHelper.showToast(ToastType.error, customerFailureText(error));
-  }, [error]);
+  useErrorToast(banks.error);
   return (
     <Card style={styles.card} testID="withdraw-bank-list">
       {/* One child: the card hands each of its children layout props, which a fragment cannot take. */}

@@ -133,20 +133,21 @@ export function WithdrawMT4Screen({ account }: { account: WithdrawSource }) {
     <>
       <Text variant="labelMedium">{say('destination_account_label', 'Destination Account')}</Text>
       <VSpacer10 />
-      {accounts.status !== 'success' ? (
-        <AsyncValueView value={accounts} loading={() => <FormElementLoadingIndicator />} data={() => null} />
-      ) : null}
-      {accounts.status === 'success' ? (
-        <DropdownBig<string, Fields>
-          label=""
-          control={form.control}
-          name="destination"
-          options={offered}
-          onChanged={() => {}}
-          validator={(value) => (value ? undefined : say('please_choose_destination_account', 'Please choose your destination account'))}
-          testID="withdraw-destination"
-        />
-      ) : null}
+      <AsyncValueView
+        value={accounts}
+        loading={() => <FormElementLoadingIndicator />}
+        data={() => (
+          <DropdownBig<string, Fields>
+            label=""
+            control={form.control}
+            name="destination"
+            options={offered}
+            onChanged={() => {}}
+            validator={(value) => (value ? undefined : say('please_choose_destination_account', 'Please choose your destination account'))}
+            testID="withdraw-destination"
+          />
+        )}
+      />
       <AmountAndContinue form={form} method={method} action={action} onContinue={() => submit()} />
     </>
   );
@@ -185,25 +186,28 @@ export function WithdrawExchangeForm({ account, currency }: { account: WithdrawS
     <>
       <Text variant="labelMedium">{say('choose_exchanger_label', 'Choose an Exchanger')}</Text>
       <VSpacer10 />
-      {funding.status !== 'success' ? (
-        <AsyncValueView value={funding} loading={() => <FormElementLoadingIndicator />} data={() => null} />
-      ) : null}
-      {exchangers.length > 0 ? (
-        <DropdownBig<string, Fields>
-          label=""
-          control={form.control}
-          name="exchanger"
-          options={[
-            ...exchangers.map((e) => ({ value: e.mt4Number, label: `${e.mt4Name} - ${e.mt4Number}` })),
-            { value: otherChoice, label: otherChoice },
-          ]}
-          onChanged={(value) =>
-            setChosen(exchangers.find((e) => e.mt4Number === value) ?? { mt4Number: otherChoice, mt4Name: otherChoice })
-          }
-          validator={(value) => (value ? undefined : say('please_select_an_exchanger', 'Please select an exchanger'))}
-          testID="withdraw-exchanger"
-        />
-      ) : null}
+      <AsyncValueView
+        value={funding}
+        loading={() => <FormElementLoadingIndicator />}
+        data={() =>
+          exchangers.length > 0 ? (
+            <DropdownBig<string, Fields>
+              label=""
+              control={form.control}
+              name="exchanger"
+              options={[
+                ...exchangers.map((e) => ({ value: e.mt4Number, label: `${e.mt4Name} - ${e.mt4Number}` })),
+                { value: otherChoice, label: otherChoice },
+              ]}
+              onChanged={(value) =>
+                setChosen(exchangers.find((e) => e.mt4Number === value) ?? { mt4Number: otherChoice, mt4Name: otherChoice })
+              }
+              validator={(value) => (value ? undefined : say('please_select_an_exchanger', 'Please select an exchanger'))}
+              testID="withdraw-exchanger"
+            />
+          ) : null
+        }
+      />
       {chosen?.mt4Name === otherChoice ? (
         <>
           <VSpacer20 />

@@ -44,19 +44,21 @@ export function HomeTabPartner() {
     <ScrollView contentContainerStyle={styles.page} testID="home-tab-partner">
       <Text variant="labelMedium">{say('mt4_account_number_label', 'MT4 Account Number')}</Text>
       <View style={styles.gap} />
-      {list.status !== 'success' ? (
-        <AsyncValueView value={list} loading={() => <FormElementLoadingIndicator />} data={() => null} />
-      ) : accounts ? (
-        <DropdownBig
-          // A new selection from outside (the first account, a log-in) redraws the field with it.
-          key={partner?.mt4AccountNumber ?? ''}
-          label=""
-          initialValue={partner?.mt4AccountNumber}
-          options={accounts.map((a) => ({ value: a.mt4AccountNumber, label: a.mt4AccountNumber }))}
-          onChanged={(number) => setPartner(accounts.find((a) => a.mt4AccountNumber === number) ?? null)}
-          testID="partner-account-chooser"
-        />
-      ) : null}
+      <AsyncValueView
+        value={list}
+        loading={() => <FormElementLoadingIndicator />}
+        data={(loaded) => (
+          <DropdownBig
+            // A new selection from outside (the first account, a log-in) redraws the field with it.
+            key={partner?.mt4AccountNumber ?? ''}
+            label=""
+            initialValue={partner?.mt4AccountNumber}
+            options={loaded.map((a) => ({ value: a.mt4AccountNumber, label: a.mt4AccountNumber }))}
+            onChanged={(number) => setPartner(loaded.find((a) => a.mt4AccountNumber === number) ?? null)}
+            testID="partner-account-chooser"
+          />
+        )}
+      />
       {partner ? <PartnerContent partner={partner} /> : null}
     </ScrollView>
   );
