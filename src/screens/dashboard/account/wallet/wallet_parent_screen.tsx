@@ -26,7 +26,9 @@ export function WalletParentScreen({ pageKey, title, wallet }: WalletParentScree
         balance: formatServerDecimal(wallet.balance),
       }}
       body={page ? page(wallet) : null}
-      onRefresh={() => refreshPage(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))}
+      onRefresh={() =>
+        refreshPage(container, userWalletDetailsProvider(wallet.accountId, wallet.qvAccountCurrency, wallet.mt4AccountNumber))
+      }
     />
   );
 }
