@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 /** A point in the plot's own pixels: x from the left edge, y from the top. */
-export interface PlotPoint {
+interface PlotPoint {
   readonly x: number;
   readonly y: number;
 }
@@ -28,12 +28,12 @@ export interface LineChartProps {
 const fixed = (n: number) => String(Number(n.toFixed(6)));
 
 /** "M x y L x y …" through the points. */
-export function linePath(points: readonly PlotPoint[]): string {
+function linePath(points: readonly PlotPoint[]): string {
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'} ${fixed(p.x)} ${fixed(p.y)}`).join(' ');
 }
 
 /** The line closed along the plot's bottom, for the area under it. */
-export function areaPath(points: readonly PlotPoint[], height: number): string {
+function areaPath(points: readonly PlotPoint[], height: number): string {
   if (points.length === 0) return '';
   const first = points[0];
   const last = points[points.length - 1];
@@ -41,7 +41,7 @@ export function areaPath(points: readonly PlotPoint[], height: number): string {
 }
 
 /** The point whose x is nearest to `x`, or -1 when there are none. */
-export function nearestPoint(points: readonly PlotPoint[], x: number): number {
+function nearestPoint(points: readonly PlotPoint[], x: number): number {
   let best = -1;
   for (let i = 0; i < points.length; i++) if (best < 0 || Math.abs(points[i].x - x) < Math.abs(points[best].x - x)) best = i;
   return best;

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { Mt4ListItem } from '@/api/models/account/mt4_list_item';
@@ -7,6 +7,7 @@ import { DepositFormState } from '@/providers/account/funding_form_state_provide
 import { userMt4DetailsProvider } from '@/providers/account/mt4_provider';
 import { useAppContainer } from '@/providers/container_context';
 import { useSay } from '@/providers/misc/app_choices_provider';
+import { loadAhead } from '@/providers/provider_helpers';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { AsyncValueView } from '@/screens/shared/async_value_view';
 import { useErrorToast } from '../use_error_toast';
@@ -18,11 +19,11 @@ const formDataFailed = (say: ReturnType<typeof useSay>) => say('error_failed_fet
 /** The first page of a deposit: the methods offered to the MT4 account. */
 export function Mt4DepositScreen({ account }: { account: Mt4ListItem }) {
   const say = useSay();
-  const client = useQueryClient();
+  const container = useAppContainer();
   // The offered methods start loading together with the details.
   useEffect(() => {
-    void client.prefetchQuery(availableAccountDepositMethodsProvider(account));
-  }, [client, account]);
+    void loadAhead(container, availableAccountDepositMethodsProvider(account));
+  }, [container, account]);
   const details = useQuery(userMt4DetailsProvider(account.mt4AccountNumber));
   useErrorToast(details.error, formDataFailed(say));
   return (
