@@ -1,7 +1,9 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { mutedColor } from '@/screens/shared/app_theme';
 import { AppThemes } from '@/screens/themes/app_themes';
+import { minTapTarget } from '@/screens/themes/spacing';
 import { dayCellId, DayPickerDialog, monthGrid } from './day_picker_dialog';
 
 test('a month grid has its days in weeks from Sunday, and nothing of other months', () => {
@@ -61,4 +63,20 @@ test('days outside the range cannot be chosen, nor months wholly outside it show
   fireEvent.press(screen.getByTestId('day-picker-cancel'));
   expect(onDismiss).toHaveBeenCalled();
   expect(onConfirm).not.toHaveBeenCalled();
+});
+
+test('the month arrows are named buttons, 48 dp to the finger, and a closed one looks closed', () => {
+  const { screen } = openPicker(new Date(2025, 2, 10), { startDate: new Date(2025, 2, 5), endDate: new Date(2025, 4, 20) });
+  const theme = AppThemes.lightTheme;
+  for (const [name, testID, icon, open] of [
+    ['Previous month', 'day-picker-prev-month', 'chevron-left', false],
+    ['Next month', 'day-picker-next-month', 'chevron-right', true],
+  ] as const) {
+    const arrow = screen.getByRole('button', { name });
+    expect(arrow.props.testID).toBe(testID);
+    const glyph = arrow.findAll((n) => n.props.name === icon)[0];
+    const slop = arrow.props.hitSlop;
+    expect([glyph.props.size + slop.left + slop.right, glyph.props.size + slop.top + slop.bottom]).toEqual([minTapTarget, minTapTarget]);
+    expect(glyph.props.color).toBe(open ? theme.colors.primaryText : mutedColor(theme));
+  }
 });

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import MaterialIcons from '@/screens/shared/app_icons';
-import { surfaceContainerColor, useAppTheme } from '../app_theme';
+import { mutedColor, surfaceContainerColor, useAppTheme } from '../app_theme';
 import { typeScale } from '@/screens/themes/typography';
-import { spacing } from '@/screens/themes/spacing';
+import { spacing, tapSlop } from '@/screens/themes/spacing';
 
 export interface DayPickerDialogProps {
   visible: boolean;
@@ -70,12 +70,26 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
           {format(chosen, 'MMM d, yyyy')}
         </Text>
         <View style={styles.monthRow}>
-          <Pressable onPress={() => page(-1)} disabled={!canGoBack} hitSlop={8} accessibilityRole="button" testID="day-picker-prev-month">
-            <MaterialIcons name="chevron-left" size={28} color={canGoBack ? theme.colors.primary : theme.colors.outline} />
+          <Pressable
+            onPress={() => page(-1)}
+            disabled={!canGoBack}
+            hitSlop={tapSlop(arrowSize)}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            testID="day-picker-prev-month"
+          >
+            <MaterialIcons name="chevron-left" size={arrowSize} color={canGoBack ? theme.colors.primaryText : mutedColor(theme)} />
           </Pressable>
           <Text style={styles.month}>{format(monthStart, 'MMMM yyyy')}</Text>
-          <Pressable onPress={() => page(1)} disabled={!canGoOn} hitSlop={8} accessibilityRole="button" testID="day-picker-next-month">
-            <MaterialIcons name="chevron-right" size={28} color={canGoOn ? theme.colors.primary : theme.colors.outline} />
+          <Pressable
+            onPress={() => page(1)}
+            disabled={!canGoOn}
+            hitSlop={tapSlop(arrowSize)}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            testID="day-picker-next-month"
+          >
+            <MaterialIcons name="chevron-right" size={arrowSize} color={canGoOn ? theme.colors.primaryText : mutedColor(theme)} />
           </Pressable>
         </View>
         <View style={styles.week}>
@@ -101,7 +115,7 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
                   style={[styles.cell, on && { backgroundColor: theme.colors.primary }]}
                   testID={dayCellId(day)}
                 >
-                  <Text style={[styles.day, { color: on ? theme.colors.onPrimary : open ? theme.colors.onSurface : theme.colors.outline }]}>
+                  <Text style={[styles.day, { color: on ? theme.colors.onPrimary : open ? theme.colors.onSurface : mutedColor(theme) }]}>
                     {day.getDate()}
                   </Text>
                 </Pressable>
@@ -123,6 +137,7 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
 }
 
 const cellSize = 40;
+const arrowSize = 28;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   box: { borderRadius: 16, padding: spacing.xxl, width: cellSize * 7 + 32 },
