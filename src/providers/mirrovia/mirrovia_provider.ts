@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
@@ -121,8 +121,8 @@ export function useMirroviaFilters(): MirroviaFilterChoices {
   return useMemo(() => ({ rank, gain, profit, commission }), [rank, gain, profit, commission]);
 }
 
-export type AsyncList<T> =
-  { status: 'pending' } | { status: 'error'; error: Error; retry: () => Promise<unknown> } | { status: 'success'; data: T[] };
+/** What the board's view reads of its list's query. */
+export type ShownLeaderList = Pick<UseQueryResult<MirroviaLeader[]>, 'data' | 'error' | 'isError' | 'isFetching' | 'refetch'>;
 
 /**
  * The list the board shows: the full list narrowed by the filters and the applied search. Made from the
@@ -138,18 +138,16 @@ export function searchMirroviaLeaderListProvider(filters: MirroviaFilterChoices,
   });
 }
 
-/** Watches `searchMirroviaLeaderListProvider` for the choices in force. */
-export function useSearchMirroviaLeaderList(): AsyncList<MirroviaLeader> {
+/**
+ * Watches `searchMirroviaLeaderListProvider` for the choices in force. The answer is a new object only
+ * when one of its fields changes, so that a view may keep it and tell whether it changed.
+ */
+export function useSearchMirroviaLeaderList(): ShownLeaderList {
   const filters = useMirroviaFilters();
   const search = useAtomValue(searchMirroviaStringProvider);
   const shown = useQuery(useMemo(() => searchMirroviaLeaderListProvider(filters, search), [filters, search]));
-  const { status, data, error, isFetching, refetch } = shown;
-  return useMemo(() => {
-    // Loading again after a failure shows as loading.
-    if (status === 'pending' || (status === 'error' && isFetching)) return { status: 'pending' };
-    if (status === 'error') return { status: 'error', error, retry: refetch };
-    return { status: 'success', data };
-  }, [status, data, error, isFetching, refetch]);
+  const { data, error, isError, isFetching, refetch } = shown;
+  return useMemo(() => ({ data, error, isError, isFetching, refetch }), [data, error, isError, isFetching, refetch]);
 }
 
 function filtersOf(container: AppContainer): MirroviaFilterChoices {

@@ -14,10 +14,9 @@ import MaterialIcons from '@/screens/shared/app_icons';
 import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate, usePageLaidOut } from '@/navigation/navigation_helpers';
 import { useAppTheme } from '../shared/app_theme';
+import { AsyncValueView } from '../shared/async_value_view';
 import { ButtonBig } from '../shared/buttons/button_big';
 import { CenterPageError } from '../shared/center_page_error';
-import { FailureView } from '../shared/failure_view';
-import { PageLoadingIndicator } from '../shared/loading';
 import { PageAppBar } from '../shared/page_app_bar';
 import { TextFieldBigInside } from '../shared/textfield_big';
 import { markBoardChange } from './board_marks';
@@ -40,13 +39,19 @@ const LeaderListArea = memo(function LeaderListArea() {
   const [kept, setKept] = useState(current);
   if (focused && kept !== current) setKept(current);
   const list = focused ? current : kept;
-  if (list.status === 'pending') return <PageLoadingIndicator height={100} />;
-  if (list.status === 'error') return <FailureView error={list.error} onRetry={list.retry} />;
-  if (list.data.length === 0) return <CenterPageError message={say('no_leader_found', 'No leaders found')} />;
   return (
-    <Activity mode={laidOut ? 'visible' : 'hidden'}>
-      <LeaderListView leaders={list.data} />
-    </Activity>
+    <AsyncValueView
+      value={list}
+      data={(leaders) =>
+        leaders.length === 0 ? (
+          <CenterPageError message={say('no_leader_found', 'No leaders found')} />
+        ) : (
+          <Activity mode={laidOut ? 'visible' : 'hidden'}>
+            <LeaderListView leaders={leaders} />
+          </Activity>
+        )
+      }
+    />
   );
 });
 
