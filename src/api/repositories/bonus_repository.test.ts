@@ -2,6 +2,7 @@ import { fakeCrashReporter } from '@test/fakes/crash_reporting';
 import { demoLogin, pointAppAt, testRoute, repositoryTestServers } from '@test/local_backoffice';
 import { overrideBuildSettings } from '@/constants/build_settings';
 import { SecureBox } from '@/utils/boxes/secure_box';
+import { customerFailureText } from '@/utils/text_helper';
 import { ApiQv } from '../api_qv';
 import { BonusRepository } from './bonus_repository';
 import { UserRepository } from './user_repository';
@@ -162,7 +163,10 @@ describe('answers the back office may give', () => {
 
   test('a bonus whose lot is a JSON number fails the list, unreported', async () => {
     answerWith({ list_bonus: [bonusItem('1', 'running'), { ...bonusItem('2', 'running'), bonus_required_lot: 5 }] });
-    await expect(bonuses.fetchAccountBonusList('2100101')).rejects.toThrow(/bonus_required_lot/);
+    const failure = bonuses.fetchAccountBonusList('2100101');
+    await expect(failure).rejects.toThrow(/bonus_required_lot/);
+    // The reader's text is for the log: the customer reads the general text.
+    expect(customerFailureText(await failure.catch((e: unknown) => e))).toBe('Sorry, something went wrong.');
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 

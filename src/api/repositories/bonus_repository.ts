@@ -1,4 +1,3 @@
-import { failureText } from '@/utils/text_helper';
 import { ApiQv, ClientFailure } from '../api_qv';
 import { accountBonusListItemFromJson, type AccountBonusListItem } from '../models/bonus/account_bonus_list_item';
 import { bonus88EligibleTransactionFromJson, type Bonus88EligibleTransaction } from '../models/bonus/bonus88_eligible_transaction';
@@ -11,13 +10,10 @@ export interface CryptoBonusClaim {
   readonly message: string | null;
 }
 
-// These lists are read without the safe parser: a bad record fails the list with the reader's own text.
+// These lists are read without the safe parser: a bad record fails the list with the reader's own
+// error, which the log reads in full and the customer as the general text.
 function readAll<T>(items: readonly unknown[], fromJson: (json: unknown) => T): T[] {
-  try {
-    return items.map(fromJson);
-  } catch (error) {
-    throw new Error(failureText(error));
-  }
+  return items.map(fromJson);
 }
 
 // `data` false is the back office saying no, not a done claim or removal.
@@ -51,7 +47,7 @@ export class BonusRepository {
       data = (await new ApiQv().postSigned('claim_depositbonus2601', fields)).data;
     } catch (error) {
       if (!(error instanceof ClientFailure)) throw error;
-      return { claimed: false, message: error.message.replace('Exception: ', '') };
+      return { claimed: false, message: error.message };
     }
     if (isJsonObject(data) && data.bonus_info !== undefined && data.bonus_info !== null) {
       return { claimed: true, message: null };
