@@ -12,7 +12,7 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useMyMirroviaUnfollowMutation, useMyMirroviaUpdateFollowMutation } from '@/providers/my_mirrovia/my_mirrovia_follow_provider';
 import { getMirroviaFollowingProvider } from '@/providers/my_mirrovia/my_mirrovia_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
-import { formatDecimal, plainNumberText } from '@/utils/money';
+import { decimalText, formatDecimal, plainNumberText } from '@/utils/money';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { FormValidator } from '@/utils/validator_helper';
 import { mutedColor, useAppTheme } from '@/screens/shared/app_theme';
@@ -195,7 +195,7 @@ export function MyMirroviaFollowingInfo({ following: f }: { following: MirroviaF
       <ThinDivider />
       <ExpandableCardRowMain label={say('total_profit_label', 'Total Profit')} value={money(f.tcTotalPnl)} />
       <ThinDivider />
-      <ExpandableCardRowMain label={say('performance_fee_label', 'Performance Fee')} value={`${f.tcFeePct} %`} />
+      <ExpandableCardRowMain label={say('performance_fee_label', 'Performance Fee')} value={`${decimalText(f.tcFeePct)} %`} />
       <ExpandableCardRowSub label={`-  ${say('fee_for_leader_label', 'For Leader')}`} value={`${f.tcPerformanceFeeLeaderPct} %`} />
       <ExpandableCardRowSub label={`-  ${say('fee_for_ib_label', 'For IB / Partner')}`} value={`${f.tcPerformanceFeeIbPct} %`} />
       <ThinDivider />
