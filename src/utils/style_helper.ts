@@ -1,7 +1,7 @@
 import type { MD3Theme } from 'react-native-paper';
 
 /** A theme with the app's status colours (the app's themes have them; the kit's own do not). */
-export type GainLossTheme = MD3Theme & { colors: { success: string } };
+type GainLossTheme = MD3Theme & { colors: { success: string } };
 
 /** The colour of a number shown as a gain or a loss; none or zero is muted. */
 export function greenOrRed(theme: GainLossTheme, value: number | null | undefined): string {
@@ -9,9 +9,4 @@ export function greenOrRed(theme: GainLossTheme, value: number | null | undefine
     return theme.colors.onTertiary ?? theme.colors.onSecondary;
   }
   return value > 0 ? theme.colors.success : theme.colors.error;
-}
-
-/** The mark of a favourable account figure (swap free, a credit): the theme's gain colour. */
-export function favourableColor(theme: GainLossTheme): string {
-  return greenOrRed(theme, 1);
 }

@@ -2,7 +2,7 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { formatDecimal, parseDecimal } from './money';
 
-export const technicalColors = {
+const technicalColors = {
   darkRed: '#D22B2B',
   lightRed: '#FA5F55',
   beige: '#EBDFCC',

@@ -10,7 +10,6 @@ import { useSay } from '@/providers/misc/app_choices_provider';
 import { useNavigate } from '@/navigation/navigation_helpers';
 import { LangBox } from '@/utils/boxes/lang_box';
 import { formatServerDecimal, parseDecimal, plainNumberText } from '@/utils/money';
-import { favourableColor } from '@/utils/style_helper';
 import { ToastHelper, ToastType } from '@/utils/toast_helper';
 import { useAppTheme } from '@/screens/shared/app_theme';
 import { ActionButton } from '@/screens/shared/buttons/action_button';
@@ -109,7 +108,7 @@ export function Mt4DetailsTabInfo({
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="mt4-details-info">
-      <InfoRows rows={mt4InfoRows(details, account, say, favourableColor(theme))} />
+      <InfoRows rows={mt4InfoRows(details, account, say, theme.colors.success)} />
       <View style={styles.buttons}>
         {account.cabinetGroupName === 'EXCHANGER' ? (
           <ButtonBig
