@@ -1,4 +1,4 @@
-import { useAtom, useStore } from 'jotai';
+import { useAtom } from 'jotai';
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,7 +62,6 @@ export function MirroviaLeaderListScreen() {
   const { push } = useNavigate();
   const [typed, setTyped] = useAtom(searchMirroviaLeaderTextControllerProvider);
   const container = useAppContainer();
-  const store = useStore();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const onChanged = useCallback(
@@ -71,12 +70,12 @@ export function MirroviaLeaderListScreen() {
       pending.current = setTimeout(() => {
         pending.current = undefined;
         // Apply and Reset on the filters page empty the field meanwhile: the text they dropped is not searched.
-        if (store.get(searchMirroviaLeaderTextControllerProvider) !== text) return;
+        if (container.store.get(searchMirroviaLeaderTextControllerProvider) !== text) return;
         markBoardChange('search');
         MirroviaSearch.apply(container, text);
       }, searchPauseMs);
     },
-    [container, store],
+    [container],
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]} testID="mirrovia-leader-list-screen">
