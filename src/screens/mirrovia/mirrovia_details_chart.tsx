@@ -89,11 +89,12 @@ export function MirroviaDetailsChart({ details }: { details: MirroviaLeaderDetai
   const muted = mutedColor(theme);
   const [type, setType] = useState<MirroviaChartType>('usd');
   const [timeFrame, setTimeFrame] = useState<MirroviaChartTimeFrame>('daily');
-  // Made again from the details for every new choice, before the chart is drawn for it.
-  const dataProcessor = useMemo(() => new MirroviaChartProcessor(details), [details, type, timeFrame]); // eslint-disable-line react-hooks/exhaustive-deps
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(Math.max(200, windowWidth - 40));
-  const chart = mainData({ dataProcessor, width, theme }, type, timeFrame);
+  const chart = useMemo(
+    () => mainData({ dataProcessor: new MirroviaChartProcessor(details), width, theme }, type, timeFrame),
+    [details, width, theme, type, timeFrame],
+  );
   return (
     <View testID="mirrovia-details-chart">
       <View style={styles.choices}>
