@@ -91,8 +91,10 @@ export const imageEditor: ImageEditor = {
     fakeImageEditor.heldBytes += pixelBytes;
     fakeImageEditor.peakBytes = Math.max(fakeImageEditor.peakBytes, fakeImageEditor.heldBytes);
     let released = false;
+    // As on the phone: the picker's own upright size when it is of the decoded pixels' proportions, else the pixels'.
+    const measured = file.width > 0 && file.height > 0 && Math.abs(file.height / file.width - size.height / size.width) < 0.01;
     const image: DecodedImage = {
-      ...upright,
+      ...(measured ? { width: file.width, height: file.height } : size),
       async saveAsJpeg(width, height, quality) {
         if (released) throw new Error('The image was released');
         if (fakeImageEditor.saveError) throw fakeImageEditor.saveError;

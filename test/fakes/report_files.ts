@@ -69,9 +69,9 @@ export const reportFiles: ReportFiles = {
     if (!bytes) throw new Error(`No file at ${file.path}`);
     const legacy = fakeDeviceInfo.sdkLevel < 29;
     if (legacy && fakeReportFiles.permission !== 'granted') throw new Error('Permission denied: WRITE_EXTERNAL_STORAGE');
-    const stored = legacy ? name : mediaStoreName(name);
-    fakeReportFiles.downloads.set(stored, bytes);
-    return { path: stored, shared: true };
+    // The media store may rename the copy; the app is told only the name it asked for, as on the phone.
+    fakeReportFiles.downloads.set(legacy ? name : mediaStoreName(name), bytes);
+    return { path: name, shared: true };
   },
   fileExists: async (file) => !file.shared && fakeReportFiles.files.has(file.path),
   async deleteFile(file) {
