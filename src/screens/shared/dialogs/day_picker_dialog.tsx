@@ -47,6 +47,29 @@ export function DayPickerDialog({ visible, onDismiss, ...rest }: DayPickerDialog
   );
 }
 
+const arrows = {
+  prev: { icon: 'chevron-left', label: 'Previous month' },
+  next: { icon: 'chevron-right', label: 'Next month' },
+} as const;
+
+/** A month arrow: muted when its way leads out of the range. */
+function MonthArrow({ step, open, onPress }: { step: keyof typeof arrows; open: boolean; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { icon, label } = arrows[step];
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!open}
+      hitSlop={tapSlop(arrowSize)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`day-picker-${step}-month`}
+    >
+      <MaterialIcons name={icon} size={arrowSize} color={open ? theme.colors.primaryText : mutedColor(theme)} />
+    </Pressable>
+  );
+}
+
 // Made anew each time the dialog opens, so it starts from the field's day.
 function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDialogProps, 'visible'>) {
   const theme = useAppTheme();
@@ -70,27 +93,9 @@ function DayPicker({ date, validRange, onDismiss, onConfirm }: Omit<DayPickerDia
           {format(chosen, 'MMM d, yyyy')}
         </Text>
         <View style={styles.monthRow}>
-          <Pressable
-            onPress={() => page(-1)}
-            disabled={!canGoBack}
-            hitSlop={tapSlop(arrowSize)}
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            testID="day-picker-prev-month"
-          >
-            <MaterialIcons name="chevron-left" size={arrowSize} color={canGoBack ? theme.colors.primaryText : mutedColor(theme)} />
-          </Pressable>
+          <MonthArrow step="prev" open={canGoBack} onPress={() => page(-1)} />
           <Text style={styles.month}>{format(monthStart, 'MMMM yyyy')}</Text>
-          <Pressable
-            onPress={() => page(1)}
-            disabled={!canGoOn}
-            hitSlop={tapSlop(arrowSize)}
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            testID="day-picker-next-month"
-          >
-            <MaterialIcons name="chevron-right" size={arrowSize} color={canGoOn ? theme.colors.primaryText : mutedColor(theme)} />
-          </Pressable>
+          <MonthArrow step="next" open={canGoOn} onPress={() => page(1)} />
         </View>
         <View style={styles.week}>
           {weekdays.map((w, i) => (
